@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time. Their defaults point at the
+// local backend, so a plain clone runs without any secret.
+const setting = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Rorivarede',
+  slug: 'rorivarede',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: ['rorivarede', 'rorivarede-staging', 'rorivarede-dev'],
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.rorivarede.app', supportsTablet: false },
+  android: { package: 'com.rorivarede.app' },
+  web: { bundler: 'metro', output: 'single' },
+  updates: { fallbackToCacheTimeout: 0 },
+  plugins: ['expo-font', 'expo-localization'],
+  extra: {
+    // The build flavour that the app compares: "Development", "Staging" or "Production".
+    version: setting('VERSION', 'Development'),
+    // Empty means "the origin the web build is served from" (the local backend).
+    siteBaseUrl: setting('SITE_BASE_URL'),
+    graphqlEndpoint: setting('GRAPHQL_ENDPOINT'),
+    graphqlRealtimeEndpoint: setting('GRAPHQL_REALTIME_ENDPOINT'),
+    graphqlApiKey: setting('GRAPHQL_API_KEY', 'local-backend-key'),
+    graphqlRegion: setting('GRAPHQL_REGION', 'ap-southeast-2'),
+    sentryDsn: setting('SENTRY_DSN'),
+    exponeaProjectToken: setting('EXPONEA_PROJECT_TOKEN'),
+    exponeaAuthorizationToken: setting('EXPONEA_AUTH_TOKEN'),
+    exponeaBaseURL: setting('EXPONEA_BASE_URL'),
+    exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
+    appStoreId: setting('APP_STORE_ID'),
+    playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    urlSchemes: ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
+    e2e: process.env.EXPO_PUBLIC_E2E === '1',
+  },
+});

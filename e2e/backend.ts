@@ -1,0 +1,37 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+};
+
+/** The local backend's test-mode controls, as the specs use them. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__test/reset');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__test/requests')).json();
+  }
+
+  async graphqlRequests(operationName?: string): Promise<LoggedRequest[]> {
+    const all = await this.requests();
+    return all.filter(
+      (entry) => entry.path === '/graphql' && (!operationName || entry.operationName === operationName),
+    );
+  }
+
+  async failNext(count: number, mode: '500' | 'hang' = '500', operationName?: string): Promise<void> {
+    await this.request.post('/__test/fault', { data: { count, mode, operationName } });
+  }
+
+  async moveClock(offsetMs: number): Promise<void> {
+    await this.request.post('/__test/clock', { data: { offsetMs } });
+  }
+}

@@ -1,0 +1,56 @@
+// Exports the app bundles side by side and prints the size of each.
+// Usage: node scripts/export.js android ios web e2e   (e2e is the web build with the test hook)
+const { spawn } = require('node:child_process');
+const { readdirSync, statSync } = require('node:fs');
+const path = require('node:path');
+
+const targets = {
+  android: { platform: 'android', dir: 'dist/android', env: {} },
+  ios: { platform: 'ios', dir: 'dist/ios', env: {} },
+  web: { platform: 'web', dir: 'dist/web', env: {} },
+  e2e: { platform: 'web', dir: 'dist/e2e', env: { EXPO_PUBLIC_E2E: '1' } },
+};
+
+function sizeOf(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    total += entry.isDirectory() ? sizeOf(full) : statSync(full).size;
+  }
+  return total;
+}
+
+function run(name) {
+  const target = targets[name];
+  if (!target) return Promise.reject(new Error(`Unknown export target "${name}"`));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir],
+      {
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...target.env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      if (code !== 0) {
+        process.stderr.write(output);
+        reject(new Error(`expo export ${name} failed with ${code}`));
+        return;
+      }
+      const js = path.join(target.dir, '_expo/static/js', target.platform);
+      const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+      console.log(`${name.padEnd(8)} bundle ${kib(sizeOf(js)).padStart(10)}   (${target.dir})`);
+      resolve();
+    });
+  });
+}
+
+const names = process.argv.slice(2);
+Promise.all((names.length ? names : ['android', 'ios', 'web']).map(run)).catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type BuildSettings = {
+  version: string;
+  siteBaseUrl: string;
+  graphqlEndpoint: string;
+  graphqlRealtimeEndpoint: string;
+  graphqlApiKey: string;
+  graphqlRegion: string;
+  sentryDsn: string;
+  exponeaProjectToken: string;
+  exponeaAuthorizationToken: string;
+  exponeaBaseURL: string;
+  exponeaIOSAppGroup: string;
+  appStoreId: string;
+  playStorePackageName: string;
+  urlSchemes: string[];
+  e2e: boolean;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+// The browser build is served by the local backend, so an unset address means its origin.
+const browserOrigin = (): string =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : 'http://localhost:8080';
+
+const siteBaseUrl = (extra.siteBaseUrl || browserOrigin()).replace(/\/+$/, '');
+const graphqlEndpoint = extra.graphqlEndpoint || `${browserOrigin()}/graphql`;
+
+export const appConfig = {
+  version: extra.version ?? 'Development',
+  siteBaseUrl,
+  graphqlEndpoint,
+  graphqlRealtimeEndpoint:
+    extra.graphqlRealtimeEndpoint ||
+    graphqlEndpoint.replace(/^http/, 'ws').replace(/\/graphql$/, '/graphql/realtime'),
+  graphqlApiKey: extra.graphqlApiKey ?? '',
+  graphqlRegion: extra.graphqlRegion ?? 'ap-southeast-2',
+  sentryDsn: extra.sentryDsn ?? '',
+  exponeaProjectToken: extra.exponeaProjectToken ?? '',
+  exponeaAuthorizationToken: extra.exponeaAuthorizationToken ?? '',
+  exponeaBaseURL: extra.exponeaBaseURL ?? '',
+  exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
+  appStoreId: extra.appStoreId ?? '',
+  playStorePackageName: extra.playStorePackageName ?? '',
+  urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
+  isE2E: extra.e2e === true,
+} as const;
+
+export type AppConfig = typeof appConfig;
+
+export const appRecord = { name: 'Rorivarede', displayName: 'Rorivarede' } as const;
