@@ -1,8 +1,59 @@
-import { gql } from '@apollo/client';
+import { type TypedDocumentNode, gql } from '@apollo/client';
 
-import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
+import {
+  GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT,
+  GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT,
+  GLOBAL_RESPONSE_FRAGMENT,
+} from './fragments';
 
-export const GET_METADATA = gql`
+// ---- Shared answer shapes, as the fragments select them ----
+
+export type MetaDataParts = {
+  __typename?: 'MetaData';
+  candidCollectionId?: string | null;
+  cartKey?: string | null;
+  currency?: string | null;
+  baseUrl?: string | null;
+  minimumVersion?: string | null;
+  maintenanceMode?: boolean | null;
+  locales?: ({ code?: string | null; name?: string | null; image?: string | null } | null)[] | null;
+  clientGeo?: {
+    latitude?: number | null;
+    longitude?: number | null;
+    country?: string | null;
+    continent?: string | null;
+    city?: string | null;
+  } | null;
+  popups?: ({ type?: string | null; title?: string | null; storeName?: string | null } | null)[] | null;
+};
+
+export type BasicErrorParts = {
+  __typename: 'BasicError';
+  status?: boolean | null;
+  data?: { error?: string | null } | null;
+};
+
+export type FieldErrorParts = {
+  __typename: 'FieldError';
+  error?: string | null;
+  fieldErrors?: ({ field?: string | null; error?: string | null } | null)[] | null;
+};
+
+export type TrackingEntry = { service?: string | null; event?: string | null; data?: string | null };
+
+export type TokenGrant = {
+  token?: string | null;
+  customerId?: string | number | null;
+  refreshToken?: string | null;
+  eventsTracking?: (TrackingEntry | null)[] | null;
+};
+
+// ---- Documents ----
+
+export const GET_METADATA: TypedDocumentNode<
+  { getMetaData?: { status?: boolean | null; data?: MetaDataParts | null } | null },
+  Record<string, never>
+> = gql`
   query GetMetadata {
     getMetaData {
       status
@@ -13,3 +64,363 @@ export const GET_METADATA = gql`
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
+
+export type GetNearestStoreResult = {
+  neareststore?:
+    | {
+        __typename: 'NearestStoreSuccess';
+        status?: boolean | null;
+        data?: { storeId?: string | number | null; locale?: string | null } | null;
+        meta?: MetaDataParts | null;
+      }
+    | BasicErrorParts
+    | null;
+};
+
+export const GET_NEAREST_STORE: TypedDocumentNode<
+  GetNearestStoreResult,
+  { latitude: number; longitude: number }
+> = gql`
+  mutation GetNearestStore($latitude: Float!, $longitude: Float!) {
+    neareststore(latitude: $latitude, longitude: $longitude) {
+      ... on NearestStoreSuccess {
+        status
+        data {
+          storeId: storeid
+          locale
+        }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
+
+export type GetCustomerMetaDataResult = {
+  customer?:
+    | {
+        __typename: 'CustomerDetailsSuccess';
+        status?: boolean | null;
+        data?: { customerId?: string | number | null } | null;
+        meta?: { cartKey?: string | null; clientGeo?: { country?: string | null } | null } | null;
+      }
+    | BasicErrorParts
+    | null;
+};
+
+export const GET_CUSTOMER_METADATA: TypedDocumentNode<GetCustomerMetaDataResult, Record<string, never>> = gql`
+  query GetCustomerMetaData {
+    customer {
+      ... on CustomerDetailsSuccess {
+        status
+        data {
+          customerId: customerid
+        }
+        meta {
+          cartKey: cartkey
+          clientGeo {
+            country
+          }
+        }
+      }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
+
+export type CheckExistCustomerResult = {
+  checkCustomerEmail?: {
+    status?: boolean | null;
+    data?: { message?: string | null; status?: boolean | null; error?: string | null } | null;
+  } | null;
+};
+
+export const CHECK_EXIST_CUSTOMER: TypedDocumentNode<CheckExistCustomerResult, { email: string }> = gql`
+  mutation CheckCustomerEmail($email: String!) {
+    checkCustomerEmail(email: $email) {
+      status
+      data {
+        message
+        status
+        error
+      }
+    }
+  }
+`;
+
+export type GetIsdCodesResult = {
+  getIsdCodes?: {
+    status?: boolean | null;
+    data?: { isdCodes?: (string | null)[] | null } | null;
+    meta?: MetaDataParts | null;
+  } | null;
+};
+
+export const GET_ISD_CODES: TypedDocumentNode<GetIsdCodesResult, Record<string, never>> = gql`
+  query GetIsdCodes {
+    getIsdCodes {
+      status
+      data {
+        isdCodes: isdcodes
+      }
+      meta {
+        ...GlobalResponseParts
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export type RegisterCustomerVariables = {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  dayOfBirth: string;
+  // Spelled with a lower-case b: the server's argument is fed by this name.
+  monthOfbirth: string;
+  yearOfBirth: string;
+  subscribe: boolean;
+  terms: boolean;
+};
+
+export type RegisterCustomerResult = {
+  registerCustomer?:
+    | {
+        __typename: 'RegisterCustomerSuccess';
+        status?: boolean | null;
+        data?: TokenGrant | null;
+        meta?: MetaDataParts | null;
+      }
+    | FieldErrorParts
+    | null;
+};
+
+export const REGISTER_CUSTOMER: TypedDocumentNode<RegisterCustomerResult, RegisterCustomerVariables> = gql`
+  mutation RegisterCustomer(
+    $email: String!
+    $password: String!
+    $firstName: String!
+    $lastName: String!
+    $mobile: String!
+    $dayOfBirth: String!
+    $monthOfbirth: String!
+    $yearOfBirth: String!
+    $subscribe: Boolean!
+    $terms: Boolean!
+  ) {
+    registerCustomer(
+      email: $email
+      password: $password
+      firstname: $firstName
+      lastname: $lastName
+      mobile: $mobile
+      dayofbirth: $dayOfBirth
+      monthofbirth: $monthOfbirth
+      yearofbirth: $yearOfBirth
+      subscribe: $subscribe
+      terms: $terms
+    ) {
+      ... on RegisterCustomerSuccess {
+        status
+        data {
+          token
+          customerId: customerid
+          refreshToken: refreshtoken
+          eventsTracking: eventstracking {
+            service
+            event
+            data
+          }
+        }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on FieldError {
+        ...GlobalResponseFieldError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT}
+`;
+
+export type LogInResult = {
+  login?:
+    | {
+        __typename: 'LoginSuccess';
+        status?: boolean | null;
+        data?: (TokenGrant & { error?: string | null }) | null;
+        meta?: MetaDataParts | null;
+      }
+    | BasicErrorParts
+    | null;
+};
+
+export const LOG_IN: TypedDocumentNode<LogInResult, { email: string; password: string }> = gql`
+  mutation LogIn($email: String!, $password: String!) {
+    login(email: $email, password: $password) {
+      ... on LoginSuccess {
+        status
+        data {
+          token
+          customerId: customerid
+          refreshToken: refreshtoken
+          eventsTracking: eventstracking {
+            service
+            event
+            data
+          }
+          error
+        }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
+
+export type LogOutResult = {
+  logout?:
+    | {
+        __typename: 'LogoutSuccess';
+        status?: boolean | null;
+        data?: { status?: boolean | null; message?: string | null } | null;
+        meta?: MetaDataParts | null;
+      }
+    | BasicErrorParts
+    | null;
+};
+
+export const LOG_OUT: TypedDocumentNode<LogOutResult, Record<string, never>> = gql`
+  mutation LogOut {
+    logout {
+      ... on LogoutSuccess {
+        status
+        data {
+          status
+          message
+        }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
+
+// ---- Reading rules shared by the log-in, sign-up and log-out callers ----
+
+/** A grant the app can log in with: all four values present, the id as an integer. */
+export type CompleteTokenGrant = {
+  token: string;
+  customerId: number;
+  refreshToken: string;
+  cartKey: string;
+  country: string | null;
+  eventsTracking: TrackingEntry[];
+};
+
+const present = (value: string | number | null | undefined): boolean =>
+  value !== null && value !== undefined && String(value) !== '';
+
+function completeGrant(grant: TokenGrant | null | undefined, meta: MetaDataParts | null | undefined) {
+  const customerId = Number.parseInt(String(grant?.customerId ?? ''), 10);
+  // A grant missing any of its four values is a refusal, never a partial log-in.
+  if (
+    !grant ||
+    !present(grant.token) ||
+    !present(grant.refreshToken) ||
+    !present(meta?.cartKey) ||
+    !Number.isFinite(customerId)
+  ) {
+    return null;
+  }
+  return {
+    token: String(grant.token),
+    customerId,
+    refreshToken: String(grant.refreshToken),
+    cartKey: String(meta?.cartKey),
+    country: meta?.clientGeo?.country || null,
+    eventsTracking: (grant.eventsTracking ?? []).filter((entry): entry is TrackingEntry => !!entry),
+  } satisfies CompleteTokenGrant;
+}
+
+/** The log-in answer as the log-in screen reads it: a complete grant, or the refusal text (may be ""). */
+export function readLogInAnswer(
+  result: LogInResult | null | undefined,
+): { grant: CompleteTokenGrant } | { grant: null; error: string } {
+  // Read by shape, not type name: the refusal member carries `data.error` at the same place.
+  const login = result?.login;
+  const meta = login && 'meta' in login ? login.meta : null;
+  const grant = completeGrant(login?.data as TokenGrant | null | undefined, meta);
+  if (grant) return { grant };
+  return { grant: null, error: login?.data?.error ?? '' };
+}
+
+/** The registration answer as sign-up reads it: a complete grant, or the root error and the mobile's error. */
+export function readRegisterAnswer(
+  result: RegisterCustomerResult | null | undefined,
+): { grant: CompleteTokenGrant } | { grant: null; error: string; mobileError: string } {
+  const answer = result?.registerCustomer;
+  const grant = answer && 'data' in answer ? completeGrant(answer.data, answer.meta) : null;
+  if (grant) return { grant };
+  const fieldError = answer && 'error' in answer ? answer : null;
+  return {
+    grant: null,
+    error: fieldError?.error ?? '',
+    mobileError: fieldError?.fieldErrors?.find((entry) => entry?.field === 'mobile')?.error ?? '',
+  };
+}
+
+/** A birthday as the server's three texts "dd", "MM" and "yyyy". */
+export function birthdayParts(birthday: Date): { day: string; month: string; year: string } {
+  return {
+    day: String(birthday.getDate()).padStart(2, '0'),
+    month: String(birthday.getMonth() + 1).padStart(2, '0'),
+    year: String(birthday.getFullYear()).padStart(4, '0'),
+  };
+}
+
+export type RegistrationForm = Omit<RegisterCustomerVariables, 'dayOfBirth' | 'monthOfbirth' | 'yearOfBirth'> & {
+  birthday?: Date | null;
+};
+
+/** Sign-up always sends the three birthday variables: empty texts when no birthday was given. */
+export function registerCustomerVariables({ birthday, ...form }: RegistrationForm): RegisterCustomerVariables {
+  const parts = birthday ? birthdayParts(birthday) : { day: '', month: '', year: '' };
+  return { ...form, dayOfBirth: parts.day, monthOfbirth: parts.month, yearOfBirth: parts.year };
+}
+
+/**
+ * The cart key to hold after a log-out: the server's new key only when it confirmed the log-out
+ * and sent one; otherwise (a refusal, no key, a rejected call) the key held before.
+ */
+export function cartKeyAfterLogOut(result: LogOutResult | null | undefined, previousCartKey: string): string {
+  const logout = result?.logout;
+  if (!logout || !('meta' in logout)) return previousCartKey;
+  const cartKey = logout.meta?.cartKey;
+  return logout.data?.status === true && cartKey ? cartKey : previousCartKey;
+}
