@@ -1,12 +1,27 @@
+// Gesture handling must load before any other code touches the view tree.
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import { Amplify } from 'aws-amplify';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+// Loading the root also starts the crash reporter, so reports cover everything after it.
+import { HeadlessCheck } from './src/app/boot/HeadlessCheck';
 import { appRecord } from './src/app/config/appConfig';
+import { graphqlEndpointConfig } from './src/graphql/client';
+import { localNotifications } from './src/platform/localNotifications';
+import { nativeSplash } from './src/platform/splash';
 import './src/platform/linkedNativeLibraries';
 
-AppRegistry.registerComponent(appRecord.name, () => App);
+// The managed service's SDK runs the two real-time subscriptions of the grid and the discounts.
+Amplify.configure(graphqlEndpointConfig);
+
+// Background events must have a handler from the first moment; the boot installs the real one.
+localNotifications.onBackgroundEvent(() => undefined);
+
+// The native splash stays up until the boot has restored the session.
+nativeSplash.keepVisible();
+
+AppRegistry.registerComponent(appRecord.name, () => HeadlessCheck);
 // Expo's native shell and the browser build start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(HeadlessCheck);

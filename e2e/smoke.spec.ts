@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { Backend } from './backend';
 import { FirstScreen } from './pages/FirstScreen';
 
+test.use({ geolocation: { latitude: -36.8485, longitude: 174.7633 }, permissions: ['geolocation'] });
+
 test('the app starts in the browser and talks to the local backend with the API key', async ({
   page,
   request,
@@ -13,8 +15,9 @@ test('the app starts in the browser and talks to the local backend with the API 
 
   await screen.open();
 
-  await expect(screen.title()).toBeVisible();
-  await expect.poll(async () => (await backend.graphqlRequests('GetMetadata')).length).toBeGreaterThan(0);
-  const [first] = await backend.graphqlRequests('GetMetadata');
+  await expect(screen.welcome()).toBeVisible();
+  // With a position the boot looks up the nearest store, the first request it sends.
+  await expect.poll(async () => (await backend.graphqlRequests('GetNearestStore')).length).toBeGreaterThan(0);
+  const [first] = await backend.graphqlRequests('GetNearestStore');
   expect(first.headers['x-api-key']).toBe('local-backend-key');
 });

@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 import { backendConfig } from './config';
 import { type Route, parseJson, readBody, sendJson, sendText } from './http';
 import { loadModules } from './modules';
+import { attachRealtime } from './realtime';
 import { buildSchema } from './schema';
 import { logRequest, takeFault, testRoutes } from './testMode';
 
@@ -134,6 +135,9 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
       if (!res.headersSent) sendText(res, 500, 'Internal error');
     }
   });
+
+  // The managed service's real-time protocol shares the port, at /graphql/realtime.
+  attachRealtime(server);
 
   await new Promise<void>((resolve) => server.listen(port, backendConfig.host, resolve));
   const address = server.address();

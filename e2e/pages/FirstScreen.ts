@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
 
+/** What a cold start shows: the app's splash, then the welcome screen of the anonymous navigator. */
 export class FirstScreen {
   constructor(private readonly page: Page) {}
 
-  async open(): Promise<void> {
-    await this.page.goto('/');
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
   }
 
-  title() {
-    return this.page.getByRole('heading', { name: 'Rorivarede' });
+  splash() {
+    return this.page.getByTestId('custom-splash-screen');
+  }
+
+  welcome() {
+    return this.page.getByText('SKIP LOGIN', { exact: true });
+  }
+
+  async skipLogIn(): Promise<void> {
+    await this.welcome().click();
   }
 }

@@ -1,34 +1,38 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apolloClient } from '../graphql/client/apolloClient';
-import { GET_METADATA } from '../graphql/documents/session';
+import { FontGate } from '../components/theme';
+import { resetNavigoryBreadcumbs } from '../features/catalogue';
+import { apolloClient } from '../graphql/client';
+import { Authentication } from './boot/Authentication';
+import { TranslationProvider } from './locale';
+import { CustomSplashScreen } from './screens/SplashScreen';
+import { EngagementService } from './services/EngagementService';
 
-type MetadataAnswer = { getMetaData: { status: boolean; data: { currency: string } | null } | null };
-
-function FirstScreen() {
-  const { data } = useQuery<MetadataAnswer>(GET_METADATA, { fetchPolicy: 'network-only' });
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Rorivarede
-      </Text>
-      <Text testID="market-currency">{data?.getMetaData?.data?.currency ?? ''}</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
-}
-
+/** The root: the GraphQL client and translations around the boot controller. */
 export default function App() {
+  useEffect(() => {
+    EngagementService.bootstrap().catch(() => console.log("There's an error on Exponea bootstrap"));
+    void resetNavigoryBreadcumbs();
+  }, []);
+
   return (
-    <ApolloProvider client={apolloClient}>
-      <FirstScreen />
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ApolloProvider client={apolloClient}>
+          <TranslationProvider>
+            {/* No text is drawn before the brand faces are ready; the splash is a picture. */}
+            <FontGate fallback={<CustomSplashScreen />}>
+              <Authentication />
+            </FontGate>
+          </TranslationProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

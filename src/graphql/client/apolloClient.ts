@@ -1,10 +1,15 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 
-import { appConfig } from '../../app/config/appConfig';
+import { createCache } from '../cache';
+import { createPipelineLink } from '../links';
 
+/** The app's one GraphQL client. Callers choose their own fetch and error policies. */
 export const apolloClient = new ApolloClient({
-  link: new HttpLink({ uri: appConfig.graphqlEndpoint, headers: { 'x-api-key': appConfig.graphqlApiKey } }),
-  cache: new InMemoryCache(),
+  link: createPipelineLink(),
+  cache: createCache(),
+  // Client-only fields (`@client`, such as isLoggedIn) are answered by the cache's read rules.
+  localState: new LocalState(),
   // Dev tools read navigator.userAgent while the client is built, which breaks under jest.
   devtools: { enabled: false },
 });

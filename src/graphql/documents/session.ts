@@ -1,43 +1,16 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import {
+  type BasicErrorMember as BasicErrorParts,
+  type FieldErrorMember as FieldErrorParts,
   GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
+  type MetaDataParts,
 } from './fragments';
 
-// ---- Shared answer shapes, as the fragments select them ----
-
-export type MetaDataParts = {
-  __typename?: 'MetaData';
-  candidCollectionId?: string | null;
-  cartKey?: string | null;
-  currency?: string | null;
-  baseUrl?: string | null;
-  minimumVersion?: string | null;
-  maintenanceMode?: boolean | null;
-  locales?: ({ code?: string | null; name?: string | null; image?: string | null } | null)[] | null;
-  clientGeo?: {
-    latitude?: number | null;
-    longitude?: number | null;
-    country?: string | null;
-    continent?: string | null;
-    city?: string | null;
-  } | null;
-  popups?: ({ type?: string | null; title?: string | null; storeName?: string | null } | null)[] | null;
-};
-
-export type BasicErrorParts = {
-  __typename: 'BasicError';
-  status?: boolean | null;
-  data?: { error?: string | null } | null;
-};
-
-export type FieldErrorParts = {
-  __typename: 'FieldError';
-  error?: string | null;
-  fieldErrors?: ({ field?: string | null; error?: string | null } | null)[] | null;
-};
+// The shared answer shapes live beside the fragments that select them.
+export type { MetaDataParts, BasicErrorParts, FieldErrorParts };
 
 export type TrackingEntry = { service?: string | null; event?: string | null; data?: string | null };
 
@@ -404,12 +377,18 @@ export function birthdayParts(birthday: Date): { day: string; month: string; yea
   };
 }
 
-export type RegistrationForm = Omit<RegisterCustomerVariables, 'dayOfBirth' | 'monthOfbirth' | 'yearOfBirth'> & {
+export type RegistrationForm = Omit<
+  RegisterCustomerVariables,
+  'dayOfBirth' | 'monthOfbirth' | 'yearOfBirth'
+> & {
   birthday?: Date | null;
 };
 
 /** Sign-up always sends the three birthday variables: empty texts when no birthday was given. */
-export function registerCustomerVariables({ birthday, ...form }: RegistrationForm): RegisterCustomerVariables {
+export function registerCustomerVariables({
+  birthday,
+  ...form
+}: RegistrationForm): RegisterCustomerVariables {
   const parts = birthday ? birthdayParts(birthday) : { day: '', month: '', year: '' };
   return { ...form, dayOfBirth: parts.day, monthOfbirth: parts.month, yearOfBirth: parts.year };
 }

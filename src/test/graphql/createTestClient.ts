@@ -1,6 +1,15 @@
-import { ApolloClient, type ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, type ApolloLink } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 
-/** A client over the given link, built the way the app builds its own cache. */
+import { createCache } from '../../graphql/cache';
+
+/** A client over the given link, on the app's own cache and type policies. */
 export function createTestClient(link: ApolloLink): ApolloClient {
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return new ApolloClient({
+    link,
+    cache: createCache(),
+    // Client-only fields (`@client`) need local state; the cache's read rules answer them.
+    localState: new LocalState(),
+    devtools: { enabled: false },
+  });
 }

@@ -1,0 +1,133 @@
+import { expect, test } from '@playwright/test';
+
+import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
+import { Backend } from './backend';
+import { DeviceStorage } from './pages/DeviceStorage';
+import { FirstScreen } from './pages/FirstScreen';
+import { RootScreens } from './pages/RootScreens';
+
+const TWO_HOURS_MS = 2 * 3600 * 1000;
+// The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
+const START_TIMEOUT = { timeout: 15_000 };
+
+test.describe('start of the app', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  test('a cold start shows the splash, then the welcome screen', async ({ page }) => {
+    const first = new FirstScreen(page);
+    await first.open();
+    await expect(first.splash()).toBeVisible();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    await expect(first.splash()).toBeHidden();
+  });
+
+  test('a skipped log-in shows the hints, then the five tabs', async ({ page }) => {
+    const first = new FirstScreen(page);
+    const root = new RootScreens(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    await first.skipLogIn();
+    await expect(root.skipHints()).toBeVisible();
+    await expect(root.tab('Home')).toBeHidden();
+
+    await root.skipHints().click();
+    for (const tab of ['Home', 'Shop', 'Bag', 'Discover', 'Me'] as const) {
+      await expect(root.tab(tab)).toBeVisible();
+    }
+    await expect(root.minimalTab('Home')).toBeVisible();
+    await root.tab('Me').click();
+    await expect.poll(async () => (await root.currentRoute())?.name).toBe('MeScreen');
+  });
+
+  test('the maintenance flag shows the maintenance screen, a higher minimum version the update screen', async ({
+    page,
+    request,
+  }) => {
+    const first = new FirstScreen(page);
+    const root = new RootScreens(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+
+    await request.post('/__test/metadata', { data: { maintenancemode: true } });
+    await root.returnToForeground();
+    await expect(root.maintenance()).toBeVisible();
+
+    await request.post('/__test/metadata', { data: { maintenancemode: false, minimumversion: '99.0' } });
+    await root.returnToForeground();
+    await expect(root.forcedUpdate()).toBeVisible();
+
+    await request.post('/__test/metadata', { data: { minimumversion: '1.0.0' } });
+    await root.returnToForeground();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  });
+
+  test('going offline shows the offline banner, and going back online clears it', async ({
+    page,
+    context,
+  }) => {
+    const first = new FirstScreen(page);
+    const root = new RootScreens(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+
+    await context.setOffline(true);
+    await expect(root.offlineBanner()).toBeVisible();
+    await context.setOffline(false);
+    await expect(root.offlineBanner()).toBeHidden();
+  });
+
+  // The browser stand-in of the platform's launch URL answers none yet; this road runs once it
+  // hands over the URL that the test leaves on the page.
+  test.fixme('a launch URL "/c/..." opens the category route once the splash drops', async ({ page }) => {
+    const first = new FirstScreen(page);
+    const root = new RootScreens(page);
+    await page.addInitScript(() => {
+      (window as unknown as { __rorivaredeLaunchUrl?: string }).__rorivaredeLaunchUrl =
+        `${window.location.origin}/c/women/tops`;
+    });
+    await first.open();
+    await expect(first.splash()).toBeVisible();
+    expect(await root.currentRoute()).toBeNull();
+    await expect
+      .poll(async () => root.currentRoute(), START_TIMEOUT)
+      .toMatchObject({ name: 'NavigoryScreen', params: { forceRedirect: true, type: 'category' } });
+  });
+
+  test('a site URL "/c/..." opened while the app runs opens the category route', async ({ page }) => {
+    const first = new FirstScreen(page);
+    const root = new RootScreens(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    await root.openUrl(`${new URL(page.url()).origin}/c/women/tops`);
+    await expect
+      .poll(async () => root.currentRoute(), START_TIMEOUT)
+      .toMatchObject({ name: 'NavigoryScreen', params: { forceRedirect: true, type: 'category' } });
+  });
+
+  test('a seeded customer whose token has expired stays logged in', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const root = new RootScreens(page);
+    await new DeviceStorage(page).seed({
+      session: {
+        locale: 'NZ',
+        localeMeta: { code: 'NZ', name: 'New Zealand' },
+        storeId: '',
+        cartKey: '',
+        customerId: 1001,
+      },
+      credentials: { username: 'olivia.test@example.com', password: signAccessToken(1001) },
+      refreshToken: signRefreshToken(1001),
+    });
+    await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+    await backend.moveClock(TWO_HOURS_MS);
+    await page.clock.setFixedTime(Date.now() + TWO_HOURS_MS);
+
+    await new FirstScreen(page).open();
+
+    await expect(root.tab('Me')).toBeVisible(START_TIMEOUT);
+    await expect(root.minimalTab('Home')).toBeVisible();
+    expect(await backend.graphqlRequests('LogOut')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { LogInPage } from './pages/LogInPage';
+import { RootScreens } from './pages/RootScreens';
+import { SignUpPage } from './pages/SignUpPage';
+import { WelcomePage } from './pages/WelcomePage';
+
+// A seeded customer of the local backend; the fixtures keep only the password's hash.
+const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
+
+const storedCustomerId = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('customerSession');
+    return text ? ((JSON.parse(text) as { customerId?: number }).customerId ?? 0) : 0;
+  });
+
+const storedCredential = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('secureStore:default'));
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('a seeded customer logs in from the welcome screen and reaches the main navigator', async ({
+  page,
+  request,
+}) => {
+  const welcome = new WelcomePage(page);
+  const logIn = new LogInPage(page);
+  const root = new RootScreens(page);
+  await welcome.open();
+  await expect(welcome.heading()).toBeVisible();
+
+  await welcome.logInWith(SEEDED.email);
+  await expect(logIn.emailField()).toHaveValue(SEEDED.email);
+  await logIn.logIn(SEEDED.password);
+
+  await expect(root.skipHints()).toBeVisible();
+  await expect(welcome.heading()).toBeHidden();
+  expect(await storedCustomerId(page)).toBe(1001);
+  const [call] = await new Backend(request).graphqlRequests('LogIn');
+  expect(call.variables).toMatchObject({ email: SEEDED.email });
+});
+
+test('a wrong password shows the server message under the form and stores nothing', async ({ page }) => {
+  const welcome = new WelcomePage(page);
+  const logIn = new LogInPage(page);
+  await welcome.open();
+  await welcome.logInWith(SEEDED.email);
+  await logIn.logIn('NotThePassword1');
+
+  await expect(logIn.message('The e-mail address or password you entered is incorrect.')).toBeVisible();
+  expect(await storedCustomerId(page)).toBe(0);
+  expect(await storedCredential(page)).toBeNull();
+});
+
+test('a new customer signs up in two steps and is logged in', async ({ page, request }) => {
+  const welcome = new WelcomePage(page);
+  const signUp = new SignUpPage(page);
+  const root = new RootScreens(page);
+  await welcome.open();
+  await welcome.createAccount();
+
+  await expect(signUp.intro()).toBeVisible();
+  await signUp.fillStepOne({ email: 'new.customer@example.com', firstName: 'Nia', lastName: 'Lee' });
+  await expect(signUp.thanks('Nia')).toBeVisible();
+  await signUp.fillStepTwo({ mobile: '0412345678', password: 'Password1' });
+
+  await expect(root.skipHints()).toBeVisible();
+  expect(await storedCustomerId(page)).toBeGreaterThan(0);
+  const [call] = await new Backend(request).graphqlRequests('RegisterCustomer');
+  expect(call.variables).toMatchObject({ mobile: '+61412345678', terms: true });
+});
+
+test('an address that already has an account keeps the customer on the first step', async ({ page }) => {
+  const welcome = new WelcomePage(page);
+  const signUp = new SignUpPage(page);
+  await welcome.open();
+  await welcome.createAccount();
+  await signUp.fillStepOne({ email: SEEDED.email, firstName: 'Olivia', lastName: 'Tester' });
+  await expect(signUp.message('You already have an account with us. Please log in.')).toBeVisible();
+  await expect(signUp.intro()).toBeVisible();
+});
+
+test('a guest skips log-in', async ({ page }) => {
+  const welcome = new WelcomePage(page);
+  const root = new RootScreens(page);
+  await welcome.open();
+  await welcome.skipLogIn();
+  await expect(root.skipHints()).toBeVisible();
+  await expect(welcome.heading()).toBeHidden();
+  expect(await storedCustomerId(page)).toBe(0);
+});

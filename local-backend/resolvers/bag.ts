@@ -1,0 +1,279 @@
+// The bag and the wishlist: a cart per cart key, a wishlist per customer (or per guest cart key).
+import { randomBytes } from 'node:crypto';
+
+import { findBarcode, findColourway, products } from '../fixtures/catalogue/products';
+import { productImagePath, productRecord } from '../fixtures/catalogue/records';
+import { FULL_CUSTOMER_ID } from '../fixtures/customers';
+import type { BackendModule } from '../modules';
+import type { GraphQLContext } from '../server';
+import { now, onReset } from '../state';
+import {
+  authenticatedCustomer,
+  basicError,
+  cartKeyFor,
+  customerCartKey,
+  customerOnly,
+  metaFor,
+  newCartKey,
+} from './core';
+
+type Headers = Record<string, string | undefined>;
+
+export type CartLine = {
+  itemKey: string;
+  type: 'PRODUCT' | 'PREORDER';
+  style: string;
+  styleColourId: string;
+  barcode: string;
+  scanned: boolean;
+  description: string;
+  unitPrice: number;
+  baseUnitPrice: number;
+  currency: string;
+  colour: string;
+  size: string;
+  quantity: number;
+  stock: { stock: string; updated: string; message: string };
+  image: string;
+};
+
+let carts = new Map<string, CartLine[]>();
+let wishlists = new Map<string, { customerwishlistid: number; label: string; styleColourIds: string[] }>();
+let nextWishlistId = 401;
+
+function resetBag(): void {
+  carts = new Map();
+  nextWishlistId = 401;
+  wishlists = new Map([
+    [
+      ownerOfCustomer(FULL_CUSTOMER_ID),
+      {
+        customerwishlistid: nextWishlistId++,
+        label: 'My wishlist',
+        styleColourIds: [products[1].colours[0].stylecolourid, products[2].colours[0].stylecolourid],
+      },
+    ],
+  ]);
+}
+resetBag();
+onReset(resetBag);
+
+function ownerOfCustomer(customerId: number): string {
+  return `customer:${customerId}`;
+}
+
+/** A customer's wishlist is their own; a guest's goes with their cart key. */
+function wishlistOwner(headers: Headers): string | null {
+  const check = authenticatedCustomer(headers);
+  if (check.ok) return ownerOfCustomer(check.customer.customerid);
+  const key = cartKeyFor(headers);
+  return key ? `cart:${key}` : null;
+}
+
+export function cartLinesOf(cartKey: string): CartLine[] {
+  return carts.get(cartKey) ?? [];
+}
+
+/** Image addresses point at the backend that answered, as the product records do. */
+export const imageBase = (headers: Headers): string => (headers.host ? `http://${headers.host}` : '');
+
+/** Adds a size to the request's cart, making a cart (and its key) when the request has none. */
+export function addCartLine(
+  headers: Headers,
+  barcode: string,
+  scanned: boolean,
+): { ok: true; cartKey: string } | { ok: false; error: string } {
+  const found = findBarcode(barcode);
+  if (!found) return { ok: false, error: 'We could not find that product.' };
+  const { product, colour, size } = found;
+  if (['outofstock', 'disabled', ''].includes(size.status)) {
+    return { ok: false, error: 'Sorry, this size is not available.' };
+  }
+  const cartKey = cartKeyFor(headers) || newCartKey();
+  const lines = [...cartLinesOf(cartKey)];
+  const existing = lines.find((line) => line.barcode === barcode && line.scanned === scanned);
+  if (existing) existing.quantity += 1;
+  else {
+    lines.push({
+      itemKey: randomBytes(6).toString('hex'),
+      type: size.status === 'comingsoon' ? 'PREORDER' : 'PRODUCT',
+      style: product.style,
+      styleColourId: colour.stylecolourid,
+      barcode,
+      scanned,
+      description: product.description,
+      unitPrice: size.unitprice,
+      baseUnitPrice: size.baseunitprice,
+      currency: 'NZD',
+      colour: colour.colour,
+      size: size.size,
+      quantity: 1,
+      stock: {
+        stock: size.status === 'limitedstock' ? '2' : 'instock',
+        updated: new Date(now()).toISOString(),
+        message: size.status === 'limitedstock' ? 'Only 2 left' : 'In stock',
+      },
+      image: `${imageBase(headers)}${productImagePath(colour.stylecolourid, 1)}`,
+    });
+  }
+  carts.set(cartKey, lines);
+  return { ok: true, cartKey };
+}
+
+/** At log-in the guest's lines join the customer's cart, whose key the customer keeps. */
+export function mergeGuestCart(guestCartKey: string, customerId: number): string {
+  const key = customerCartKey(customerId);
+  if (guestCartKey && guestCartKey !== key) {
+    carts.set(key, [...cartLinesOf(key), ...cartLinesOf(guestCartKey)]);
+    carts.delete(guestCartKey);
+  }
+  return key;
+}
+
+export function setWishlisted(headers: Headers, styleColourId: string, add: boolean): boolean {
+  const owner = wishlistOwner(headers);
+  if (!owner) return false;
+  const list = wishlists.get(owner) ?? {
+    customerwishlistid: nextWishlistId++,
+    label: 'My wishlist',
+    styleColourIds: [],
+  };
+  const rest = list.styleColourIds.filter((id) => id !== styleColourId);
+  list.styleColourIds = add ? [...rest, styleColourId] : rest;
+  wishlists.set(owner, list);
+  return true;
+}
+
+/** The colourways in the request's wishlist, for product records' `inwishlist`. */
+export function wishlistSetFor(headers: Headers): Set<string> {
+  const owner = wishlistOwner(headers);
+  return new Set(owner ? (wishlists.get(owner)?.styleColourIds ?? []) : []);
+}
+
+function wishlistProducts(headers: Headers, styleColourIds: string[]) {
+  const options = {
+    imageBase: imageBase(headers),
+    isWishlisted: (id: string) => styleColourIds.includes(id),
+  };
+  return styleColourIds.flatMap((id) => {
+    const found = findColourway(id);
+    return found ? [productRecord(found.product, options, 'NZD', found.colour)] : [];
+  });
+}
+
+function cartAnswer(headers: Headers, cartKey: string) {
+  const lines = cartLinesOf(cartKey);
+  const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
+  const origin = headers.host ? `http://${headers.host}` : '';
+  return {
+    __typename: 'CartResponseSuccess',
+    status: true,
+    data: {
+      checkoutUrl: cartKey ? `${origin}/checkout?cartkey=${encodeURIComponent(cartKey)}` : null,
+      currency: { code: 'NZD', symbol: '$' },
+      itemCount: lines.reduce((sum, line) => sum + line.quantity, 0),
+      total: Math.round(total * 100) / 100,
+      items: lines,
+    },
+    meta: { ...metaFor(headers), cartkey: cartKey },
+  };
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const bag: BackendModule = {
+  resolvers: {
+    Query: {
+      cart: (_root: unknown, _args: unknown, { headers }: GraphQLContext) =>
+        cartAnswer(headers, cartKeyFor(headers)),
+      customerWishlists: (_root: unknown, _args: unknown, { headers }: GraphQLContext) => {
+        const owner = wishlistOwner(headers);
+        const list = owner ? wishlists.get(owner) : undefined;
+        return {
+          __typename: 'CustomerWishlistsSuccess',
+          status: true,
+          data: {
+            items: list
+              ? [
+                  {
+                    customerwishlistid: list.customerwishlistid,
+                    label: list.label,
+                    items: wishlistProducts(headers, list.styleColourIds),
+                  },
+                ]
+              : [],
+          },
+          meta: metaFor(headers),
+        };
+      },
+    },
+    Mutation: {
+      removeFromCart: (_root: unknown, { itemkey }: { itemkey: string }, { headers }: GraphQLContext) => {
+        const cartKey = cartKeyFor(headers);
+        const lines = cartLinesOf(cartKey);
+        if (!lines.some((line) => line.itemKey === itemkey))
+          return basicError('That item is no longer in your bag.');
+        carts.set(
+          cartKey,
+          lines.filter((line) => line.itemKey !== itemkey),
+        );
+        return cartAnswer(headers, cartKey);
+      },
+      addToCart: (
+        _root: unknown,
+        args: { barcode: string; scanned?: boolean },
+        { headers }: GraphQLContext,
+      ) => {
+        const added = addCartLine(headers, String(args.barcode), args.scanned === true);
+        if (!added.ok) return { status: false, data: { error: added.error }, meta: metaFor(headers) };
+        return {
+          status: true,
+          data: { message: 'Added to your bag' },
+          meta: { ...metaFor(headers), cartkey: added.cartKey },
+        };
+      },
+      toggleWishlist: (
+        _root: unknown,
+        args: { stylecolourid: string; barcode: string; action: string },
+        { headers }: GraphQLContext,
+      ) => {
+        const add = args.action.toUpperCase() === 'ADD';
+        if (!setWishlisted(headers, args.stylecolourid, add)) {
+          return {
+            status: false,
+            data: { error: 'Please log in to use your wishlist.' },
+            meta: metaFor(headers),
+          };
+        }
+        return {
+          status: true,
+          data: { message: add ? 'Added to your wishlist' : 'Removed from your wishlist' },
+          meta: metaFor(headers),
+        };
+      },
+      shareWishlist: (
+        _root: unknown,
+        args: { wishlistid: string; email: string[]; message?: string },
+        context: GraphQLContext,
+      ) =>
+        customerOnly(context, (customer) => {
+          const list = wishlists.get(ownerOfCustomer(customer.customerid));
+          if (!list || String(list.customerwishlistid) !== String(args.wishlistid)) {
+            return basicError('We could not find that wishlist.');
+          }
+          const invalid = args.email.find((address) => !emailPattern.test(address.trim()));
+          if (args.email.length === 0 || invalid !== undefined) {
+            return basicError(`Please check the e-mail address${invalid ? ` "${invalid}"` : ''}.`);
+          }
+          return {
+            __typename: 'BasicStatusSuccess',
+            status: true,
+            data: { status: true, message: 'Your wishlist has been shared.' },
+            meta: metaFor(context.headers),
+          };
+        }),
+    },
+  },
+};
+
+export default bag;

@@ -1,0 +1,127 @@
+// Editorial content: the home page, customer photos, the discover feed and shoppable videos.
+import { productImagePath, productRecord } from '../fixtures/catalogue/records';
+import {
+  DISCOVER_PAGE_SIZE,
+  candidTag,
+  candidViews,
+  discoverEntries,
+  featuredProducts,
+  homeContent,
+  shoppingVideos,
+} from '../fixtures/content';
+import type { BackendModule } from '../modules';
+import type { GraphQLContext } from '../server';
+import { imageBase, wishlistSetFor } from './bag';
+import { basicError, currentMetaData, metaFor } from './core';
+
+type Headers = Record<string, string | undefined>;
+
+const recordOptions = (headers: Headers) => {
+  const wishlist = wishlistSetFor(headers);
+  return { imageBase: imageBase(headers), isWishlisted: (id: string) => wishlist.has(id) };
+};
+
+const recordsFor = (headers: Headers) => {
+  const options = recordOptions(headers);
+  return featuredProducts.map((product) => productRecord(product, options));
+};
+
+/** The home page with its product sliders filled in for this request. */
+function homePage(headers: Headers) {
+  const records = recordsFor(headers);
+  return {
+    ...homeContent,
+    content: homeContent.content.map((section) => ({
+      ...section,
+      items: section.items.map((entry) => {
+        const item = entry as Record<string, unknown>;
+        return { ...item, products: item.products === 'featured' ? records : [] };
+      }),
+    })),
+  };
+}
+
+const content: BackendModule = {
+  resolvers: {
+    Query: {
+      content: (_root: unknown, { type }: { type: string }, { headers }: GraphQLContext) => {
+        if (type !== 'corehome') return basicError(`There is no content page of type "${type}".`);
+        return {
+          __typename: 'ZidudoContentSuccess',
+          status: true,
+          data: homePage(headers),
+          meta: metaFor(headers),
+        };
+      },
+      candidStreamPage: (
+        _root: unknown,
+        args: { id: string; tag?: string | null; group?: string | null },
+      ) => {
+        // Photos of another collection, or without the asked tag or style, are not in this stream.
+        const inCollection = args.id === currentMetaData().candidCollectionId;
+        const wanted = args.group || (args.tag && args.tag !== 'best' ? args.tag : '');
+        const views = inCollection
+          ? candidViews.filter((view) => !wanted || view.Media.Tags.includes(wanted))
+          : [];
+        return { __typename: 'CandidStreamPageResponse', data: { Views: views } };
+      },
+      candidStreamTag: (
+        _root: unknown,
+        args: { id: string; filter?: string | null },
+        { headers }: GraphQLContext,
+      ) => {
+        const tag = args.filter
+          ? candidTag(
+              args.filter,
+              (product) => `${imageBase(headers)}${productImagePath(product.colours[0].stylecolourid, 1)}`,
+            )
+          : null;
+        return { __typename: 'CandidStreamTagResponse', data: tag ? [tag] : [] };
+      },
+      getProductDiscovery: (
+        _root: unknown,
+        args: { page: number; pagesize?: number | null },
+        { headers }: GraphQLContext,
+      ) => {
+        const pagesize = args.pagesize && args.pagesize > 0 ? args.pagesize : DISCOVER_PAGE_SIZE;
+        const totalpages = Math.max(1, Math.ceil(discoverEntries.length / pagesize));
+        const page = Math.max(1, args.page);
+        return {
+          status: true,
+          data: {
+            products: discoverEntries.slice((page - 1) * pagesize, page * pagesize),
+            pagination: {
+              next: page < totalpages,
+              previos: page > 1,
+              total: discoverEntries.length,
+              currentpage: page,
+              pagesize,
+              totalpages,
+            },
+          },
+          meta: metaFor(headers),
+        };
+      },
+      shoppingVideo: (
+        _root: unknown,
+        { shoppingVideoId }: { shoppingVideoId: number },
+        { headers }: GraphQLContext,
+      ) => {
+        const entries = shoppingVideos[shoppingVideoId];
+        if (!entries) return { status: false, data: [], meta: metaFor(headers) };
+        const options = recordOptions(headers);
+        return {
+          status: true,
+          data: entries.map(({ product, title, minute }) => ({
+            item: productRecord(product, options),
+            title,
+            minute,
+          })),
+          meta: metaFor(headers),
+        };
+      },
+    },
+  },
+};
+
+export default content;

@@ -1,0 +1,206 @@
+import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { IS_LOGGED_IN } from '../../graphql/documents/local';
+import { GET_NEW_NOTIFICATION_CARDS } from '../../graphql/documents/notifications';
+import { GET_CUSTOMER_METADATA } from '../../graphql/documents/session';
+import { customerSessionVar, hasSkippedLogInVar, showRatingPopupVar } from '../../graphql/state';
+import { linking } from '../../platform/linking';
+import { handleDeepLink, setRatingPrompt, useInitialUrl } from '../routing';
+import { UpdatePromptScreen } from '../screens/ForceUpdateScreen';
+import { MaintenanceScreen } from '../screens/MaintenanceScreen';
+import { useNetworkConnection } from '../screens/OfflineBanner';
+import { CustomSplashScreen } from '../screens/SplashScreen';
+import { AppStateHelper, AppStateType } from '../services/AppStateHelper';
+import { setBadgeCount } from '../services/badgeCount';
+import { captureException } from '../services/crashReporter';
+import { runBootSequence } from './bootSequence';
+import { applyCustomerMetaData, handleCustomerMetaDataFailure } from './customerMetaData';
+import { installedAppVersion } from './installedApp';
+import { RootNavigation } from './RootNavigation';
+import { type PromptFlags, promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
+import { useBootDeps } from './useBootDeps';
+import { fetchServerMetadata } from './watchServerMetadata';
+
+// The splash stays this long after the session is settled, so the first screen is ready behind it.
+export const SPLASH_HOLD_MS = 2000;
+
+const noPrompts: PromptFlags = { displayMaintenanceMode: false, displayPromptUpdate: false };
+
+type RatingRecord = {
+  callGetMetaDataQuery: boolean;
+  promptRating: boolean;
+  type: string;
+  title: string;
+  storeName: string;
+};
+
+const initialRating: RatingRecord = {
+  callGetMetaDataQuery: false,
+  promptRating: false,
+  type: '',
+  title: '',
+  storeName: '',
+};
+
+const routeOpenedUrl = (url: string) =>
+  handleDeepLink(url, undefined, { customerId: customerSessionVar().customerId });
+
+/** The boot controller: restores the session, then decides what the root shows. */
+export function Authentication() {
+  const client = useApolloClient();
+  const { url: initialUrl, isProcessing } = useInitialUrl();
+  const hasInternetConnection = useNetworkConnection();
+  const { data: loggedIn } = useQuery(IS_LOGGED_IN);
+  const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
+  const showRatingPopup = useReactiveVar(showRatingPopupVar);
+
+  const [isLoadingCartKey, setIsLoadingCartKey] = useState(true);
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const [prompts, setPrompts] = useState<PromptFlags>(noPrompts);
+  const [rating, setRating] = useState<RatingRecord>(initialRating);
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const launchUrlRouted = useRef(false);
+
+  const dropSplash = useCallback(() => {
+    clearTimeout(splashTimer.current);
+    setIsLoadingCartKey(false);
+  }, []);
+
+  const dropSplashLater = useCallback(() => {
+    clearTimeout(splashTimer.current);
+    splashTimer.current = setTimeout(() => setIsLoadingCartKey(false), SPLASH_HOLD_MS);
+  }, []);
+
+  const deps = useBootDeps(client);
+
+  const runCustomerMetaData = useCallback(() => {
+    client.query({ query: GET_CUSTOMER_METADATA }).then(
+      async ({ data }) => {
+        await applyCustomerMetaData(deps.customerMetaData, data);
+        dropSplashLater();
+      },
+      async (error: unknown) => {
+        await handleCustomerMetaDataFailure(deps.customerMetaData, error);
+        dropSplash();
+      },
+    );
+  }, [client, deps, dropSplash, dropSplashLater]);
+
+  const startCustomerQueries = useCallback(() => {
+    runCustomerMetaData();
+    client.query({ query: GET_NEW_NOTIFICATION_CARDS, fetchPolicy: 'no-cache' }).then(
+      ({ data }) => {
+        const root = data?.notificationCards;
+        if (root?.__typename === 'NotificationCardSuccess' && root.status === true) {
+          void setBadgeCount(root.data?.stats?.new ?? 0);
+        }
+      },
+      (error: unknown) => console.log('New notification count failed', error),
+    );
+  }, [client, runCustomerMetaData]);
+
+  const loadServerMetadata = useCallback(() => {
+    fetchServerMetadata(client, {
+      onAnswer: (metadata) => {
+        setPrompts((previous) => promptFlagsFrom(previous, metadata, installedAppVersion()));
+        const popup = storeReviewPopupOf(metadata);
+        if (popup) {
+          setRating((previous) => ({ ...previous, ...popup, promptRating: true }));
+          void setRatingPrompt(false);
+        }
+      },
+      onFailure: (error) => {
+        captureException(error);
+        console.log('Server metadata failed', error);
+        setPrompts(noPrompts);
+      },
+    });
+  }, [client]);
+
+  // The boot runs once for the life of the controller.
+  const booted = useRef(false);
+  useEffect(() => {
+    if (booted.current) return;
+    booted.current = true;
+    void runBootSequence({ ...deps.boot, startCustomerQueries, dropSplash, dropSplashLater });
+  }, [deps, startCustomerQueries, dropSplash, dropSplashLater]);
+
+  useEffect(() => {
+    const onAppStateChange = (state: AppStateStatus) => {
+      if (state === AppStateType.Active) loadServerMetadata();
+      if (state === AppStateType.Background) void AppStateHelper.setBackgroundStateStartTimestamp();
+    };
+    const appStateSubscription = AppState.addEventListener('change', onAppStateChange);
+    const removeUrlListener = linking.addUrlListener((url) => void routeOpenedUrl(url));
+    // A change of country resets the store: the session is checked again behind the splash.
+    const removeResetListener = client.onResetStore(async () => {
+      setIsLoadingCartKey(true);
+      try {
+        const customerId = await deps.hydrateCustomerId();
+        if (customerId !== 0) {
+          runCustomerMetaData();
+        } else {
+          dropSplashLater();
+        }
+      } catch (error) {
+        captureException(error);
+        console.log('Session check after a store reset failed', error);
+        dropSplash();
+      }
+    });
+    return () => {
+      appStateSubscription.remove();
+      removeUrlListener();
+      removeResetListener();
+    };
+  }, [client, deps, loadServerMetadata, runCustomerMetaData, dropSplash, dropSplashLater]);
+
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
+
+  // A push asked for the rating prompt: fetch the metadata once, however many pushes follow.
+  if (showRatingPopup && !rating.callGetMetaDataQuery) {
+    setRating({ ...rating, callGetMetaDataQuery: true });
+  }
+  useEffect(() => {
+    if (showRatingPopup) void setRatingPrompt(false);
+  }, [showRatingPopup]);
+
+  useEffect(() => {
+    if (rating.callGetMetaDataQuery) loadServerMetadata();
+  }, [rating.callGetMetaDataQuery, loadServerMetadata]);
+
+  const showsNavigators =
+    !isLoadingCartKey && !prompts.displayMaintenanceMode && !prompts.displayPromptUpdate;
+
+  // The URL that launched the app opens once the splash has dropped and the navigators stand.
+  useEffect(() => {
+    if (isProcessing || !initialUrl) return;
+    console.log('Initial URL', initialUrl);
+    if (isLoadingCartKey || !showsNavigators || !isNavigationReady || launchUrlRouted.current) return;
+    launchUrlRouted.current = true;
+    void routeOpenedUrl(initialUrl);
+  }, [isProcessing, isLoadingCartKey, initialUrl, showsNavigators, isNavigationReady]);
+
+  // The container is dropped with the navigators; its next mount reports ready again.
+  if (!showsNavigators && isNavigationReady) setIsNavigationReady(false);
+
+  if (isLoadingCartKey) return <CustomSplashScreen />;
+  if (prompts.displayMaintenanceMode) return <MaintenanceScreen />;
+  if (prompts.displayPromptUpdate) return <UpdatePromptScreen />;
+
+  const isLoggedIn = loggedIn?.isLoggedIn === true;
+  return (
+    <>
+      <RootNavigation
+        hasInternetConnection={hasInternetConnection}
+        showMainTabs={isLoggedIn || hasSkippedLogIn}
+        onReady={() => setIsNavigationReady(true)}
+      />
+      {/* The store-rating sheet goes here, beside the container, for a logged-in customer whose
+          rating record asks for it (isLoggedIn && rating.promptRating); its close returns the
+          record to initialRating. */}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { registerE2EHandler } from '../../platform/e2eHook';
+
+import { MainTabNavigator } from '../navigation/MainTabNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
+import { NoInternetConnection } from '../screens/OfflineBanner';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+// End-to-end tests read where the app is, since the browser's address never changes with it.
+registerE2EHandler('navigation.currentRoute', () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params ?? null } : null;
+});
+
+type Props = {
+  hasInternetConnection: boolean | null;
+  /** The main tabs for a signed-in customer or a guest who skipped log-in; else the welcome. */
+  showMainTabs: boolean;
+  onReady: () => void;
+};
+
+/** The navigation container with the offline banner and the navigator the session calls for. */
+export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }: Props) {
+  const screenViews = useScreenViewLogging();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        screenViews.onReady();
+        onReady();
+      }}
+      onStateChange={screenViews.onStateChange}
+    >
+      <NoInternetConnection hasInternetConnection={hasInternetConnection} />
+      {showMainTabs ? <MainTabNavigator /> : <UnAuthTabNavigator />}
+    </NavigationContainer>
+  );
+}

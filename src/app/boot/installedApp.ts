@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+/** The installed app's version; the browser build has no native one and reads the app record's. */
+export function installedAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
+}
+
+/** The installed app's own package id (bundle id on iOS). */
+export function installedPackageId(): string {
+  return Application.applicationId ?? '';
+}

@@ -1,0 +1,56 @@
+import { type ApolloClient } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { GET_NEAREST_STORE } from '../../graphql/documents/session';
+import { getDebugMode, setDebugMode } from '../../graphql/storage';
+import { geolocation } from '../../platform/geolocation';
+import { isAndroid } from '../../platform/os';
+import { nativeSplash } from '../../platform/splash';
+import { appConfig } from '../config/appConfig';
+import { useUserSettings } from '../locale';
+import { PushNotificationService } from '../services/PushNotificationService';
+import { captureException } from '../services/crashReporter';
+import { useBackgroundFetch } from '../services/useBackgroundFetch';
+import { useCustomer } from '../session';
+import type { BootSequenceDeps } from './bootSequence';
+import type { CustomerMetaDataDeps } from './customerMetaData';
+
+export type BootServices = Omit<BootSequenceDeps, 'startCustomerQueries' | 'dropSplashLater' | 'dropSplash'>;
+
+/** The real services behind the boot's steps, for the controller that runs them. */
+export function useBootDeps(client: ApolloClient) {
+  const { operations: customer } = useCustomer();
+  const { operations: settings } = useUserSettings();
+  const { operations: pressHandlers } = useBackgroundFetch();
+
+  return useMemo(() => {
+    const customerMetaData: CustomerMetaDataDeps = {
+      setCartKey: customer.setCartKey,
+      setUserLocale: settings.setUserLocale,
+      authenticatedToken: customer.authenticatedToken,
+      logOutCustomer: customer.logOutCustomer,
+      captureException,
+    };
+    const boot: BootServices = {
+      loadUserSettings: settings.loadUserSettings,
+      hydrateCustomerId: customer.hydrateCustomerId,
+      hideNativeSplash: () => nativeSplash.hide(),
+      platform: isAndroid() ? 'android' : 'ios',
+      geolocation,
+      pushBootstrap: () => PushNotificationService.bootstrap(),
+      getNearestStore: async ({ latitude, longitude }) =>
+        (await client.mutate({ mutation: GET_NEAREST_STORE, variables: { latitude, longitude } })).data,
+      setStoreId: customer.setStoreId,
+      setUserLocale: settings.setUserLocale,
+      getDebugMode,
+      setDebugMode,
+      buildVersion: appConfig.version,
+      captureException,
+      installPressHandlers: () => {
+        pressHandlers.callNotifeeForegroundEvent();
+        pressHandlers.callNotifeeBackgroundEvent();
+      },
+    };
+    return { boot, customerMetaData, hydrateCustomerId: customer.hydrateCustomerId };
+  }, [client, customer, settings, pressHandlers]);
+}

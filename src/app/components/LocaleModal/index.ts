@@ -1,0 +1,2 @@
+export { LocaleModal } from './LocaleModal';
+export type { LocaleEntry, LocaleModalProps } from './LocaleModal';

@@ -1,0 +1,45 @@
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '../../graphql/documents/bag';
+import { bagBadgeVar, customerSessionVar } from '../../graphql/state';
+import { captureException } from '../services/crashReporter';
+import { BagCounterBadge } from './BagCounterBadge';
+
+function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | null {
+  const cart = data?.cart;
+  const count = cart?.__typename === 'CartResponseSuccess' ? cart.data?.itemCount : undefined;
+  return typeof count === 'number' && count >= 0 ? count : null;
+}
+
+/** Counts the bag when the cart key changes or a recount is asked for, and shows the count. */
+export function BagCounter() {
+  const client = useApolloClient();
+  const { cartKey } = useReactiveVar(customerSessionVar);
+  const { isUpdated, bagBadgeCounter } = useReactiveVar(bagBadgeVar);
+
+  useEffect(() => {
+    if (!cartKey && !isUpdated) return undefined;
+    const onFailure = (error: unknown) => {
+      captureException(error);
+      console.log('Counting the bag failed', error);
+    };
+    // A cached count shows at once; the server's answer follows and overwrites it.
+    const subscription = client
+      .watchQuery({ query: GET_CUSTOMER_CART_ITEMS, fetchPolicy: 'cache-and-network' })
+      .subscribe({
+        next: (result) => {
+          if (result.error) {
+            onFailure(result.error);
+            return;
+          }
+          const count = itemCountOf(result.data as GetCustomerCartItemsResult | undefined);
+          if (count !== null) bagBadgeVar({ isUpdated: false, bagBadgeCounter: count });
+        },
+        error: onFailure,
+      });
+    return () => subscription.unsubscribe();
+  }, [client, cartKey, isUpdated]);
+
+  return <BagCounterBadge count={bagBadgeCounter} />;
+}

@@ -1,0 +1,108 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client/react';
+
+import { customerSessionVar, initialCustomerSession } from '../../graphql/state';
+import { createTestClient } from '../../test/graphql/createTestClient';
+import { ScriptedLink } from '../../test/graphql/scriptedLink';
+import { MainTabNavigator } from './MainTabNavigator';
+
+jest.mock('../../platform/secureStore', () => require('../../test/platform/secureStore'));
+jest.mock('../../platform/linking', () => require('../../test/platform/linking'));
+jest.mock('../../platform/webView', () => require('../../test/platform/webView'));
+jest.mock('../../platform/engagement', () => require('../../test/platform/engagement'));
+jest.mock('../../platform/analytics', () => require('../../test/platform/analytics'));
+jest.mock('../../platform/pushMessaging', () => require('../../test/platform/pushMessaging'));
+jest.mock('../../platform/localNotifications', () => require('../../test/platform/localNotifications'));
+// The app's own client is not needed here; the screens under test read the provider's.
+jest.mock('../../graphql/client/apolloClient', () => {
+  const { createTestClient } = require('../../test/graphql/createTestClient');
+  const { ScriptedLink } = require('../../test/graphql/scriptedLink');
+  return { apolloClient: createTestClient(new ScriptedLink()) };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+function renderTabs() {
+  const ref = createNavigationContainerRef();
+  const ui: ReactElement = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ApolloProvider client={createTestClient(new ScriptedLink())}>
+        <NavigationContainer ref={ref}>
+          <MainTabNavigator />
+        </NavigationContainer>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+  render(ui);
+  return ref;
+}
+
+const focusedPath = (ref: ReturnType<typeof createNavigationContainerRef>) => {
+  const names: string[] = [];
+  let state = ref.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  customerSessionVar(initialCustomerSession);
+});
+
+describe('MainTabNavigator', () => {
+  it('opens on the hints without a tab bar on the first start, then moves on to Home', async () => {
+    const ref = renderTabs();
+    expect(await screen.findByText('SKIP THE HINTS')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+
+    fireEvent.press(screen.getByText('SKIP THE HINTS'));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Home', 'HomeScreen']));
+    expect(await AsyncStorage.getItem('skippedHints')).toBe('true');
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screen.getByTestId('tab-Me')).toBeTruthy();
+  });
+
+  it('settles on Home once the hints were skipped, and the Bag and Me tabs open their first screens', async () => {
+    await AsyncStorage.setItem('skippedHints', 'true');
+    const ref = renderTabs();
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Home', 'HomeScreen']));
+    expect(ref.getRootState()?.routeNames).not.toContain('Hints');
+
+    fireEvent.press(screen.getByTestId('tab-Bag'));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Bag', 'CustomerItemsList']));
+    fireEvent.press(screen.getByTestId('tab-Me'));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Me', 'MeScreen']));
+    expect(screen.getByText('Me')).toBeTruthy();
+    // Leaving Me drops its stack; Bag is built afresh on return.
+    fireEvent.press(screen.getByTestId('tab-Bag'));
+    await waitFor(() => expect(screen.queryByTestId('minimal-tab-Me')).toBeNull());
+    await act(async () => undefined);
+  });
+
+  it('clears the breadcrumbs on a press of the focused Shop tab only', async () => {
+    await AsyncStorage.multiSet([
+      ['skippedHints', 'true'],
+      ['breadcrumbs', '["Women"]'],
+    ]);
+    const ref = renderTabs();
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Home', 'HomeScreen']));
+    fireEvent.press(screen.getByTestId('tab-Shop'));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(['Shop', 'NavigoryScreen']));
+    expect(await AsyncStorage.getItem('breadcrumbs')).toBe('["Women"]');
+    fireEvent.press(screen.getByTestId('tab-Shop'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]'));
+  });
+});

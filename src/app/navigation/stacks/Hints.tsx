@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HintsScreen } from '../../screens/HintsScreen';
+import type { HintsStackParamList } from '../screenParams';
+
+const Stack = createStackNavigator<HintsStackParamList>();
+
+/** The first-run hints, the hidden first tab of the main navigator. */
+export function Hints() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="HintsScreen"
+        component={HintsScreen}
+        options={{ title: 'Hints', headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LogInScreen } from '../../screens/LogInScreen';
+import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen';
+import type { HomeStackParamList } from '../screenParams';
+import { homeRouteOptions } from './homeRoutes';
+import { defaultStackScreenOptions } from './stackHeaderOptions';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// Until the content home page is in the app, the tab opens on its name.
+const HomeTabFirstScreen = () => <MinimalTabScreen title="Home" />;
+
+/**
+ * The Home tab's stack. Routes keep the order of `homeRouteOptions`; the grids, product pages
+ * and inbox are registered here, with those options, by the features that build them.
+ */
+export function Home() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={defaultStackScreenOptions}>
+      <Stack.Screen name="HomeScreen" component={HomeTabFirstScreen} options={homeRouteOptions.HomeScreen} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
+      <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import type { MeStackParamList } from '../screenParams';
+
+// This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
+// the stack's first route, so that navigation to the tab's first screen already works.
+const Stack = createStackNavigator<MeStackParamList>();
+
+const FirstScreen = () => <MinimalTabScreen title="Me" />;
+
+export function Me() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MeScreen" component={FirstScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { UpdatePromptScreen } from './UpdatePromptScreen';

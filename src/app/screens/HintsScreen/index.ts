@@ -1,0 +1,1 @@
+export { HintsScreen } from './HintsScreen';

@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { ErrorPrompt } from '../../../components/feedback/ErrorPrompt';
+import { customerSessionVar } from '../../../graphql/state/reactiveVars';
+import { QueriesHelper } from '../../../graphql/QueriesHelper';
+import { appConfig } from '../../config/appConfig';
+import { openLink } from '../../routing/linkHelpers';
+import type { LogInScreenParams } from '../../navigation/screenParams';
+import { forgottenPasswordUrl } from './forgottenPasswordUrl';
+import { LogInForm } from './LogInForm';
+import type { GridRedirect } from './logInRedirect';
+import { useLogIn } from './useLogIn';
+
+type LogInScreenProps = StackScreenProps<
+  ParamListBase & { LogInScreen: LogInScreenParams | undefined },
+  'LogInScreen'
+>;
+
+/** Registered in the anonymous stack and in the Home, Shop and Discover stacks. */
+export function LogInScreen({ navigation, route }: LogInScreenProps) {
+  const params = route.params;
+  const goToGrid = useCallback(
+    (redirect: GridRedirect) => navigation.navigate(redirect.name, redirect.params),
+    [navigation],
+  );
+  const { submit, failed } = useLogIn({ payload: params?.payload, goToGrid });
+
+  const openForgottenPassword = useCallback(() => {
+    void openLink(forgottenPasswordUrl(appConfig.siteBaseUrl, customerSessionVar().locale));
+  }, []);
+
+  if (failed) return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+  return (
+    <LogInForm initialEmail={params?.email} onSubmit={submit} onForgottenPassword={openForgottenPassword} />
+  );
+}

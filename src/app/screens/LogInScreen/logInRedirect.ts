@@ -1,0 +1,32 @@
+import { ScreenRoutes } from '../../navigation/routeNames';
+import type {
+  CategoryRedirectPayload,
+  OfferRedirectPayload,
+  WishlistLoginPayload,
+} from '../../navigation/screenParams';
+
+export type GridRedirect = {
+  name: typeof ScreenRoutes.ShopScreen | typeof ScreenRoutes.OfferScreen;
+  params: (CategoryRedirectPayload | OfferRedirectPayload) & {
+    shouldUpdateScreen: true;
+    wishlistPayload: WishlistLoginPayload;
+  };
+};
+
+/**
+ * Where a guest with a pending wishlist add goes back to after logging in: the grid it came
+ * from, told to reload and replay the add. Null when there is nothing to hand back.
+ */
+export function gridRedirectAfterLogIn(payload: WishlistLoginPayload | undefined): GridRedirect | null {
+  if (!payload?.styleColourId) return null;
+  const name = payload.isFromShopScreen
+    ? ScreenRoutes.ShopScreen
+    : payload.isFromOfferScreen
+      ? ScreenRoutes.OfferScreen
+      : null;
+  if (!name) return null;
+  return {
+    name,
+    params: { ...payload.navigationRedirectPayload, shouldUpdateScreen: true, wishlistPayload: payload },
+  };
+}

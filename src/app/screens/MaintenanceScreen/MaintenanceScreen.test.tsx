@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { customerSessionVar, initialCustomerSession } from '../../../graphql/state';
+import { fakeLinking } from '../../../test/platform/linking';
+import { appConfig } from '../../config/appConfig';
+import { MaintenanceScreen } from './MaintenanceScreen';
+
+jest.mock('../../../platform/linking', () => require('../../../test/platform/linking'));
+jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('../../../graphql/client/apolloClient', () => ({ apolloClient: {} }));
+
+beforeEach(() => {
+  fakeLinking.reset();
+  customerSessionVar({ ...initialCustomerSession, locale: 'AU' });
+});
+
+describe('MaintenanceScreen', () => {
+  it.each(['website', 'Visit Website'])('"%s" opens the site for the AU market', async (control) => {
+    render(<MaintenanceScreen />);
+    fireEvent.press(screen.getByText(control));
+    await waitFor(() => expect(fakeLinking.opened).toEqual([`${appConfig.siteBaseUrl}/au`]));
+  });
+
+  it('shows given text alone, without the link word', () => {
+    render(<MaintenanceScreen title="Back soon" textContent="We are updating the shop." buttonText="Go" />);
+    expect(screen.getByText('Back soon')).toBeTruthy();
+    expect(screen.getByText('We are updating the shop.')).toBeTruthy();
+    expect(screen.queryByText('website')).toBeNull();
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hasNetworkConnectionVar } from '../../../graphql/state';
+import { NoInternetConnection } from './NoInternetConnection';
+
+jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 0 },
+};
+const banner = (connected: boolean | null) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <NoInternetConnection hasInternetConnection={connected} />
+  </SafeAreaProvider>
+);
+
+describe('NoInternetConnection', () => {
+  it.each([
+    [false, true],
+    [null, true],
+    [true, false],
+  ])('with connection %p shows the banner: %p, and writes the variable', (connected, shown) => {
+    hasNetworkConnectionVar(!connected);
+    render(banner(connected));
+    expect(screen.queryByText('No Internet Connection') !== null).toBe(shown);
+    expect(hasNetworkConnectionVar()).toBe(connected === true);
+  });
+
+  it('hides on "Close" for this offline spell and shows again at the next one', () => {
+    const view = render(banner(false));
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(hasNetworkConnectionVar()).toBe(false);
+
+    view.rerender(banner(true));
+    expect(hasNetworkConnectionVar()).toBe(true);
+    view.rerender(banner(false));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+});

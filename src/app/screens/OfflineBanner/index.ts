@@ -1,0 +1,2 @@
+export { NoInternetConnection } from './NoInternetConnection';
+export { useNetworkConnection } from './useNetworkConnection';

@@ -1,0 +1,135 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { palette } from '../../../components/theme/palette';
+import { ScriptedLink } from '../../../test/graphql/scriptedLink';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AuthStackParamList } from '../../navigation/screenParams';
+import { AnalyticsHelper } from '../../services/AnalyticsHelper';
+import { SignUpEmail2Screen } from './SignUpEmail2Screen';
+
+jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('../../../platform/engagement', () => require('../../../test/platform/engagement'));
+jest.mock('../../../platform/analytics', () => require('../../../test/platform/analytics'));
+jest.mock('../../../platform/datePicker', () => require('../../../test/platform/datePicker'));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const mockLogInCustomer = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../session', () => ({
+  useCustomer: () => ({ operations: { logInCustomer: mockLogInCustomer } }),
+}));
+
+const isdCodes = { data: { getIsdCodes: { status: true, data: { isdCodes: ['+61', '+64'] }, meta: null } } };
+
+const success = {
+  data: {
+    registerCustomer: {
+      __typename: 'RegisterCustomerSuccess',
+      status: true,
+      data: {
+        __typename: 'TokenGrant',
+        token: 'jwt',
+        customerId: '77',
+        refreshToken: 'refresh',
+        eventsTracking: [],
+      },
+      meta: {
+        __typename: 'MetaData',
+        candidCollectionId: null,
+        cartKey: 'cart-77',
+        currency: 'AUD',
+        baseUrl: null,
+        minimumVersion: null,
+        maintenanceMode: false,
+        locales: [],
+        clientGeo: null,
+        popups: [],
+      },
+    },
+  },
+};
+
+const refusal = {
+  data: {
+    registerCustomer: {
+      __typename: 'FieldError',
+      error: 'Please check your details and try again.',
+      fieldErrors: [{ field: 'mobile', error: 'Please enter a valid mobile number.' }],
+    },
+  },
+};
+
+const Stack = createStackNavigator<AuthStackParamList>();
+const params = { email: 'ana@example.com', firstName: 'Ana', lastName: 'Rua' };
+
+async function fillAndSignUp(link: ScriptedLink, mobile = '0412345678') {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="SignUpEmail2Screen" component={SignUpEmail2Screen} initialParams={params} />
+    </Stack.Navigator>,
+    { link },
+  );
+  expect(await screen.findByText('Thanks Ana')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), mobile);
+  fireEvent.changeText(screen.getByPlaceholderText('Password *'), 'Password1');
+  fireEvent.press(screen.getByText('By creating an account you agree to our', { exact: false }));
+  fireEvent.press(await screen.findByText('Signup'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('SignUpEmail2Screen', () => {
+  it('registers with the code followed by the number without its leading 0, and logs the customer in', async () => {
+    const logSignUp = jest.spyOn(AnalyticsHelper, 'logSignUp');
+    const link = new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => success });
+    await fillAndSignUp(link);
+
+    await waitFor(() =>
+      expect(mockLogInCustomer).toHaveBeenCalledWith('ana@example.com', 'jwt', 77, 'cart-77', 'refresh'),
+    );
+    expect(link.callsOf('RegisterCustomer')[0].variables).toEqual({
+      email: 'ana@example.com',
+      password: 'Password1',
+      firstName: 'Ana',
+      lastName: 'Rua',
+      mobile: '+61412345678',
+      dayOfBirth: '',
+      monthOfbirth: '',
+      yearOfBirth: '',
+      subscribe: false,
+      terms: true,
+    });
+    await waitFor(() => expect(logSignUp).toHaveBeenCalled());
+  });
+
+  it('shows a refused registration in a red snackbar and the mobile error under the phone row', async () => {
+    await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));
+    const message = await screen.findByText('Please check your details and try again.');
+    expect(screen.getByText('Please enter a valid mobile number.')).toBeTruthy();
+    expect(mockLogInCustomer).not.toHaveBeenCalled();
+    const bar = screen.UNSAFE_getAllByProps({ backgroundColor: palette.red });
+    expect(bar.length).toBeGreaterThan(0);
+    expect(message).toBeTruthy();
+  });
+
+  it('keeps the form usable with the default code when the dialling codes fail', async () => {
+    const link = new ScriptedLink({
+      GetIsdCodes: () => new Error('offline'),
+      RegisterCustomer: () => success,
+    });
+    await fillAndSignUp(link);
+    await waitFor(() => expect(link.callsOf('RegisterCustomer')).toHaveLength(1));
+    expect(link.callsOf('RegisterCustomer')[0].variables.mobile).toBe('+61412345678');
+  });
+
+  it('rejects an empty mobile number before any registration', async () => {
+    const link = new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => success });
+    await fillAndSignUp(link, '');
+    expect(await screen.findByText('Mobile must be at least 6 characters')).toBeTruthy();
+    expect(link.callsOf('RegisterCustomer')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { ErrorPrompt } from '../../../components/feedback/ErrorPrompt';
+import { QueriesHelper } from '../../../graphql/QueriesHelper';
+import { customerSessionVar } from '../../../graphql/state/reactiveVars';
+import { appConfig } from '../../config/appConfig';
+import type { SignUpEmail2ScreenParams } from '../../navigation/screenParams';
+import { openLink } from '../../routing/linkHelpers';
+import { type LegalPage, legalPageUrl } from './signUpRules';
+import { SignUpEmail2Form } from './SignUpEmail2Form';
+import { useSignUpEmail2 } from './useSignUpEmail2';
+
+type Props = StackScreenProps<
+  ParamListBase & { SignUpEmail2Screen: SignUpEmail2ScreenParams },
+  'SignUpEmail2Screen'
+>;
+
+const openLegalPage = (page: LegalPage) =>
+  void openLink(legalPageUrl(appConfig.siteBaseUrl, customerSessionVar().locale, page));
+
+export function SignUpEmail2Screen({ navigation, route }: Props) {
+  const { submit, failed, isdCodes, snackbar, hideSnackbar, mobileServerError } = useSignUpEmail2(
+    route.params,
+  );
+  const openTerms = useCallback(() => openLegalPage('terms-conditions'), []);
+  const openPrivacyPolicy = useCallback(() => openLegalPage('our-privacy-policy'), []);
+
+  if (failed) return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+  return (
+    <SignUpEmail2Form
+      firstName={route.params.firstName}
+      isdCodes={isdCodes}
+      mobileServerError={mobileServerError}
+      snackbar={snackbar}
+      hideSnackbar={hideSnackbar}
+      onSubmit={submit}
+      onOpenTerms={openTerms}
+      onOpenPrivacyPolicy={openPrivacyPolicy}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { SignUpEmail2Screen } from './SignUpEmail2Screen';

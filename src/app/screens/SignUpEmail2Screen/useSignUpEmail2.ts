@@ -1,0 +1,106 @@
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import {
+  GET_ISD_CODES,
+  REGISTER_CUSTOMER,
+  type RegisterCustomerResult,
+} from '../../../graphql/documents/session';
+import { MutationsHelper } from '../../../graphql/MutationsHelper';
+import type { SignUpEmail2ScreenParams } from '../../navigation/screenParams';
+import { AnalyticsHelper } from '../../services/AnalyticsHelper';
+import { captureException } from '../../services/crashReporter';
+import { useCustomer } from '../../session';
+import {
+  EventTrackingHelper,
+  REGISTRATION_ERROR,
+  openAccountIfHintsSkipped,
+  readSessionGrant,
+} from '../LogInScreen';
+import { type SignUpEmail2Values, mobileFieldError, registerCustomerVariables } from './signUpRules';
+
+export type SignUpSnackbar = { isVisible: boolean; message: string; isSuccess: boolean };
+
+const hiddenSnackbar: SignUpSnackbar = { isVisible: false, message: '', isSuccess: true };
+
+type RegisterField = NonNullable<RegisterCustomerResult['registerCustomer']>;
+
+/** Registration, the dialling codes and the message bar of the second sign-up step. */
+export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
+  const { operations } = useCustomer();
+  const [snackbar, setSnackbar] = useState<SignUpSnackbar>(hiddenSnackbar);
+  const [lastAnswer, setLastAnswer] = useState<RegisterField | null>(null);
+
+  const [loadIsdCodes, isdCodesQuery] = useLazyQuery(GET_ISD_CODES, { fetchPolicy: 'cache-and-network' });
+  useEffect(() => {
+    // A failed fetch only leaves the picker empty; the default code stays usable.
+    loadIsdCodes().catch(() => undefined);
+  }, [loadIsdCodes]);
+
+  const [registerCustomer, { error }] = useMutation(REGISTER_CUSTOMER, {
+    errorPolicy: 'all',
+    onError: (failure) => {
+      console.log(failure);
+      captureException(failure);
+    },
+  });
+
+  const submit = useCallback(
+    async (values: SignUpEmail2Values, helpers: FormikHelpers<SignUpEmail2Values>) => {
+      setSnackbar(hiddenSnackbar);
+      try {
+        const pending = registerCustomer({ variables: registerCustomerVariables(params, values) });
+        const settled = await pending;
+        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'registerCustomer');
+        const answer = result.data?.registerCustomer ?? null;
+        setLastAnswer(answer);
+
+        const success = answer?.__typename === 'RegisterCustomerSuccess' ? answer : undefined;
+        const grant = readSessionGrant(success?.data, success?.meta?.cartKey);
+        if (grant) {
+          await operations.logInCustomer(
+            params.email,
+            grant.token,
+            grant.customerId,
+            grant.cartKey,
+            grant.refreshToken,
+          );
+          const tracking = success?.data?.eventsTracking;
+          if (Array.isArray(tracking) && tracking.length > 0)
+            EventTrackingHelper.handleEventTracking(tracking);
+          await AnalyticsHelper.logSignUp();
+          await openAccountIfHintsSkipped();
+          return;
+        }
+        const refusal = answer?.__typename === 'FieldError' ? answer.error : undefined;
+        if (refusal) setSnackbar({ isVisible: true, message: refusal, isSuccess: false });
+        else helpers.setFieldError('general', REGISTRATION_ERROR);
+      } catch (failure) {
+        captureException(failure);
+        helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
+      }
+    },
+    [operations, params, registerCustomer],
+  );
+
+  const isdCodes = useMemo(
+    () =>
+      (isdCodesQuery.data?.getIsdCodes?.data?.isdCodes ?? [])
+        .filter((code): code is string => typeof code === 'string' && code !== '')
+        .map((code) => ({ label: code, value: code })),
+    [isdCodesQuery.data],
+  );
+
+  const mobileServerError =
+    lastAnswer?.__typename === 'FieldError' ? mobileFieldError(lastAnswer.fieldErrors) : '';
+
+  return {
+    submit,
+    failed: error !== undefined,
+    isdCodes,
+    snackbar,
+    hideSnackbar: useCallback(() => setSnackbar(hiddenSnackbar), []),
+    mobileServerError,
+  };
+}

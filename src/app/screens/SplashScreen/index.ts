@@ -1,0 +1,1 @@
+export { CustomSplashScreen } from './CustomSplashScreen';

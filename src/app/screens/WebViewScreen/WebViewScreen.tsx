@@ -1,0 +1,11 @@
+import type { WebViewScreenParams } from '../../navigation/screenParams';
+import { WebViewScreenView } from './WebViewScreenView';
+import { useWebViewPage } from './useWebViewPage';
+
+type Props = { route: { params?: WebViewScreenParams } };
+
+/** One page of the retailer's site, shown inside the app under the stack's header. */
+export function WebViewScreen({ route }: Props) {
+  const { source, onShouldStartLoadWithRequest } = useWebViewPage(route.params?.webViewURL);
+  return <WebViewScreenView source={source} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />;
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAndroid } from '../../platform/os';
+import { wpFromPx } from '../theme/mixins';
+import { palette } from '../theme/palette';
+import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';
+
+// Both spellings of each outline type select the same preset.
+const presetByName: Record<string, ButtonPresetKey> = {
+  primary: 'primary',
+  primaryOutline: 'primaryOutline',
+  'outline-primary': 'primaryOutline',
+  secondary: 'secondary',
+  secondaryOutline: 'secondaryOutline',
+  'outline-secondary': 'secondaryOutline',
+  cta: 'cta',
+  ctaSmall: 'ctaSmall',
+};
+
+export type AppButtonProps = {
+  /** A type of AppButtonTypeEnum; anything else gets no preset (server content passes its own). */
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows the busy spinner in place of the label; presses still go through. */
+  processing?: boolean;
+  numberOfLines?: number;
+  children?: ReactNode;
+};
+
+export function AppButton({
+  name,
+  style,
+  textStyle,
+  onPress,
+  disabled,
+  processing,
+  numberOfLines,
+  children,
+}: AppButtonProps) {
+  const preset =
+    name !== undefined && Object.prototype.hasOwnProperty.call(presetByName, name)
+      ? presetByName[name]
+      : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: !!processing }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[preset && viewPresets[preset], style]}
+    >
+      {processing ? (
+        <View style={styles.spinnerBox} testID="app-button-busy">
+          <ActivityIndicator color={palette.white} />
+        </View>
+      ) : (
+        <Text
+          numberOfLines={numberOfLines ? numberOfLines : undefined}
+          style={[preset && labelPresets[preset], disabled && labelPresets.disabled, textStyle]}
+        >
+          {children}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { paddingTop: isAndroid() ? wpFromPx(3) : wpFromPx(4) },
+});

@@ -1,0 +1,71 @@
+import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../buttons/AppButton';
+import { AppText } from '../text/AppText';
+import { closeApp } from '../../platform/closeApp';
+import { globals } from '../theme/globals';
+import { wpFromPx } from '../theme/mixins';
+import { palette } from '../theme/palette';
+
+const errorBackground = require('./images/error-screen-bg.png');
+const logoWhite = require('./images/logo-white.png');
+
+export type ErrorPromptProps = {
+  title?: string;
+  textContent?: string;
+  buttonText?: string;
+  // The query error screen hands over its own props (navigation...); they are ignored.
+  [otherProp: string]: unknown;
+};
+
+/** Full-screen error state; its only way out is closing the app. */
+export function ErrorPrompt({ title, textContent, buttonText }: ErrorPromptProps) {
+  return (
+    <ImageBackground source={errorBackground} resizeMode="cover" style={styles.background}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.column}>
+        <Image source={logoWhite} resizeMode="cover" style={styles.logo} />
+        <AppText name="heading5" textStyle={styles.title}>
+          {(title ?? 'Error').toUpperCase()}
+        </AppText>
+        <AppText name="small" textStyle={styles.message}>
+          {textContent ?? (
+            <>
+              Sorry an unexpected error occured. Please close the app and try again or visit our{' '}
+              <AppText name="small" textStyle={globals.underline}>
+                website
+              </AppText>
+              .
+            </>
+          )}
+        </AppText>
+      </View>
+      <View style={styles.footer}>
+        <AppButton name="ctaSmall" onPress={closeApp}>
+          {(buttonText ?? 'Close App').toUpperCase()}
+        </AppButton>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: wpFromPx(375), height: wpFromPx(812), justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: wpFromPx(273), height: wpFromPx(49), marginBottom: wpFromPx(32) },
+  title: {
+    color: palette.white,
+    textAlign: 'center',
+    fontWeight: '600',
+    letterSpacing: 1,
+    marginBottom: wpFromPx(16),
+  },
+  message: { color: palette.white, textAlign: 'center', paddingHorizontal: wpFromPx(66.5) },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    paddingBottom: wpFromPx(32),
+    paddingHorizontal: wpFromPx(16),
+  },
+});

@@ -1,0 +1,14 @@
+export { BallIndicator } from './BallIndicator';
+export type { BallIndicatorProps } from './BallIndicator';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateIcon, EmptyStateProps } from './EmptyState';
+export { ErrorPrompt } from './ErrorPrompt';
+export type { ErrorPromptProps } from './ErrorPrompt';
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './FadeInView';
+export { FastImageLoader, FastImageLoaderMemo } from './FastImageLoader';
+export type { FastImageLoaderProps, ImageResizeMode } from './FastImageLoader';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';

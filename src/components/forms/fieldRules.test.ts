@@ -1,0 +1,122 @@
+import { validateYupSchema, yupToFormErrors } from 'formik';
+import { type AnyObject, mixed, object, type ObjectSchema } from 'yup';
+
+import * as rules from './fieldRules';
+import * as schemas from './validationSchemas';
+
+// The message a form shows for one field, the way the form kit derives it.
+async function messageFor(rule: keyof typeof rules.fieldRules, value: unknown, siblings: AnyObject = {}) {
+  // A sibling `password` lets confirmPassword compare against it.
+  const schema = object({ password: mixed(), [rule]: rules.fieldRules[rule] });
+  try {
+    await validateYupSchema({ ...siblings, [rule]: value }, schema);
+    return undefined;
+  } catch (error) {
+    return (yupToFormErrors(error) as Record<string, string>)[rule];
+  }
+}
+
+describe('field rules', () => {
+  it.each([
+    ['countryCode', '+61', undefined],
+    ['countryCode', '+1234', undefined],
+    ['countryCode', '+1', undefined],
+    ['countryCode', '+061', 'Code is required'],
+    ['countryCode', '61', 'Code is required'],
+    ['countryCode', '+0', 'Code is required'],
+    ['countryCode', '+12345', 'Code is required'],
+    ['countryCode', '+6 1', 'Code is required'],
+    ['countryCode', '', 'Country Code is a required field'],
+    ['password', 'abcdefgh', 'Password must include a capital letter'],
+    ['password', 'abcdéfgh', 'Password must include a capital letter'],
+    ['password', 'abc', 'Password must be at least 8 characters'],
+    ['password', 'Abcdefg', 'Password must be at least 8 characters'],
+    ['password', 'abcdefgH', undefined],
+    ['password', '', 'Password is a required field'],
+    ['currentPassword', 'abcdefgh', 'Current Password must include a capital letter'],
+    ['loginPassword', 'abcdefgh', undefined],
+    ['loginPassword', '', 'Password is a required field'],
+    ['email', '', 'Email is a required field'],
+    ['email', 'not-an-address', 'Email must be a valid email'],
+    ['friendsEmail', '', undefined],
+    ['mobile', '', undefined],
+    ['mobile', '12345', 'Mobile must be at least 6 characters'],
+    ['termsAndConditions', false, 'You must accept the terms and conditions'],
+    ['termsAndConditions', true, undefined],
+    ['country', 'GB', 'Country must be one of the following values: NZ, AU, US'],
+    ['country', 'NZ', undefined],
+    ['country', '', 'Country is a required field'],
+    ['firstName', 'x'.repeat(36), 'First name must be at most 35 characters'],
+    ['firstName', '', 'First name is a required field'],
+    ['cardNumber', '1'.repeat(15), 'Card Number must be at least 16 characters'],
+    ['cardNumber', '1'.repeat(17), 'Card Number must be at most 16 characters'],
+    ['cvc', '123', undefined],
+    ['cvc', '1234', undefined],
+    ['giftcardNumber', '', 'Giftcard Number is a required field'],
+    ['size', '', 'Size is a required field'],
+    ['height', '', 'Height (cm) is a required field'],
+    ['storeId', '', 'Store ID is a required field'],
+    ['dateOfBirth', '', undefined],
+    ['orderNumber', 'anything', undefined],
+    ['subscribe', true, undefined],
+    ['subscribeToEmailsAndText', undefined, undefined],
+  ] as const)('%s %p gives %p', async (rule, value, expected) => {
+    expect(await messageFor(rule, value)).toBe(expected);
+  });
+
+  it.each([
+    ['Abcdefgh', 'Abcdefgx', 'Passwords must match'],
+    ['Abcdefgh', '', 'Confirm Password is a required field'],
+    ['Abcdefgh', 'Abcdefgh', undefined],
+  ])('confirmPassword against %p: %p gives %p', async (passwordValue, confirm, expected) => {
+    expect(await messageFor('confirmPassword', confirm, { password: passwordValue })).toBe(expected);
+  });
+
+  it('has 34 rules', () => {
+    expect(Object.keys(rules.fieldRules)).toHaveLength(34);
+  });
+});
+
+const schemaByName = new Map(Object.entries(schemas));
+
+describe('validation schemas', () => {
+  it.each([
+    ['WelcomeLogInSchema', ['email']],
+    ['LogInEmailSchema', ['email', 'loginPassword']],
+    ['SignUpEmail1Schema', ['email', 'firstName', 'lastName']],
+    [
+      'SignUpEmail2Schema',
+      ['dateOfBirth', 'mobile', 'password', 'subscribeToEmailsAndText', 'termsAndConditions', 'countryCode'],
+    ],
+    ['NotifyMeEmailSchema', ['email']],
+    [
+      'ProductWriteReviewSchema',
+      ['email', 'firstName', 'comment', 'subscribe', 'orderNumber', 'height', 'size'],
+    ],
+    ['ShareWishlistSchema', ['friendsEmail']],
+    ['MyDetailsSchema', ['firstName', 'lastName', 'mobile', 'countryCode']],
+    ['ChangePasswordSchema', ['currentPassword', 'password', 'confirmPassword']],
+    ['RegisterGiftcardSchema', ['giftcardNumber']],
+    ['AddNewCardSchema', ['cardNumber', 'nameOnCard', 'month', 'year', 'cvc']],
+    [
+      'DebugModeSchema',
+      [
+        'authToken',
+        'appVersion',
+        'cartKey',
+        'customerId',
+        'fcmToken',
+        'latitude',
+        'locale',
+        'longitude',
+        'storeId',
+      ],
+    ],
+  ] as const)('%s holds the rule of each field under its own name', (schemaName, fields) => {
+    const schema = schemaByName.get(schemaName) as ObjectSchema<AnyObject>;
+    expect(Object.keys(schema.fields).sort()).toEqual([...fields].sort());
+    for (const field of fields) {
+      expect(schema.fields[field]).toBe(rules.fieldRules[field as keyof typeof rules.fieldRules]);
+    }
+  });
+});

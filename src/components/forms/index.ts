@@ -1,0 +1,24 @@
+export { AppSelect } from './AppSelect';
+export type { AppSelectProps, SelectItem } from './AppSelect';
+export { AppTextArea } from './AppTextArea';
+export type { AppTextAreaProps } from './AppTextArea';
+export { AppTextInput } from './AppTextInput';
+export type { AppTextInputProps } from './AppTextInput';
+export { AutoFocusableForm, listInputNames, useAutoFocusBinding } from './AutoFocusableForm';
+export type { FocusTarget, ReturnKeyType } from './AutoFocusableForm';
+export { FormikCheckbox } from './FormikCheckbox';
+export type { FormikCheckboxProps } from './FormikCheckbox';
+export { FormikDropdown } from './FormikDropdown';
+export type { FormikDropdownProps } from './FormikDropdown';
+export { FormikErrorMessage } from './FormikErrorMessage';
+export { FormikPassword } from './FormikPassword';
+export type { FormikPasswordProps } from './FormikPassword';
+export { FormikTextArea } from './FormikTextArea';
+export type { FormikTextAreaProps } from './FormikTextArea';
+export { FormikTextInput } from './FormikTextInput';
+export type { FormikTextInputProps } from './FormikTextInput';
+export type { HintNote } from './HintNotes';
+// Rules by name; screens build schemas from them or import a ready schema.
+export { fieldRules } from './fieldRules';
+export type { FieldRuleName } from './fieldRules';
+export * from './validationSchemas';

@@ -1,0 +1,12 @@
+export { AppHeaderClose } from './AppHeaderClose';
+export type { AppHeaderCloseProps } from './AppHeaderClose';
+export { AppHeaderLeft } from './AppHeaderLeft';
+export type { AppHeaderLeftProps } from './AppHeaderLeft';
+export { GlobalContainer } from './GlobalContainer';
+export type { GlobalContainerProps } from './GlobalContainer';
+export { IconBadge } from './IconBadge';
+export type { IconBadgeGlyph, IconBadgeProps } from './IconBadge';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';
+export { NotificationBadge } from './NotificationBadge';
+export type { NotificationBadgeProps } from './NotificationBadge';

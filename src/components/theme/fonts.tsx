@@ -1,0 +1,26 @@
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+
+import { typography } from './typography';
+
+// The brand's own faces cannot ship here; an open family stands in under the brand names.
+const brandFaces = {
+  [typography.regular]: WorkSans_400Regular,
+  [typography.medium]: WorkSans_500Medium,
+  [typography.semiBold]: WorkSans_600SemiBold,
+};
+
+/** True once the three brand faces are usable (or failed to load, so text still shows). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(brandFaces);
+  return loaded || error !== null;
+}
+
+/** Draws its children only once the brand faces are ready; `fallback` until then. */
+export function FontGate({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+  const ready = useAppFonts();
+  return <>{ready ? children : fallback}</>;
+}

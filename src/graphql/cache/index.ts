@@ -1,0 +1,3 @@
+export { createCache } from './createCache';
+export { TYPE_POLICIES, normaliseStyle } from './typePolicies';
+export { appendPageMerge } from './pagedList';

@@ -1,0 +1,82 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+
+import { customerSessionVar, hasSkippedLogInVar } from '../state/reactiveVars';
+import { appendPageMerge } from './pagedList';
+
+/** Undoes the URL encoding that some callers apply, so both wire forms share one key. */
+export function normaliseStyle(style: unknown): string {
+  const text = typeof style === 'string' ? style : String(style ?? '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // Raw text with a stray "%" is already in its plain form.
+    return text;
+  }
+}
+
+// The page number and page size live outside the key, so every page of one list shares it.
+const listingKey = (listingArg: string): FieldPolicy['keyArgs'] => [
+  listingArg,
+  'config',
+  ['filters', 'sort'],
+];
+
+export const TYPE_POLICIES: TypePolicies = {
+  Customer: {
+    // Answers that carry the same customer must update one record, whatever the root field.
+    keyFields: ['customerid'],
+  },
+  CustomerWishlist: {
+    fields: {
+      // The server sends the whole wishlist each time; merging would keep removed items.
+      items: { merge: false },
+    },
+  },
+  Query: {
+    fields: {
+      // One growing grid per category, sort and filter choice.
+      categoryResult: {
+        keyArgs: listingKey('categoryid'),
+        merge: appendPageMerge('items', ['pagination', 'following']),
+      },
+      // One growing grid per offer, sort and filter choice.
+      offerResult: {
+        keyArgs: listingKey('offerId'),
+        merge: appendPageMerge('items', ['pagination', 'following']),
+      },
+      // One growing result list per search text, sort and filter choice.
+      searchProductResult: {
+        keyArgs: listingKey('query'),
+        merge: appendPageMerge('items', ['pagination']),
+      },
+      // One review list per style: page 1 goes out URL-encoded and later pages raw, so the key
+      // uses the decoded style, or the pages of one product would split into two lists.
+      getProductReview: {
+        keyArgs: (args) => `getProductReview:${JSON.stringify({ style: normaliseStyle(args?.style) })}`,
+        merge: appendPageMerge('reviews', ['pagination']),
+      },
+      // The discover feed is one list whatever page or page size was asked.
+      getProductDiscovery: {
+        keyArgs: false,
+        merge: appendPageMerge('products', ['pagination']),
+      },
+      // The notification inbox is one list whatever page or page size was asked.
+      notificationCards: {
+        keyArgs: false,
+        merge: appendPageMerge('notifications', ['pagination']),
+      },
+      // Client-only: the signed-in customer's id from the session, 0 for a guest.
+      customerId: {
+        read: () => customerSessionVar().customerId ?? 0,
+      },
+      // Client-only: the whole session record, so readers follow every session change.
+      customerSession: {
+        read: () => customerSessionVar(),
+      },
+      // Client-only: whether the customer chose to browse without logging in.
+      hasSkippedLogIn: {
+        read: () => hasSkippedLogInVar(),
+      },
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { apolloClient } from './apolloClient';
+export { graphqlEndpointConfig, type GraphqlEndpointConfig } from './graphqlEndpointConfig';

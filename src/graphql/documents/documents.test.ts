@@ -1,0 +1,177 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  type DocumentNode,
+  type GraphQLSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  type OperationDefinitionNode,
+  buildASTSchema,
+  concatAST,
+  parse,
+  specifiedRules,
+  validate,
+  visit,
+} from 'graphql';
+
+import { loadTypeDefs } from '../../../local-backend/modules';
+
+// Every exported document of every file here, found by walking the folder, so a new file is
+// checked without being listed.
+function collectDocuments(): [string, DocumentNode][] {
+  const found: [string, DocumentNode][] = [];
+  const files = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+  for (const file of files.sort()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require(path.join(__dirname, file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(loaded)) {
+      if (value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT) {
+        found.push([`${file.replace(/\.tsx?$/, '')}.${name}`, value as DocumentNode]);
+      }
+    }
+  }
+  return found;
+}
+
+const serverTypeDefs = parse(loadTypeDefs().join('\n'));
+const serverSchema: GraphQLSchema = buildASTSchema(serverTypeDefs);
+
+// The fields that the cache answers itself; a document must mark each of them @client.
+const clientSchema: GraphQLSchema = buildASTSchema(
+  concatAST([
+    serverTypeDefs,
+    parse(`
+      directive @client on FIELD
+      type ClientLocaleMeta { code: String, name: String }
+      type ClientCustomerSession {
+        locale: String
+        localeMeta: ClientLocaleMeta
+        storeId: String
+        cartKey: String
+        customerId: Int
+        refreshToken: String
+      }
+      extend type Query {
+        customerId: Int!
+        customerSession: ClientCustomerSession
+        hasSkippedLogIn: Boolean
+        isLoggedIn: Boolean
+      }
+    `),
+  ]),
+);
+
+/** The document as the server receives it: every @client field taken out. */
+function withoutClientFields(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    Field(node) {
+      return node.directives?.some((directive) => directive.name.value === 'client') ? null : undefined;
+    },
+  });
+}
+
+const operationsOf = (document: DocumentNode) =>
+  document.definitions.filter(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+
+function errorsAgainst(schema: GraphQLSchema, document: DocumentNode): string[] {
+  const fragmentsOnly = operationsOf(document).length === 0;
+  const rules = fragmentsOnly
+    ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule)
+    : specifiedRules;
+  return validate(schema, document, rules).map((error) => error.message);
+}
+
+function hasSelections(document: DocumentNode): boolean {
+  return operationsOf(document).every((operation) => operation.selectionSet.selections.length > 0);
+}
+
+const documents = collectDocuments();
+
+// Operation names that break the usual PascalCase rule, as the server and the pipeline know them.
+const operationNameExceptions: Record<string, string> = {
+  IS_LOGGED_IN: 'IsUserLoggedIn',
+  CHECK_EXIST_CUSTOMER: 'CheckCustomerEmail',
+  GET_CUSTOMER_CREDIT_CARDS: 'GetCusotomerCreditCards',
+  GET_CUSTOMER_METADATA: 'GetCustomerMetaData',
+  GET_CUSTOMER_NOTIFICATION_PERMISSIONS: 'CustomerNotificationPermissions',
+  GET_NAVIGORY: 'Navigory',
+  GET_ZIDUDOCONTENTS: 'Content',
+  GET_POPULAR_SEARCH: 'PopularSearch',
+  GET_PRODUCT_BY_BARCODE: 'GetProductsByBarcode',
+  GET_PRODUCT_BY_URL: 'GetProductByURL',
+  GET_PRODUCT_DELIVERY: 'ProductDelivery',
+  GET_PRODUCT_REVIEWS: 'GetProductReview',
+  GET_PRODUCT_SIZE_GUIDE_SUBCATEGORY: 'GetProductSizeGuideCategory',
+  GET_SEARCH_PRODUCT_RESULT: 'SearchProductResult',
+  GET_SHOPPING_VIDEO: 'ShoppingVideo',
+};
+// The pipeline tests these by name, so they hold for mutations too.
+const fixedOperationNames: Record<string, string> = {
+  ADD_CART_ITEM: 'AddCartItem',
+  LOG_IN: 'LogIn',
+  REGISTER_CUSTOMER: 'RegisterCustomer',
+  GET_NEAREST_STORE: 'GetNearestStore',
+};
+
+const pascalCase = (constant: string) =>
+  constant
+    .toLowerCase()
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+
+describe('GraphQL documents', () => {
+  it('finds the documents of every file in the folder', () => {
+    const names = documents.map(([name]) => name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'fragments.GLOBAL_RESPONSE_FRAGMENT',
+        'local.CUSTOMER_ID',
+        'catalogue.GET_CATEGORY',
+        'product.GET_PRODUCT_BY_DETAILS',
+      ]),
+    );
+  });
+
+  it.each(documents)('%s is valid against the backend schema', (_name, document) => {
+    expect(errorsAgainst(clientSchema, document)).toEqual([]);
+    // What reaches the server must stand on the server's schema alone.
+    const serverPart = withoutClientFields(document);
+    if (hasSelections(serverPart)) expect(errorsAgainst(serverSchema, serverPart)).toEqual([]);
+  });
+
+  it.each(documents)('%s holds at most one operation', (_name, document) => {
+    expect(operationsOf(document).length).toBeLessThanOrEqual(1);
+  });
+
+  it.each(documents.filter(([, document]) => operationsOf(document).length === 1))(
+    '%s runs under its operation name',
+    (name, document) => {
+      const constant = name.slice(name.indexOf('.') + 1);
+      const operation = operationsOf(document)[0];
+      const expected =
+        fixedOperationNames[constant] ??
+        operationNameExceptions[constant] ??
+        (operation.operation === 'query' ? pascalCase(constant) : undefined);
+      if (expected) expect(operation.name?.value).toBe(expected);
+      else expect(operation.name?.value).toBeTruthy();
+    },
+  );
+
+  it('fails a document that asks for a misspelt field', () => {
+    const misspelt = parse(
+      'query GetCategory($id: ID!) { categoryResult(categoryid: $id) { ... on CategoryResult { status data { lable } } } }',
+    );
+    expect(errorsAgainst(clientSchema, misspelt)).toEqual([
+      expect.stringContaining('Cannot query field "lable"'),
+    ]);
+  });
+
+  it('fails a client-only field sent to the server without @client', () => {
+    const unmarked = parse('query CustomerId { customerId }');
+    expect(errorsAgainst(serverSchema, withoutClientFields(unmarked))).not.toEqual([]);
+  });
+});

@@ -1,0 +1,397 @@
+import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
+
+import { captureException } from '../../app/services/crashReporter';
+import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '../../test/platform/secureStore';
+import { storage } from '../storage/storage';
+import { SecureSlots, StorageKeys } from '../storage/storageKeys';
+import { createPipelineLink } from './index';
+import { pipelineMemory } from './pipelineMemory';
+import { fetchRefreshToken } from './refreshToken';
+import { createFakeFetch, lowerCased, type SentRequest } from './testSupport/fakeFetch';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/platform/secureStore'));
+jest.mock('../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+// The real-time link's socket code is not loadable under jest; queries and mutations never reach it.
+jest.mock('aws-appsync-subscription-link', () => ({
+  createSubscriptionHandshakeLink: (_config: unknown, httpLink: unknown) => httpLink,
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }));
+jest.mock('../client/graphqlEndpointConfig', () => ({
+  graphqlEndpointConfig: {
+    aws_project_region: 'ap-southeast-2',
+    aws_appsync_graphqlEndpoint: 'https://api.example.test/graphql',
+    aws_appsync_region: 'ap-southeast-2',
+    aws_appsync_authenticationType: 'API_KEY',
+    aws_appsync_apiKey: 'da2-abcdefghijklmnopqrstuvwxyz',
+  },
+}));
+
+const API_KEY = 'da2-abcdefghijklmnopqrstuvwxyz';
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const makeJwt = (payload: object) =>
+  `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.signature`;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const EXPIRED = makeJwt({ sub: '42', exp: nowSeconds() - 60 });
+const FRESH = makeJwt({ sub: '42', exp: nowSeconds() + 3600 });
+const RENEWED = makeJwt({ sub: '42', exp: nowSeconds() + 7200 });
+
+const GET_METADATA = gql`
+  query GetMetadata {
+    getMetaData {
+      status
+    }
+  }
+`;
+const ADD_CART_ITEM = gql`
+  mutation AddCartItem {
+    addCartItem {
+      status
+      meta {
+        cartKey
+      }
+    }
+  }
+`;
+
+const signedInSession = { locale: 'AU', localeMeta: {}, storeId: 5, cartKey: 'cart-1', customerId: 42 };
+
+async function seedSignedIn(token: string, refreshToken = 'refresh-1') {
+  await storage.save(StorageKeys.CustomerSession, signedInSession);
+  seedSecureSlot({ username: 'ana@example.com', password: token });
+  seedSecureSlot({ username: 'refresh token', password: refreshToken }, SecureSlots.RefreshToken);
+}
+
+const ok = (data: unknown = { getMetaData: { status: true } }) => ({ body: { data } });
+const renewed = {
+  body: { data: { refreshToken: { data: { token: RENEWED, customerId: 42, refreshToken: 'r2' } } } },
+};
+
+function setUp(responder: (request: SentRequest) => ReturnType<Parameters<typeof createFakeFetch>[0]>) {
+  const server = createFakeFetch(responder);
+  global.fetch = server.fetch;
+  const client = new ApolloClient({
+    link: createPipelineLink(),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { server, client };
+}
+
+const errorLines = () => (console.error as jest.Mock).mock.calls.map((args) => args.map(String).join(' '));
+
+async function eventually(check: () => Promise<void> | void) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (error) {
+      if (tries > 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+beforeEach(() => {
+  resetFakeSecureStore();
+  pipelineMemory.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  (captureException as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('header step on the wire', () => {
+  it('sends the guest defaults, the app version and the API key when nothing is stored', async () => {
+    const { server, client } = setUp(() => ok());
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    const headers = lowerCased(server.sent[0].headers);
+    expect(headers).toMatchObject({
+      authorization: '',
+      locale: 'NZ',
+      cartkey: '',
+      storeid: '0',
+      appversion: '3.2.1',
+      fcmtoken: '',
+      'x-api-key': API_KEY,
+    });
+    expect(headers).not.toHaveProperty('customerid');
+    expect(headers).not.toHaveProperty('latitude');
+  });
+
+  it('reads the session, token, position and push token afresh for every request', async () => {
+    const { server, client } = setUp(() => ok());
+    await seedSignedIn(FRESH);
+    await storage.save(StorageKeys.DeviceGeoCoordinates, { latitude: -36.85, longitude: 174.76 });
+    await storage.saveString(StorageKeys.FcmToken, 'push-1');
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    await storage.save(StorageKeys.CustomerSession, { ...signedInSession, customerId: 0, cartKey: 'cart-2' });
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+
+    const [first, second] = server.sent.map((request) => lowerCased(request.headers));
+    expect(first).toMatchObject({
+      authorization: FRESH,
+      locale: 'AU',
+      storeid: '5',
+      cartkey: 'cart-1',
+      customerid: '42',
+      fcmtoken: 'push-1',
+      latitude: '-36.85',
+      longitude: '174.76',
+      'x-api-key': API_KEY,
+    });
+    expect(second.cartkey).toBe('cart-2');
+    expect(second).not.toHaveProperty('customerid');
+  });
+
+  it('builds the whole set from the debug record in debug mode, ignoring session and position', async () => {
+    const { server, client } = setUp(() => ok());
+    await seedSignedIn(FRESH);
+    await storage.save(StorageKeys.DeviceGeoCoordinates, { latitude: -36.85, longitude: 174.76 });
+    await storage.save(StorageKeys.DebugModeDetails, {
+      isDebugMode: true,
+      appVersion: '9.9.9',
+      cartKey: 'debug-cart',
+      customerId: 7,
+      fcmToken: 'debug-push',
+      lat: '-33.86',
+      long: 151.2,
+      locale: 'US',
+      storeId: 3,
+    });
+    seedSecureSlot({ username: 'debug token', password: 'debug-token' }, SecureSlots.DebugAuthToken);
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    expect(lowerCased(server.sent[0].headers)).toMatchObject({
+      authorization: 'debug-token',
+      locale: 'US',
+      cartkey: 'debug-cart',
+      storeid: '3',
+      customerid: '7',
+      appversion: '9.9.9',
+      fcmtoken: 'debug-push',
+      latitude: '-33.86',
+      longitude: '151.2',
+      'client-geo-latitude': '-33.86',
+      'client-geo-longitude': '151.2',
+      'x-api-key': API_KEY,
+    });
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes before the first request after a start when the stored token has expired', async () => {
+    const { server, client } = setUp((request) =>
+      request.operationName === 'RefreshToken' ? renewed : ok(),
+    );
+    await seedSignedIn(EXPIRED);
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    expect(server.sent.map((request) => request.operationName)).toEqual(['RefreshToken', 'GetMetadata']);
+    expect(lowerCased(server.sent[1].headers).authorization).toBe(RENEWED);
+    // The login e-mail stays; only the token changes. The session's refresh token is untouched.
+    expect(secureSlot()).toEqual({ username: 'ana@example.com', password: RENEWED });
+    expect(secureSlot(SecureSlots.RefreshToken)?.password).toBe('refresh-1');
+  });
+
+  it.each([
+    ['a token shorter than 8 characters', 'abc1234', 42],
+    ['no customer id', EXPIRED, 0],
+    ['a token without exp', makeJwt({ sub: '42' }), 42],
+    ['a token that has not expired', FRESH, 42],
+  ])('never refreshes with %s', async (_label, token, customerId) => {
+    const { server, client } = setUp(() => ok());
+    await seedSignedIn(token);
+    await storage.save(StorageKeys.CustomerSession, { ...signedInSession, customerId });
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    expect(server.of('RefreshToken')).toHaveLength(0);
+  });
+
+  it('refreshes when the token cannot be decoded', async () => {
+    const { server, client } = setUp((request) =>
+      request.operationName === 'RefreshToken' ? renewed : ok(),
+    );
+    await seedSignedIn('not-a-json-web-token');
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    expect(server.of('RefreshToken')).toHaveLength(1);
+  });
+
+  it('sends one refresh for three requests that meet an expired token, then all three in order', async () => {
+    let releaseRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const { server, client } = setUp(async (request) => {
+      if (request.operationName === 'RefreshToken') {
+        await refreshAnswered;
+        return renewed;
+      }
+      return ok({ [request.operationName ?? '']: { status: true } });
+    });
+    await seedSignedIn(EXPIRED);
+    // The first request of the run fills the pipeline memory with the expired token.
+    pipelineMemory.set({ accessToken: EXPIRED, refreshToken: 'refresh-1', customerId: 42 });
+    const queries = ['First', 'Second', 'Third'].map((name) =>
+      client.query({ query: gql(`query ${name} { ${name} { status } }`), fetchPolicy: 'no-cache' }),
+    );
+    await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
+    releaseRefresh();
+    await Promise.all(queries);
+
+    expect(server.sent.map((request) => request.operationName)).toEqual([
+      'RefreshToken',
+      'First',
+      'Second',
+      'Third',
+    ]);
+    const [refresh, ...rest] = server.sent;
+    expect(refresh.url).toBe('https://api.example.test/graphql');
+    expect(refresh.headers).toEqual({
+      'content-type': 'application/json',
+      CustomerId: '42',
+      'x-api-key': API_KEY,
+    });
+    expect(refresh.variables).toEqual({ refreshToken: 'refresh-1' });
+    expect(rest.map((request) => lowerCased(request.headers).authorization)).toEqual([
+      RENEWED,
+      RENEWED,
+      RENEWED,
+    ]);
+  });
+
+  it('logs a BasicError reply, stores nothing and sends the request with the stored token', async () => {
+    const { server, client } = setUp((request) =>
+      request.operationName === 'RefreshToken'
+        ? { body: { data: { refreshToken: { status: false, data: { error: 'Refresh token expired' } } } } }
+        : ok(),
+    );
+    await seedSignedIn(EXPIRED);
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    expect(errorLines()).toEqual(
+      expect.arrayContaining([
+        'Invalid response.',
+        expect.stringContaining('Your refresh token is invalid. Try to relogin.'),
+      ]),
+    );
+    expect(secureSlot()?.password).toBe(EXPIRED);
+    expect(lowerCased(server.of('GetMetadata')[0].headers).authorization).toBe(EXPIRED);
+  });
+
+  it('tries the refresh request twice, 2000 ms apart, reporting each failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = createFakeFetch(() => new Error('offline'));
+      global.fetch = server.fetch;
+      const reply = fetchRefreshToken(42, 'refresh-1');
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(server.sent).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(reply).resolves.toBeUndefined();
+      expect(server.sent).toHaveLength(2);
+      expect(captureException).toHaveBeenCalledTimes(2);
+      expect(console.error).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('retry and error log', () => {
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+
+  it('tries a query twice with identical headers and logs one network error', async () => {
+    const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
+    await seedSignedIn(FRESH);
+    await expect(client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' })).rejects.toThrow(
+      'Received status code 500',
+    );
+    expect(server.sent).toHaveLength(2);
+    expect(server.sent[1].headers).toEqual(server.sent[0].headers);
+    const networkLines = errorLines().filter((line) => line.startsWith('[Network error]: '));
+    expect(networkLines).toEqual([expect.stringContaining('Received status code 500')]);
+  });
+
+  it('never repeats a mutation whose transport failed', async () => {
+    const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
+    await expect(client.mutate({ mutation: ADD_CART_ITEM })).rejects.toThrow('Received status code 500');
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('logs GraphQL errors in the agreed form, except those of a 401 response', async () => {
+    const { client } = setUp(() => ({
+      body: {
+        data: { getMetaData: null },
+        errors: [
+          { message: 'Session expired', extensions: { response: { status: 401 } } },
+          { message: 'Boom', locations: [{ line: 2, column: 3 }], path: ['getMetaData'] },
+        ],
+      },
+    }));
+    await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+    expect(errorLines()).toEqual([
+      '[GraphQL error]: Message: Boom, Location: [{"line":2,"column":3}], Path: ["getMetaData"]',
+    ]);
+  });
+});
+
+describe('cart-key step', () => {
+  const cases: {
+    label: string;
+    customerId: number;
+    document: string;
+    data: Record<string, unknown>;
+    context?: Record<string, unknown>;
+    stored: string;
+  }[] = [
+    {
+      label: "an anonymous customer's AddCartItem with a new key is stored",
+      customerId: 0,
+      document: 'mutation AddCartItem { addCartItem { status meta { cartKey } } }',
+      data: { addCartItem: { status: true, meta: { cartKey: 'cart-new' } } },
+      stored: 'cart-new',
+    },
+    {
+      label: "an anonymous customer's other answers never change it",
+      customerId: 0,
+      document: 'query GetCart { cart { status meta { cartKey } } }',
+      data: { cart: { status: true, meta: { cartKey: 'cart-new' } } },
+      stored: 'cart-1',
+    },
+    {
+      label: 'a signed-in answer whose first root field has only metadata is stored',
+      customerId: 42,
+      document: 'query GetCustomer { customer { metadata { cartKey } } }',
+      data: { customer: { metadata: { cartKey: 'cart-new' } } },
+      stored: 'cart-new',
+    },
+    {
+      label: "a second root field's key is ignored",
+      customerId: 42,
+      document: 'query GetTwo { first { status } second { meta { cartKey } } }',
+      data: { first: { status: true }, second: { meta: { cartKey: 'cart-new' } } },
+      stored: 'cart-1',
+    },
+    {
+      label: 'skipCartKeyChangedRetry stops the store',
+      customerId: 42,
+      document: 'query GetOrder { order { meta { cartKey } } }',
+      data: { order: { meta: { cartKey: 'cart-new' } } },
+      context: { skipCartKeyChangedRetry: true },
+      stored: 'cart-1',
+    },
+    {
+      label: 'the log-in answer is left to the log-in flow',
+      customerId: 42,
+      document: 'mutation LogIn { logIn { meta { cartKey } } }',
+      data: { logIn: { meta: { cartKey: 'cart-new' } } },
+      stored: 'cart-1',
+    },
+  ];
+
+  it.each(cases)('$label', async ({ customerId, document, data, context, stored }) => {
+    const { server, client } = setUp(() => ok(data));
+    await storage.save(StorageKeys.CustomerSession, { ...signedInSession, customerId });
+    const query = gql(document);
+    if (document.startsWith('mutation')) await client.mutate({ mutation: query, context });
+    else await client.query({ query, fetchPolicy: 'no-cache', context });
+    expect(server.sent).toHaveLength(1);
+    // The store is not awaited by the request: give it its turn before looking.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await storage.load<{ cartKey: string }>(StorageKeys.CustomerSession))?.cartKey).toBe(stored);
+  });
+});

@@ -1,0 +1,93 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import { jwtDecode } from 'jwt-decode';
+
+import { captureException } from '../../app/services/crashReporter';
+import { graphqlEndpointConfig } from '../client/graphqlEndpointConfig';
+
+export const REFRESH_TOKEN = gql`
+  mutation RefreshToken($refreshToken: String!) {
+    refreshToken(refreshToken: $refreshToken) {
+      ... on RefreshTokenSuccess {
+        data {
+          token
+          customerId: customerid
+          refreshToken: refreshtoken
+        }
+      }
+      ... on BasicError {
+        status
+        data {
+          error
+        }
+      }
+    }
+  }
+`;
+
+export type RefreshTokenReply = {
+  data?: {
+    refreshToken?: {
+      status?: boolean;
+      data?: {
+        token?: string | null;
+        customerId?: number;
+        refreshToken?: string;
+        error?: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+const MIN_TOKEN_LENGTH = 8;
+const RETRY_WAIT_MS = 2000;
+const TRIES = 2;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Whether the access token may still be sent. Short or missing tokens and guests never refresh;
+ * a token without `exp` never expires; one that cannot be decoded is refreshed.
+ */
+export function isAccessTokenUsable(token: string, customerId: number, nowMs = Date.now()): boolean {
+  if (!token || token.length < MIN_TOKEN_LENGTH || !customerId) return true;
+  try {
+    const { exp } = jwtDecode(token);
+    return exp === undefined || nowMs < exp * 1000;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends the refresh request as a plain HTTP call outside the chain, with only the headers the
+ * endpoint needs for it. Gives the reply, or nothing after the last failed try.
+ */
+export async function fetchRefreshToken(
+  customerId: number,
+  refreshToken: string,
+  triesLeft = TRIES,
+): Promise<RefreshTokenReply | undefined> {
+  try {
+    const response = await fetch(graphqlEndpointConfig.aws_appsync_graphqlEndpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        CustomerId: String(customerId),
+        'x-api-key': graphqlEndpointConfig.aws_appsync_apiKey,
+      },
+      body: JSON.stringify({ query: print(REFRESH_TOKEN), variables: { refreshToken } }),
+    });
+    const reply = (await response.json()) as RefreshTokenReply;
+    if (reply?.data?.refreshToken?.data?.error) console.error('Invalid response.');
+    return reply;
+  } catch (error) {
+    captureException(error);
+    if (triesLeft <= 1) {
+      console.error(error);
+      return undefined;
+    }
+    await wait(RETRY_WAIT_MS);
+    return fetchRefreshToken(customerId, refreshToken, triesLeft - 1);
+  }
+}

@@ -1,0 +1,4 @@
+export * from './storageKeys';
+export { storage } from './storage';
+export { credentialStore, type StoredCredentials } from './credentialStore';
+export { getDebugMode, removeDebugMode, setDebugMode } from './debugMode';

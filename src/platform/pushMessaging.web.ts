@@ -1,0 +1,58 @@
+// The browser build has no push service. Permission, token and topics are kept in memory and
+// logged; end-to-end tests deliver messages, presses and token changes through the e2e hook.
+import { logPlatformAction, registerE2EHandler } from './e2eHook';
+import type { PushMessage, PushMessagingPlatform } from './pushMessaging.types';
+
+const AUTHORIZED = 1;
+
+let status = AUTHORIZED;
+let token = `web-push-${Math.random().toString(36).slice(2, 12)}`;
+let initialNotification: PushMessage | null = null;
+const topics = new Set<string>();
+const messageListeners = new Set<(message: PushMessage) => void>();
+const openedListeners = new Set<(message: PushMessage) => void>();
+const tokenListeners = new Set<(token: string) => void>();
+
+registerE2EHandler('pushMessage', (message: PushMessage) => messageListeners.forEach((l) => l(message)));
+registerE2EHandler('pushOpened', (message: PushMessage) => openedListeners.forEach((l) => l(message)));
+registerE2EHandler('pushInitialNotification', (message: PushMessage | null) => {
+  initialNotification = message;
+});
+registerE2EHandler('pushTokenRefresh', (next: string) => {
+  token = next;
+  tokenListeners.forEach((l) => l(next));
+});
+registerE2EHandler('pushPermission', (next: number) => {
+  status = next;
+});
+registerE2EHandler('pushTopics', () => [...topics]);
+
+const listen = <T>(set: Set<T>, listener: T) => {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+};
+
+export const pushMessaging: PushMessagingPlatform = {
+  hasPermission: async () => status,
+  requestPermission: async () => status,
+  requestPostNotificationsPermission: async () => 'not_required',
+  getToken: async () => (status > 0 ? token : null),
+  async subscribeToTopic(topic) {
+    topics.add(topic);
+    logPlatformAction(`push: subscribed to topic ${topic}`);
+  },
+  async unsubscribeFromTopic(topic) {
+    topics.delete(topic);
+    logPlatformAction(`push: unsubscribed from topic ${topic}`);
+  },
+  onMessage: (listener) => listen(messageListeners, listener),
+  onNotificationOpenedApp: (listener) => listen(openedListeners, listener),
+  async getInitialNotification() {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
+  onTokenRefresh: (listener) => listen(tokenListeners, listener),
+};

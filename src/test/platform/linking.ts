@@ -1,0 +1,39 @@
+// Unit-test stand-in for src/platform/linking: records what the app opened and lets a test
+// decide what can be opened, set the launch URL and fire URL events.
+import type { LinkingPlatform } from '../../platform/linking.types';
+
+const listeners = new Set<(url: string) => void>();
+
+export const fakeLinking = {
+  opened: [] as string[],
+  asked: [] as string[],
+  initialUrl: null as string | null,
+  canOpen: (_url: string): boolean => true,
+  emitUrl(url: string): void {
+    listeners.forEach((listener) => listener(url));
+  },
+  reset(): void {
+    fakeLinking.opened = [];
+    fakeLinking.asked = [];
+    fakeLinking.initialUrl = null;
+    fakeLinking.canOpen = () => true;
+    listeners.clear();
+  },
+};
+
+export const linking: LinkingPlatform = {
+  canOpenURL: async (url) => {
+    fakeLinking.asked.push(url);
+    return fakeLinking.canOpen(url);
+  },
+  openURL: async (url) => {
+    fakeLinking.opened.push(url);
+  },
+  getInitialURL: async () => fakeLinking.initialUrl,
+  addUrlListener: (handler) => {
+    listeners.add(handler);
+    return () => {
+      listeners.delete(handler);
+    };
+  },
+};
