@@ -10,11 +10,16 @@ import { HeadlessCheck } from './src/app/boot/HeadlessCheck';
 import { appRecord } from './src/app/config/appConfig';
 import { graphqlEndpointConfig } from './src/graphql/client';
 import { localNotifications } from './src/platform/localNotifications';
+import { pushMessaging } from './src/platform/pushMessaging';
 import { nativeSplash } from './src/platform/splash';
 import './src/platform/linkedNativeLibraries';
 
 // The managed service's SDK runs the two real-time subscriptions of the grid and the discounts.
 Amplify.configure(graphqlEndpointConfig);
+
+// A push that arrives while the app is in the background must find a handler before the root
+// registers; the app has nothing to do with it.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
 // Background events must have a handler from the first moment; the boot installs the real one.
 localNotifications.onBackgroundEvent(() => undefined);

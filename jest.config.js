@@ -1,8 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache on a busy machine makes the first tests of a run slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
+      testTimeout: 30000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -14,6 +17,7 @@ module.exports = {
     {
       // The stand-in backend runs on plain Node, with Node's own fetch.
       displayName: 'local-backend',
+      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
     },

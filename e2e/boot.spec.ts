@@ -78,9 +78,8 @@ test.describe('start of the app', () => {
     await expect(root.offlineBanner()).toBeHidden();
   });
 
-  // The browser stand-in of the platform's launch URL answers none yet; this road runs once it
-  // hands over the URL that the test leaves on the page.
-  test.fixme('a launch URL "/c/..." opens the category route once the splash drops', async ({ page }) => {
+  // The browser stand-in hands over, as the launch URL, the one the test leaves on the page.
+  test('a launch URL "/c/..." opens the category route once the splash drops', async ({ page }) => {
     const first = new FirstScreen(page);
     const root = new RootScreens(page);
     await page.addInitScript(() => {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
 
+import { parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { backendConfig } from './config';
@@ -53,6 +54,19 @@ function serveFile(res: ServerResponse, root: string, requestPath: string): bool
   return true;
 }
 
+/** The first named operation of a query text: some clients (the token refresh) send no operationName. */
+function operationNameOf(query: string | undefined): string | null {
+  if (!query) return null;
+  try {
+    for (const definition of parse(query).definitions) {
+      if (definition.kind === 'OperationDefinition' && definition.name) return definition.name.value;
+    }
+  } catch {
+    // An unparsable query is yoga's to refuse; the log simply has no name for it.
+  }
+  return null;
+}
+
 export type StartedBackend = { server: Server; port: number; close: () => Promise<void> };
 
 export async function startBackend(port = backendConfig.port): Promise<StartedBackend> {
@@ -76,8 +90,8 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
 
       if (url.pathname === '/graphql') {
         const body = method === 'POST' ? await readBody(req) : '';
-        const payload = parseJson<{ operationName?: string; variables?: unknown }>(body, {});
-        const operationName = payload.operationName ?? null;
+        const payload = parseJson<{ operationName?: string; query?: string; variables?: unknown }>(body, {});
+        const operationName = payload.operationName ?? operationNameOf(payload.query);
         if (backendConfig.testMode) {
           logRequest({
             time: Date.now(),
@@ -125,7 +139,13 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
       }
 
       if (method !== 'GET' && method !== 'HEAD') return sendText(res, 404, 'Not found');
-      if (url.pathname !== '/' && serveFile(res, siteDir, url.pathname)) return;
+      // The site's pages read the same in every market: "/nz/l/x" is "/l/x" unless "/nz/l/x" exists.
+      const unprefixedPath = url.pathname.replace(/^\/[a-z]{2}(?=\/)/i, '');
+      const sitePage =
+        url.pathname !== '/' &&
+        (serveFile(res, siteDir, url.pathname) ||
+          (unprefixedPath !== url.pathname && serveFile(res, siteDir, unprefixedPath)));
+      if (sitePage) return;
       if (serveFile(res, webDir, url.pathname)) return;
       // The app's own routes: the single-page web export answers them.
       if (serveFile(res, webDir, '/index.html')) return;

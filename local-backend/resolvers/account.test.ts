@@ -1,13 +1,20 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
+import WebSocket from 'ws';
 
 import {
   GET_CUSTOMER_GIFTCARDS,
+  ON_UPDATE_CUSTOMER_COUPON,
   REGISTER_GIFTCARD,
   UPDATE_CUSTOMER_PASSWORD,
 } from '../../src/graphql/documents/account';
 import { GET_CUSTOMER_WISHLIST } from '../../src/graphql/documents/bag';
-import { GET_PRODUCT_DISCOVERY } from '../../src/graphql/documents/content';
+import {
+  GET_CANDID_STREAM,
+  GET_CANDID_STREAM_TAG,
+  GET_PRODUCT_DISCOVERY,
+  GET_ZIDUDOCONTENTS,
+} from '../../src/graphql/documents/content';
 import {
   DELETE_NOTIFICATION_CARD,
   GET_NOTIFICATION_CARDS,
@@ -17,6 +24,7 @@ import {
 import { TOGGLE_WISHLIST_ITEM } from '../../src/graphql/documents/product';
 import { LOG_IN } from '../../src/graphql/documents/session';
 import { backendConfig } from '../config';
+import { REALTIME_PATH } from '../realtime';
 import { type StartedBackend, startBackend } from '../server';
 import { resetState } from '../state';
 
@@ -24,6 +32,7 @@ let backend: StartedBackend;
 let customer: Record<string, string>;
 
 beforeAll(async () => {
+  backendConfig.testMode = true;
   backend = await startBackend(0);
 });
 
@@ -79,6 +88,40 @@ describe('paged lists', () => {
   });
 });
 
+describe('content', () => {
+  it('serves every kind of home section, with the product sliders filled', async () => {
+    const { content } = await run(GET_ZIDUDOCONTENTS, { type: 'corehome' });
+    const sections = content.data.content;
+    expect(new Set(sections.map((section: { identifier: string }) => section.identifier))).toEqual(
+      new Set(['customstories', 'corebanner', 'coreproduct', 'coremultibannerslider', 'coremulti']),
+    );
+    const slider = sections.find((section: { identifier: string }) => section.identifier === 'coreproduct');
+    expect(slider.items[0].products.length).toBeGreaterThan(0);
+    expect(content.meta.candidCollectionId).toBeTruthy();
+    expect((await run(GET_ZIDUDOCONTENTS, { type: 'nothing' })).content.__typename).toBe('BasicError');
+  });
+
+  it('streams the photos of a tag and answers their tagged products', async () => {
+    const id = (await run(GET_ZIDUDOCONTENTS, { type: 'corehome' })).content.meta.candidCollectionId;
+    const home = await run(GET_CANDID_STREAM, { id, group: '', tag: 'best', type: 'homescreen' });
+    const views = home.candidStreamPage.data.views;
+    expect(views.length).toBeGreaterThan(1);
+    expect((await run(GET_CANDID_STREAM, { id: 'other', tag: 'best' })).candidStreamPage.data.views).toEqual(
+      [],
+    );
+
+    const tags = views[0].streamEntry.tags.items;
+    const product = tags.find((tag: { tagType: string }) => tag.tagType === 'Product');
+    const byStyle = await run(GET_CANDID_STREAM, { id, group: product.tagId, type: 'productscreen' });
+    expect(byStyle.candidStreamPage.data.views).toHaveLength(1);
+    const tagged = await run(GET_CANDID_STREAM_TAG, { id, filter: product.tagId });
+    expect(tagged.candidStreamTag.data[0]).toMatchObject({ type: 'Product', tagId: product.tagId });
+    const placement = tags.find((tag: { tagType: string }) => tag.tagType === 'Placement');
+    const placed = await run(GET_CANDID_STREAM_TAG, { id, filter: placement.tagId });
+    expect(placed.candidStreamTag.data[0].type).toBe('Placement');
+  });
+});
+
 describe('the wishlist', () => {
   it('answers the whole list after each change', async () => {
     const styleColourIds = async () =>
@@ -129,5 +172,51 @@ describe('account changes', () => {
       closed: false,
     });
     expect(answer.postStoreReview.__typename).toBe(typename);
+  });
+});
+
+describe('coupon updates', () => {
+  it('reach, from test mode, only the subscribers of the customer named', async () => {
+    const host = `127.0.0.1:${backend.port}`;
+    const header = Buffer.from(JSON.stringify({ host, 'x-api-key': backendConfig.apiKey })).toString(
+      'base64url',
+    );
+    const socket = new WebSocket(`ws://${host}${REALTIME_PATH}?header=${header}&payload=e30=`, [
+      'graphql-ws',
+    ]);
+    const received: { type: string; payload?: unknown }[] = [];
+    const arrived = (type: string) =>
+      new Promise<void>((resolve) => {
+        const check = () => (received.some((message) => message.type === type) ? resolve() : undefined);
+        socket.on('message', check);
+        check();
+      });
+    socket.on('message', (raw) => received.push(JSON.parse(String(raw))));
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'connection_init' }));
+    await arrived('connection_ack');
+    socket.send(
+      JSON.stringify({
+        id: 'coupons',
+        type: 'start',
+        payload: {
+          data: JSON.stringify({ query: print(ON_UPDATE_CUSTOMER_COUPON), variables: { customerId: 1001 } }),
+          extensions: { authorization: { host, 'x-api-key': backendConfig.apiKey, CustomerId: '1001' } },
+        },
+      }),
+    );
+    await arrived('start_ack');
+
+    const emit = (body: object) =>
+      fetch(`http://${host}/__test/coupon-update`, { method: 'POST', body: JSON.stringify(body) }).then(
+        (response) => response.json(),
+      );
+    expect(await emit({ customerId: 1002 })).toEqual({ delivered: 0 });
+    expect(await emit({ customerId: 1001, status: true })).toEqual({ delivered: 1 });
+    await arrived('data');
+    expect(received.find((message) => message.type === 'data')?.payload).toEqual({
+      data: { onUpdateCustomerCoupon: { status: true, customerId: '1001' } },
+    });
+    socket.close();
   });
 });

@@ -185,6 +185,8 @@ describe('catalogue and product operations on the local backend', () => {
     }
     expect(seen).toBe(total);
     expect(page).toBeGreaterThan(2);
+    const past = await run(catalogue.GET_CATEGORY, { categoryId: 100, config: config(page) });
+    expect(past.data?.categoryResult?.data).toMatchObject({ items: [], pagination: { next: false } });
     expect([...statuses].sort()).toEqual([
       '',
       'backinstock',

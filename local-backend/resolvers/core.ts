@@ -134,10 +134,11 @@ export function cartKeyFor(headers: Headers): string {
   const check = authenticatedCustomer(headers);
   if (check.ok) return customerCartKey(check.customer.customerid);
   const sent = headers.cartkey ?? '';
-  return knownCartKeys.has(sent) ? sent : '';
+  // A customer's cart opens only with their token: the key alone must not show or move their bag.
+  return knownCartKeys.has(sent) && !isCustomerCartKey(sent) ? sent : '';
 }
 
-export function isCustomerCartKey(key: string): boolean {
+function isCustomerCartKey(key: string): boolean {
   return [...customerCartKeys.values()].includes(key);
 }
 

@@ -48,6 +48,19 @@ async function run(document: DocumentNode, variables: object = {}, headers: Reco
 const logIn = (email = OLIVIA, password = SEED_PASSWORD, headers: Record<string, string> = {}) =>
   run(LOG_IN, { email, password }, headers).then((data) => data.login);
 
+const registration = {
+  email: 'fresh@example.com',
+  password: 'longenough',
+  firstName: 'Fresh',
+  lastName: 'Face',
+  mobile: '+64211112222',
+  dayOfBirth: '',
+  monthOfbirth: '',
+  yearOfBirth: '',
+  subscribe: true,
+  terms: true,
+};
+
 const asCustomer = (token: string, customerId: number | string) => ({
   Authorization: token,
   CustomerId: String(customerId),
@@ -95,6 +108,33 @@ describe('log-in', () => {
     expect(cart.cart.meta.cartKey).toBe(login.meta.cartKey);
     expect(cart.cart.data.items.map((line: { barcode: string }) => line.barcode)).toEqual(['0940000000000']);
   });
+  it("never opens a customer's cart to a request that only knows its key", async () => {
+    const olivia = await logIn();
+    const cartKey = olivia.meta.cartKey;
+    const add = `mutation AddCartItem($barcode: ID!) { addToCart(barcode: $barcode) { status } }`;
+    await fetch(url('/graphql'), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': backendConfig.apiKey,
+        ...asCustomer(olivia.data.token, 1001),
+      },
+      body: JSON.stringify({ query: add, variables: { barcode: '0940000000000' } }),
+    });
+
+    const asGuest = await run(GET_CUSTOMER_CART_ITEMS, {}, { CartKey: cartKey });
+    expect(asGuest.cart.data.items).toEqual([]);
+    expect(asGuest.cart.meta.cartKey).toBe('');
+    // Nor does another customer's log-in with that key take the lines along.
+    const registered = await run(REGISTER_CUSTOMER, registration, { CartKey: cartKey });
+    const other = asCustomer(
+      registered.registerCustomer.data.token,
+      registered.registerCustomer.data.customerId,
+    );
+    expect((await run(GET_CUSTOMER_CART_ITEMS, {}, other)).cart.data.items).toEqual([]);
+    const own = await run(GET_CUSTOMER_CART_ITEMS, {}, asCustomer(olivia.data.token, 1001));
+    expect(own.cart.data.items).toHaveLength(1);
+  });
 });
 
 describe('customer-only fields', () => {
@@ -117,27 +157,14 @@ describe('customer-only fields', () => {
 });
 
 describe('registration and the e-mail check', () => {
-  const form = {
-    email: 'fresh@example.com',
-    password: 'longenough',
-    firstName: 'Fresh',
-    lastName: 'Face',
-    mobile: '+64211112222',
-    dayOfBirth: '',
-    monthOfbirth: '',
-    yearOfBirth: '',
-    subscribe: true,
-    terms: true,
-  };
-
   it('registers without a birthday and the new customer can log in', async () => {
-    const { registerCustomer } = await run(REGISTER_CUSTOMER, form);
+    const { registerCustomer } = await run(REGISTER_CUSTOMER, registration);
     expect(registerCustomer).toMatchObject({
       __typename: 'RegisterCustomerSuccess',
       data: { eventsTracking: [{ event: 'sign_up' }] },
       meta: { cartKey: expect.any(String) },
     });
-    expect((await logIn(form.email, form.password)).status).toBe(true);
+    expect((await logIn(registration.email, registration.password)).status).toBe(true);
     expect(
       (await run(CHECK_EXIST_CUSTOMER, { email: 'FRESH@example.com' })).checkCustomerEmail.data.status,
     ).toBe(true);
@@ -149,13 +176,13 @@ describe('registration and the e-mail check', () => {
     ['an impossible day', { dayOfBirth: '31', monthOfbirth: '02', yearOfBirth: '1990' }, 'birthday'],
     ['terms not accepted', { terms: false }, 'terms'],
   ])('refuses %s with a field error', async (_label, change, field) => {
-    const { registerCustomer } = await run(REGISTER_CUSTOMER, { ...form, ...change });
+    const { registerCustomer } = await run(REGISTER_CUSTOMER, { ...registration, ...change });
     expect(registerCustomer.__typename).toBe('FieldError');
     expect(registerCustomer.fieldErrors.map((entry: { field: string }) => entry.field)).toContain(field);
   });
 
   it('refuses an address that already has an account', async () => {
-    const { registerCustomer } = await run(REGISTER_CUSTOMER, { ...form, email: OLIVIA });
+    const { registerCustomer } = await run(REGISTER_CUSTOMER, { ...registration, email: OLIVIA });
     expect(registerCustomer.error).toBe('An account with this e-mail address already exists.');
   });
 
@@ -204,5 +231,21 @@ describe('nearest store, metadata and log-out', () => {
     expect(logout.meta.cartKey).toBeTruthy();
     expect(logout.meta.cartKey).not.toBe(meta.cartKey);
     expect((await run(LOG_OUT)).logout.__typename).toBe('BasicError');
+  });
+});
+
+describe('request log', () => {
+  it('names a request without operationName after its query', async () => {
+    await fetch(url('/graphql'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey },
+      body: JSON.stringify({ query: print(GET_METADATA) }),
+    });
+    await fetch(url('/graphql'), { method: 'POST', body: '{"query":"not graphql {"}' });
+    const log = await fetch(url('/__test/requests')).then((response) => response.json());
+    expect(log.map((entry: { operationName: string | null }) => entry.operationName)).toEqual([
+      'GetMetadata',
+      null,
+    ]);
   });
 });

@@ -40,3 +40,64 @@ export interface AnalyticsPlatform {
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
 }
+
+// Typed as a full record, so adding an operation to the interface fails to compile until it is listed here.
+const operationTable: Record<keyof AnalyticsPlatform, true> = {
+  logAddPaymentInfo: true,
+  logAddShippingInfo: true,
+  logAddToCart: true,
+  logAddToWishlist: true,
+  logAppOpen: true,
+  logBeginCheckout: true,
+  logCampaignDetails: true,
+  logEvent: true,
+  logGenerateLead: true,
+  logJoinGroup: true,
+  logLogin: true,
+  logPurchase: true,
+  logRefund: true,
+  logRemoveFromCart: true,
+  logScreenView: true,
+  logSearch: true,
+  logSelectContent: true,
+  logSelectItem: true,
+  logSelectPromotion: true,
+  logSetCheckoutOption: true,
+  logShare: true,
+  logSignUp: true,
+  logTutorialBegin: true,
+  logTutorialComplete: true,
+  logViewCart: true,
+  logViewItem: true,
+  logViewItemList: true,
+  logViewPromotion: true,
+  logViewSearchResults: true,
+  resetAnalyticsData: true,
+  setAnalyticsCollectionEnabled: true,
+  setSessionTimeoutDuration: true,
+  setUserId: true,
+  setUserProperties: true,
+  setUserProperty: true,
+};
+
+export type AnalyticsOperation = keyof AnalyticsPlatform;
+
+/** Every operation of the interface, for the layers that treat them all alike. */
+export const ANALYTICS_OPERATIONS = Object.keys(operationTable) as AnalyticsOperation[];
+
+type AnyOperation = (...args: unknown[]) => Promise<void>;
+
+/**
+ * An implementation of every operation by one function that receives the operation's name and
+ * its arguments unchanged (a recorder, a guard).
+ */
+export function implementEveryOperation(
+  implement: (operation: AnalyticsOperation, args: unknown[]) => Promise<void>,
+): AnalyticsPlatform {
+  const entries = ANALYTICS_OPERATIONS.map((operation): [AnalyticsOperation, AnyOperation] => [
+    operation,
+    (...args) => implement(operation, args),
+  ]);
+  // Each entry forwards whatever its caller passed, so it satisfies that operation's signature.
+  return Object.fromEntries(entries) as unknown as AnalyticsPlatform;
+}

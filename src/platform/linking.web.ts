@@ -1,10 +1,25 @@
-import { logPlatformAction, registerE2EHandler } from './e2eHook';
+import { isE2EBuild, logPlatformAction, registerE2EHandler } from './e2eHook';
 import type { LinkingPlatform } from './linking.types';
+
+declare global {
+  interface Window {
+    /** The URL an end-to-end test starts the app with, as a phone's launch URL. */
+    __rorivaredeLaunchUrl?: string;
+  }
+}
 
 const listeners = new Set<(url: string) => void>();
 
 // Only web pages can really open in a browser; the other schemes are a phone's business.
 const isWebPage = (url: string): boolean => /^https?:\/\//i.test(url);
+
+// The browser's own address is the app's, never a link to route; only a test build can be
+// launched "from a link", by the URL the test leaves on the page before the app starts.
+function launchUrl(): string | null {
+  if (!isE2EBuild || typeof window === 'undefined') return null;
+  const url = window.__rorivaredeLaunchUrl;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
 
 export const linking: LinkingPlatform = {
   canOpenURL: async (url) => /^(https?|mailto|tel|rorivarede(-staging|-dev)?):/i.test(url),
@@ -12,8 +27,7 @@ export const linking: LinkingPlatform = {
     logPlatformAction(`linking: opened ${url}`);
     if (isWebPage(url) && typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
-  // The browser's own address is the app's, never a link to route.
-  getInitialURL: async () => null,
+  getInitialURL: async () => launchUrl(),
   addUrlListener: (handler) => {
     listeners.add(handler);
     return () => {

@@ -37,4 +37,6 @@ export const pushMessaging: PushMessagingPlatform = {
     return message ? toMessage(message) : null;
   },
   onTokenRefresh: (listener) => messaging.onTokenRefresh(instance(), listener),
+  setBackgroundMessageHandler: (handler) =>
+    messaging.setBackgroundMessageHandler(instance(), (message) => handler(toMessage(message))),
 };

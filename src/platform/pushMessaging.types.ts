@@ -14,6 +14,8 @@ export type PostNotificationsAnswer = 'granted' | 'denied' | 'never_ask_again' |
 
 export type Unsubscribe = () => void;
 
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
 export interface PushMessagingPlatform {
   hasPermission(): Promise<PushAuthorizationStatus>;
   requestPermission(): Promise<PushAuthorizationStatus>;
@@ -27,4 +29,9 @@ export interface PushMessagingPlatform {
   /** The push whose press launched the app from the quit state, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /**
+   * Runs for a push that arrives while the app is in the background or quit. Set once, at process
+   * start, before the root component registers; a later handler replaces the earlier one.
+   */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }

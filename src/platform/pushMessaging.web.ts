@@ -1,7 +1,7 @@
 // The browser build has no push service. Permission, token and topics are kept in memory and
 // logged; end-to-end tests deliver messages, presses and token changes through the e2e hook.
 import { logPlatformAction, registerE2EHandler } from './e2eHook';
-import type { PushMessage, PushMessagingPlatform } from './pushMessaging.types';
+import type { BackgroundMessageHandler, PushMessage, PushMessagingPlatform } from './pushMessaging.types';
 
 const AUTHORIZED = 1;
 
@@ -12,6 +12,7 @@ const topics = new Set<string>();
 const messageListeners = new Set<(message: PushMessage) => void>();
 const openedListeners = new Set<(message: PushMessage) => void>();
 const tokenListeners = new Set<(token: string) => void>();
+let backgroundMessageHandler: BackgroundMessageHandler | undefined;
 
 registerE2EHandler('pushMessage', (message: PushMessage) => messageListeners.forEach((l) => l(message)));
 registerE2EHandler('pushOpened', (message: PushMessage) => openedListeners.forEach((l) => l(message)));
@@ -26,6 +27,8 @@ registerE2EHandler('pushPermission', (next: number) => {
   status = next;
 });
 registerE2EHandler('pushTopics', () => [...topics]);
+// A page never runs in the background; the test says when a message arrives "in the background".
+registerE2EHandler('pushBackgroundMessage', (message: PushMessage) => backgroundMessageHandler?.(message));
 
 const listen = <T>(set: Set<T>, listener: T) => {
   set.add(listener);
@@ -55,4 +58,8 @@ export const pushMessaging: PushMessagingPlatform = {
     return message;
   },
   onTokenRefresh: (listener) => listen(tokenListeners, listener),
+  setBackgroundMessageHandler(handler) {
+    backgroundMessageHandler = handler;
+    logPlatformAction('push: background message handler set');
+  },
 };

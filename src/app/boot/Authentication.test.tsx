@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '../../graphql/state';
 import { createTestClient } from '../../test/graphql/createTestClient';
 import { ScriptedLink, type ScriptedHandler } from '../../test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '../../test/platform/analytics';
 import { fakeGeolocation } from '../../test/platform/geolocation';
 import { Authentication, SPLASH_HOLD_MS } from './Authentication';
 
@@ -83,15 +84,21 @@ const settle = () =>
 
 async function startWith(overrides: Record<string, ScriptedHandler> = {}) {
   const link = new ScriptedLink({ ...answers, ...overrides });
+  const client = createTestClient(link);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={createTestClient(link)}>
+      <ApolloProvider client={client}>
         <Authentication />
       </ApolloProvider>
     </SafeAreaProvider>,
   );
   for (let round = 0; round < 10; round += 1) await settle();
-  return link;
+  return Object.assign(link, { client });
+}
+
+async function passSplashHold() {
+  await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS));
+  await settle();
 }
 
 const storeSession = (customerId: number) =>
@@ -107,6 +114,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   fakeGeolocation.reset();
+  resetFakeAnalytics();
   customerSessionVar(initialCustomerSession);
   hasSkippedLogInVar(false);
 });
@@ -158,6 +166,36 @@ describe('Authentication', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
+  });
+
+  it('checks the session again behind the splash when the store is reset', async () => {
+    await storeSession(42);
+    const link = await startWith();
+    await passSplashHold();
+    expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
+
+    await act(async () => {
+      await link.client.resetStore();
+    });
+    await settle();
+    expect(screen.getByTestId('custom-splash-screen')).toBeTruthy();
+    expect(link.callsOf('GetCustomerMetaData')).toHaveLength(2);
+    expect(link.callsOf('GetNewNotificationCards')).toHaveLength(1);
+    await passSplashHold();
+    expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
+  });
+
+  it('logs a screen view for each new focused route, named as the route', async () => {
+    fakeGeolocation.authorization = 'denied';
+    await startWith();
+    await passSplashHold();
+    fireEvent.press(screen.getByText('SKIP LOGIN'));
+    await settle();
+    expect(screen.getByText('SKIP THE HINTS')).toBeTruthy();
+    expect(callsOf('logScreenView')).toEqual([
+      [{ screen_name: 'WelcomeScreen', screen_class: 'WelcomeScreen' }],
+      [{ screen_name: 'HintsScreen', screen_class: 'HintsScreen' }],
+    ]);
   });
 
   it.each([

@@ -97,7 +97,10 @@ export function Authentication() {
           void setBadgeCount(root.data?.stats?.new ?? 0);
         }
       },
-      (error: unknown) => console.log('New notification count failed', error),
+      (error: unknown) => {
+        captureException(error);
+        console.log('New notification count failed', error);
+      },
     );
   }, [client, runCustomerMetaData]);
 

@@ -11,7 +11,7 @@ import { Hints } from './stacks/Hints';
 import { Home } from './stacks/Home';
 import { Me } from './stacks/Me';
 import { Shop } from './stacks/Shop';
-import { TabIcon } from './TabIcon';
+import { type TabGlyph, TabIcon, type TabIconProps } from './TabIcon';
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -20,6 +20,31 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const unmountWhenLeft = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
 const glyphBox = (size: number) => ({ width: wpFromPx(size), height: wpFromPx(size) });
+
+// Tests and screen readers find a tab's button by the tab's name; the bar shows no labels.
+const tabButton = (name: keyof MainTabParamList) => ({
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarAccessibilityLabel: name,
+});
+
+const svgIcon = (SvgIcon: TabIconProps['SvgIcon']) =>
+  function SvgTabIcon({ focused }: { focused: boolean }) {
+    return <TabIcon focused={focused} useSvg SvgIcon={SvgIcon} />;
+  };
+
+const glyphIcon = (glyph: TabGlyph, boxSize: number, iconSize: number, useBagCounter = false) =>
+  function GlyphTabIcon({ focused }: { focused: boolean }) {
+    return (
+      <TabIcon
+        focused={focused}
+        iconSource={glyph}
+        iconSourceFocus={glyph}
+        iconStyle={glyphBox(boxSize)}
+        iconSize={iconSize}
+        useBagCounter={useBagCounter}
+      />
+    );
+  };
 
 /** The root navigator of a signed-in customer or a guest who skipped log-in. */
 export function MainTabNavigator() {
@@ -48,77 +73,32 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{
-          tabBarButtonTestID: 'tab-Home',
-          tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => <TabIcon focused={focused} useSvg SvgIcon={RevoVazeruduro} />,
-        }}
+        options={{ ...tabButton('Home'), tabBarIcon: svgIcon(RevoVazeruduro) }}
       />
       <Tab.Screen
         name="Shop"
         component={Shop}
         listeners={shopTabListeners}
-        options={{
-          tabBarButtonTestID: 'tab-Shop',
-          tabBarAccessibilityLabel: 'Shop',
-          tabBarIcon: ({ focused }) => <TabIcon focused={focused} useSvg SvgIcon={IconMenu} />,
-        }}
+        options={{ ...tabButton('Shop'), tabBarIcon: svgIcon(IconMenu) }}
       />
       <Tab.Screen
         name="Bag"
         component={Bag}
         layout={unmountWhenLeft}
         listeners={bagTabListeners}
-        options={{
-          tabBarButtonTestID: 'tab-Bag',
-          tabBarAccessibilityLabel: 'Bag',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconSource="shopping-bag"
-              iconSourceFocus="shopping-bag"
-              iconStyle={glyphBox(20)}
-              iconSize={wpFromPx(20)}
-              useBagCounter
-            />
-          ),
-        }}
+        options={{ ...tabButton('Bag'), tabBarIcon: glyphIcon('shopping-bag', 20, wpFromPx(20), true) }}
       />
       <Tab.Screen
         name="Discover"
         component={Discover}
-        options={{
-          tabBarButtonTestID: 'tab-Discover',
-          tabBarAccessibilityLabel: 'Discover',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconSource="search"
-              iconSourceFocus="search"
-              iconStyle={glyphBox(20)}
-              iconSize={20}
-            />
-          ),
-        }}
+        options={{ ...tabButton('Discover'), tabBarIcon: glyphIcon('search', 20, 20) }}
       />
       <Tab.Screen
         name="Me"
         component={Me}
         layout={unmountWhenLeft}
         listeners={meTabListeners}
-        options={{
-          tabBarButtonTestID: 'tab-Me',
-          tabBarAccessibilityLabel: 'Me',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconSource="user"
-              iconSourceFocus="user"
-              iconStyle={glyphBox(18)}
-              iconSize={20}
-            />
-          ),
-        }}
+        options={{ ...tabButton('Me'), tabBarIcon: glyphIcon('user', 18, 20) }}
       />
     </Tab.Navigator>
   );

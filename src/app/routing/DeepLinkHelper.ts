@@ -5,8 +5,8 @@ import { IS_LOGGED_IN } from '../../graphql/documents/local';
 import { delay } from '../../components/snackbar';
 import { navigate } from '../navigation/navigationRef';
 import { ScreenRoutes, TabRoutes } from '../navigation/routeNames';
-import { ScreenNavigationType } from './navigationKinds';
 import { matchLinkShape, productPageOfReview } from './linkShapes';
+import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import {
   ROUTER_WAIT_MS,
   alertLogInRequired,
@@ -15,7 +15,7 @@ import {
   switchGuestIntoMainTabs,
 } from './routerSteps';
 import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
-import { readSiteLink, titleFromPath } from './siteLink';
+import { readSiteLink } from './siteLink';
 
 const isLoggedInFromCache = (): boolean =>
   apolloClient.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
@@ -34,87 +34,46 @@ async function handleDeepLink(
       return;
     }
     const shape = matchLinkShape(link.path, 'link');
-    const go = (name: string, params?: object) =>
+    const go = ({ name, params }: { name: string; params: object }) =>
       navigation ? navigation.navigate(name, params) : navigate(name, params);
     const fromMenu = options?.type === 'shopMenu';
+    const fromHomeBlock = navigation && options?.fromHome;
 
     switch (shape.kind) {
       case 'offer': {
         await switchGuestIntoMainTabs(isLoggedIn);
-        if (navigation && options?.fromHome) {
-          navigation.navigate(ScreenRoutes.OfferScreen, { offerUrl: link.url });
-          return;
-        }
-        go(TabRoutes.Shop, {
-          screen: fromMenu ? ScreenRoutes.OfferScreen : ScreenRoutes.NavigoryScreen,
-          params: {
-            title: titleFromPath(link.path),
-            offerUrl: link.url,
-            offerId: options?.categoryId,
-            forceRedirect: true,
-            type: ScreenNavigationType.Offer,
-            fromNavigory: options?.fromNavigory,
-          },
-        });
-        return;
+        if (fromHomeBlock) return navigation.navigate(ScreenRoutes.OfferScreen, { offerUrl: link.url });
+        const params = { ...menuRedirectParams('offer', link), offerId: options?.categoryId };
+        const screen = fromMenu ? ScreenRoutes.OfferScreen : ScreenRoutes.NavigoryScreen;
+        return go(shopTabTarget({ ...params, fromNavigory: options?.fromNavigory }, screen));
       }
       case 'category': {
         await switchGuestIntoMainTabs(isLoggedIn);
-        if (navigation && options?.fromHome) {
-          navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
-          return;
-        }
-        go(TabRoutes.Shop, {
-          screen: fromMenu ? ScreenRoutes.ShopScreen : ScreenRoutes.NavigoryScreen,
-          params: {
-            title: titleFromPath(link.path),
-            categoryUrl: link.url,
-            forceRedirect: true,
-            type: ScreenNavigationType.Category,
-            fromNavigory: options?.fromNavigory,
-          },
-        });
-        return;
+        if (fromHomeBlock) return navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
+        const params = { ...menuRedirectParams('category', link), fromNavigory: options?.fromNavigory };
+        return go(shopTabTarget(params, fromMenu ? ScreenRoutes.ShopScreen : ScreenRoutes.NavigoryScreen));
       }
       case 'product': {
         await switchGuestIntoMainTabs(isLoggedIn);
-        // A review link names no product record the review form could use, so it opens the
-        // product page the review belongs to.
-        const productUrl = shape.isReview ? productPageOfReview(link.urlWithoutQuery, link.url) : link.url;
         if (navigation) {
-          navigation.navigate(ScreenRoutes.ProductScreen, {
-            productUrl: productPageOfReview(link.urlWithoutQuery, link.urlWithoutQuery),
-          });
-          return;
+          // In the caller's own stack, by the product page's address alone.
+          const productUrl = productPageOfReview(link.urlWithoutQuery, link.urlWithoutQuery);
+          return navigation.navigate(ScreenRoutes.ProductScreen, { productUrl });
         }
-        navigate(TabRoutes.Shop, {
-          screen: ScreenRoutes.NavigoryScreen,
-          params: { productUrl, type: ScreenNavigationType.Product, forceRedirect: true },
-        });
-        return;
+        return go(shopTabTarget(menuRedirectParams('product', link, shape.isReview)));
       }
-      case 'myAccount': {
-        if (!isLoggedIn) {
-          alertLogInRequired();
-          return;
-        }
-        if (!shape.screen) return;
-        go(TabRoutes.Me, { screen: shape.screen, params: { customerId: options?.customerId } });
+      case 'myAccount':
+        if (!isLoggedIn) return alertLogInRequired();
+        if (shape.screen) go(accountPageTarget(shape.screen, options?.customerId));
         return;
-      }
-      case 'discover': {
+      case 'discover':
         await switchGuestIntoMainTabs(isLoggedIn);
-        go(TabRoutes.Discover, { screen: ScreenRoutes.DiscoverScreen, params: {} });
-        return;
-      }
+        return go({ name: TabRoutes.Discover, params: { screen: ScreenRoutes.DiscoverScreen, params: {} } });
       case 'landing': {
         await switchGuestIntoMainTabs(isLoggedIn);
-        // Always through the global reference: only the Home stack opens landing pages.
-        navigate(TabRoutes.Home, {
-          screen: ScreenRoutes.HomeScreen,
-          params: { forceRedirectLandingPage: true, webViewURL: link.url },
-        });
-        return;
+        // Always through the global reference, also when a handle was given.
+        const { name, params } = landingPageTarget(link);
+        return navigate(name, params);
       }
       default:
         await openUnmatched(url);

@@ -19,4 +19,5 @@ export {
 export * from './navigationKinds';
 export type { DeepLinkOptions, LinkNavigation, PushNotificationData } from './routingTypes';
 export { useInitialUrl } from './useInitialUrl';
+export { useLandingPageRedirect } from './useLandingPageRedirect';
 export { currentRouteName, navigate, navigationRef } from '../navigation/navigationRef';

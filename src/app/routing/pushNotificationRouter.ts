@@ -2,10 +2,17 @@
 import { delay } from '../../components/snackbar';
 import { customerSessionVar } from '../../graphql/state';
 import { currentRouteName, navigate } from '../navigation/navigationRef';
-import { ScreenRoutes, TabRoutes } from '../navigation/routeNames';
-import { PushNotificationAppState, ScreenNavigationType } from './navigationKinds';
-import { matchLinkShape, productPageOfReview } from './linkShapes';
+import { ScreenRoutes } from '../navigation/routeNames';
+import { matchLinkShape } from './linkShapes';
+import { PushNotificationAppState } from './navigationKinds';
 import { setPushNotificationRedirectScreen, setRatingPrompt, setReloadScreen } from './pushNotificationFlags';
+import {
+  type RouteTarget,
+  accountPageTarget,
+  landingPageTarget,
+  menuRedirectParams,
+  shopTabTarget,
+} from './routeTargets';
 import {
   ROUTER_WAIT_MS,
   alertLogInRequired,
@@ -14,7 +21,7 @@ import {
   switchGuestIntoMainTabs,
 } from './routerSteps';
 import type { PushAppState, PushNotificationData } from './routingTypes';
-import { readSiteLink, titleFromPath } from './siteLink';
+import { readSiteLink } from './siteLink';
 
 const sessionCustomerId = (): number => Number(customerSessionVar().customerId) || 0;
 
@@ -31,78 +38,36 @@ export async function handlePushNotificationMessage(
     const isLoggedIn = sessionCustomerId() !== 0;
     // A cold-start push is acted on before the navigation container exists, so the home page
     // replays the record once the boot has finished.
-    const go = (name: string, params: Record<string, unknown>) => {
+    const go = ({ name, params }: RouteTarget) => {
       if (appState === PushNotificationAppState.InactiveState)
         setPushNotificationRedirectScreen(name, params);
       navigate(name, params);
     };
 
     const link = readSiteLink(url);
-    if (!link) {
-      await openUnmatched(url);
-      return;
-    }
+    if (!link) return await openUnmatched(url);
     const shape = matchLinkShape(link.path, 'push');
     switch (shape.kind) {
       case 'offer':
-        await switchGuestIntoMainTabs(isLoggedIn);
-        go(TabRoutes.Shop, {
-          screen: ScreenRoutes.NavigoryScreen,
-          params: {
-            title: titleFromPath(link.path),
-            offerUrl: link.url,
-            forceRedirect: true,
-            type: ScreenNavigationType.Offer,
-          },
-        });
-        return;
       case 'category':
+      case 'product':
         await switchGuestIntoMainTabs(isLoggedIn);
-        go(TabRoutes.Shop, {
-          screen: ScreenRoutes.NavigoryScreen,
-          params: {
-            title: titleFromPath(link.path),
-            categoryUrl: link.url,
-            forceRedirect: true,
-            type: ScreenNavigationType.Category,
-          },
-        });
-        return;
-      case 'product': {
-        await switchGuestIntoMainTabs(isLoggedIn);
-        // A review link names no product record the review form could use: open its product.
-        const productUrl = shape.isReview ? productPageOfReview(link.urlWithoutQuery, link.url) : link.url;
-        go(TabRoutes.Shop, {
-          screen: ScreenRoutes.NavigoryScreen,
-          params: { productUrl, type: ScreenNavigationType.Product, forceRedirect: true },
-        });
-        return;
-      }
+        return go(
+          shopTabTarget(menuRedirectParams(shape.kind, link, shape.kind === 'product' && shape.isReview)),
+        );
       case 'myAccount':
-        if (!isLoggedIn) {
-          alertLogInRequired();
-          return;
-        }
-        if (!shape.screen) return;
-        go(TabRoutes.Me, { screen: shape.screen, params: { customerId: sessionCustomerId() } });
+        if (!isLoggedIn) return alertLogInRequired();
+        if (shape.screen) go(accountPageTarget(shape.screen, sessionCustomerId()));
         return;
-      case 'notifications': {
-        if (currentRouteName() === ScreenRoutes.NotificationsScreen) {
-          setReloadScreen(true);
-          return;
-        }
+      case 'notifications':
+        if (currentRouteName() === ScreenRoutes.NotificationsScreen) return setReloadScreen(true);
         await delay(ROUTER_WAIT_MS);
         await switchGuestIntoMainTabs(sessionCustomerId() !== 0);
-        go(ScreenRoutes.NotificationsScreen, {});
-        return;
-      }
+        // Resolved in the focused tab's stack.
+        return go({ name: ScreenRoutes.NotificationsScreen, params: {} });
       case 'landing':
         await switchGuestIntoMainTabs(isLoggedIn);
-        go(TabRoutes.Home, {
-          screen: ScreenRoutes.HomeScreen,
-          params: { forceRedirectLandingPage: true, webViewURL: link.url },
-        });
-        return;
+        return go(landingPageTarget(link));
       default:
         await openUnmatched(url);
     }

@@ -49,6 +49,22 @@ async function send(
 
 const oneItem = (item: AnalyticsItem): AnalyticsItem[] => [{ ...item, quantity: 1 }];
 
+/** An e-commerce event about one product: sent only with its variant, currency, id and value. */
+const logOneItemEvent =
+  (operation: 'logAddToWishlist' | 'logRemoveFromCart', failureText: string) =>
+  async (
+    item_variant: Maybe<string>,
+    currency: Maybe<string>,
+    item_name: Maybe<string>,
+    item_id: Maybe<Id>,
+    value: Maybe<number>,
+  ): Promise<void> => {
+    if (!present(item_variant, currency, item_id, value)) return;
+    await send(failureText, () =>
+      AnalyticsService[operation]({ currency, value, items: oneItem({ item_id, item_name, item_variant }) }),
+    );
+  };
+
 /** The app's analytics vocabulary; every method skips its event when a required value is missing. */
 export const AnalyticsHelper = {
   logAddPaymentInfo: (): Promise<void> =>
@@ -79,22 +95,10 @@ export const AnalyticsHelper = {
       { report: false, withError: true },
     ),
 
-  logAddToWishlist: async (
-    item_variant: Maybe<string>,
-    currency: Maybe<string>,
-    item_name: Maybe<string>,
-    item_id: Maybe<Id>,
-    value: Maybe<number>,
-  ): Promise<void> => {
-    if (!present(item_variant, currency, item_id, value)) return;
-    await send('Error while saving the add to wishlist analytics event', () =>
-      AnalyticsService.logAddToWishlist({
-        currency,
-        value,
-        items: oneItem({ item_id, item_name, item_variant }),
-      }),
-    );
-  },
+  logAddToWishlist: logOneItemEvent(
+    'logAddToWishlist',
+    'Error while saving the add to wishlist analytics event',
+  ),
 
   logBeginCheckout: (currency: Maybe<string>, value: Maybe<number>, items: AnalyticsItem[]) =>
     send('Error while saving the begin checkout analytics event', () =>
@@ -182,22 +186,10 @@ export const AnalyticsHelper = {
       }),
     ),
 
-  logRemoveFromCart: async (
-    item_variant: Maybe<string>,
-    currency: Maybe<string>,
-    item_name: Maybe<string>,
-    item_id: Maybe<Id>,
-    value: Maybe<number>,
-  ): Promise<void> => {
-    if (!present(item_variant, currency, item_id, value)) return;
-    await send('Error while saving the remove from cart analytics event', () =>
-      AnalyticsService.logRemoveFromCart({
-        currency,
-        value,
-        items: oneItem({ item_id, item_name, item_variant }),
-      }),
-    );
-  },
+  logRemoveFromCart: logOneItemEvent(
+    'logRemoveFromCart',
+    'Error while saving the remove from cart analytics event',
+  ),
 
   logScannedItem: async (scanned_item_barcode: Maybe<string>) => {
     if (!present(scanned_item_barcode)) return;

@@ -7,15 +7,15 @@ import { captureException } from './crashReporter';
 jest.mock('../../platform/analytics', () => jest.requireActual('../../test/platform/analytics'));
 jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
 
-describe('AnalyticsService', () => {
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    resetFakeAnalytics();
-    jest.mocked(captureException).mockClear();
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => consoleError.mockRestore());
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  resetFakeAnalytics();
+  jest.mocked(captureException).mockClear();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
 
+describe('AnalyticsService', () => {
   it('drops every reserved event name and sends any other', async () => {
     expect(RESERVED_EVENT_NAMES).toHaveLength(23);
     for (const name of RESERVED_EVENT_NAMES) await AnalyticsService.logEvent(name, { a: 1 });
@@ -58,14 +58,6 @@ describe('AnalyticsService', () => {
 });
 
 describe('AnalyticsHelper', () => {
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    resetFakeAnalytics();
-    jest.mocked(captureException).mockClear();
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => consoleError.mockRestore());
-
   it('logs an add-to-cart with its one item, marking the shoppable video as the list', async () => {
     await AnalyticsHelper.logAddToCart('SKU1', 'NZD', 'Wool coat', '9400001', 129.99, 'expandProduct');
     expect(callsOf('logAddToCart')).toEqual([
@@ -97,6 +89,25 @@ describe('AnalyticsHelper', () => {
     await AnalyticsHelper.logAddToCart(itemId, currency, name, variant, price);
     expect(analyticsCalls).toEqual([]);
   });
+
+  it.each(['logAddToWishlist', 'logRemoveFromCart'] as const)(
+    '%s sends its one product with quantity 1',
+    async (method) => {
+      await AnalyticsHelper[method]('9400001', 'NZD', 'Wool coat', 'SKU1', 129.99);
+      expect(analyticsCalls).toEqual([
+        {
+          operation: method,
+          args: [
+            {
+              currency: 'NZD',
+              value: 129.99,
+              items: [{ item_id: 'SKU1', item_name: 'Wool coat', item_variant: '9400001', quantity: 1 }],
+            },
+          ],
+        },
+      ]);
+    },
+  );
 
   it('sets the customer id given at log-in as the user id, and none without one', async () => {
     await AnalyticsHelper.logLogin('4242');

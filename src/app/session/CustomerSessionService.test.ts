@@ -31,6 +31,8 @@ jest.mock('../../platform/localNotifications', () =>
 // The app's own client is never used here: every call passes the test client.
 jest.mock('../../graphql/client/apolloClient', () => ({ apolloClient: null }));
 jest.mock('../routing/pushNotificationRouter', () => ({ handlePushNotificationMessage: jest.fn() }));
+// Loading the crash-report SDK starts a timer that would outlive the test.
+jest.mock('../services/crashReporter', () => ({ captureException: jest.fn() }));
 
 const meta = (cartKey: string | null) => ({
   __typename: 'MetaData',

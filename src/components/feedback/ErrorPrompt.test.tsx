@@ -1,12 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { closeApp } from '../../test/platform/closeApp';
+import { fakeLinking } from '../../test/platform/linking';
 import { ErrorPrompt } from './ErrorPrompt';
 
 jest.mock('../../platform/closeApp', () => jest.requireActual('../../test/platform/closeApp'));
+jest.mock('../../platform/linking', () => jest.requireActual('../../test/platform/linking'));
 
 describe('ErrorPrompt', () => {
-  beforeEach(() => closeApp.mockClear());
+  beforeEach(() => {
+    closeApp.mockClear();
+    fakeLinking.reset();
+  });
 
   it('shows its defaults in capitals and closes the app from its button', () => {
     render(<ErrorPrompt navigation={{}} renderInput={() => null} />);
@@ -15,6 +20,31 @@ describe('ErrorPrompt', () => {
     expect(screen.getByText('website')).toBeTruthy();
     fireEvent.press(screen.getByText('CLOSE APP'));
     expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the market's site from the word website, or the caller's opener when given", async () => {
+    const { rerender } = render(<ErrorPrompt />);
+    fireEvent.press(screen.getByText('website'));
+    await waitFor(() => expect(fakeLinking.opened).toEqual([expect.stringMatching(/^https?:\/\/.+\/nz$/)]));
+
+    const onPressWebsite = jest.fn();
+    rerender(<ErrorPrompt onPressWebsite={onPressWebsite} />);
+    fireEvent.press(screen.getByText('website'));
+    expect(onPressWebsite).toHaveBeenCalledTimes(1);
+    expect(fakeLinking.opened).toHaveLength(1);
+    expect(closeApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves the site unopened when no app can take the address', async () => {
+    fakeLinking.canOpen = () => false;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<ErrorPrompt />);
+    fireEvent.press(screen.getByText('website'));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Don't know how to open URI: /)),
+    );
+    expect(fakeLinking.opened).toEqual([]);
+    logged.mockRestore();
   });
 
   it('uses the texts it is given', () => {

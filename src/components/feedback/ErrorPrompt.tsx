@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../buttons/AppButton';
 import { AppText } from '../text/AppText';
 import { closeApp } from '../../platform/closeApp';
+import { openRetailerWebsite } from './openRetailerWebsite';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
@@ -14,12 +15,15 @@ export type ErrorPromptProps = {
   title?: string;
   textContent?: string;
   buttonText?: string;
+  /** Opens the retailer's site from the message's "website"; by default the market's home page. */
+  onPressWebsite?: () => void;
   // The query error screen hands over its own props (navigation...); they are ignored.
   [otherProp: string]: unknown;
 };
 
-/** Full-screen error state; its only way out is closing the app. */
-export function ErrorPrompt({ title, textContent, buttonText }: ErrorPromptProps) {
+/** Full-screen error state: its button closes the app, its "website" opens the retailer's site. */
+export function ErrorPrompt({ title, textContent, buttonText, onPressWebsite }: ErrorPromptProps) {
+  const visitWebsite = onPressWebsite ?? (() => void openRetailerWebsite());
   return (
     <ImageBackground source={errorBackground} resizeMode="cover" style={styles.background}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -32,9 +36,11 @@ export function ErrorPrompt({ title, textContent, buttonText }: ErrorPromptProps
           {textContent ?? (
             <>
               Sorry an unexpected error occured. Please close the app and try again or visit our{' '}
-              <AppText name="small" textStyle={globals.underline}>
-                website
-              </AppText>
+              <Text accessibilityRole="link" onPress={visitWebsite}>
+                <AppText name="small" textStyle={globals.underline}>
+                  website
+                </AppText>
+              </Text>
               .
             </>
           )}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { useAutoFocusBinding } from './AutoFocusableForm';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { FormikErrorMessage } from './FormikErrorMessage';
-import { useTextFieldBinding } from './useFormikFieldBinding';
+import { useFormikTextField } from './useFormikFieldBinding';
 
 export type FormikPasswordProps = Omit<
   AppTextInputProps,
@@ -25,23 +24,17 @@ export function FormikPassword({
   ...props
 }: FormikPasswordProps) {
   const [masked, setMasked] = useState(true);
-  const binding = useTextFieldBinding(name, onChangeText, onBlur);
-  const focus = useAutoFocusBinding(name, !noAutoFocus, onSubmitEditing);
+  const field = useFormikTextField(name, { value, noAutoFocus, onChangeText, onBlur, onSubmitEditing });
   return (
     <>
       <AppTextInput
         {...props}
+        {...field.controlProps}
         hasMask={hasMask}
         secureTextEntry={masked}
         onToggleMask={() => setMasked((current) => !current)}
-        value={value ?? binding.value ?? ''}
-        onChangeText={binding.onChangeText}
-        onBlur={binding.onBlur}
-        forwardedRef={focus.forwardedRef}
-        returnKey={focus.returnKey}
-        onSubmitEditing={focus.onSubmitEditing}
       />
-      <FormikErrorMessage errorValue={binding.error} />
+      <FormikErrorMessage errorValue={field.error} />
     </>
   );
 }

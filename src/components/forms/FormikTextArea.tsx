@@ -1,7 +1,6 @@
-import { useAutoFocusBinding } from './AutoFocusableForm';
 import { AppTextArea, type AppTextAreaProps } from './AppTextArea';
 import { FormikErrorMessage } from './FormikErrorMessage';
-import { useTextFieldBinding } from './useFormikFieldBinding';
+import { useFormikTextField } from './useFormikFieldBinding';
 
 export type FormikTextAreaProps = Omit<AppTextAreaProps, 'forwardedRef' | 'returnKey'> & {
   name: string;
@@ -20,20 +19,11 @@ export function FormikTextArea({
   onSubmitEditing,
   ...props
 }: FormikTextAreaProps) {
-  const binding = useTextFieldBinding(name, onChangeText, onBlur);
-  const focus = useAutoFocusBinding(name, !noAutoFocus, onSubmitEditing);
+  const field = useFormikTextField(name, { value, noAutoFocus, onChangeText, onBlur, onSubmitEditing });
   return (
     <>
-      <AppTextArea
-        {...props}
-        value={value ?? binding.value ?? ''}
-        onChangeText={binding.onChangeText}
-        onBlur={binding.onBlur}
-        forwardedRef={focus.forwardedRef}
-        returnKey={focus.returnKey}
-        onSubmitEditing={focus.onSubmitEditing}
-      />
-      <FormikErrorMessage errorValue={binding.error} />
+      <AppTextArea {...props} {...field.controlProps} />
+      <FormikErrorMessage errorValue={field.error} />
     </>
   );
 }

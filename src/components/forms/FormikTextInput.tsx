@@ -1,7 +1,6 @@
-import { useAutoFocusBinding } from './AutoFocusableForm';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { FormikErrorMessage } from './FormikErrorMessage';
-import { useTextFieldBinding } from './useFormikFieldBinding';
+import { useFormikTextField } from './useFormikFieldBinding';
 
 export type FormikTextInputProps = Omit<AppTextInputProps, 'forwardedRef' | 'returnKey'> & {
   name: string;
@@ -20,20 +19,11 @@ export function FormikTextInput({
   onSubmitEditing,
   ...props
 }: FormikTextInputProps) {
-  const binding = useTextFieldBinding(name, onChangeText, onBlur);
-  const focus = useAutoFocusBinding(name, !noAutoFocus, onSubmitEditing);
+  const field = useFormikTextField(name, { value, noAutoFocus, onChangeText, onBlur, onSubmitEditing });
   return (
     <>
-      <AppTextInput
-        {...props}
-        value={value ?? binding.value ?? ''}
-        onChangeText={binding.onChangeText}
-        onBlur={binding.onBlur}
-        forwardedRef={focus.forwardedRef}
-        returnKey={focus.returnKey}
-        onSubmitEditing={focus.onSubmitEditing}
-      />
-      {hideErrorMessage ? null : <FormikErrorMessage errorValue={binding.error} />}
+      <AppTextInput {...props} {...field.controlProps} />
+      {hideErrorMessage ? null : <FormikErrorMessage errorValue={field.error} />}
     </>
   );
 }

@@ -1,5 +1,8 @@
 import { useField, useFormikContext } from 'formik';
 import { useCallback } from 'react';
+import type { TextInputProps } from 'react-native';
+
+import { useAutoFocusBinding } from './AutoFocusableForm';
 
 /** The form state of one field, with its error only once it is touched or the form submitted. */
 export function useFieldError(name: string): string | undefined {
@@ -31,4 +34,34 @@ export function useTextFieldBinding(
   }, [callerOnBlur, isSubmitting, name, setFieldTouched]);
 
   return { value: field.value, onChangeText, onBlur, error };
+}
+
+type TextFieldOptions = {
+  /** A value the caller passes itself wins over the form's. */
+  value?: string;
+  /** Leaves the field out of the form's focus chain. */
+  noAutoFocus?: boolean;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+};
+
+/**
+ * Both bindings of a text wrapper (form state and focus chain) as the props its control takes,
+ * plus the error to show under it.
+ */
+export function useFormikTextField(name: string, options: TextFieldOptions) {
+  const binding = useTextFieldBinding(name, options.onChangeText, options.onBlur);
+  const focus = useAutoFocusBinding(name, !options.noAutoFocus, options.onSubmitEditing);
+  return {
+    error: binding.error,
+    controlProps: {
+      value: options.value ?? binding.value ?? '',
+      onChangeText: binding.onChangeText,
+      onBlur: binding.onBlur,
+      forwardedRef: focus.forwardedRef,
+      returnKey: focus.returnKey,
+      onSubmitEditing: focus.onSubmitEditing,
+    },
+  };
 }

@@ -59,6 +59,11 @@ describe('Snackbar', () => {
     ['a handler and a text', { actionHandler: jest.fn(), actionText: 'See all saved cards' }, true],
     ['a text but no handler', { actionText: 'View' }, false],
     ['a handler but no text', { actionHandler: jest.fn() }, false],
+    [
+      'a handler and a text passed without a value',
+      { actionHandler: jest.fn(), actionText: undefined },
+      false,
+    ],
     ['displayAction false', { actionHandler: jest.fn(), actionText: 'View', displayAction: false }, false],
   ])('with %s the action is drawn: %p', (_case, props, drawn) => {
     render(<Snackbar visible textMessage="Hello" {...props} />);

@@ -55,7 +55,8 @@ export function Snackbar(callerProps: Partial<SnackbarProps>) {
   const height = barHeight(props.messageStyle);
   const edge = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   const overlayHeight = shown.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
-  const showAction = !!props.actionHandler && props.actionText !== '' && props.displayAction;
+  // A caller may pass `actionText` without a value; that counts as no label.
+  const showAction = !!props.actionHandler && !!props.actionText && props.displayAction;
 
   return (
     <ConditionalWrapper
@@ -91,7 +92,7 @@ export function Snackbar(callerProps: Partial<SnackbarProps>) {
         {showAction ? (
           <Touchable onPress={props.actionHandler}>
             <Text style={[props.actionStyle, styles.actionText, { color: props.actionTextColor }]}>
-              {props.actionText.toUpperCase()}
+              {String(props.actionText).toUpperCase()}
             </Text>
           </Touchable>
         ) : null}

@@ -9,6 +9,7 @@ import {
   type OperationDefinitionNode,
   buildASTSchema,
   concatAST,
+  isObjectType,
   parse,
   specifiedRules,
   validate,
@@ -160,6 +161,16 @@ describe('GraphQL documents', () => {
       else expect(operation.name?.value).toBeTruthy();
     },
   );
+
+  // The cache knows the union members only to keep quiet; answers must not depend on it.
+  it.each(documents)('%s puts its fragments on concrete member types', (_name, document) => {
+    const conditions: string[] = [];
+    visit(document, {
+      InlineFragment: (node) => void (node.typeCondition && conditions.push(node.typeCondition.name.value)),
+      FragmentDefinition: (node) => void conditions.push(node.typeCondition.name.value),
+    });
+    expect(conditions.filter((type) => !isObjectType(serverSchema.getType(type)))).toEqual([]);
+  });
 
   it('fails a document that asks for a misspelt field', () => {
     const misspelt = parse(

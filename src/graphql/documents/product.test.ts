@@ -61,6 +61,14 @@ describe('barcodes', () => {
     expect(addCartItemVariables(barcode, true)).toEqual({ barcode: expected, scanned: true });
   });
 
+  it.each([
+    ['a plain barcode as a whole number', '9400000000123', 9400000000123],
+    ['a leading zero as text', '0012345678905', '0012345678905'],
+    ['more digits than a double holds as text', '94000000001234567', '94000000001234567'],
+  ])('sends %s when the caller asks for a number', (_label, barcode, sent) => {
+    expect(addCartItemVariables(barcode, true, true)).toEqual({ barcode: sent, scanned: true });
+  });
+
   it('refuses a number that has already lost digits', () => {
     expect(() => barcodeText(2 ** 60)).toThrow(RangeError);
     expect(() => barcodeText(12.5)).toThrow(RangeError);

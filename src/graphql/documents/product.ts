@@ -670,12 +670,22 @@ export type MessageResult = {
   meta?: MetaDataParts | null;
 };
 
-// `ID` carries a barcode given as text or as a whole number without rounding it; the server
-// always receives it as text.
-export type AddCartItemVariables = { barcode: string; scanned: boolean };
+// `ID` carries a barcode given as text or as a whole number without rounding it.
+export type AddCartItemVariables = { barcode: string | number; scanned: boolean };
 
-export function addCartItemVariables(barcode: string | number, scanned: boolean): AddCartItemVariables {
-  return { barcode: barcodeText(barcode), scanned };
+/**
+ * Most callers send the barcode as text; the wishlist screens send it as a whole number. A
+ * barcode that a number would change (a leading zero, more digits than a double holds exactly)
+ * goes as text even then, so no caller can corrupt it.
+ */
+export function addCartItemVariables(
+  barcode: string | number,
+  scanned: boolean,
+  asWholeNumber = false,
+): AddCartItemVariables {
+  const text = barcodeText(barcode);
+  const exact = /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text));
+  return { barcode: asWholeNumber && exact ? Number(text) : text, scanned };
 }
 
 /** The operation name is fixed: the pipeline stores the cart key of every `AddCartItem` answer. */

@@ -213,46 +213,52 @@ describe('token refresh', () => {
     expect(server.of('RefreshToken')).toHaveLength(1);
   });
 
-  it('sends one refresh for three requests that meet an expired token, then all three in order', async () => {
-    let releaseRefresh: () => void = () => undefined;
-    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
-    const { server, client } = setUp(async (request) => {
-      if (request.operationName === 'RefreshToken') {
-        await refreshAnswered;
-        return renewed;
-      }
-      return ok({ [request.operationName ?? '']: { status: true } });
-    });
-    await seedSignedIn(EXPIRED);
-    // The first request of the run fills the pipeline memory with the expired token.
-    pipelineMemory.set({ accessToken: EXPIRED, refreshToken: 'refresh-1', customerId: 42 });
-    const queries = ['First', 'Second', 'Third'].map((name) =>
-      client.query({ query: gql(`query ${name} { ${name} { status } }`), fetchPolicy: 'no-cache' }),
-    );
-    await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
-    releaseRefresh();
-    await Promise.all(queries);
+  it.each([
+    ['after an earlier request', true],
+    ['as the first requests after a start', false],
+  ])(
+    'sends one refresh for three requests that meet an expired token %s, then all three in order',
+    async (_label, remembered) => {
+      let releaseRefresh: () => void = () => undefined;
+      const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
+      const { server, client } = setUp(async (request) => {
+        if (request.operationName === 'RefreshToken') {
+          await refreshAnswered;
+          return renewed;
+        }
+        return ok({ [request.operationName ?? '']: { status: true } });
+      });
+      await seedSignedIn(EXPIRED);
+      // An earlier request of the run has filled the pipeline memory with the expired token.
+      if (remembered) pipelineMemory.set({ accessToken: EXPIRED, refreshToken: 'refresh-1', customerId: 42 });
+      const queries = ['First', 'Second', 'Third'].map((name) =>
+        client.query({ query: gql(`query ${name} { ${name} { status } }`), fetchPolicy: 'no-cache' }),
+      );
+      await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
+      releaseRefresh();
+      await Promise.all(queries);
 
-    expect(server.sent.map((request) => request.operationName)).toEqual([
-      'RefreshToken',
-      'First',
-      'Second',
-      'Third',
-    ]);
-    const [refresh, ...rest] = server.sent;
-    expect(refresh.url).toBe('https://api.example.test/graphql');
-    expect(refresh.headers).toEqual({
-      'content-type': 'application/json',
-      CustomerId: '42',
-      'x-api-key': API_KEY,
-    });
-    expect(refresh.variables).toEqual({ refreshToken: 'refresh-1' });
-    expect(rest.map((request) => lowerCased(request.headers).authorization)).toEqual([
-      RENEWED,
-      RENEWED,
-      RENEWED,
-    ]);
-  });
+      expect(server.sent.map((request) => request.operationName)).toEqual([
+        'RefreshToken',
+        'First',
+        'Second',
+        'Third',
+      ]);
+      const [refresh, ...rest] = server.sent;
+      expect(refresh.url).toBe('https://api.example.test/graphql');
+      expect(refresh.headers).toEqual({
+        'content-type': 'application/json',
+        CustomerId: '42',
+        'x-api-key': API_KEY,
+      });
+      expect(refresh.variables).toEqual({ refreshToken: 'refresh-1' });
+      expect(rest.map((request) => lowerCased(request.headers).authorization)).toEqual([
+        RENEWED,
+        RENEWED,
+        RENEWED,
+      ]);
+    },
+  );
 
   it('logs a BasicError reply, stores nothing and sends the request with the stored token', async () => {
     const { server, client } = setUp((request) =>
@@ -306,6 +312,26 @@ describe('retry and error log', () => {
     expect(networkLines).toEqual([expect.stringContaining('Received status code 500')]);
   });
 
+  it('waits a random time of at most 600 ms before the second attempt', async () => {
+    jest.useFakeTimers();
+    try {
+      (Math.random as jest.Mock).mockReturnValue(0.999);
+      const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
+      const answer = client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+      const settled = answer.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.sent).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(590);
+      expect(server.sent).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(server.sent).toHaveLength(2);
+      await settled;
+      await expect(answer).rejects.toThrow('Received status code 500');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never repeats a mutation whose transport failed', async () => {
     const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
     await expect(client.mutate({ mutation: ADD_CART_ITEM })).rejects.toThrow('Received status code 500');
@@ -313,7 +339,7 @@ describe('retry and error log', () => {
   });
 
   it('logs GraphQL errors in the agreed form, except those of a 401 response', async () => {
-    const { client } = setUp(() => ({
+    const { server, client } = setUp(() => ({
       body: {
         data: { getMetaData: null },
         errors: [
@@ -323,6 +349,8 @@ describe('retry and error log', () => {
       },
     }));
     await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+    // An answer with GraphQL errors is an answer: it is never sent again.
+    expect(server.sent).toHaveLength(1);
     expect(errorLines()).toEqual([
       '[GraphQL error]: Message: Boom, Location: [{"line":2,"column":3}], Path: ["getMetaData"]',
     ]);

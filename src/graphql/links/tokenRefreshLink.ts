@@ -10,12 +10,9 @@ import { fetchRefreshToken, isAccessTokenUsable } from './refreshToken';
 const INVALID_REFRESH = 'Your refresh token is invalid. Try to relogin.';
 
 let runningRefresh: Promise<void> | null = null;
+let storedRead: Promise<PipelineMemory> | null = null;
 
-// Before the first request of a run the memory is empty: read what is stored, so a customer who
-// reopens the app with an expired token is refreshed rather than refused and logged out.
-async function currentMemory(): Promise<PipelineMemory> {
-  const remembered = pipelineMemory.get();
-  if (remembered) return remembered;
+async function readStoredMemory(): Promise<PipelineMemory> {
   const credentials = await credentialStore.load();
   const session = await readStoredCustomerSession();
   return {
@@ -23,6 +20,18 @@ async function currentMemory(): Promise<PipelineMemory> {
     refreshToken: session?.refreshToken ?? '',
     customerId: Number(session?.customerId ?? 0) || 0,
   };
+}
+
+// Before the first request of a run the memory is empty: read what is stored, so a customer who
+// reopens the app with an expired token is refreshed rather than refused and logged out. Requests
+// that arrive together share one read, so the first of them starts the refresh and the rest queue.
+async function currentMemory(): Promise<PipelineMemory> {
+  const remembered = pipelineMemory.get();
+  if (remembered) return remembered;
+  storedRead ??= readStoredMemory().finally(() => {
+    storedRead = null;
+  });
+  return storedRead;
 }
 
 async function refresh(memory: PipelineMemory): Promise<void> {

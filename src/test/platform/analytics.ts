@@ -1,4 +1,4 @@
-import type { AnalyticsPlatform } from '../../platform/analytics.types';
+import { type AnalyticsPlatform, implementEveryOperation } from '../../platform/analytics.types';
 
 export type AnalyticsCall = { operation: keyof AnalyticsPlatform; args: unknown[] };
 
@@ -6,54 +6,11 @@ export type AnalyticsCall = { operation: keyof AnalyticsPlatform; args: unknown[
 export const analyticsCalls: AnalyticsCall[] = [];
 const failing = new Set<keyof AnalyticsPlatform>();
 
-const operations: (keyof AnalyticsPlatform)[] = [
-  'logAddPaymentInfo',
-  'logAddShippingInfo',
-  'logAddToCart',
-  'logAddToWishlist',
-  'logAppOpen',
-  'logBeginCheckout',
-  'logCampaignDetails',
-  'logEvent',
-  'logGenerateLead',
-  'logJoinGroup',
-  'logLogin',
-  'logPurchase',
-  'logRefund',
-  'logRemoveFromCart',
-  'logScreenView',
-  'logSearch',
-  'logSelectContent',
-  'logSelectItem',
-  'logSelectPromotion',
-  'logSetCheckoutOption',
-  'logShare',
-  'logSignUp',
-  'logTutorialBegin',
-  'logTutorialComplete',
-  'logViewCart',
-  'logViewItem',
-  'logViewItemList',
-  'logViewPromotion',
-  'logViewSearchResults',
-  'resetAnalyticsData',
-  'setAnalyticsCollectionEnabled',
-  'setSessionTimeoutDuration',
-  'setUserId',
-  'setUserProperties',
-  'setUserProperty',
-];
-
 /** A fake analytics service that records calls and can be told to fail one operation. */
-export const analytics = Object.fromEntries(
-  operations.map((operation) => [
-    operation,
-    async (...args: unknown[]) => {
-      analyticsCalls.push({ operation, args });
-      if (failing.has(operation)) throw new Error(`analytics ${operation} failed`);
-    },
-  ]),
-) as unknown as AnalyticsPlatform;
+export const analytics: AnalyticsPlatform = implementEveryOperation(async (operation, args) => {
+  analyticsCalls.push({ operation, args });
+  if (failing.has(operation)) throw new Error(`analytics ${operation} failed`);
+});
 
 export const callsOf = (operation: keyof AnalyticsPlatform): unknown[][] =>
   analyticsCalls.filter((call) => call.operation === operation).map((call) => call.args);

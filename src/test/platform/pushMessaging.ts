@@ -1,4 +1,5 @@
 import type {
+  BackgroundMessageHandler,
   PostNotificationsAnswer,
   PushMessage,
   PushMessagingPlatform,
@@ -20,6 +21,7 @@ const listeners = {
   message: new Set<(message: PushMessage) => void | Promise<void>>(),
   opened: new Set<(message: PushMessage) => void | Promise<void>>(),
   token: new Set<(token: string) => void | Promise<void>>(),
+  background: undefined as BackgroundMessageHandler | undefined,
 };
 
 function record(method: keyof PushMessagingPlatform, ...args: unknown[]): void {
@@ -75,6 +77,10 @@ export const pushMessaging: PushMessagingPlatform = {
     record('onTokenRefresh');
     return listen(listeners.token, listener);
   },
+  setBackgroundMessageHandler(handler) {
+    record('setBackgroundMessageHandler');
+    listeners.background = handler;
+  },
 };
 
 export const topicCalls = (method: 'subscribeToTopic' | 'unsubscribeFromTopic'): string[] =>
@@ -93,6 +99,11 @@ export async function deliverOpenedMessage(message: PushMessage): Promise<void> 
 
 export async function refreshPushToken(token: string): Promise<void> {
   await Promise.all([...listeners.token].map((listener) => listener(token)));
+}
+
+/** Delivers a push as if the app were in the background; nothing happens while no handler is set. */
+export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
+  await listeners.background?.(message);
 }
 
 export function setFakePushMessaging(
@@ -116,4 +127,5 @@ export function resetFakePushMessaging(): void {
   listeners.message.clear();
   listeners.opened.clear();
   listeners.token.clear();
+  listeners.background = undefined;
 }

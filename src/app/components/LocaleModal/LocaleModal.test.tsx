@@ -50,6 +50,14 @@ describe('LocaleModal', () => {
     expect(onChangeLocale).toHaveBeenCalledWith('International', 'NZ');
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with isAllowed %p shows %i close button(s)', (isAllowed, count) => {
+    renderSheet({ isAllowed });
+    expect(screen.queryAllByLabelText('Close')).toHaveLength(count);
+  });
+
   it('reads "Location" without a title and lists nothing for empty data', () => {
     renderSheet({ data: [] });
     expect(screen.getByText(/location/i)).toBeTruthy();

@@ -1,4 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
+
+import { useLandingPageRedirect } from '../../routing';
 
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
@@ -9,8 +11,12 @@ import { defaultStackScreenOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-// Until the content home page is in the app, the tab opens on its name.
-const HomeTabFirstScreen = () => <MinimalTabScreen title="Home" />;
+// Until the content home page is in the app, the tab opens on its name. It still hands a
+// landing-page link over to the web view, as the home page will.
+function HomeTabFirstScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'HomeScreen'>) {
+  useLandingPageRedirect(navigation, route.params);
+  return <MinimalTabScreen title="Home" />;
+}
 
 /**
  * The Home tab's stack. Routes keep the order of `homeRouteOptions`; the grids, product pages

@@ -2,12 +2,10 @@ import { Formik } from 'formik';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../../../components/buttons/AppButton';
 import { FadeInView } from '../../../components/feedback/FadeInView';
 import { AutoFocusableForm } from '../../../components/forms/AutoFocusableForm';
 import { FormikErrorMessage } from '../../../components/forms/FormikErrorMessage';
 import { FormikPassword } from '../../../components/forms/FormikPassword';
-import { FormikTextInput } from '../../../components/forms/FormikTextInput';
 import { LogInEmailSchema } from '../../../components/forms/validationSchemas';
 import { AppText } from '../../../components/text/AppText';
 import { globals } from '../../../components/theme/globals';
@@ -15,6 +13,8 @@ import { wpFromPx } from '../../../components/theme/mixins';
 import { palette } from '../../../components/theme/palette';
 import { typography } from '../../../components/theme/typography';
 import { isAndroid } from '../../../platform/os';
+import { FormikEmailInput } from './FormikEmailInput';
+import { FormikSubmitButton } from './FormikSubmitButton';
 import type { LogInValues } from './useLogIn';
 
 export type LogInFormProps = {
@@ -33,19 +33,11 @@ export function LogInForm({ initialEmail, onSubmit, onForgottenPassword }: LogIn
           validationSchema={LogInEmailSchema}
           onSubmit={onSubmit}
         >
-          {({ handleSubmit, isSubmitting, errors }) => (
+          {({ errors }) => (
             <View style={styles.form}>
               <AutoFocusableForm>
                 <FadeInView delay={0} style={styles.field}>
-                  <FormikTextInput
-                    name="email"
-                    placeholder="Email Address *"
-                    showTopPlaceHolder
-                    keyboardType="email-address"
-                    textContentType="emailAddress"
-                    autoCompleteType="email"
-                    autoCorrect
-                  />
+                  <FormikEmailInput name="email" placeholder="Email Address *" autoCorrect />
                 </FadeInView>
                 <FadeInView delay={100} style={styles.field}>
                   <FormikPassword name="loginPassword" placeholder="Password *" showTopPlaceHolder />
@@ -54,16 +46,7 @@ export function LogInForm({ initialEmail, onSubmit, onForgottenPassword }: LogIn
               </AutoFocusableForm>
               <View style={[styles.foot, isAndroid() && { paddingBottom: insets.bottom }]}>
                 <FadeInView delay={200} style={styles.button}>
-                  <AppButton
-                    name="primary"
-                    disabled={isSubmitting}
-                    // Busy only for the submit's own validation: a blur validation must not swap the label
-                    // out from under the press that blurred the field, or that press is lost.
-                    processing={isSubmitting}
-                    onPress={() => handleSubmit()}
-                  >
-                    Log In
-                  </AppButton>
+                  <FormikSubmitButton>Log In</FormikSubmitButton>
                 </FadeInView>
                 <FadeInView delay={300} style={isAndroid() && styles.linkAndroid}>
                   <Pressable accessibilityRole="link" onPress={onForgottenPassword}>

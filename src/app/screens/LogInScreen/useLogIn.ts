@@ -11,9 +11,9 @@ import { RouteNames } from '../../navigation/routeNames';
 import type { WishlistLoginPayload } from '../../navigation/screenParams';
 import { captureException } from '../../services/crashReporter';
 import { useCustomer } from '../../session';
-import { EventTrackingHelper } from './EventTrackingHelper';
 import { type GridRedirect, gridRedirectAfterLogIn } from './logInRedirect';
 import { REGISTRATION_ERROR, readSessionGrant } from './sessionGrant';
+import { startGrantedSession } from './startGrantedSession';
 
 export type LogInValues = { email: string; loginPassword: string; general: string };
 
@@ -64,15 +64,12 @@ export function useLogIn({ payload, goToGrid }: Options) {
         }
         const country = success?.meta?.clientGeo?.country;
         if (country) await setUserLocale(country);
-        await operations.logInCustomer(
+        await startGrantedSession(
+          operations.logInCustomer,
           values.email,
-          grant.token,
-          grant.customerId,
-          grant.cartKey,
-          grant.refreshToken,
+          grant,
+          success?.data?.eventsTracking,
         );
-        const tracking = success?.data?.eventsTracking;
-        if (Array.isArray(tracking) && tracking.length > 0) EventTrackingHelper.handleEventTracking(tracking);
 
         const redirect = gridRedirectAfterLogIn(payload);
         if (redirect) goToGrid(redirect);

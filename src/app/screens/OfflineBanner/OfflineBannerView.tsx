@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/text';
@@ -21,7 +21,7 @@ export function OfflineBannerView({ onClose, stackingOrder }: OfflineBannerViewP
   const paddingTop = insets.top > NOTCH_INSET ? wpFromPx(30) : (StatusBar.currentHeight ?? 0);
   return (
     <Animated.View
-      entering={FadeInDown.springify()}
+      entering={FadeInUp.springify()}
       exiting={FadeOutUp.springify()}
       style={[styles.band, { paddingTop, zIndex: Platform.OS === 'android' ? stackingOrder : 10 }]}
       testID="no-internet-banner"

@@ -1,2 +1,2 @@
 export { SignUpEmail1Screen } from './SignUpEmail1Screen';
-export { signUpFrameStyles } from './signUpFrameStyles';
+export { SignUpFrame } from './SignUpFrame';

@@ -1,8 +1,6 @@
 import { Formik, type FormikConfig } from 'formik';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../../components/buttons/AppButton';
 import { FadeInView } from '../../../components/feedback/FadeInView';
 import type { SelectItem } from '../../../components/forms/AppSelect';
 import { AutoFocusableForm } from '../../../components/forms/AutoFocusableForm';
@@ -19,8 +17,8 @@ import { wpFromPx } from '../../../components/theme/mixins';
 import { palette } from '../../../components/theme/palette';
 import { typography } from '../../../components/theme/typography';
 import { FormikDate } from '../../../features/account';
-import { isIOSLike } from '../../../platform/os';
-import { signUpFrameStyles as frame } from '../SignUpEmail1Screen';
+import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
+import { SignUpFrame } from '../SignUpEmail1Screen';
 import { SignUpEmail2Schema } from './signUpEmail2Schema';
 import { type SignUpEmail2Values, passwordNotes, signUpEmail2InitialValues } from './signUpRules';
 import type { SignUpSnackbar } from './useSignUpEmail2';
@@ -42,150 +40,128 @@ export type SignUpEmail2FormProps = {
 export function SignUpEmail2Form(props: SignUpEmail2FormProps) {
   const { firstName, isdCodes, mobileServerError, snackbar, hideSnackbar, onSubmit } = props;
   return (
-    <SafeAreaView style={frame.screen} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        style={frame.screen}
-        behavior={isIOSLike() ? 'padding' : 'height'}
-        keyboardVerticalOffset={isIOSLike() ? frame.iosKeyboardOffset : frame.otherKeyboardOffset}
+    <SignUpFrame
+      overlay={
+        snackbar.isVisible ? (
+          <Snackbar
+            visible={snackbar.isVisible}
+            textMessage={snackbar.message}
+            backgroundColor={palette.red}
+            actionTextColor={palette.white}
+            duration={3000}
+            hideFunction={hideSnackbar}
+          />
+        ) : null
+      }
+    >
+      <Formik<SignUpEmail2Values>
+        initialValues={signUpEmail2InitialValues}
+        validationSchema={SignUpEmail2Schema}
+        onSubmit={onSubmit}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-          <View style={frame.band} />
-          <View style={frame.content}>
-            <Formik<SignUpEmail2Values>
-              initialValues={signUpEmail2InitialValues}
-              validationSchema={SignUpEmail2Schema}
-              onSubmit={onSubmit}
-            >
-              {({ values, errors, touched, submitCount, isSubmitting, handleSubmit, ...form }) => (
-                <AutoFocusableForm>
-                  <FadeInView delay={100}>
-                    <AppText name="small">{`Thanks ${firstName}`}</AppText>
-                    <AppText name="small">Just a bit more info and you are good to go.</AppText>
-                  </FadeInView>
-                  <FadeInView delay={200} style={styles.rowBlock}>
-                    <View style={styles.phoneRow}>
-                      <FormikDropdown
-                        name="countryCode"
-                        placeholder={{ label: 'Code' }}
-                        items={isdCodes}
-                        chevronSize={8}
-                        setFieldValue={form.setFieldValue}
-                        setFieldTouched={form.setFieldTouched}
-                        hideErrorMessage
-                        style={styles.code}
-                      />
-                      <FormikTextInput
-                        name="mobile"
-                        placeholder="Mobile Number"
-                        showTopPlaceHolder
-                        keyboardType="phone-pad"
-                        hideErrorMessage
-                        style={styles.mobile}
-                      />
-                    </View>
-                    {touched.mobile && errors.mobile ? (
-                      <AppText name="xsmall" textStyle={styles.rowError}>
-                        {errors.mobile}
-                      </AppText>
-                    ) : null}
-                    {errors.countryCode || mobileServerError ? (
-                      <AppText name="xsmall" textStyle={styles.rowError}>
-                        {errors.countryCode || mobileServerError}
-                      </AppText>
-                    ) : null}
-                  </FadeInView>
-                  <FadeInView delay={300} style={styles.row}>
-                    <FormikPassword
-                      name="password"
-                      placeholder="Password *"
-                      showTopPlaceHolder
-                      noAutoFocus
-                      notes={passwordNotes(values.password)}
-                    />
-                  </FadeInView>
-                  <FadeInView delay={400} style={styles.row}>
-                    <FormikDate
-                      name="dateOfBirth"
-                      value={values.dateOfBirth}
-                      setFieldValue={form.setFieldValue}
-                      setFieldTouched={form.setFieldTouched}
-                      label="Birthday"
-                      note="We like to give gifts"
-                      hideYear
-                      minimumDate={EARLIEST_BIRTHDAY}
-                      maximumDate={new Date()}
-                      error={touched.dateOfBirth || submitCount > 0 ? errors.dateOfBirth : undefined}
-                    />
-                  </FadeInView>
-                  <FadeInView delay={500} style={styles.subscribe}>
-                    <FormikCheckbox
-                      name="subscribe"
-                      type="filter"
-                      label="Subscribe to emails & txt notifications and get 15% off your next purchase"
-                    />
-                  </FadeInView>
-                  <FadeInView delay={600} style={styles.row}>
-                    <FormikCheckbox
-                      name="termsAndConditions"
-                      type="filter"
-                      customLabel={
-                        <AppText name="xsmall" textStyle={styles.termsLine}>
-                          By creating an account you agree to our{' '}
-                          <Text
-                            style={globals.underline}
-                            onPress={props.onOpenTerms}
-                            accessibilityRole="link"
-                          >
-                            T&amp;Cs
-                          </Text>
-                          {' and '}
-                          <Text
-                            style={globals.underline}
-                            onPress={props.onOpenPrivacyPolicy}
-                            accessibilityRole="link"
-                          >
-                            Privacy Policy
-                          </Text>
-                        </AppText>
-                      }
-                    />
-                  </FadeInView>
-                  <FadeInView delay={800} style={styles.row}>
-                    <AppButton
-                      name="primary"
-                      disabled={isSubmitting}
-                      // Busy only for the submit's own validation: a blur validation must not swap the label
-                      // out from under the press that blurred the field, or that press is lost.
-                      processing={isSubmitting}
-                      onPress={() => handleSubmit()}
+        {({ values, errors, touched, submitCount, setFieldValue, setFieldTouched }) => (
+          <AutoFocusableForm>
+            <FadeInView delay={100}>
+              <AppText name="small">{`Thanks ${firstName}`}</AppText>
+              <AppText name="small">Just a bit more info and you are good to go.</AppText>
+            </FadeInView>
+            <FadeInView delay={200} style={styles.row}>
+              <View style={styles.phoneRow}>
+                <FormikDropdown
+                  name="countryCode"
+                  placeholder={{ label: 'Code' }}
+                  items={isdCodes}
+                  chevronSize={8}
+                  setFieldValue={setFieldValue}
+                  setFieldTouched={setFieldTouched}
+                  hideErrorMessage
+                  style={styles.code}
+                />
+                <FormikTextInput
+                  name="mobile"
+                  placeholder="Mobile Number"
+                  showTopPlaceHolder
+                  keyboardType="phone-pad"
+                  hideErrorMessage
+                  style={styles.mobile}
+                />
+              </View>
+              {touched.mobile && errors.mobile ? (
+                <AppText name="xsmall" textStyle={styles.rowError}>
+                  {errors.mobile}
+                </AppText>
+              ) : null}
+              {errors.countryCode || mobileServerError ? (
+                <AppText name="xsmall" textStyle={styles.rowError}>
+                  {errors.countryCode || mobileServerError}
+                </AppText>
+              ) : null}
+            </FadeInView>
+            <FadeInView delay={300} style={styles.row}>
+              <FormikPassword
+                name="password"
+                placeholder="Password *"
+                showTopPlaceHolder
+                noAutoFocus
+                notes={passwordNotes(values.password)}
+              />
+            </FadeInView>
+            <FadeInView delay={400} style={styles.row}>
+              <FormikDate
+                name="dateOfBirth"
+                value={values.dateOfBirth}
+                setFieldValue={setFieldValue}
+                setFieldTouched={setFieldTouched}
+                label="Birthday"
+                note="We like to give gifts"
+                hideYear
+                minimumDate={EARLIEST_BIRTHDAY}
+                maximumDate={new Date()}
+                error={touched.dateOfBirth || submitCount > 0 ? errors.dateOfBirth : undefined}
+              />
+            </FadeInView>
+            <FadeInView delay={500} style={styles.subscribe}>
+              <FormikCheckbox
+                name="subscribe"
+                type="filter"
+                label="Subscribe to emails & txt notifications and get 15% off your next purchase"
+              />
+            </FadeInView>
+            <FadeInView delay={600} style={styles.row}>
+              <FormikCheckbox
+                name="termsAndConditions"
+                type="filter"
+                customLabel={
+                  <AppText name="xsmall" textStyle={styles.termsLine}>
+                    By creating an account you agree to our{' '}
+                    <Text style={globals.underline} onPress={props.onOpenTerms} accessibilityRole="link">
+                      T&amp;Cs
+                    </Text>
+                    {' and '}
+                    <Text
+                      style={globals.underline}
+                      onPress={props.onOpenPrivacyPolicy}
+                      accessibilityRole="link"
                     >
-                      Signup
-                    </AppButton>
-                  </FadeInView>
-                  <FormikErrorMessage errorValue={errors.general} />
-                </AutoFocusableForm>
-              )}
-            </Formik>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {snackbar.isVisible ? (
-        <Snackbar
-          visible={snackbar.isVisible}
-          textMessage={snackbar.message}
-          backgroundColor={palette.red}
-          actionTextColor={palette.white}
-          duration={3000}
-          hideFunction={hideSnackbar}
-        />
-      ) : null}
-    </SafeAreaView>
+                      Privacy Policy
+                    </Text>
+                  </AppText>
+                }
+              />
+            </FadeInView>
+            <FadeInView delay={800} style={styles.row}>
+              <FormikSubmitButton>Signup</FormikSubmitButton>
+            </FadeInView>
+            <FormikErrorMessage errorValue={errors.general} />
+          </AutoFocusableForm>
+        )}
+      </Formik>
+    </SignUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
   row: { marginTop: wpFromPx(16) },
-  rowBlock: { marginTop: wpFromPx(16) },
   subscribe: { marginTop: wpFromPx(24) },
   phoneRow: { flexDirection: 'row' },
   code: { width: wpFromPx(74), flexGrow: 0, marginRight: wpFromPx(8) },

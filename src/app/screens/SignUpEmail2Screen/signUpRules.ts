@@ -1,4 +1,5 @@
 import { composeMobileNumber, splitDateOfBirth } from '../../../features/account';
+import type { RegisterCustomerVariables } from '../../../graphql/documents/session';
 
 export type SignUpEmail2Values = {
   countryCode: string;
@@ -18,19 +19,6 @@ export const signUpEmail2InitialValues: SignUpEmail2Values = {
   subscribe: false,
   termsAndConditions: false,
   general: '',
-};
-
-export type RegisterCustomerVariables = {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  dayOfBirth: string;
-  monthOfbirth: string;
-  yearOfBirth: string;
-  subscribe: boolean;
-  terms: boolean;
 };
 
 /** Every variable is sent on every call; a missing birthday goes as three empty texts. */

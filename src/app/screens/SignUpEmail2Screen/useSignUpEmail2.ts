@@ -13,10 +13,10 @@ import { AnalyticsHelper } from '../../services/AnalyticsHelper';
 import { captureException } from '../../services/crashReporter';
 import { useCustomer } from '../../session';
 import {
-  EventTrackingHelper,
   REGISTRATION_ERROR,
   openAccountIfHintsSkipped,
   readSessionGrant,
+  startGrantedSession,
 } from '../LogInScreen';
 import { type SignUpEmail2Values, mobileFieldError, registerCustomerVariables } from './signUpRules';
 
@@ -59,16 +59,12 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
         const success = answer?.__typename === 'RegisterCustomerSuccess' ? answer : undefined;
         const grant = readSessionGrant(success?.data, success?.meta?.cartKey);
         if (grant) {
-          await operations.logInCustomer(
+          await startGrantedSession(
+            operations.logInCustomer,
             params.email,
-            grant.token,
-            grant.customerId,
-            grant.cartKey,
-            grant.refreshToken,
+            grant,
+            success?.data?.eventsTracking,
           );
-          const tracking = success?.data?.eventsTracking;
-          if (Array.isArray(tracking) && tracking.length > 0)
-            EventTrackingHelper.handleEventTracking(tracking);
           await AnalyticsHelper.logSignUp();
           await openAccountIfHintsSkipped();
           return;

@@ -3,9 +3,7 @@ import { Formik } from 'formik';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from '../../../components/buttons/AppButton';
 import { AutoFocusableForm } from '../../../components/forms/AutoFocusableForm';
-import { FormikTextInput } from '../../../components/forms/FormikTextInput';
 import { WelcomeLogInSchema } from '../../../components/forms/validationSchemas';
 import { GlobalContainer } from '../../../components/headers';
 import { AppText } from '../../../components/text/AppText';
@@ -14,6 +12,8 @@ import { palette } from '../../../components/theme/palette';
 import { typography } from '../../../components/theme/typography';
 import { isAndroid, isIOSLike } from '../../../platform/os';
 import welcomePicture from '../../../assets/images/welcome-screen.png';
+import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
+import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
 import { useWelcomeActions } from './useWelcomeActions';
 
 export { WelcomeLogInSchema };
@@ -35,33 +35,14 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
                 WELCOME TO RORIVAREDE
               </AppText>
               <Formik initialValues={{ email: '' }} validationSchema={WelcomeLogInSchema} onSubmit={logIn}>
-                {({ handleSubmit, isSubmitting }) => (
-                  <View style={styles.form}>
-                    <AutoFocusableForm>
-                      <FormikTextInput
-                        name="email"
-                        placeholder="Email Address"
-                        showTopPlaceHolder
-                        keyboardType="email-address"
-                        textContentType="emailAddress"
-                        autoCompleteType="email"
-                        autoCorrect
-                      />
-                    </AutoFocusableForm>
-                    <AppButton
-                      name="primary"
-                      style={styles.button}
-                      textStyle={styles.buttonLabel}
-                      disabled={isSubmitting}
-                      // Busy only for the submit's own validation: a blur validation must not swap the label
-                      // out from under the press that blurred the field, or that press is lost.
-                      processing={isSubmitting}
-                      onPress={() => handleSubmit()}
-                    >
-                      LOGIN
-                    </AppButton>
-                  </View>
-                )}
+                <View style={styles.form}>
+                  <AutoFocusableForm>
+                    <FormikEmailInput name="email" placeholder="Email Address" autoCorrect />
+                  </AutoFocusableForm>
+                  <FormikSubmitButton style={styles.button} textStyle={styles.buttonLabel}>
+                    LOGIN
+                  </FormikSubmitButton>
+                </View>
               </Formik>
               <View style={styles.links}>
                 <Pressable accessibilityRole="link" onPress={skipLogIn}>

@@ -1,0 +1,25 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** Reads how the browser draws the UI kit's text: which faces are registered and used. */
+export class UiKit {
+  constructor(private readonly page: Page) {}
+
+  /**
+   * Whether the document has a loaded face under this family name. `check` alone also answers
+   * true for a family nobody registered, so the face itself must be in the set and loaded.
+   */
+  async faceIsReady(family: string): Promise<boolean> {
+    return this.page.evaluate(async (name) => {
+      await document.fonts.ready;
+      const registered = [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded',
+      );
+      return registered && document.fonts.check(`16px "${name}"`);
+    }, family);
+  }
+
+  /** The computed font-family of a text element. */
+  async fontFamilyOf(element: Locator): Promise<string> {
+    return element.evaluate((node) => getComputedStyle(node).fontFamily);
+  }
+}

@@ -1,0 +1,35 @@
+import { useFormikContext } from 'formik';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppButton } from '../../../components/buttons/AppButton';
+
+type FormikSubmitButtonProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * The primary button that submits the surrounding form; disabled while a submit runs.
+ *
+ * Busy while the form submits, which in formik starts before the submit's own validation, so
+ * that validation shows the spinner too. The field validations on change and on blur do not: in
+ * the browser the press that blurs a field would see its label swapped for the spinner between
+ * pointer down and up, and the click would be lost.
+ */
+export function FormikSubmitButton({ children, style, textStyle }: FormikSubmitButtonProps) {
+  const { isSubmitting, handleSubmit } = useFormikContext();
+  return (
+    <AppButton
+      name="primary"
+      style={style}
+      textStyle={textStyle}
+      disabled={isSubmitting}
+      processing={isSubmitting}
+      onPress={() => handleSubmit()}
+    >
+      {children}
+    </AppButton>
+  );
+}
