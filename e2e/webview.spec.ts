@@ -20,8 +20,8 @@ test.describe('a landing-page link', () => {
   });
 
   for (const path of ['/l/summer-sale', '/nz/l/summer-sale']) {
-    // The routers hand landing pages to the home page, whose stand-in in the Home tab does not yet
-    // pass them on to the web-view screen (useLandingPageRedirect); these run once it does.
+    // The routers hand landing pages to the Home tab's first screen, which passes them on to the
+    // web-view screen.
     test(`${path} opens the page inside the app for a guest, telling the site who is asking`, async ({
       page,
     }) => {

@@ -4,6 +4,7 @@ import * as catalogue from '../../src/graphql/documents/catalogue';
 import * as product from '../../src/graphql/documents/product';
 import { findBarcode, products } from '../fixtures/catalogue/products';
 import { type StartedBackend, startBackend } from '../server';
+import { issueTokens } from '../tokens';
 
 let backend: StartedBackend;
 
@@ -15,10 +16,14 @@ afterAll(() => backend.close());
 
 type Answer = { data?: Record<string, Record<string, unknown> | null>; errors?: { message: string }[] };
 
-async function run(document: DocumentNode, variables: Record<string, unknown> = {}): Promise<Answer> {
+async function run(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const response = await fetch(`http://127.0.0.1:${backend.port}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key' },
+    headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key', ...headers },
     body: JSON.stringify({ query: print(document), variables }),
   });
   return (await response.json()) as Answer;
@@ -149,7 +154,125 @@ const failures: [string, DocumentNode, Record<string, unknown>, string][] = [
   ['PRODUCT_VOTE_REVIEW', product.PRODUCT_VOTE_REVIEW, { reviewid: 'missing', vote: 1 }, 'productVoteReview'],
 ];
 
+// The seeded customer with orders, as the pipeline would stamp its requests.
+const signedIn = () => ({
+  Authorization: issueTokens(1001, 'olivia.test@example.com').token,
+  CustomerId: '1001',
+});
+const inStock = products
+  .flatMap((entry) => entry.colours.flatMap((colour) => colour.sizes))
+  .find((size) => size.status === 'instock')?.barcode;
+const review = {
+  firstname: 'Ana',
+  email: 'ana@example.com',
+  style: someStyleColour,
+  size: 'M',
+  comment: 'Fits well',
+  subscribe: false,
+  height: '170',
+  quality: 5,
+  value: 4,
+};
+
+// The forms without a `status` on their member, and the actions whose answer is one plain record:
+// [document, variables, root field, what the answer must hold, whether a customer sends it].
+const actions: [string, DocumentNode, Record<string, unknown>, string, Record<string, unknown>, boolean][] = [
+  [
+    'GET_CATEGORY_FILTERS',
+    catalogue.GET_CATEGORY_FILTERS,
+    { categoryId: 100, config: config() },
+    'categoryResult',
+    { data: { categoryId: 100, filters: expect.arrayContaining([expect.anything()]) } },
+    false,
+  ],
+  [
+    'GET_OFFERS_FILTERS',
+    catalogue.GET_OFFERS_FILTERS,
+    { offerId: 900, config: config() },
+    'offerResult',
+    { data: { filters: expect.arrayContaining([expect.anything()]) } },
+    false,
+  ],
+  [
+    'ADD_CATEGORY_FOLLOWED',
+    catalogue.ADD_CATEGORY_FOLLOWED,
+    { categoryId: 120 },
+    'addCategoryFollowed',
+    { status: true, data: { status: true } },
+    true,
+  ],
+  [
+    'DELETE_CATEGORY_FOLLOWED',
+    catalogue.DELETE_CATEGORY_FOLLOWED,
+    { categoryId: 120 },
+    'deleteCategoryFollowed',
+    { status: true, data: { status: true } },
+    true,
+  ],
+  [
+    'ADD_CART_ITEM',
+    product.ADD_CART_ITEM,
+    { barcode: inStock, scanned: false },
+    'addToCart',
+    {
+      status: true,
+      data: { message: expect.stringMatching(/\S/) },
+      meta: { cartKey: expect.stringMatching(/\S/) },
+    },
+    false,
+  ],
+  [
+    'ADD_CART_ITEM (unknown barcode)',
+    product.ADD_CART_ITEM,
+    { barcode: '123', scanned: false },
+    'addToCart',
+    { status: false, data: { error: expect.stringMatching(/\S/) } },
+    false,
+  ],
+  [
+    'TOGGLE_WISHLIST_ITEM',
+    product.TOGGLE_WISHLIST_ITEM,
+    { styleColourId: someStyleColour, barcode: anyBarcode, action: 'ADD' },
+    'toggleWishlist',
+    { status: true, data: { message: expect.stringMatching(/\S/) } },
+    true,
+  ],
+  [
+    'TOGGLE_WISHLIST_ITEM (guest without a cart)',
+    product.TOGGLE_WISHLIST_ITEM,
+    { styleColourId: someStyleColour, barcode: anyBarcode, action: 'ADD' },
+    'toggleWishlist',
+    { status: false, data: { error: expect.stringMatching(/\S/) } },
+    false,
+  ],
+  [
+    'POST_PRODUCT_REVIEW',
+    product.POST_PRODUCT_REVIEW,
+    { formdata: review },
+    'postProductReview',
+    { status: true, data: { status: true, message: expect.stringMatching(/\S/) } },
+    false,
+  ],
+  [
+    'POST_PRODUCT_REVIEW (no star rating)',
+    product.POST_PRODUCT_REVIEW,
+    { formdata: { ...review, quality: 0 } },
+    'postProductReview',
+    { status: true, data: { status: false, error: expect.stringMatching(/\S/) } },
+    false,
+  ],
+];
+
 describe('catalogue and product operations on the local backend', () => {
+  it.each(actions)(
+    '%s answers as its callers read it',
+    async (_name, document, variables, root, expected, asCustomer) => {
+      const answer = await run(document, variables, asCustomer ? signedIn() : {});
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.[root]).toMatchObject(expected);
+    },
+  );
+
   it.each(successes)('%s answers its success member', async (_name, document, variables, root) => {
     const answer = await run(document, variables);
     expect(answer.errors).toBeUndefined();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
@@ -30,11 +30,11 @@ const metrics = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-function renderTabs() {
+function renderTabs(link = new ScriptedLink()) {
   const ref = createNavigationContainerRef();
   const ui: ReactElement = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={createTestClient(new ScriptedLink())}>
+      <ApolloProvider client={createTestClient(link)}>
         <NavigationContainer ref={ref}>
           <MainTabNavigator />
         </NavigationContainer>
@@ -104,5 +104,29 @@ describe('MainTabNavigator', () => {
     expect(await AsyncStorage.getItem('breadcrumbs')).toBe('["Women"]');
     fireEvent.press(screen.getByTestId('tab-Shop'));
     await waitFor(async () => expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]'));
+  });
+
+  it('shows a bag of 120 items as "99" on the Bag tab alone', async () => {
+    await AsyncStorage.setItem('skippedHints', 'true');
+    customerSessionVar({ ...initialCustomerSession, cartKey: 'cart-1' });
+    const link = new ScriptedLink({
+      GetCustomerCartItems: () => ({
+        data: {
+          cart: {
+            __typename: 'CartResponseSuccess',
+            status: true,
+            data: { checkoutUrl: '', currency: null, itemCount: 120, total: 0, items: [] },
+            meta: null,
+          },
+        },
+      }),
+    });
+    renderTabs(link);
+    const bagTab = await screen.findByTestId('tab-Bag');
+    // The tab bar draws a tab's icon once per focus state, so the badge may appear twice in it.
+    const inBagTab = await within(bagTab).findAllByText('99');
+    expect(inBagTab.length).toBeGreaterThan(0);
+    expect(screen.getAllByText('99')).toHaveLength(inBagTab.length);
+    expect(screen.queryByText('120')).toBeNull();
   });
 });

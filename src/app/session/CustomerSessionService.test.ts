@@ -80,6 +80,24 @@ const CACHED = gql`
     notificationCards {
       status
     }
+    customerCreditCards {
+      status
+    }
+    order(orderId: 7, hash: "h") {
+      status
+    }
+    customerDiscountCodes {
+      status
+    }
+    customerGiftcards {
+      status
+    }
+    getCategoryFollowed {
+      status
+    }
+    customerNotificationPermissions {
+      status
+    }
     popularSearch {
       status
     }
@@ -112,6 +130,12 @@ async function signedInCustomer(client: ReturnType<typeof createTestClient>) {
       customerWishlists: { __typename: 'CustomerWishlistsSuccess', status: true },
       customerOrders: { __typename: 'CustomerOrdersSuccess', status: true },
       notificationCards: { __typename: 'NotificationCardsSuccess', status: true },
+      customerCreditCards: { __typename: 'CustomerCreditCardsSuccess', status: true },
+      order: { __typename: 'StoreOrderSuccess', status: true },
+      customerDiscountCodes: { __typename: 'CustomerDiscountCodesSuccess', status: true },
+      customerGiftcards: { __typename: 'CustomerGiftcardsSuccess', status: true },
+      getCategoryFollowed: { __typename: 'CategoryFollowedSuccess', status: true },
+      customerNotificationPermissions: { __typename: 'CustomerNotificationPermissionsSuccess', status: true },
       popularSearch: { __typename: 'PopularSearchResponse', status: true },
     },
   });
@@ -228,13 +252,26 @@ describe('log-out', () => {
       (client.cache.extract() as Record<string, Record<string, unknown> | undefined>).ROOT_QUERY ?? {};
     await signedInCustomer(client);
     expect(rootQuery()).toHaveProperty('cart');
+    expect(Object.keys(rootQuery()).filter((key) => key.startsWith('order('))).toHaveLength(1);
     await logOutCustomer(client);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const root = rootQuery();
-    for (const field of ['customer', 'cart', 'customerWishlists', 'customerOrders', 'notificationCards']) {
-      expect(root).not.toHaveProperty(field);
-    }
+    const customerFields = [
+      'customer',
+      'cart',
+      'customerWishlists',
+      'customerOrders',
+      'notificationCards',
+      'customerCreditCards',
+      'customerDiscountCodes',
+      'customerGiftcards',
+      'getCategoryFollowed',
+      'customerNotificationPermissions',
+    ];
+    for (const field of customerFields) expect(root).not.toHaveProperty(field);
+    // An argument-bearing field is stored under its arguments; none of its entries may stay.
+    expect(Object.keys(root).filter((key) => key.startsWith('order('))).toEqual([]);
     expect(root).toHaveProperty('popularSearch');
     expect(client.cache.extract()).not.toHaveProperty(['Customer:{"customerid":42}']);
   });

@@ -54,6 +54,21 @@ describe('AppRadio', () => {
 });
 
 describe('AppCheckbox', () => {
+  it.each(['form', 'filter'])('a %s box reports a press on the box itself', (type) => {
+    const onValueChange = jest.fn();
+    render(<AppCheckbox type={type} label="Subscribe" onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('checkbox-box'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it.each(['form', 'filter'])('a disabled %s box ignores presses on the box and on its label', (type) => {
+    const onValueChange = jest.fn();
+    render(<AppCheckbox type={type} label="Subscribe" disabled onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('checkbox-box'));
+    fireEvent.press(screen.getByText('Subscribe'));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('a disabled box ignores presses on the box and on its label, whose colour is #C1C1C1', () => {
     const onValueChange = jest.fn();
     render(<AppCheckbox label="Subscribe" disabled onValueChange={onValueChange} />);

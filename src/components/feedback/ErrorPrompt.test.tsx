@@ -13,8 +13,11 @@ describe('ErrorPrompt', () => {
     fakeLinking.reset();
   });
 
-  it('shows its defaults in capitals and closes the app from its button', () => {
-    render(<ErrorPrompt navigation={{}} renderInput={() => null} />);
+  it.each([
+    ['no props', {}],
+    ["the query screen's own props", { navigation: {}, renderInput: () => null }],
+  ])('with %s shows its defaults in capitals and closes the app from its button', (_case, props) => {
+    render(<ErrorPrompt {...props} />);
     expect(screen.getByText('ERROR')).toBeTruthy();
     expect(screen.getByText(/Sorry an unexpected error occured\. Please close the app/)).toBeTruthy();
     expect(screen.getByText('website')).toBeTruthy();

@@ -50,6 +50,62 @@ describe('palette and roles', () => {
     expect(palette[key]).toBe(value);
   });
 
+  it('holds exactly the 35 colours of the design', () => {
+    expect(palette).toEqual({
+      black: '#121212',
+      blackMed: '#000000',
+      white: '#FFFFFF',
+      whiteTransparent: 'rgba(255, 255, 255, 0.5)',
+      transparent: 'rgba(255,255,255,0)',
+      whiteFullTransparent: 'rgba(255, 255, 255, 0)',
+      blackModal: 'rgba(18, 18, 18, 0.5)',
+      buttonSecondary: '#C4C4C4',
+      grey: '#E5E5E5',
+      greyDark: '#666666',
+      greyMed: '#999999',
+      greyLight: '#F8F8F8',
+      greyBackground: '#EAEAEA',
+      greyFormOutline: '#B7B7B7',
+      greyTransparent: '#ECECEC',
+      lightSmoke: '#F5F5F5',
+      redFont: '#FF3B30',
+      orange: '#F5CD5E',
+      greyVeryLight: '#C6C3C3',
+      greyAge: '#A1A1A1',
+      grey85: '#D9D9D9',
+      greySteel: '#777777',
+      silver: '#C1C1C1',
+      red: '#FF0000',
+      redDark: '#FA0000',
+      green: '#1EBA54',
+      greenLight: '#B6E5C6',
+      greenMed: '#178E40',
+      yellow: '#FFBA00',
+      blue: '#0081FF',
+      blueLight: '#59A5D1',
+      cyan: '#00FFE9',
+      purple: '#7452FB',
+      lightBlue: '#007AFF',
+      notifyMeGrey: '#454545',
+    });
+  });
+
+  it.each([
+    ['#121212', ['primary', 'primaryActive', 'text', 'link', 'info', 'callToActionActive']],
+    ['#FFFFFF', ['secondary']],
+    ['#E5E5E5', ['background', 'backgroundActive', 'borderSecondary', 'borderSecondaryActive']],
+    ['#F8F8F8', ['backgroundSecondary', 'backgroundSecondaryActive']],
+    ['#D9D9D9', ['border']],
+    ['#C1C1C1', ['borderLight']],
+    ['#999999', ['placeholder']],
+    ['#777777', ['placeholderDark']],
+    ['#FF0000', ['sale', 'error', 'warning']],
+    ['#1EBA54', ['callToAction', 'success']],
+    ['#ECECEC', ['textInstruction']],
+  ] as const)('colour %s serves the roles %p', (value, roles) => {
+    for (const role of roles) expect(colors[role]).toBe(value);
+  });
+
   it('has 35 colours and 24 roles', () => {
     expect(Object.keys(palette)).toHaveLength(35);
     expect(Object.keys(colors)).toHaveLength(24);

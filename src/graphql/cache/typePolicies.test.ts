@@ -134,6 +134,21 @@ describe('paged listings', () => {
       fetchPolicy: 'network-only',
     });
     expect(readList(client)?.items).toHaveLength(2);
+    // The filtered list is its own, from its own page 1, and its page 2 lands there alone.
+    await client.query({
+      query: GET_CATEGORY,
+      variables: { categoryId: 7, config: { ...filtered, page: 2 } },
+      fetchPolicy: 'network-only',
+    });
+    const cachedFiltered = client.readQuery({
+      query: GET_CATEGORY,
+      variables: { categoryId: 7, config: filtered },
+    });
+    const root = cachedFiltered?.categoryResult;
+    expect(
+      root?.__typename === 'CategoryResult' && root.data?.items?.map((product) => product.style),
+    ).toEqual(['default-1a', 'default-1b', 'default-2a', 'default-2b']);
+    expect(readList(client)?.items).toHaveLength(2);
   });
 
   it('appends page 1 twice without eviction, and replaces the list after an eviction', async () => {

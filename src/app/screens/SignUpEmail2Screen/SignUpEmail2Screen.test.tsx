@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/theme/palette';
 import { ScriptedLink } from '../../../test/graphql/scriptedLink';
@@ -108,12 +109,13 @@ describe('SignUpEmail2Screen', () => {
 
   it('shows a refused registration in a red snackbar and the mobile error under the phone row', async () => {
     await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));
-    const message = await screen.findByText('Please check your details and try again.');
+    const bar = await screen.findByTestId('snackbar');
+    expect(within(bar).getByText('Please check your details and try again.')).toBeTruthy();
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(palette.red);
+    // The field error sits under the phone row, not in the bar.
+    expect(within(bar).queryByText('Please enter a valid mobile number.')).toBeNull();
     expect(screen.getByText('Please enter a valid mobile number.')).toBeTruthy();
     expect(mockLogInCustomer).not.toHaveBeenCalled();
-    const bar = screen.UNSAFE_getAllByProps({ backgroundColor: palette.red });
-    expect(bar.length).toBeGreaterThan(0);
-    expect(message).toBeTruthy();
   });
 
   it('keeps the form usable with the default code when the dialling codes fail', async () => {
