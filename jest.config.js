@@ -5,7 +5,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout: 30000,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -17,7 +16,6 @@ module.exports = {
     {
       // The stand-in backend runs on plain Node, with Node's own fetch.
       displayName: 'local-backend',
-      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
     },

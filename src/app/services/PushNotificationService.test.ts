@@ -28,6 +28,7 @@ jest.mock('../../platform/pushMessaging', () => jest.requireActual('../../test/p
 jest.mock('../../platform/localNotifications', () =>
   jest.requireActual('../../test/platform/localNotifications'),
 );
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/platform/secureStore'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../test/platform/analytics'));
 jest.mock('../routing/pushNotificationRouter', () => ({ handlePushNotificationMessage: jest.fn() }));
 jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
@@ -54,6 +55,14 @@ describe('permission and token', () => {
     setFakePushMessaging({ token: 'another' });
     expect(await PushNotificationService.getToken()).toBe('fake-push-token');
     expect(countCalls('getToken')).toBe(1);
+  });
+
+  it('hands the request headers a token fetched from the messaging service when none is stored', async () => {
+    const { readSessionHeaderSources } = jest.requireActual<
+      typeof import('../../graphql/links/headerSources')
+    >('../../graphql/links/headerSources');
+    expect((await readSessionHeaderSources()).pushToken).toBe('fake-push-token');
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('fake-push-token');
   });
 
   it('asks for permission when none is granted, and gives null when refused', async () => {

@@ -1,3 +1,4 @@
+import { setPushTokenSource } from '../../graphql/links/headerSources';
 import { storage } from '../../graphql/storage/storage';
 import { StorageKeys } from '../../graphql/storage/storageKeys';
 import { localNotifications } from '../../platform/localNotifications';
@@ -228,3 +229,6 @@ export const PushNotificationService = {
     }
   },
 };
+
+// Every request's "FcmToken" header asks the push service, which fetches a token when none is stored.
+setPushTokenSource(() => PushNotificationService.getToken());
