@@ -3,9 +3,11 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Both import styles must see the same in-memory store (the managed service's SDK reads `.default`).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
 // The real crash-report SDK starts timers that keep workers alive; no test sends reports.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -13,3 +15,15 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+// Platform modules over native-only SDKs load their native halves at import, which jest has
+// not got; every test gets the recording fakes instead (a test may still mock its own way).
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/test/platform/analytics'));
+jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/test/platform/pushMessaging'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/test/platform/secureStore'));
+jest.mock('./src/platform/engagement', () => jest.requireActual('./src/test/platform/engagement'));
+jest.mock('./src/platform/localNotifications', () =>
+  jest.requireActual('./src/test/platform/localNotifications'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -91,7 +91,8 @@ test.describe('start of the app', () => {
     expect(await root.currentRoute()).toBeNull();
     await expect
       .poll(async () => root.currentRoute(), START_TIMEOUT)
-      .toMatchObject({ name: 'NavigoryScreen', params: { forceRedirect: true, type: 'category' } });
+      // The menu forwards the link to the category grid, which resolves the address.
+      .toMatchObject({ name: 'ShopScreen', params: { fromNavigory: true, title: 'Tops' } });
   });
 
   test('a site URL "/c/..." opened while the app runs opens the category route', async ({ page }) => {
@@ -102,7 +103,8 @@ test.describe('start of the app', () => {
     await root.openUrl(`${new URL(page.url()).origin}/c/women/tops`);
     await expect
       .poll(async () => root.currentRoute(), START_TIMEOUT)
-      .toMatchObject({ name: 'NavigoryScreen', params: { forceRedirect: true, type: 'category' } });
+      // The menu forwards the link to the category grid, which resolves the address.
+      .toMatchObject({ name: 'ShopScreen', params: { fromNavigory: true, title: 'Tops' } });
   });
 
   test('a seeded customer whose token has expired stays logged in', async ({ page, request }) => {

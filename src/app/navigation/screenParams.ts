@@ -88,7 +88,7 @@ export type ProductScreenParams = {
   styleColourId?: string;
   isProductScanned?: boolean;
   isFromShopScreen?: boolean;
-  categoryPath?: string;
+  categoryPath?: string[];
 };
 
 export type ProductWriteReviewScreenParams = {

@@ -1,5 +1,6 @@
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
 
+import { OfferScreen, ShopScreen } from '../../../features/catalogue';
 import { useLandingPageRedirect } from '../../routing';
 
 import { LogInScreen } from '../../screens/LogInScreen';
@@ -26,6 +27,8 @@ export function Home() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={defaultStackScreenOptions}>
       <Stack.Screen name="HomeScreen" component={HomeTabFirstScreen} options={homeRouteOptions.HomeScreen} />
+      <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
+      <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
     </Stack.Navigator>

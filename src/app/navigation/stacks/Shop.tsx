@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { NavigoryScreen, OfferScreen, ShopScreen } from '../../../features/catalogue';
 import type { ShopStackParamList } from '../screenParams';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<ShopStackParamList>();
-
-// Until the category menu is in the app, the tab opens on its name.
-const ShopTabFirstScreen = () => <MinimalTabScreen title="Shop" />;
 
 /**
  * The Shop tab's stack. Routes keep the order of `shopRouteOptions`; the menu, grids, product
@@ -20,10 +17,12 @@ export function Shop() {
     <Stack.Navigator initialRouteName="NavigoryScreen" screenOptions={shopStackScreenOptions}>
       <Stack.Screen
         name="NavigoryScreen"
-        component={ShopTabFirstScreen}
+        component={NavigoryScreen}
         options={shopRouteOptions.NavigoryScreen}
         initialParams={navigoryInitialParams}
       />
+      <Stack.Screen name="ShopScreen" component={ShopScreen} options={shopRouteOptions.ShopScreen} />
+      <Stack.Screen name="OfferScreen" component={OfferScreen} options={shopRouteOptions.OfferScreen} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={shopRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );

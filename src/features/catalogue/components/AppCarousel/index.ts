@@ -1,0 +1,2 @@
+export { AppCarousel } from './AppCarousel';
+export type { AppCarouselHandle, AppCarouselProps } from './AppCarousel';

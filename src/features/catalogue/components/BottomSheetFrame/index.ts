@@ -1,0 +1,3 @@
+export { BottomSheetFrame } from './BottomSheetFrame';
+export type { BottomSheetFrameProps } from './BottomSheetFrame';
+export { useSheetOpening } from './useSheetOpening';

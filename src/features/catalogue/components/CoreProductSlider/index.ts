@@ -1,0 +1,2 @@
+export { CoreProductSlider } from './CoreProductSlider';
+export type { CoreProductSliderProps } from './CoreProductSlider';

@@ -1,0 +1,2 @@
+export { FollowCategoryModal } from './FollowCategoryModal';
+export type { FollowCategoryModalProps } from './FollowCategoryModal';

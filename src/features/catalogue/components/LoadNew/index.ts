@@ -1,0 +1,2 @@
+export { LoadNew } from './LoadNew';
+export type { LoadNewProps } from './LoadNew';

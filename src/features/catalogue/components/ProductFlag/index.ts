@@ -1,0 +1,2 @@
+export { ProductFlag, ProductFlagMemo } from './ProductFlag';
+export type { ProductFlagProps } from './ProductFlag';

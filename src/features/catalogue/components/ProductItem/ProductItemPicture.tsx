@@ -1,0 +1,83 @@
+import { lazy, Suspense } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, FastImageLoader, palette, wpFromPx } from '../../../../components';
+import { ProductFlag } from '../ProductFlag';
+import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
+
+// Loaded only when a tile shows a video, so lists of pictures never load the video player.
+const ProductItemVideo = lazy(() => import('./ProductItemVideo'));
+
+export type ProductItemPictureProps = {
+  imageExists?: boolean;
+  imageSource?: string | null;
+  videoSource?: string | null;
+  imageWideExists?: boolean;
+  imageWideSource?: string | null;
+  isNew?: boolean;
+  flagIcon?: string | null;
+  flagText?: string | null;
+  onPress: () => void;
+};
+
+/** The tile's picture box, the only part of the tile that takes a tap. */
+export function ProductItemPicture({
+  imageExists,
+  imageSource,
+  videoSource,
+  imageWideExists,
+  imageWideSource,
+  isNew,
+  flagIcon,
+  flagText,
+  onPress,
+}: ProductItemPictureProps) {
+  let picture;
+  if (videoSource)
+    picture = (
+      <Suspense fallback={<View style={styles.image} />}>
+        <ProductItemVideo source={videoSource} />
+      </Suspense>
+    );
+  else if (imageWideExists && imageWideSource)
+    picture = <FastImageLoader url={imageWideSource} style={styles.wideImage} />;
+  else if (imageExists) picture = <FastImageLoader url={imageSource} style={styles.image} />;
+  else picture = <ProductNoImage imageType={ProductNoImageEnum.PrimaryImage} />;
+
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      testID="product-item-picture"
+    >
+      {/* An off-screen texture keeps scrolling smooth over many pictures on Android. */}
+      <View renderToHardwareTextureAndroid={Platform.OS === 'android'}>{picture}</View>
+      {isNew ? (
+        <View style={styles.newPill}>
+          <AppText name="xsmall" textStyle={styles.newText}>
+            New
+          </AppText>
+        </View>
+      ) : null}
+      {flagText ? <ProductFlag icon={flagIcon} text={flagText} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  image: { width: wpFromPx(184), height: wpFromPx(240) },
+  wideImage: { width: wpFromPx(375), height: wpFromPx(240) },
+  newPill: {
+    position: 'absolute',
+    top: wpFromPx(4),
+    right: wpFromPx(4),
+    zIndex: 3,
+    backgroundColor: palette.black,
+    borderRadius: 999,
+    paddingHorizontal: wpFromPx(8),
+    paddingVertical: wpFromPx(2),
+  },
+  newText: { color: palette.white },
+});

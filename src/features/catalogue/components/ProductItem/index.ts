@@ -1,0 +1,2 @@
+export { ProductItem, ProductItemView } from './ProductItem';
+export type { ProductItemProps, SelectedProductDetails, WishlistAction } from './ProductItem';

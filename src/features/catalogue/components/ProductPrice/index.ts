@@ -1,0 +1,2 @@
+export { ProductPrice, ProductPriceMemo } from './ProductPrice';
+export type { ProductPriceProps } from './ProductPrice';

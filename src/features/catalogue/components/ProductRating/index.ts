@@ -1,0 +1,2 @@
+export { ProductRating, ProductRatingView, starsOf } from './ProductRating';
+export type { ProductRatingProps, StarKind } from './ProductRating';

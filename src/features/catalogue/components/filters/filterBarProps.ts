@@ -1,0 +1,28 @@
+import type { ScreenNavigationTypeValue } from '../../../../app/routing/navigationKinds';
+import type { NotificationBadgeProps } from '../../../../components';
+import type { ActiveFilter, CategoryFilter, FromScreenValue, SortOption, TickedFilter } from './filterTypes';
+
+/** What the bar needs of its screen's navigation: going back and opening the inbox. */
+export type FilterBarNavigation = NotificationBadgeProps['navigation'] & { goBack: () => void };
+
+export type FilterBarProps = {
+  fromScreen: FromScreenValue | (string & {});
+  filterType: ScreenNavigationTypeValue | (string & {});
+  /** The category id, or the offer id on the offer grid. */
+  categoryId?: number | string | null;
+  searchLabel?: string;
+  categoryTitle?: string;
+  sortBy?: string | null;
+  sortOptions?: SortOption[] | null;
+  filterOptions?: CategoryFilter[] | null;
+  parentFilters?: CategoryFilter[] | null;
+  selectedFilterOptions?: ActiveFilter[] | null;
+  tickedFilters?: TickedFilter[] | null;
+  mainConfigFilter?: ActiveFilter[] | null;
+  isFollowing?: boolean | null;
+  handleSortProduct: (sort: string) => void;
+  handleFilterProduct: (filters: ActiveFilter[], ticks: TickedFilter[]) => void;
+  handleFollowCategory?: () => void;
+  handleOnBackPress?: () => void;
+  navigation?: FilterBarNavigation;
+};

@@ -1,0 +1,94 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { captureException } from '../../../../app/services/crashReporter';
+import {
+  type CategoryResultResponse,
+  GET_CATEGORY_FILTERS,
+  GET_OFFERS_FILTERS,
+  GET_SEARCH_PRODUCT_RESULT,
+  categoryConfig,
+} from '../../../../graphql/queries';
+import type { ActiveFilter, CategoryFilter } from './filterTypes';
+
+type RecountInput = {
+  filterType: string;
+  categoryId?: number | string | null;
+  searchLabel?: string;
+  sortBy?: string | null;
+};
+
+function filtersOf(root: CategoryResultResponse | null | undefined): CategoryFilter[] | null | undefined {
+  if (!root || root.__typename === 'BasicError') return undefined;
+  return root.data?.filters;
+}
+
+const hasId = (id: number | string | null | undefined) => id !== undefined && id !== null && id !== '';
+
+/**
+ * Asks the server how many products each option still gives for a working filter list. Hands the
+ * visible groups to `apply`, or nothing when the answer must leave the sheet as it is. Only the
+ * newest request of the bar is applied.
+ */
+export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFilter[]) => void) {
+  const client = useApolloClient();
+  const latest = useRef(0);
+  const live = useRef(true);
+  const inputRef = useRef(input);
+  useLayoutEffect(() => {
+    inputRef.current = input;
+  });
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (filters: readonly ActiveFilter[]) => {
+      const { filterType, categoryId, searchLabel, sortBy } = inputRef.current;
+      const config = categoryConfig(1, sortBy, filters);
+      const request = ++latest.current;
+      const isCurrent = () => live.current && request === latest.current;
+      try {
+        let groups: CategoryFilter[] | null | undefined;
+        if (filterType === 'category') {
+          if (!hasId(categoryId)) return;
+          const { data } = await client.query({
+            query: GET_CATEGORY_FILTERS,
+            variables: { categoryId: categoryId as number | string, config },
+            fetchPolicy: 'no-cache',
+          });
+          groups = filtersOf(data?.categoryResult);
+          // An empty category answer keeps the list the sheet has.
+          if (!groups || groups.length === 0) return;
+        } else if (filterType === 'offer') {
+          if (!hasId(categoryId)) return;
+          const { data } = await client.query({
+            query: GET_OFFERS_FILTERS,
+            variables: { offerId: categoryId as number | string, config },
+            fetchPolicy: 'no-cache',
+          });
+          groups = filtersOf(data?.offerResult);
+        } else if (filterType === 'search') {
+          const { data } = await client.query({
+            query: GET_SEARCH_PRODUCT_RESULT,
+            variables: { query: searchLabel ?? '', config },
+            fetchPolicy: 'no-cache',
+          });
+          groups = filtersOf(data?.searchProductResult);
+        } else {
+          return;
+        }
+        if (!groups || !isCurrent()) return;
+        apply(groups.filter((group) => group.visible === true));
+      } catch (error) {
+        captureException(error);
+        console.error('Error while counting the filter options', error);
+      }
+    },
+    [client, apply],
+  );
+}

@@ -1,0 +1,361 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AppStateHelper } from '../../../../app/services/AppStateHelper';
+import { captureException } from '../../../../app/services/crashReporter';
+import {
+  customerSessionVar,
+  hasNetworkConnectionVar,
+  productToWishlistVar,
+} from '../../../../graphql/state/reactiveVars';
+import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '../../../../test/platform/analytics';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { FilterBar } from '../filters/FilterBar';
+import { SearchResultsAll } from './SearchResultsAll';
+import { NO_MATCH_TEXT } from './SearchResultsView';
+
+jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../../test/platform/secureStore'),
+);
+// The bar is drawn by its own code; here only what the results hand it matters.
+jest.mock('../filters/FilterBar', () => ({ FilterBar: jest.fn(() => null) }));
+jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+
+const variant = (size: string, unitPrice: number, baseUnitPrice = unitPrice) => ({
+  __typename: 'Variant',
+  status: '',
+  label: '',
+  barcode: `BAR-${size}`,
+  size,
+  currency: 'NZD',
+  baseUnitPrice,
+  unitPrice,
+  savingsText: '',
+  upsell: null,
+  payments: [],
+});
+
+const product = (style: string, sizes = [variant('S', 40), variant('M', 30)]) => ({
+  __typename: 'Product',
+  style,
+  description: `Product ${style}`,
+  newProduct: false,
+  styleColour: {
+    __typename: 'StyleColour',
+    styleColourId: `${style}|BLK`,
+    colour: 'BLK',
+    inWishlist: false,
+    isProductComingSoon: false,
+    colourOptions: 1,
+    badge: null,
+    variant: sizes[0] ?? null,
+    variants: sizes,
+    images: [],
+    primaryImage: { __typename: 'Image', src: `https://img/${style}.jpg`, styleColourId: `${style}|BLK` },
+    flag: null,
+  },
+});
+
+function searchAnswer(styles: string[], page: number, next: boolean) {
+  return {
+    data: {
+      searchProductResult: {
+        __typename: 'CategoryResult',
+        status: true,
+        data: {
+          __typename: 'CategoryResultData',
+          categoryId: null,
+          label: 'search',
+          description: '',
+          following: false,
+          items: styles.map((style) => product(style)),
+          pagination: {
+            __typename: 'Pagination',
+            next,
+            previous: page > 1,
+            total: 4,
+            currentPage: page,
+            pagesize: 2,
+            totalpages: 2,
+          },
+          filters: [
+            {
+              __typename: 'Filter',
+              type: 'colour',
+              visible: true,
+              items: [
+                {
+                  __typename: 'FilterItem',
+                  active: false,
+                  available: 1,
+                  filtered: 0,
+                  label: 'Black',
+                  total: 1,
+                },
+              ],
+            },
+          ],
+          activefilters: [],
+          sortOptions: [{ __typename: 'SortOption', type: 'price-asc', label: 'Price', active: false }],
+        },
+        meta: null,
+      },
+    },
+  };
+}
+
+/** Two pages: S1, S2 then S3, S4. */
+const twoPages = (variables: Record<string, unknown>) => {
+  const { page } = variables.config as { page: number };
+  return page === 1 ? searchAnswer(['S1', 'S2'], 1, true) : searchAnswer(['S3', 'S4'], 2, false);
+};
+
+const navigation = { navigate: jest.fn() } as never as Parameters<typeof SearchResultsAll>[0]['navigation'];
+let appStateListener: (state: AppStateStatus) => void = () => undefined;
+
+const filterBarProps = () => jest.mocked(FilterBar).mock.calls.at(-1)![0];
+const filterBarShown = () => jest.mocked(FilterBar).mock.calls.length > 0;
+
+// The client hands some results over on a zero-delay timer, so each step lets 1 ms pass.
+const flush = () => act(async () => jest.advanceTimersByTime(1));
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await flush();
+};
+const searchCalls = (link: ScriptedLink) => link.callsOf('SearchProductResult').map((call) => call.variables);
+
+function renderResults(link: ScriptedLink, searchQuery = 'dress') {
+  return renderWithProviders(<SearchResultsAll searchQuery={searchQuery} navigation={navigation} />, {
+    link,
+    withNavigation: false,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeAnalytics();
+  jest.mocked(captureException).mockClear();
+  jest.mocked(FilterBar).mockClear();
+  jest.mocked(navigation.navigate as jest.Mock).mockClear();
+  hasNetworkConnectionVar(true);
+  customerSessionVar({ ...customerSessionVar(), customerId: 7 });
+  productToWishlistVar({ inWishlist: false, styleColourId: '' });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() };
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SearchResultsAll', () => {
+  it('searches page 1 without sort or filters, logs it, and opens a tile without a category path', async () => {
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    renderResults(link);
+    await settle();
+
+    expect(searchCalls(link)).toEqual([{ query: 'dress', config: { page: 1, sort: '', filters: [] } }]);
+    expect(callsOf('logViewSearchResults')).toEqual([[{ search_term: 'dress' }]]);
+    expect(screen.getAllByTestId('product-item')).toHaveLength(2);
+    expect(filterBarProps()).toMatchObject({
+      searchLabel: 'dress',
+      fromScreen: 'DiscoverScreen',
+      filterType: 'search',
+      sortBy: '',
+      sortOptions: [expect.objectContaining({ type: 'price-asc' })],
+      filterOptions: [expect.objectContaining({ type: 'colour' })],
+    });
+
+    fireEvent.press(screen.getAllByTestId('product-item-picture')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductScreen', {
+      style: 'S1',
+      colour: 'BLK',
+      productUrl: '',
+    });
+  });
+
+  it('says nothing matched only once 2000 ms have passed since mount, without a filter bar', async () => {
+    const link = new ScriptedLink({ SearchProductResult: () => searchAnswer([], 1, false) });
+    renderResults(link);
+    await settle();
+    expect(searchCalls(link)).toHaveLength(1);
+    expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy();
+    expect(filterBarShown()).toBe(false);
+  });
+
+  it('asks for the next page 500 ms after the end is reached, and stops when there is no next page', async () => {
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    renderResults(link);
+    await settle();
+    expect(screen.getByTestId('load-products-placeholder')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('search-results-grid'), 'endReached');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(searchCalls(link)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+
+    expect(searchCalls(link)[1]).toEqual({ query: 'dress', config: { page: 2, sort: '', filters: [] } });
+    expect(screen.getAllByTestId('product-item')).toHaveLength(4);
+    expect(screen.queryByTestId('load-products-placeholder')).toBeNull();
+
+    fireEvent(screen.getByTestId('search-results-grid'), 'endReached');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(searchCalls(link)).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'on return to the foreground with reload %p, starts again from page 1 (%p new runs)',
+    async (reload, runs) => {
+      jest.spyOn(AppStateHelper, 'shouldForceReload').mockResolvedValue(reload);
+      const clear = jest.spyOn(AppStateHelper, 'clearBackgroundStateStartTimestamp').mockResolvedValue(true);
+      const link = new ScriptedLink({ SearchProductResult: twoPages });
+      renderResults(link);
+      await settle();
+      await act(async () => filterBarProps().handleSortProduct('price-asc'));
+      await flush();
+      fireEvent(screen.getByTestId('search-results-grid'), 'endReached');
+      await act(async () => jest.advanceTimersByTime(500));
+      await flush();
+      expect(screen.getAllByTestId('product-item')).toHaveLength(4);
+      const before = searchCalls(link).length;
+
+      await act(async () => appStateListener('active'));
+      await settle();
+
+      expect(searchCalls(link)).toHaveLength(before + runs);
+      if (reload) {
+        expect(searchCalls(link).at(-1)).toEqual({
+          query: 'dress',
+          config: { page: 1, sort: '', filters: [] },
+        });
+        // The first page again, and no tile twice.
+        expect(screen.getAllByTestId('product-item')).toHaveLength(2);
+      }
+      expect(clear).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('re-runs page 1 at once with the new sort, dropping the list it had', async () => {
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    renderResults(link);
+    await settle();
+    await act(async () => filterBarProps().handleSortProduct('price-asc'));
+    await flush();
+    await act(async () => filterBarProps().handleSortProduct(''));
+    await flush();
+
+    expect(searchCalls(link).map((call) => call.config)).toEqual([
+      { page: 1, sort: '', filters: [] },
+      { page: 1, sort: 'price-asc', filters: [] },
+      { page: 1, sort: '', filters: [] },
+    ]);
+    // Back to a sort seen before: the cached list is not shown twice over.
+    expect(screen.getAllByTestId('product-item')).toHaveLength(2);
+    expect(filterBarProps()).toMatchObject({
+      sortBy: '',
+      parentFilters: [expect.objectContaining({ type: 'colour' })],
+    });
+  });
+
+  it('shows the error screen for a failed search', async () => {
+    const link = new ScriptedLink({ SearchProductResult: () => new Error('boom') });
+    renderResults(link);
+    await settle();
+    expect(screen.getByText(/close app/i)).toBeTruthy();
+  });
+
+  it('waits offline on the loading screen, then searches and logs again once back online', async () => {
+    hasNetworkConnectionVar(false);
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    renderResults(link);
+    await flush();
+    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(searchCalls(link)).toHaveLength(0);
+
+    await act(async () => hasNetworkConnectionVar(true));
+    await settle();
+    expect(searchCalls(link)).toHaveLength(1);
+    expect(screen.getAllByTestId('product-item')).toHaveLength(2);
+
+    await act(async () => hasNetworkConnectionVar(false));
+    await act(async () => hasNetworkConnectionVar(true));
+    await settle();
+    expect(searchCalls(link)).toHaveLength(2);
+    expect(callsOf('logViewSearchResults')).toHaveLength(2);
+  });
+
+  it('clears the refresh indicator after a failed refresh', async () => {
+    let fail = false;
+    const link = new ScriptedLink({
+      SearchProductResult: (variables) => (fail ? new Error('refresh failed') : twoPages(variables)),
+    });
+    renderResults(link);
+    await settle();
+    fail = true;
+    const grid = () => screen.getByTestId('search-results-grid');
+    act(() => void grid().props.refreshControl.props.onRefresh());
+    await flush();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(captureException).toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  describe('wishlist from a tile', () => {
+    async function pickSize(link: ScriptedLink) {
+      renderResults(link);
+      await flush();
+      await flush();
+      fireEvent.press(screen.getAllByTestId('bookmark-outline')[0]);
+      await flush();
+      fireEvent.press(screen.getByTestId('size-row-M'));
+      await flush();
+      await flush();
+    }
+
+    it('sends a guest to log in with nothing to replay, and runs no mutation', async () => {
+      customerSessionVar({ ...customerSessionVar(), customerId: 0 });
+      const link = new ScriptedLink({ SearchProductResult: twoPages });
+      await pickSize(link);
+      expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen');
+      expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
+      expect(callsOf('logAddToWishlist')).toHaveLength(0);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('adds for a customer; an answer with status %p logs %p event', async (status, logged) => {
+      const link = new ScriptedLink({
+        SearchProductResult: twoPages,
+        ToggleWishlistItem: () => ({
+          data: {
+            toggleWishlist: {
+              __typename: 'Toggle',
+              status,
+              data: { __typename: 'M', message: '', error: '' },
+            },
+          },
+        }),
+      });
+      await pickSize(link);
+      expect(link.callsOf('ToggleWishlistItem').map((call) => call.variables)).toEqual([
+        { styleColourId: 'S1|BLK', barcode: 'BAR-M', action: 'ADD' },
+      ]);
+      expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'S1|BLK' });
+      expect(screen.getAllByTestId('bookmark-filled')).toHaveLength(1);
+      expect(callsOf('logAddToWishlist')).toHaveLength(logged);
+    });
+  });
+});

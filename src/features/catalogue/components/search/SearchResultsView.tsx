@@ -1,0 +1,136 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText, ErrorPrompt, Loader, globals, palette, wpFromPx } from '../../../../components';
+import { QueryErrorScreen, QueryLoadingScreen } from '../../../../graphql/QueriesHelper';
+import { isIOSLike } from '../../../../platform/os';
+import type { ProductItemData } from '../../helpers/tileRecord';
+import { FilterBar } from '../filters/FilterBar';
+import type { FilterBarProps } from '../filters/filterBarProps';
+import { FromScreen } from '../filters/filterTypes';
+import { LoadProductsPlaceholder } from '../placeholders';
+import { ProductSizeModal, type ProductSizeModalProps } from '../ProductSizeModal';
+import { SearchResultTile, type SearchTileCallbacks } from './SearchResultTile';
+
+export const NO_MATCH_TEXT = "Sorry, we couldn't find any products that match your search.";
+
+export type SearchFilterBarProps = Pick<
+  FilterBarProps,
+  | 'sortBy'
+  | 'sortOptions'
+  | 'filterOptions'
+  | 'selectedFilterOptions'
+  | 'parentFilters'
+  | 'tickedFilters'
+  | 'handleSortProduct'
+  | 'handleFilterProduct'
+>;
+
+export type SearchResultsViewProps = {
+  searchQuery: string;
+  navigation: NavigationProp<ParamListBase>;
+  listRef: RefObject<FlatList<ProductItemData> | null>;
+  isLoading: boolean;
+  hasError: boolean;
+  records: ProductItemData[];
+  showEmpty: boolean;
+  refreshing: boolean;
+  hasMorePages: boolean;
+  renderWindow: number;
+  filterBar: SearchFilterBarProps;
+  tileCallbacks: SearchTileCallbacks;
+  sizeModalProps: ProductSizeModalProps;
+  handleEndReached: () => void;
+  handleRefresh: () => void;
+};
+
+const TILES_PER_BATCH = 20;
+
+export function SearchResultsView(props: SearchResultsViewProps) {
+  const {
+    searchQuery,
+    navigation,
+    listRef,
+    isLoading,
+    hasError,
+    records,
+    showEmpty,
+    refreshing,
+    hasMorePages,
+    renderWindow,
+    filterBar,
+    tileCallbacks,
+    sizeModalProps,
+    handleEndReached,
+    handleRefresh,
+  } = props;
+
+  if (isLoading) return <QueryLoadingScreen />;
+  if (hasError) return <QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+
+  const ios = isIOSLike();
+  return (
+    <SafeAreaView style={[globals.container, globals.bgWhite]} edges={['left', 'right']}>
+      {ios && refreshing ? <Loader transparentBackground /> : null}
+      {records.length > 0 ? (
+        <>
+          <FilterBar
+            searchLabel={searchQuery}
+            fromScreen={FromScreen.DiscoverScreen}
+            filterType="search"
+            {...filterBar}
+          />
+          <FlatList
+            ref={listRef}
+            data={records}
+            numColumns={2}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <SearchResultTile item={item} navigation={navigation} callbacks={tileCallbacks} />
+            )}
+            initialNumToRender={TILES_PER_BATCH}
+            maxToRenderPerBatch={TILES_PER_BATCH}
+            windowSize={renderWindow}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            onEndReachedThreshold={0.5}
+            onEndReached={handleEndReached}
+            contentContainerStyle={ios && refreshing ? styles.refreshingOffset : undefined}
+            ListFooterComponent={hasMorePages ? <LoadProductsPlaceholder /> : null}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={handleRefresh}
+                tintColor="transparent"
+                colors={['transparent']}
+                progressBackgroundColor="transparent"
+              />
+            }
+            testID="search-results-grid"
+          />
+        </>
+      ) : (
+        <View style={styles.noMatchRow}>
+          {showEmpty ? (
+            <AppText name="small" textStyle={styles.noMatchText}>
+              {NO_MATCH_TEXT}
+            </AppText>
+          ) : null}
+        </View>
+      )}
+      <ProductSizeModal {...sizeModalProps} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  refreshingOffset: { marginTop: wpFromPx(16) },
+  noMatchRow: {
+    marginTop: wpFromPx(24),
+    marginHorizontal: wpFromPx(48),
+  },
+  noMatchText: { textAlign: 'center', color: palette.black },
+});

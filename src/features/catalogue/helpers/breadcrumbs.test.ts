@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  addNavigoryBreadcrumb,
+  loadNavigoryBreadcrumbs,
+  removeLastNavigoryBreadcrumb,
+  resetNavigoryBreadcumbs,
+} from './breadcrumbs';
+
+const stored = () => AsyncStorage.getItem('breadcrumbs');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the category breadcrumb trail', () => {
+  it('keeps titles oldest first, repeats included', async () => {
+    await addNavigoryBreadcrumb('Women');
+    await addNavigoryBreadcrumb('Dresses');
+    await addNavigoryBreadcrumb('Dresses');
+    expect(await stored()).toBe('["Women","Dresses","Dresses"]');
+    await removeLastNavigoryBreadcrumb();
+    expect(await loadNavigoryBreadcrumbs()).toEqual(['Women', 'Dresses']);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an unreadable value', 'not json {'],
+    ['a value that is no list', '{"title":"Women"}'],
+  ])('starts over from %s', async (_case, value) => {
+    if (value !== null) await AsyncStorage.setItem('breadcrumbs', value);
+    expect(await loadNavigoryBreadcrumbs()).toEqual([]);
+    await addNavigoryBreadcrumb('Men');
+    expect(await stored()).toBe('["Men"]');
+  });
+
+  it('logs an unreadable value as an error', async () => {
+    await AsyncStorage.setItem('breadcrumbs', 'not json {');
+    await loadNavigoryBreadcrumbs();
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('stores an empty list when removing from an empty trail', async () => {
+    await removeLastNavigoryBreadcrumb();
+    expect(await stored()).toBe('[]');
+  });
+
+  it('clears by writing an empty list, not by deleting the key', async () => {
+    await addNavigoryBreadcrumb('Women');
+    await resetNavigoryBreadcumbs();
+    expect(await stored()).toBe('[]');
+    expect(await loadNavigoryBreadcrumbs()).toEqual([]);
+  });
+
+  it.each([
+    ['add', () => addNavigoryBreadcrumb('Kids')],
+    ['remove', () => removeLastNavigoryBreadcrumb()],
+    ['reset', () => resetNavigoryBreadcumbs()],
+  ])('%s leaves the stored trail as it was and does not throw when writing fails', async (_op, run) => {
+    await AsyncStorage.setItem('breadcrumbs', '["Women"]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(run()).resolves.toBeUndefined();
+    expect(await stored()).toBe('["Women"]');
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('gives an empty list when reading fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await loadNavigoryBreadcrumbs()).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+// The tile record the grids and the search results build from each listing product.
+import type { Product, StyleColour, Upsell } from '../../../graphql/documents/records';
+import { getLowestAmount } from './price';
+
+export type ProductUpsellData = Pick<Upsell, 'caption' | 'saleId' | 'shortCaption'>;
+
+export type ProductItemData = {
+  productStyleCode: string;
+  colour: string;
+  description: string;
+  lowestBaseUnitPrice: string;
+  lowestUnitPrice: string;
+  currencyType: string;
+  productDifference: string;
+  styleColourId: string;
+  colourAmount: number;
+  upsellData: ProductUpsellData;
+  /** Absent only in search results, which leave a product without a picture without one. */
+  imageSource?: string;
+  /** Category grid only. */
+  reviewsRating?: number;
+  styleColour: StyleColour;
+  flagIcon: string;
+  flagText: string;
+  /** Category and offer grids only. */
+  isNew?: boolean;
+  /** Category and offer grids only: the menu titles that led to the grid. */
+  categoryPath?: string[];
+};
+
+export type TileRecordOptions = {
+  /** Category grid: take the rating from the colourway's attributes. */
+  withReviewsRating?: boolean;
+  /** Category and offer grids: the breadcrumb trail, which also sets `isNew`. */
+  categoryPath?: string[];
+  /** Search results: lowest prices of a colourway without sizes read "0", and no image stays absent. */
+  search?: boolean;
+  /** Search results use their own copy of the lowest-price helper. */
+  lowestAmount?: typeof getLowestAmount;
+};
+
+/** One record per listing item, in order; a missing list gives none. */
+export function buildProductItemData(
+  items: readonly (Product | null | undefined)[] | null | undefined,
+  options: TileRecordOptions = {},
+): ProductItemData[] {
+  return (items ?? []).filter((item): item is Product => !!item).map((item) => toRecord(item, options));
+}
+
+function toRecord(product: Product, options: TileRecordOptions): ProductItemData {
+  const styleColour: StyleColour = product.styleColour ?? {};
+  const variants = styleColour.variants ?? [];
+  const defaultVariant = styleColour.variant ?? {};
+  const lowest = options.lowestAmount ?? getLowestAmount;
+  const noSizesInSearch = options.search && variants.length === 0;
+  const upsell = defaultVariant.upsell;
+  const src = styleColour.primaryImage?.src;
+  return {
+    productStyleCode: product.style ?? '',
+    colour: styleColour.colour ?? '',
+    description: product.description ?? '',
+    lowestBaseUnitPrice: noSizesInSearch ? '0' : lowest(variants, 'baseUnitPrice'),
+    lowestUnitPrice: noSizesInSearch ? '0' : lowest(variants, 'unitPrice'),
+    currencyType: defaultVariant.currency ?? '',
+    productDifference: defaultVariant.savingsText ?? '',
+    styleColourId: styleColour.styleColourId ?? '',
+    colourAmount: styleColour.colourOptions ?? 0,
+    upsellData: upsell
+      ? { caption: upsell.caption, saleId: upsell.saleId, shortCaption: upsell.shortCaption }
+      : {},
+    ...(!options.search || src ? { imageSource: src ?? '' } : {}),
+    ...(options.withReviewsRating ? { reviewsRating: styleColour.attributes?.reviewsRating ?? 0 } : {}),
+    styleColour,
+    flagIcon: styleColour.flag?.icon ?? '',
+    flagText: styleColour.flag?.text ?? '',
+    ...(options.categoryPath ? { isNew: !!product.newProduct, categoryPath: options.categoryPath } : {}),
+  };
+}

@@ -1,0 +1,163 @@
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+
+import type {
+  CategoryRedirectPayload,
+  OfferRedirectPayload,
+  WishlistLoginPayload,
+} from '../../../app/navigation/screenParams';
+import { AnalyticsHelper } from '../../../app/services/AnalyticsHelper';
+import { captureException } from '../../../app/services/crashReporter';
+import { MutationsHelper } from '../../../graphql/MutationsHelper';
+import type { Variant } from '../../../graphql/documents/records';
+import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '../../../graphql/documents/product';
+import { customerSessionVar, productToWishlistVar } from '../../../graphql/state/reactiveVars';
+import type { SelectedProductDetails } from '../components/ProductItem';
+import { type SizeChoice, priceValue, toSizeOptions } from './useWishlistAddSizes';
+
+/** Which grid the add came from; the log-in screen returns there. */
+export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen';
+
+/** The redirect record as the log-in screen spreads it into the grid's params. */
+export type GridRedirectRecord = (CategoryRedirectPayload | OfferRedirectPayload) & { title?: string };
+
+type Options = {
+  origin: WishlistOrigin;
+  /** The grid's params to return with; read when the add is asked for. */
+  redirect: GridRedirectRecord;
+  /** A guest's add goes to the log-in screen with this payload. */
+  openLogIn: (payload: WishlistLoginPayload) => void;
+};
+
+const EMPTY_PRODUCT: SelectedProductDetails = { styleColourId: '', description: '' };
+
+const reportToggleError = (error: unknown): void => {
+  captureException(error);
+  console.error('Toggle Wishlist error', error);
+};
+
+/**
+ * The wishlist flow of a product grid: taking a colour off at once, adding it after a size is
+ * picked, sending a guest to log in with the add, and replaying that add on return.
+ */
+export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
+  const client = useApolloClient();
+  const customerSession = useReactiveVar(customerSessionVar);
+  const [isSizeModalVisible, setSizeModalVisible] = useState(false);
+  const [activeVariants, setActiveVariants] = useState<Variant[]>([]);
+  const [selectedProduct, setSelectedProductDetails] = useState<SelectedProductDetails>(EMPTY_PRODUCT);
+
+  const sendToggle = useCallback(
+    async (styleColourId: string, barcode: string, action: WishlistAction) => {
+      const pending = client.mutate({
+        mutation: TOGGLE_WISHLIST_ITEM,
+        variables: { styleColourId, barcode, action },
+        errorPolicy: 'all',
+      });
+      const settled = await pending;
+      if (settled.error) {
+        captureException(settled.error);
+        console.error(settled.error);
+      }
+      return MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
+    },
+    [client],
+  );
+
+  const handleToggleWishlist = useCallback(
+    (styleColourId: string, barcode: string | null | undefined, action: WishlistAction) => {
+      try {
+        // Taking off never waits for the server: the tile has already emptied its bookmark.
+        sendToggle(styleColourId, barcode ?? '', action).catch(reportToggleError);
+        productToWishlistVar({ inWishlist: action === 'ADD', styleColourId });
+      } catch (error) {
+        reportToggleError(error);
+      }
+    },
+    [sendToggle],
+  );
+
+  const handleAddWishlist = useCallback(
+    async (styleColourId: string, action: WishlistAction, size: SizeChoice) => {
+      try {
+        const payload: WishlistLoginPayload = {
+          styleColourId,
+          description: selectedProduct.description,
+          barcode: size.barcode ?? '',
+          currency: size.currency ?? '',
+          unitPrice: priceValue(size.unitPrice),
+          navigationRedirectPayload: redirect,
+          [origin]: true,
+        };
+        if (customerSession.customerId === 0) {
+          openLogIn(payload);
+          return;
+        }
+        const settled = await sendToggle(styleColourId, payload.barcode ?? '', action);
+        const outcome = settled.data?.toggleWishlist?.status === true;
+        // The tiles follow the colour whatever the server said.
+        productToWishlistVar({ inWishlist: true, styleColourId });
+        if (action === 'ADD' && outcome) {
+          await AnalyticsHelper.logAddToWishlist(
+            payload.barcode ? String(payload.barcode) : '',
+            payload.currency,
+            payload.description,
+            styleColourId,
+            priceValue(payload.unitPrice),
+          );
+        }
+      } catch (error) {
+        reportToggleError(error);
+      }
+    },
+    [customerSession.customerId, openLogIn, origin, redirect, selectedProduct.description, sendToggle],
+  );
+
+  /** The add a guest asked for, now that the log-in screen has brought them back. */
+  const replayWishlistAdd = useCallback(
+    async (payload: WishlistLoginPayload | undefined) => {
+      if (!payload?.styleColourId || !payload.barcode) return;
+      await handleAddWishlist(payload.styleColourId, 'ADD', {
+        size: '',
+        barcode: payload.barcode,
+        currency: payload.currency ?? '',
+        unitPrice: priceValue(payload.unitPrice),
+      });
+    },
+    [handleAddWishlist],
+  );
+
+  const handleSizePopup = useCallback(() => setSizeModalVisible((visible) => !visible), []);
+  const handleCloseButton = useCallback(() => setSizeModalVisible(false), []);
+
+  const onWishlistItem = useCallback(
+    (choice: SizeChoice) => {
+      setSizeModalVisible(false);
+      void handleAddWishlist(selectedProduct.styleColourId, 'ADD', choice);
+    },
+    [handleAddWishlist, selectedProduct.styleColourId],
+  );
+
+  const sizeOptions = useMemo(() => toSizeOptions(activeVariants), [activeVariants]);
+
+  // Stable, so that memoised tiles do not draw again on every change of the grid.
+  const tileCallbacks = useMemo(
+    () => ({ handleToggleWishlist, handleSizePopup, setActiveVariants, setSelectedProductDetails }),
+    [handleToggleWishlist, handleSizePopup],
+  );
+
+  return {
+    tileCallbacks,
+    sizeModalProps: {
+      isVisible: isSizeModalVisible,
+      data: sizeOptions,
+      activeSize: activeVariants[0]?.size ?? '',
+      handleCloseButton,
+      onToggleChangeSize: () => undefined,
+      onWishlistItem,
+    },
+    selectedProduct,
+    handleAddWishlist,
+    replayWishlistAdd,
+  };
+}

@@ -1,0 +1,268 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import type { ShopStackParamList } from '../../../../app/navigation/screenParams';
+import {
+  customerSessionVar,
+  followedCategoryUpdatedVar,
+  hasNetworkConnectionVar,
+  hasSkippedLogInVar,
+  initialCustomerSession,
+} from '../../../../graphql/state';
+import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
+import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
+import { NavigoryScreen } from './NavigoryScreen';
+
+jest.mock('../../../../platform/secureStore', () => require('../../../../test/platform/secureStore'));
+jest.mock('../../../../app/routing', () => ({
+  ...jest.requireActual('../../../../app/routing/navigationKinds'),
+  handleDeepLink: jest.fn(),
+  navigate: jest.fn(),
+}));
+
+const Stack = createStackNavigator<ShopStackParamList>();
+const navigationRef = createNavigationContainerRef<ShopStackParamList>();
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const topMenu: NavigoryEntry[] = [
+  {
+    categoryId: 1,
+    title: 'Women',
+    type: 'CATEGORY',
+    siteUrl: '/nz/c/women',
+    submenu: [{ categoryId: 11, title: 'Dresses', type: 'CATEGORY', siteUrl: '/nz/c/women/dresses' }],
+  },
+  {
+    categoryId: 9,
+    title: 'My Categories',
+    type: 'mycategory',
+    siteUrl: '',
+    submenu: [{ categoryId: 91, title: 'Shoes' }],
+  },
+];
+
+const answer = (data: NavigoryEntry[] | null) => ({
+  data: { navigory: { __typename: 'Navigory', status: true, data } },
+});
+
+function withTypenames(entries: NavigoryEntry[] | null): NavigoryEntry[] | null {
+  return (
+    entries?.map((entry) => ({
+      __typename: 'NavigoryItem',
+      categoryId: entry.categoryId ?? null,
+      title: entry.title ?? null,
+      type: entry.type ?? null,
+      siteUrl: entry.siteUrl ?? null,
+      ...(entry.submenu !== undefined ? { submenu: withTypenames(entry.submenu) } : {}),
+    })) ?? null
+  );
+}
+
+function showMenu(params: NavigoryScreenParams, menus: Record<string, NavigoryEntry[] | null | Error>) {
+  const link = new ScriptedLink({
+    Navigory: ({ categoryId }) => {
+      const menu = menus[String(categoryId ?? 'top')];
+      if (menu instanceof Error) return menu;
+      const entries = withTypenames(menu ?? null);
+      return answer(entries);
+    },
+  });
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NavigoryScreen" component={NavigoryScreen} initialParams={params} />
+        <Stack.Screen name="ShopScreen" component={Target} />
+        <Stack.Screen name="OfferScreen" component={Target} />
+        <Stack.Screen name="ProductScreen" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { link, withNavigation: false },
+  );
+  return rendered;
+}
+
+const currentParams = () => navigationRef.getCurrentRoute()?.params as NavigoryScreenParams | undefined;
+const menuRouteParams = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'NavigoryScreen')?.params as
+    NavigoryScreenParams | undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  hasNetworkConnectionVar(true);
+  hasSkippedLogInVar(false);
+  followedCategoryUpdatedVar(false);
+  customerSessionVar({ ...initialCustomerSession });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NavigoryScreen forwarding', () => {
+  it.each([
+    [
+      'a category',
+      { type: 'category', categoryId: '5', title: 'Dresses', categoryUrl: '/nz/c/dresses' },
+      'ShopScreen {"categoryId":"5","title":"Dresses","categoryUrl":"/nz/c/dresses","fromNavigory":true}',
+    ],
+    [
+      'an offer',
+      { type: 'offer', categoryId: '123', title: 'Sale' },
+      'OfferScreen {"offerId":"123","title":"Sale","fromNavigory":true}',
+    ],
+    [
+      'a product by URL',
+      { type: 'product', productUrl: '/nz/p/x' },
+      'ProductScreen {"productUrl":"/nz/p/x"}',
+    ],
+    [
+      'a product without URL',
+      { type: 'product', style: 'S1', colour: 'red' },
+      'ProductScreen {"style":"S1","colour":"red","productUrl":""}',
+    ],
+  ] as const)('opens %s on the Shop stack and clears the flag', async (_case, redirect, shown) => {
+    showMenu({ isSubmenu: false, forceRedirect: true, ...redirect }, { top: topMenu });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(menuRouteParams()?.forceRedirect).toBe(false);
+  });
+
+  it('without a kind opens nothing, shows the menu and clears the flag', async () => {
+    showMenu({ isSubmenu: false, forceRedirect: true }, { top: topMenu });
+    expect(await screen.findByText('Women')).toBeTruthy();
+    await waitFor(() => expect(currentParams()?.forceRedirect).toBe(false));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NavigoryScreen');
+  });
+});
+
+describe('NavigoryScreen levels', () => {
+  it('walks from the top level into a submenu level with its header and "Shop All" row', async () => {
+    const { link } = showMenu(
+      { isSubmenu: false, forceRedirect: false },
+      { top: topMenu, '1': [topMenu[0]] },
+    );
+    fireEvent.press(await screen.findByText('Women'));
+    expect(await screen.findByText('Shop All Women')).toBeTruthy();
+    expect(screen.getByText('Dresses')).toBeTruthy();
+    expect(screen.getByTestId('navigory-level-header')).toBeTruthy();
+    expect(link.callsOf('Navigory').map((call) => call.variables.categoryId)).toEqual([undefined, '1']);
+    expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
+  });
+
+  it('drops the last title and goes back on the device’s back button', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove };
+    });
+    await AsyncStorage.setItem('breadcrumbs', '["Women"]');
+    const { unmount } = showMenu(
+      { isSubmenu: false, forceRedirect: false },
+      { top: topMenu, '1': [topMenu[0]] },
+    );
+    fireEvent.press(await screen.findByText('Women'));
+    await screen.findByText('Shop All Women');
+    // The newest listener (the open submenu level) is the one the system asks first.
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners[listeners.length - 1]();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Shop All Women')).toBeNull());
+    expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
+    unmount();
+    expect(remove.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows the log-in prompt to a guest on the followed level', async () => {
+    hasSkippedLogInVar(true);
+    showMenu(
+      { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
+      { '9': [topMenu[1]] },
+    );
+    expect(await screen.findByText('My Categories')).toBeTruthy();
+    expect(screen.getByText('Create an account')).toBeTruthy();
+  });
+
+  it('switches a followed level to the empty state when its answer has no children', async () => {
+    showMenu(
+      { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
+      { '9': [{ ...topMenu[1], submenu: [] }] },
+    );
+    expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
+    expect(screen.getByText('My Followed Categories')).toBeTruthy();
+    expect(screen.getByTestId('my-categories-bell')).toBeTruthy();
+  });
+
+  it('shows "Manage My Categories" under a followed level with rows', async () => {
+    showMenu(
+      { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
+      { '9': [topMenu[1]] },
+    );
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(screen.getByText('Manage My Categories')).toBeTruthy();
+    expect(screen.queryByText('Shop All My Categories')).toBeNull();
+  });
+
+  it('ignores the empty flag on a level that is not the followed one', async () => {
+    showMenu({ isSubmenu: false, isMyCategoryEmpty: true, navigoryType: 'CATEGORY' }, { top: topMenu });
+    expect(await screen.findByText('Women')).toBeTruthy();
+  });
+
+  it('shows no rows and no "Not found" for an empty top menu', async () => {
+    const { link } = showMenu({ isSubmenu: false }, { top: [] });
+    await waitFor(() => expect(link.callsOf('Navigory')).toHaveLength(1));
+    expect(await screen.findByTestId('navigory-menu-page')).toBeTruthy();
+    expect(screen.queryByText('Not found')).toBeNull();
+    expect(screen.queryAllByTestId('navigory-row')).toHaveLength(0);
+  });
+
+  it('shows the error prompt when the first load fails', async () => {
+    showMenu({ isSubmenu: false }, { top: new Error('down') });
+    expect(await screen.findByText(/Sorry an unexpected error occured/)).toBeTruthy();
+  });
+
+  it('waits on the loading screen while offline and loads again once online', async () => {
+    hasNetworkConnectionVar(false);
+    const { link } = showMenu({ isSubmenu: false }, { top: topMenu });
+    expect(await screen.findByTestId('query-loading-screen')).toBeTruthy();
+    const before = link.callsOf('Navigory').length;
+    act(() => {
+      hasNetworkConnectionVar(true);
+    });
+    expect(await screen.findByText('Women')).toBeTruthy();
+    expect(link.callsOf('Navigory').length).toBeGreaterThan(before);
+  });
+
+  it('reloads an open followed level when the followed categories changed, not the top level', async () => {
+    const { link } = showMenu(
+      { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
+      { '9': [topMenu[1]] },
+    );
+    await screen.findByText('Shoes');
+    const before = link.callsOf('Navigory').length;
+    act(() => {
+      followedCategoryUpdatedVar(true);
+    });
+    await waitFor(() => expect(link.callsOf('Navigory').length).toBe(before + 1));
+    expect(followedCategoryUpdatedVar()).toBe(false);
+  });
+
+  it('leaves the flag alone on the top level', async () => {
+    const { link } = showMenu({ isSubmenu: false }, { top: topMenu });
+    await screen.findByText('Women');
+    act(() => {
+      followedCategoryUpdatedVar(true);
+    });
+    expect(followedCategoryUpdatedVar()).toBe(true);
+    expect(link.callsOf('Navigory')).toHaveLength(1);
+  });
+});

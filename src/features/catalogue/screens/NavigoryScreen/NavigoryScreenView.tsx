@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { type ListRenderItem, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../../components/buttons';
+import { ErrorPrompt, Loader } from '../../../../components/feedback';
+import { palette, wpFromPx } from '../../../../components/theme';
+import {
+  LogInRequiredScreen,
+  QueriesHelperScreen,
+  QueryErrorScreen,
+  QueryLoadingScreen,
+  QueryNoDataScreen,
+} from '../../../../graphql/QueriesHelper';
+import {
+  AppHeader,
+  FollowedCategoriesEmpty,
+  LogInPromptNavigory,
+  type NavigoryEntry,
+  NavigoryMenu,
+  type NavigoryNavigation,
+} from '../../components/navigory';
+
+/** What the menu level shows, decided by the container in a fixed order. */
+export type NavigoryScreenState =
+  'guestPrompt' | 'myCategoryEmpty' | 'loading' | 'error' | 'menu' | 'notFound';
+
+export type NavigoryScreenViewProps = {
+  state: NavigoryScreenState;
+  navigation: NavigoryNavigation;
+  rows: NavigoryEntry[];
+  renderItem: ListRenderItem<NavigoryEntry>;
+  isSubmenu: boolean;
+  /** Absent on the top level; a submenu level's heading, possibly empty. */
+  heading?: string;
+  parentCategoryId: string;
+  navigoryType: string;
+  siteUrl: string;
+  isMyCategoryLevel: boolean;
+  showRefreshLoader: boolean;
+  refreshControl: ReactElement<RefreshControlProps>;
+  onManageCategories: () => void;
+};
+
+export function NavigoryScreenView(props: NavigoryScreenViewProps) {
+  const { state, navigation, rows, isSubmenu, heading } = props;
+  switch (state) {
+    case 'guestPrompt':
+      return (
+        <LogInRequiredScreen
+          navigation={navigation}
+          type={QueriesHelperScreen.Navigory}
+          renderInput={(inputProps) => <LogInPromptNavigory {...inputProps} />}
+        />
+      );
+    case 'myCategoryEmpty':
+      return (
+        <LogInRequiredScreen
+          navigation={navigation}
+          type={QueriesHelperScreen.Navigory}
+          renderInput={(inputProps) => <FollowedCategoriesEmpty {...inputProps} />}
+        />
+      );
+    case 'loading':
+      return <QueryLoadingScreen />;
+    case 'error':
+      return (
+        <QueryErrorScreen
+          navigation={navigation}
+          renderInput={(inputProps) => <ErrorPrompt {...inputProps} />}
+        />
+      );
+    case 'notFound':
+      return <QueryNoDataScreen text="Not found" />;
+    default:
+      return (
+        <View style={styles.page} testID="navigory-menu-page">
+          {isSubmenu && (
+            <>
+              <AppHeader heading={heading ?? ''} navigation={navigation} alterNavigorBreadcrumb />
+              <View style={styles.divider} />
+            </>
+          )}
+          {props.showRefreshLoader && <Loader transparentBackground />}
+          {rows.length > 0 && (
+            <NavigoryMenu
+              data={rows}
+              renderItem={props.renderItem}
+              parentCategoryId={props.parentCategoryId}
+              submenuHeading={heading}
+              navigoryType={props.navigoryType}
+              siteUrl={props.siteUrl}
+              navigation={navigation}
+              refreshControl={props.refreshControl}
+            />
+          )}
+          {props.isMyCategoryLevel && rows.length > 0 && (
+            <AppButton name="primary" onPress={props.onManageCategories} style={styles.manage}>
+              Manage My Categories
+            </AppButton>
+          )}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  divider: { height: wpFromPx(8), backgroundColor: palette.greyLight },
+  manage: { marginHorizontal: wpFromPx(16), marginBottom: wpFromPx(24) },
+});

@@ -1,0 +1,1 @@
+export { NavigoryScreen } from './NavigoryScreen';

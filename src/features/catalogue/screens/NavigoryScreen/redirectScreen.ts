@@ -1,0 +1,51 @@
+import { ScreenNavigationType } from '../../../../app/routing';
+import type { NavigoryScreenParams } from '../../components/navigory';
+
+type RedirectNavigation = {
+  navigate(name: string, params?: object): void;
+  setParams(params: Partial<NavigoryScreenParams>): void;
+};
+
+/** Where a forwarded link goes on the Shop stack, or nothing for an unknown kind. */
+export function redirectTarget(params: NavigoryScreenParams): { name: string; params: object } | null {
+  const { type, categoryId, categoryConfig, title, categoryUrl, offerUrl, style, colour, productUrl } =
+    params;
+  switch (type) {
+    case ScreenNavigationType.Category:
+      return {
+        name: 'ShopScreen',
+        params: { categoryId, categoryConfig, title, categoryUrl, fromNavigory: true },
+      };
+    case ScreenNavigationType.Offer:
+      return {
+        name: 'OfferScreen',
+        params: { offerId: categoryId, categoryConfig, title, offerUrl, fromNavigory: true },
+      };
+    case ScreenNavigationType.Product:
+      return { name: 'ProductScreen', params: { style, colour, productUrl: productUrl ?? '' } };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The forwarding step: after one turn of the event loop the route's flag is cleared, so that a
+ * later visit does not forward again, and the target opens on the Shop stack.
+ */
+export function redirectScreen(
+  params: NavigoryScreenParams,
+  navigation: RedirectNavigation,
+  report: (error: unknown) => void,
+): () => void {
+  if (!params.forceRedirect) return () => undefined;
+  const timer = setTimeout(() => {
+    try {
+      navigation.setParams({ forceRedirect: false });
+      const target = redirectTarget(params);
+      if (target) navigation.navigate(target.name, target.params);
+    } catch (error) {
+      report(error);
+    }
+  }, 0);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,96 @@
+import { NetworkStatus } from '@apollo/client';
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureException } from '../../../../app/services/crashReporter';
+import { GET_NAVIGORY, type NavigoryQuery } from '../../../../graphql/queries';
+import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '../../../../graphql/state';
+import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
+
+const reportFailure = (message: string, error: unknown): void => {
+  captureException(error);
+  console.error(message, error);
+};
+
+/** The rows an answer gives the level, or null when its list is empty or absent. */
+export function rowsOfAnswer(
+  data: NavigoryQuery | undefined,
+  isSubmenu: boolean | undefined,
+): NavigoryEntry[] | null {
+  const entries = data?.navigory?.data;
+  if (!entries || entries.length === 0) return null;
+  return isSubmenu ? (entries[0]?.submenu ?? []) : entries;
+}
+
+type SetParams = (params: Partial<NavigoryScreenParams>) => void;
+
+/** The rows of one menu level, loaded by its parent category, with pull-to-refresh. */
+export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetParams) {
+  const { parentCategoryId, isSubmenu } = params;
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const followedUpdated = useReactiveVar(followedCategoryUpdatedVar);
+  const isFocused = useIsFocused();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [loadMenu, result] = useLazyQuery(GET_NAVIGORY, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, error, loading, called, networkStatus, refetch } = result;
+
+  useEffect(() => {
+    loadMenu({ variables: { categoryId: parentCategoryId } }).catch((failure: unknown) =>
+      reportFailure('Loading the category menu failed', failure),
+    );
+  }, [loadMenu, parentCategoryId, isOnline]);
+
+  // The followed categories changed elsewhere: the open followed level loads afresh on focus.
+  useEffect(() => {
+    if (!isFocused || !followedUpdated || !parentCategoryId) return;
+    followedCategoryUpdatedVar(false);
+    refetch().catch((failure: unknown) => reportFailure('Reloading the category menu failed', failure));
+  }, [isFocused, followedUpdated, parentCategoryId, refetch]);
+
+  useEffect(() => {
+    if (error) reportFailure('The category menu query failed', error);
+  }, [error]);
+
+  // An answer with rows replaces the level's rows; an empty one leaves them as they were.
+  const [shown, setShown] = useState<{ data: typeof data; rows: NavigoryEntry[] }>({
+    data: undefined,
+    rows: [],
+  });
+  if (shown.data !== data) setShown({ data, rows: rowsOfAnswer(data, isSubmenu) ?? shown.rows });
+
+  useEffect(() => {
+    const children = isSubmenu ? rowsOfAnswer(data, true) : null;
+    if (children) setParams({ isMyCategoryEmpty: children.length === 0 });
+    // Only a new answer rewrites the route's param.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      reportFailure('Refreshing the category menu failed', failure);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  return {
+    rows: shown.rows,
+    refreshing,
+    onRefresh,
+    isOnline,
+    // Before the first run starts, the level counts as loading rather than as empty.
+    loading: loading || !called,
+    isRefetch: networkStatus === NetworkStatus.refetch,
+    hasAnswer: Boolean(data),
+    failed: Boolean(error),
+  };
+}

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { OfferScreenParams } from '../../../../app/navigation/screenParams';
+import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
+import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { OfferScreen } from './OfferScreen';
+
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
+});
+jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../../test/platform/secureStore'),
+);
+jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+
+const offersAnswer = {
+  data: {
+    offerResult: {
+      __typename: 'CategoryResult',
+      status: true,
+      data: {
+        __typename: 'CategoryResultData',
+        categoryId: 55,
+        label: 'Sale',
+        description: '',
+        following: false,
+        items: [
+          {
+            __typename: 'Product',
+            description: 'Wool Coat',
+            newProduct: true,
+            style: 'ST9',
+            styleColour: {
+              __typename: 'StyleColour',
+              colour: 'Navy',
+              colourOptions: 1,
+              styleColourId: 'ST9|Navy',
+              inWishlist: false,
+              badge: null,
+              flag: null,
+              primaryImage: null,
+              variant: null,
+              variants: [],
+            },
+          },
+        ],
+        pagination: {
+          __typename: 'Pagination',
+          next: false,
+          previous: false,
+          total: 1,
+          currentPage: 1,
+          pageSize: 2,
+          totalPages: 1,
+        },
+        filters: [],
+        sortOptions: [],
+      },
+      meta: null,
+    },
+  },
+};
+
+function renderOffer(params: OfferScreenParams, link: ScriptedLink) {
+  const navigation = {
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+  } as unknown as NavigationProp<ParamListBase>;
+  return renderWithProviders(<OfferScreen route={{ params }} navigation={navigation} />, { link });
+}
+
+beforeEach(() => hasNetworkConnectionVar(true));
+
+describe('OfferScreen', () => {
+  it('loads the offer by id and marks a new product on its tile', async () => {
+    const link = new ScriptedLink({ GetOffers: () => offersAnswer });
+    renderOffer({ offerId: 55, title: 'Sale' }, link);
+    expect(await screen.findByText('Wool Coat')).toBeTruthy();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(link.callsOf('GetOffers')[0].variables).toEqual({
+      offerId: 55,
+      config: { page: 1, sort: '', filters: [] },
+    });
+  });
+
+  it('opened by URL from outside the menu, empties the trail and shows the title without tiles on a failed lookup', async () => {
+    await AsyncStorage.setItem('breadcrumbs', JSON.stringify(['Women', 'Coats']));
+    const link = new ScriptedLink({
+      GetCategoryByUrl: () => ({
+        data: {
+          categoryResultByUrl: { __typename: 'CategoryResult', status: false, data: null, meta: null },
+        },
+      }),
+    });
+    renderOffer({ offerUrl: 'https://site/nz/c/offers/winter-sale', title: 'Winter Sale' }, link);
+    expect(await screen.findByText(/Winter Sale/i)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]'));
+    expect(link.callsOf('GetOffers')).toHaveLength(0);
+    expect(screen.queryByTestId('product-grid')).toBeNull();
+  });
+});

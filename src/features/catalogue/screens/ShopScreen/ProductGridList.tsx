@@ -1,0 +1,100 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type RefObject, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'react-native';
+
+import { palette, wpFromPx } from '../../../../components';
+import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
+import { LoadProductsPlaceholder } from '../../components/placeholders';
+import type { ProductItemData } from '../../helpers/tileRecord';
+
+export type GridTileCallbacks = Pick<
+  ProductItemProps,
+  'handleToggleWishlist' | 'handleSizePopup' | 'setActiveVariants' | 'setSelectedProductDetails'
+>;
+
+export type ProductGridListProps = {
+  listRef: RefObject<FlatList<ProductItemData> | null>;
+  tiles: ProductItemData[];
+  hasNextPage: boolean;
+  isRefreshing: boolean;
+  /** Moves the content down while the inline loader stands above the list. */
+  showsInlineLoader: boolean;
+  fromNavigory?: boolean;
+  navigation?: NavigationProp<ParamListBase>;
+  tileCallbacks: GridTileCallbacks;
+  onRefresh: () => void;
+  onEndReached: () => void;
+};
+
+const keyOf = (item: ProductItemData, index: number) => `${item.styleColourId}-${index}`;
+
+/** The two-column product grid of the category and offer screens. */
+export function ProductGridList({
+  listRef,
+  tiles,
+  hasNextPage,
+  isRefreshing,
+  showsInlineLoader,
+  fromNavigory,
+  navigation,
+  tileCallbacks,
+  onRefresh,
+  onEndReached,
+}: ProductGridListProps) {
+  const renderTile = useCallback(
+    ({ item }: ListRenderItemInfo<ProductItemData>) => (
+      <ProductItem
+        item={item}
+        description={item.description}
+        imageExists={!!item.imageSource}
+        imageSource={item.imageSource || null}
+        lowestBaseUnitPrice={item.lowestBaseUnitPrice}
+        lowestUnitPrice={item.lowestUnitPrice}
+        productDifference={item.productDifference}
+        colourAmount={item.colourAmount}
+        currencyType={item.currencyType}
+        upsellData={item.upsellData}
+        flagIcon={item.flagIcon}
+        flagText={item.flagText}
+        isNew={item.isNew}
+        productStyleCode={item.productStyleCode}
+        colour={item.colour}
+        categoryPath={item.categoryPath}
+        shopScreen
+        shouldDisplayButtons
+        fromNavigory={fromNavigory}
+        navigation={navigation}
+        {...tileCallbacks}
+      />
+    ),
+    [fromNavigory, navigation, tileCallbacks],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="product-grid"
+      data={tiles}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderTile}
+      onEndReachedThreshold={1}
+      onEndReached={onEndReached}
+      ListFooterComponent={hasNextPage ? <LoadProductsPlaceholder /> : null}
+      contentContainerStyle={showsInlineLoader ? styles.movedDown : undefined}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          tintColor={palette.whiteFullTransparent}
+          colors={[palette.whiteFullTransparent]}
+          progressBackgroundColor={palette.whiteFullTransparent}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  movedDown: { paddingTop: wpFromPx(16) },
+});

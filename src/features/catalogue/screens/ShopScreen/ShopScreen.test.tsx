@@ -1,0 +1,249 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { ShopScreenParams } from '../../../../app/navigation/screenParams';
+import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
+import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ShopScreen } from './ShopScreen';
+
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
+});
+jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
+jest.mock('../../../../platform/secureStore', () =>
+  jest.requireActual('../../../../test/platform/secureStore'),
+);
+jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+
+type UpdateObserver = { next: (event: unknown) => void; error: (error: unknown) => void };
+const subscriptions: { variables: unknown; headers: unknown; observer?: UpdateObserver }[] = [];
+jest.mock('aws-amplify/api', () => ({
+  generateClient: () => ({
+    graphql: (options: { variables: unknown }, headers: unknown) => ({
+      subscribe: (observer: UpdateObserver) => {
+        subscriptions.push({ variables: options.variables, headers, observer });
+        return { unsubscribe: jest.fn() };
+      },
+    }),
+  }),
+}));
+
+const product = (n: number) => ({
+  __typename: 'Product',
+  description: `Dress ${n}`,
+  newProduct: false,
+  style: `ST${n}`,
+  styleColour: {
+    __typename: 'StyleColour',
+    colour: 'Black',
+    colourOptions: 1,
+    styleColourId: `ST${n}|Black`,
+    inWishlist: false,
+    badge: null,
+    flag: null,
+    primaryImage: null,
+    attributes: { __typename: 'Attributes', reviewsRating: 4, data: [] },
+    variant: null,
+    variants: [],
+  },
+});
+
+const categoryAnswer = (page: number, next: boolean, categoryId = 120) => ({
+  data: {
+    categoryResult: {
+      __typename: 'CategoryResult',
+      status: true,
+      data: {
+        __typename: 'CategoryResultData',
+        categoryId,
+        label: 'Dresses',
+        description: '',
+        following: false,
+        items: [product(page * 10 + 1), product(page * 10 + 2)],
+        pagination: {
+          __typename: 'Pagination',
+          next,
+          previous: false,
+          total: 4,
+          currentPage: page,
+          pageSize: 2,
+          totalPages: 2,
+        },
+        filters: [],
+        sortOptions: [],
+      },
+      meta: null,
+    },
+  },
+});
+
+const byUrlAnswer = (status: boolean) => ({
+  data: {
+    categoryResultByUrl: {
+      __typename: 'CategoryResult',
+      status,
+      data: status
+        ? {
+            __typename: 'CategoryResultData',
+            categoryId: 120,
+            label: 'Dresses By Url',
+            description: '',
+            following: false,
+            items: [],
+            pagination: {
+              __typename: 'Pagination',
+              next: false,
+              previous: false,
+              total: 0,
+              currentPage: 1,
+              pageSize: 2,
+              totalPages: 1,
+            },
+            filters: [
+              {
+                __typename: 'Filter',
+                type: 'Colour',
+                visible: true,
+                items: [
+                  {
+                    __typename: 'FilterItem',
+                    label: 'Black',
+                    active: true,
+                    available: 1,
+                    filtered: 0,
+                    total: 1,
+                  },
+                  {
+                    __typename: 'FilterItem',
+                    label: 'Red',
+                    active: false,
+                    available: 1,
+                    filtered: 0,
+                    total: 1,
+                  },
+                ],
+              },
+            ],
+            sortOptions: [{ __typename: 'SortOption', type: 'price-asc', label: 'Price', active: true }],
+            activeFilters: [],
+          }
+        : null,
+      meta: null,
+    },
+  },
+});
+
+function renderShop(params: ShopScreenParams, link: ScriptedLink) {
+  const navigation = {
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    isFocused: () => true,
+  } as unknown as NavigationProp<ParamListBase>;
+  const view = renderWithProviders(<ShopScreen route={{ params }} navigation={navigation} />, { link });
+  return { ...view, navigation };
+}
+
+beforeEach(() => {
+  subscriptions.length = 0;
+  hasNetworkConnectionVar(true);
+});
+
+describe('ShopScreen', () => {
+  it('loads the category by id, shows its tiles and subscribes to its updates', async () => {
+    const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
+    renderShop({ categoryId: 120, title: 'Dresses' }, link);
+    expect(await screen.findByText('Dress 11')).toBeTruthy();
+    expect(link.callsOf('GetCategory')[0].variables).toEqual({
+      categoryId: 120,
+      config: { page: 1, sort: '', filters: [] },
+    });
+    await waitFor(() => expect(subscriptions).toHaveLength(1));
+    expect(subscriptions[0].variables).toEqual({ categoryId: 120 });
+    expect(subscriptions[0].headers).toEqual({ CustomerId: '0' });
+  });
+
+  it('resolves a URL first and rewrites its params to the resolved id, sort and filters', async () => {
+    const link = new ScriptedLink({
+      GetCategoryByUrl: () => byUrlAnswer(true),
+      GetCategory: () => categoryAnswer(1, false),
+    });
+    const { navigation } = renderShop({ categoryUrl: 'https://site/nz/c/dresses', title: 'Dresses' }, link);
+    await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(1));
+    const config = {
+      page: 1,
+      sort: 'price-asc',
+      filters: [{ type: 'Colour', options: [{ value: 'Black' }] }],
+    };
+    expect(link.callsOf('GetCategory')[0].variables).toEqual({ categoryId: 120, config });
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      categoryConfig: config,
+      categoryUrl: undefined,
+      categoryId: 120,
+    });
+  });
+
+  it('says "Not found" when the URL lookup is unsuccessful', async () => {
+    const link = new ScriptedLink({ GetCategoryByUrl: () => byUrlAnswer(false) });
+    renderShop({ categoryUrl: 'https://site/nz/c/nothing' }, link);
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(link.callsOf('GetCategory')).toHaveLength(0);
+  });
+
+  it('shows the error screen when the category request fails', async () => {
+    const link = new ScriptedLink({ GetCategory: () => new Error('down') });
+    renderShop({ categoryId: 120 }, link);
+    expect(await screen.findByText(/Sorry an unexpected error occured/)).toBeTruthy();
+  });
+
+  it('asks for the next page 500 ms after the end is reached, only while there is one', async () => {
+    const link = new ScriptedLink({
+      GetCategory: (variables) => {
+        const page = (variables.config as { page: number }).page;
+        return categoryAnswer(page, page === 1);
+      },
+    });
+    renderShop({ categoryId: 120 }, link);
+    const grid = await screen.findByTestId('product-grid');
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    fireEvent(grid, 'onEndReached');
+    await wait(300);
+    expect(link.callsOf('GetCategory')).toHaveLength(1);
+    await wait(300);
+    expect(link.callsOf('GetCategory')[1].variables).toEqual({
+      categoryId: 120,
+      config: { page: 2, sort: '', filters: [] },
+    });
+    await waitFor(() => expect(screen.getAllByText(/Dress 2[12]/i)).toHaveLength(2));
+    expect(screen.getAllByText(/Dress 1[12]/i)).toHaveLength(2);
+    fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
+    await wait(600);
+    expect(link.callsOf('GetCategory')).toHaveLength(2);
+  });
+
+  it('refreshes on a pull after 1000 ms into a fresh list, without doubling the tiles', async () => {
+    const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
+    renderShop({ categoryId: 120 }, link);
+    await screen.findByText('Dress 11');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(link.callsOf('GetCategory').length).toBeGreaterThanOrEqual(2);
+    expect(link.callsOf('GetCategory').at(-1)?.variables).toEqual(link.callsOf('GetCategory')[0].variables);
+    expect(screen.getAllByText(/^Dress 1[12]$/)).toHaveLength(2);
+  });
+
+  it('offers "Load New" for an update of its own category only', async () => {
+    const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
+    renderShop({ categoryId: 120 }, link);
+    await waitFor(() => expect(subscriptions).toHaveLength(1));
+    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 999 } } }));
+    expect(screen.queryByText(/load new/i)).toBeNull();
+    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 120 } } }));
+    expect(await screen.findByText(/load new/i)).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ShopScreenParams, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
+import { FromScreen } from '../../components/filters';
+import { ShopScreenView } from './ShopScreenView';
+import { useShopScreen } from './useShopScreen';
+
+export type ShopScreenProps = {
+  route: { params?: ShopScreenParams };
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** The route "ShopScreen": one category's products in a paged two-column grid. */
+export function ShopScreen({ route, navigation }: ShopScreenProps) {
+  const openLogIn = useCallback(
+    (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
+    [navigation],
+  );
+  const screen = useShopScreen({ params: route.params, navigation, openLogIn });
+
+  const handleManageNotification = useCallback(
+    () =>
+      navigation.navigate('Me', {
+        screen: 'NotificationPreferencesScreen',
+        params: { displayFollowCategoryNotification: true },
+      }),
+    [navigation],
+  );
+
+  return (
+    <ShopScreenView
+      mode={screen.mode}
+      navigation={navigation}
+      fromScreen={FromScreen.ShopScreen}
+      filterType="category"
+      filterBar={{ ...screen.filterBar, handleFollowCategory: screen.toggleFollowModal }}
+      grid={{
+        listRef: screen.listRef,
+        tiles: screen.tiles,
+        hasNextPage: screen.hasNextPage,
+        isRefreshing: screen.isRefreshing,
+        fromNavigory: route.params?.fromNavigory,
+        tileCallbacks: screen.wishlist.tileCallbacks,
+        onRefresh: () => void screen.handleRefresh(),
+        onEndReached: screen.handleEndReached,
+      }}
+      sizeModal={screen.wishlist.sizeModalProps}
+      isUpdateAvailable={screen.isUpdateAvailable}
+      handleLoadNew={screen.handleLoadNew}
+      followModal={{
+        title: route.params?.title ?? '',
+        isVisible: screen.isFollowModalVisible,
+        handleCloseModal: screen.toggleFollowModal,
+        handleManageNotification,
+      }}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useLeadingDebounce } from '../../components/navigory/useLeadingDebounce';
+import { loadNavigoryBreadcrumbs, removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+
+/**
+ * Back from a grid: a grid opened from the category menu first drops the trail's last title,
+ * so the menu's trail matches the level shown. The header arrow may be debounced; the system
+ * back button (Android) runs the same steps with `fromNavigory` as it was at mount.
+ */
+export function useGridBack(fromNavigory: boolean | undefined, goBack: () => void, debounced: boolean) {
+  const goBackRef = useRef(goBack);
+  useEffect(() => {
+    goBackRef.current = goBack;
+  });
+
+  const goBackFrom = useCallback(async (fromMenu: boolean | undefined) => {
+    if (fromMenu) {
+      const trail = await loadNavigoryBreadcrumbs();
+      if (trail.length > 0) await removeLastNavigoryBreadcrumb();
+    }
+    goBackRef.current();
+  }, []);
+
+  const onBack = useCallback(() => void goBackFrom(fromNavigory), [fromNavigory, goBackFrom]);
+  const debouncedBack = useLeadingDebounce(onBack);
+
+  const fromNavigoryAtMount = useRef(fromNavigory);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void goBackFrom(fromNavigoryAtMount.current);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBackFrom]);
+
+  return debounced ? debouncedBack : onBack;
+}
