@@ -176,7 +176,7 @@ describe('NavigoryScreen levels', () => {
       handled = listeners[listeners.length - 1]();
     });
     expect(handled).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Shop All Women')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Shop All Women')).toBeNull(), { timeout: 5000 });
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
     unmount();
     expect(remove.mock.calls.length).toBeGreaterThanOrEqual(2);

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 
-import type { OfferScreenParams, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
+import type { OfferScreenParams } from '../../../../app/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
+import { gridPropsOf, useOpenLogIn } from '../shared/gridScreenProps';
 import { ShopScreenView } from '../ShopScreen/ShopScreenView';
 import { useOfferScreen } from './useOfferScreen';
 
@@ -13,10 +13,7 @@ export type OfferScreenProps = {
 
 /** The route "OfferScreen": one offer's products in the category grid's layout, without following. */
 export function OfferScreen({ route, navigation }: OfferScreenProps) {
-  const openLogIn = useCallback(
-    (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
-    [navigation],
-  );
+  const openLogIn = useOpenLogIn(navigation);
   const screen = useOfferScreen({ params: route.params, navigation, openLogIn });
 
   return (
@@ -26,16 +23,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
       fromScreen={FromScreen.OfferScreen}
       filterType="offer"
       filterBar={screen.filterBar}
-      grid={{
-        listRef: screen.listRef,
-        tiles: screen.tiles,
-        hasNextPage: screen.hasNextPage,
-        isRefreshing: screen.isRefreshing,
-        fromNavigory: route.params?.fromNavigory,
-        tileCallbacks: screen.wishlist.tileCallbacks,
-        onRefresh: () => void screen.handleRefresh(),
-        onEndReached: screen.handleEndReached,
-      }}
+      grid={gridPropsOf(screen, route.params?.fromNavigory)}
       sizeModal={screen.wishlist.sizeModalProps}
     />
   );

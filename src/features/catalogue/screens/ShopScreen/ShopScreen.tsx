@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ShopScreenParams, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
+import type { ShopScreenParams } from '../../../../app/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
+import { gridPropsOf, useOpenLogIn } from '../shared/gridScreenProps';
 import { ShopScreenView } from './ShopScreenView';
 import { useShopScreen } from './useShopScreen';
 
@@ -13,10 +14,7 @@ export type ShopScreenProps = {
 
 /** The route "ShopScreen": one category's products in a paged two-column grid. */
 export function ShopScreen({ route, navigation }: ShopScreenProps) {
-  const openLogIn = useCallback(
-    (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
-    [navigation],
-  );
+  const openLogIn = useOpenLogIn(navigation);
   const screen = useShopScreen({ params: route.params, navigation, openLogIn });
 
   const handleManageNotification = useCallback(
@@ -35,16 +33,7 @@ export function ShopScreen({ route, navigation }: ShopScreenProps) {
       fromScreen={FromScreen.ShopScreen}
       filterType="category"
       filterBar={{ ...screen.filterBar, handleFollowCategory: screen.toggleFollowModal }}
-      grid={{
-        listRef: screen.listRef,
-        tiles: screen.tiles,
-        hasNextPage: screen.hasNextPage,
-        isRefreshing: screen.isRefreshing,
-        fromNavigory: route.params?.fromNavigory,
-        tileCallbacks: screen.wishlist.tileCallbacks,
-        onRefresh: () => void screen.handleRefresh(),
-        onEndReached: screen.handleEndReached,
-      }}
+      grid={gridPropsOf(screen, route.params?.fromNavigory)}
       sizeModal={screen.wishlist.sizeModalProps}
       isUpdateAvailable={screen.isUpdateAvailable}
       handleLoadNew={screen.handleLoadNew}

@@ -1,0 +1,397 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { CategoryConfigParam, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
+import { CacheHelper } from '../../../../app/services/CacheHelper';
+import { captureException } from '../../../../app/services/crashReporter';
+import { delay } from '../../../../components';
+import {
+  type ActiveFilter,
+  type CategoryConfig,
+  type CategoryFilter,
+  type CategoryResultMember,
+  categoryConfig,
+  hasNextPage,
+} from '../../../../graphql/documents/catalogue';
+import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
+import type { TickedFilter } from '../../components/filters/filterTypes';
+import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
+import type { ProductItemData } from '../../helpers/tileRecord';
+import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
+import { PAGE_WAIT_MS, REFRESH_WAIT_MS, type ScreenMode } from '../ShopScreen/gridTimings';
+import { readConfigParam, ticksFromFilters, visibleFiltersOf } from '../ShopScreen/listingConfig';
+import { useForegroundReload } from '../ShopScreen/useForegroundReload';
+import { useGridBack } from '../ShopScreen/useGridBack';
+
+export type GridId = number | string;
+
+/** The route fields both product grids read. */
+export type GridParams = {
+  title?: string;
+  categoryConfig?: CategoryConfigParam;
+  fromNavigory?: boolean;
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: WishlistLoginPayload;
+};
+
+export const GRID_QUERY_OPTIONS = {
+  fetchPolicy: 'network-only',
+  nextFetchPolicy: 'cache-and-network',
+  errorPolicy: 'all',
+  notifyOnNetworkStatusChange: true,
+} as const;
+
+export const reportGridError = (error: unknown) => {
+  captureException(error);
+  console.error(error);
+};
+
+export const asMember = (
+  answer: { __typename?: string } | null | undefined,
+): CategoryResultMember | undefined =>
+  answer?.__typename === 'CategoryResult' ? (answer as CategoryResultMember) : undefined;
+
+/** The sort, filter, page and loading state a grid keeps, with refs for reads inside timers. */
+export function useGridState<P extends GridParams>(params: P | undefined) {
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  const [sort, setSort] = useState('');
+  const [filters, setFilters] = useState<ActiveFilter[]>([]);
+  const [tickedFilters, setTickedFilters] = useState<TickedFilter[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [byUrlOutcome, setByUrlOutcome] = useState({ updated: false, id: 0 as GridId, label: '' });
+  const pageRef = useRef(1);
+  const sortRef = useRef('');
+  const filtersRef = useRef<ActiveFilter[]>([]);
+
+  const applySort = useCallback((value: string) => {
+    sortRef.current = value;
+    setSort(value);
+  }, []);
+  const applyFilters = useCallback((value: ActiveFilter[]) => {
+    filtersRef.current = value;
+    setFilters(value);
+  }, []);
+  // The first resolved URL wins; later answers leave it alone.
+  const resolveUrl = useCallback(
+    (id: GridId, label: string) =>
+      setByUrlOutcome((outcome) => (outcome.updated ? outcome : { updated: true, id, label })),
+    [],
+  );
+  const currentConfig = (page: number) => categoryConfig(page, sortRef.current, filtersRef.current);
+
+  return {
+    paramsRef,
+    pageRef,
+    sort,
+    filters,
+    tickedFilters,
+    setTickedFilters,
+    isLoading,
+    setLoading,
+    byUrlOutcome,
+    resolveUrl,
+    applySort,
+    applyFilters,
+    currentConfig,
+  };
+}
+
+export type GridState<P extends GridParams> = ReturnType<typeof useGridState<P>>;
+
+type ListAnswer<TData> = { data?: TData; error?: unknown };
+
+type ListQuery<TData> = {
+  data?: TData;
+  loading: boolean;
+  networkStatus: NetworkStatus;
+  error?: unknown;
+};
+
+type Options<P extends GridParams, TData> = {
+  state: GridState<P>;
+  params: P | undefined;
+  /** The cache field of this grid's lists, dropped before each fresh request. */
+  listField: string;
+  query: ListQuery<TData>;
+  answerOf: (data: TData | undefined) => { __typename?: string } | null | undefined;
+  run: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
+  refetch: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
+  fetchMore: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
+  idOf: (params: P | undefined) => GridId | undefined;
+  urlOf: (params: P | undefined) => string | undefined;
+  /** Starts the lookup of a grid opened by its site URL. */
+  openByUrl: (url: string, isCancelled: () => boolean) => void | Promise<void>;
+  /** Puts the resolved id and config on the route, so no second lookup follows. */
+  onUrlResolved: (id: GridId, config: CategoryConfig) => void;
+  byUrlError: unknown;
+  /** Called with every list answer's member. */
+  onAnswer?: (member: CategoryResultMember | undefined) => void;
+  /** Whether a refresh also drops the sort, filters and page shown. */
+  refreshClearsChoices: boolean;
+  /** Called once a refresh has gone through. */
+  onRefreshed?: () => void;
+  /** Whether an empty answer shows the not-found screen rather than an empty grid. */
+  showsNotFound: boolean;
+  debouncedBack: boolean;
+  goBack: () => void;
+  wishlistOrigin: WishlistOrigin;
+  redirect: (title: string) => GridRedirectRecord;
+  openLogIn: (payload: WishlistLoginPayload) => void;
+};
+
+/** The paging, refresh, sort/filter, wishlist and screen-state work both product grids share. */
+export function useProductGrid<P extends GridParams, TData>(options: Options<P, TData>) {
+  const { state, params, query } = options;
+  const { paramsRef, pageRef, applySort, applyFilters, setTickedFilters, setLoading, currentConfig } = state;
+  const client = useApolloClient();
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  // Callbacks below read the latest options, so timers never run with a stale query.
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  const { listField } = options;
+  const dropCachedLists = useCallback(
+    () => CacheHelper.handleCacheDelete(listField, client),
+    [client, listField],
+  );
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [breadcrumbs, setBreadcrumbs] = useState<string[]>([]);
+  const pristineRef = useRef(true);
+  const [isPristine, setPristine] = useState(true);
+  const [savedParentFilters, setSavedParentFilters] = useState<CategoryFilter[]>([]);
+  const lastRunRef = useRef<{ id: GridId; config: CategoryConfig } | null>(null);
+  const listRef = useRef<FlatList<ProductItemData>>(null);
+
+  // Every answer clears the loading flag and moves the page.
+  const handleAnswer = useCallback(
+    (result: ListAnswer<TData>) => {
+      if (result.error) reportGridError(result.error);
+      setLoading(false);
+      const member = asMember(optionsRef.current.answerOf(result.data));
+      optionsRef.current.onAnswer?.(member);
+      const currentPage = member?.data?.pagination?.currentPage;
+      if (currentPage) pageRef.current = currentPage;
+    },
+    [pageRef, setLoading],
+  );
+
+  const requestList = useCallback(
+    (id: GridId, config: CategoryConfig) => {
+      lastRunRef.current = { id, config };
+      optionsRef.current
+        .run(id, config)
+        .then(handleAnswer)
+        .catch((error: unknown) => {
+          reportGridError(error);
+          setLoading(false);
+        });
+    },
+    [handleAnswer, setLoading],
+  );
+
+  const { byUrlOutcome } = state;
+  useEffect(() => {
+    if (!byUrlOutcome.updated) return;
+    const config = currentConfig(pageRef.current);
+    optionsRef.current.onUrlResolved(byUrlOutcome.id, config);
+    if (byUrlOutcome.id) requestList(byUrlOutcome.id, config);
+    // Runs once, when the outcome turns to updated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [byUrlOutcome.updated]);
+
+  // Opening: at mount and whenever the connection changes.
+  useEffect(() => {
+    if (!isOnline) return;
+    let cancelled = false;
+    void (async () => {
+      await dropCachedLists();
+      if (cancelled || !pristineRef.current) return;
+      const route = paramsRef.current;
+      const { idOf, urlOf, openByUrl } = optionsRef.current;
+      const id = idOf(route);
+      const url = urlOf(route);
+      if (route?.categoryConfig) {
+        const config = readConfigParam(route.categoryConfig);
+        pageRef.current = config.page;
+        applySort(config.sort);
+        applyFilters(config.filters);
+        setTickedFilters((ticks) => ticksFromFilters(config.filters, ticks));
+        if (id) requestList(id, config);
+      } else if (url) {
+        await openByUrl(url, () => cancelled);
+      } else if (id) {
+        requestList(id, currentConfig(1));
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOnline]);
+
+  // The trail goes to the tiles of a grid opened from the menu.
+  useEffect(() => {
+    if (params?.fromNavigory) void loadNavigoryBreadcrumbs().then(setBreadcrumbs);
+    // Read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownAnswer = options.answerOf(query.data);
+  const shownMember = asMember(shownAnswer);
+  const filterOptions = visibleFiltersOf(shownMember?.data?.filters);
+  // Until the first sort or filter change the bar falls back on the groups as they come.
+  const parentFilters = isPristine ? filterOptions : savedParentFilters;
+
+  const rerunLastRequest = useCallback(async () => {
+    await dropCachedLists();
+    await delay(REFRESH_WAIT_MS);
+    if (optionsRef.current.refreshClearsChoices) {
+      pageRef.current = 1;
+      applySort('');
+      applyFilters([]);
+    }
+    const last = lastRunRef.current;
+    if (last) handleAnswer(await optionsRef.current.refetch(last.id, last.config));
+  }, [applyFilters, applySort, dropCachedLists, handleAnswer, pageRef]);
+
+  const handleRefresh = useCallback(async () => {
+    try {
+      setRefreshing(true);
+      await rerunLastRequest();
+      setRefreshing(false);
+      optionsRef.current.onRefreshed?.();
+    } catch (error) {
+      reportGridError(error);
+      setRefreshing(false);
+    }
+  }, [rerunLastRequest]);
+
+  const handleManualRefresh = useCallback(async () => {
+    try {
+      await rerunLastRequest();
+      optionsRef.current.onRefreshed?.();
+    } catch (error) {
+      reportGridError(error);
+    }
+  }, [rerunLastRequest]);
+
+  const runSortOrFilter = () => {
+    if (pristineRef.current) setSavedParentFilters(filterOptions);
+    pristineRef.current = false;
+    setPristine(false);
+    setTimeout(() => {
+      const id = optionsRef.current.idOf(paramsRef.current);
+      if (id) requestList(id, currentConfig(1));
+    }, 0);
+  };
+
+  const handleSortProduct = (value: string) => {
+    applySort(value);
+    runSortOrFilter();
+  };
+
+  const handleFilterProduct = (value: ActiveFilter[], ticks: TickedFilter[]) => {
+    applyFilters(value);
+    setTickedFilters(ticks);
+    runSortOrFilter();
+  };
+
+  const shownPaginationRef = useRef(shownMember?.data?.pagination);
+  useEffect(() => {
+    shownPaginationRef.current = shownMember?.data?.pagination;
+  });
+
+  const handleEndReached = useCallback(() => {
+    setTimeout(() => {
+      const id = optionsRef.current.idOf(paramsRef.current);
+      if (!hasNextPage(shownPaginationRef.current) || !id) return;
+      pageRef.current += 1;
+      optionsRef.current
+        .fetchMore(id, currentConfig(pageRef.current))
+        .then(handleAnswer)
+        .catch(reportGridError);
+    }, PAGE_WAIT_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handleAnswer]);
+
+  useForegroundReload(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const route = paramsRef.current;
+    const config = readConfigParam(route?.categoryConfig);
+    applySort(config.sort);
+    applyFilters(config.filters);
+    setTickedFilters([]);
+    setSavedParentFilters([]);
+    void dropCachedLists().then(() => {
+      pageRef.current = 1;
+      const id = optionsRef.current.idOf(route);
+      if (id) requestList(id, currentConfig(1));
+    });
+  });
+
+  const handleOnBackPress = useGridBack(params?.fromNavigory, options.goBack, options.debouncedBack);
+
+  const categoryTitle = byUrlOutcome.label || params?.title || '';
+  const wishlist = useWishlistAdd({
+    origin: options.wishlistOrigin,
+    redirect: options.redirect(categoryTitle),
+    openLogIn: options.openLogIn,
+  });
+
+  // The log-in screen brought a guest back: finish the add they asked for, then reload.
+  const { replayWishlistAdd } = wishlist;
+  useEffect(() => {
+    const payload = params?.shouldUpdateScreen ? params.wishlistPayload : undefined;
+    if (!payload) return;
+    // The add and the refresh start together; neither waits for the other.
+    void Promise.resolve().then(() => {
+      void replayWishlistAdd(payload);
+      void handleManualRefresh();
+    });
+    // Once each time the flag turns true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params?.shouldUpdateScreen, params?.wishlistPayload]);
+
+  const isInFlight =
+    query.loading &&
+    (query.networkStatus === NetworkStatus.loading || query.networkStatus === NetworkStatus.setVariables);
+
+  let mode: ScreenMode = 'content';
+  if (state.isLoading || isInFlight || !isOnline) mode = 'loading';
+  else if (query.error || options.byUrlError) mode = 'error';
+  else if (options.showsNotFound && !shownAnswer) mode = 'notFound';
+
+  return {
+    mode,
+    listRef,
+    shownMember,
+    breadcrumbs,
+    isRefreshing,
+    hasNextPage: hasNextPage(shownMember?.data?.pagination),
+    handleRefresh,
+    handleManualRefresh,
+    handleEndReached,
+    wishlist,
+    filterBar: {
+      categoryId: options.idOf(params),
+      categoryTitle,
+      sortBy: state.sort,
+      sortOptions: shownMember?.data?.sortOptions ?? [],
+      filterOptions,
+      selectedFilterOptions: state.filters,
+      parentFilters,
+      tickedFilters: state.tickedFilters,
+      handleSortProduct,
+      handleFilterProduct,
+      handleOnBackPress,
+    },
+  };
+}
