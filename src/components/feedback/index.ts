@@ -11,4 +11,5 @@ export type { FastImageLoaderProps, ImageResizeMode } from './FastImageLoader';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export { ShimmerSweep } from './ShimmerSweep';
 export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-// The kit's shimmer band, drawn over the caller's own colour rather than the kit's grey block.
+// The shimmer band alone, so a placeholder can draw it over its own colour and shape.
 const SWEEP_MS = 1500;
 const BAND_COLOURS = [
   'rgba(248, 248, 248, 0.75)',
