@@ -8,26 +8,49 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    {
-      name: 'components-stay-generic',
-      severity: 'error',
-      comment: 'The UI kit serves every screen, so it imports no feature and no app screen.',
-      from: { path: '^src/components/' },
-      to: { path: '^src/(features|app/screens)/' },
-    },
-    {
-      name: 'graphql-knows-no-feature',
-      severity: 'error',
-      comment: 'Backend access is shared by every feature and knows none of them.',
-      from: { path: '^src/graphql/' },
-      to: { path: '^src/features/' },
-    },
+    // The floors, bottom up: platform, core, graphql, components, services, features, app.
+    // Each imports only the floors below it.
     {
       name: 'platform-stands-alone',
       severity: 'error',
       comment: 'The platform layer wraps libraries and imports nothing from the app.',
       from: { path: '^src/platform/' },
       to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'core-needs-only-platform',
+      severity: 'error',
+      comment: 'Build settings and crash reporting serve every floor, so they stand on the platform alone.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?!(platform|core|test)/)' },
+    },
+    {
+      name: 'graphql-below-the-kit',
+      severity: 'error',
+      comment: 'Backend access is shared by every screen and knows no widget, service or feature.',
+      from: { path: '^src/graphql/' },
+      to: { path: '^src/(?!(platform|core|graphql|test)/)' },
+    },
+    {
+      name: 'components-stay-generic',
+      severity: 'error',
+      comment: 'The UI kit serves every screen, so it imports no service, feature or app code.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(?!(platform|core|graphql|components|test)/)' },
+    },
+    {
+      name: 'services-know-no-feature',
+      severity: 'error',
+      comment: 'The shell services are called by features, so they import none and never the app root.',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'nothing-imports-the-root',
+      severity: 'error',
+      comment: 'src/app composes the features; only it (and its own tests) may import it.',
+      from: { path: '^src/(?!(app|test)/)' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'features-meet-through-index',

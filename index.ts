@@ -6,13 +6,13 @@ import { Amplify } from 'aws-amplify';
 import { AppRegistry } from 'react-native';
 
 // Loading the root also starts the crash reporter, so reports cover everything after it.
-import { HeadlessCheck } from './src/app/boot/HeadlessCheck';
-import { appRecord } from './src/app/config/appConfig';
-import { graphqlEndpointConfig } from './src/graphql/client';
-import { localNotifications } from './src/platform/localNotifications';
-import { pushMessaging } from './src/platform/pushMessaging';
-import { nativeSplash } from './src/platform/splash';
-import './src/platform/linkedNativeLibraries';
+import { HeadlessCheck } from '@/app/boot/HeadlessCheck';
+import { appRecord } from '@/core/appConfig';
+import { graphqlEndpointConfig } from '@/graphql/client';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { nativeSplash } from '@/platform/splash';
+import '@/platform/linkedNativeLibraries';
 
 // The managed service's SDK runs the two real-time subscriptions of the grid and the discounts.
 Amplify.configure(graphqlEndpointConfig);

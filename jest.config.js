@@ -1,3 +1,6 @@
+// The one path alias for imports across floors, as tsconfig.json declares it.
+const crossFloorAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold transform cache on a busy machine makes the first tests of a run slow.
@@ -6,6 +9,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper: crossFloorAlias,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -17,6 +21,7 @@ module.exports = {
       // The stand-in backend runs on plain Node, with Node's own fetch.
       displayName: 'local-backend',
       testEnvironment: 'node',
+      moduleNameMapper: crossFloorAlias,
       testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
     },
   ],

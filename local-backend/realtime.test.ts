@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import WebSocket from 'ws';
 
-import { ON_UPDATE_CATEGORY } from '../src/graphql/documents/catalogue';
+import { ON_UPDATE_CATEGORY } from '@/graphql/documents/catalogue';
 import { REALTIME_PATH, emitSubscriptionEvent } from './realtime';
 import { type StartedBackend, startBackend } from './server';
 

@@ -7,22 +7,22 @@ import {
   ON_UPDATE_CUSTOMER_COUPON,
   REGISTER_GIFTCARD,
   UPDATE_CUSTOMER_PASSWORD,
-} from '../../src/graphql/documents/account';
-import { GET_CUSTOMER_WISHLIST } from '../../src/graphql/documents/bag';
+} from '@/graphql/documents/account';
+import { GET_CUSTOMER_WISHLIST } from '@/graphql/documents/bag';
 import {
   GET_CANDID_STREAM,
   GET_CANDID_STREAM_TAG,
   GET_PRODUCT_DISCOVERY,
   GET_ZIDUDOCONTENTS,
-} from '../../src/graphql/documents/content';
+} from '@/graphql/documents/content';
 import {
   DELETE_NOTIFICATION_CARD,
   GET_NOTIFICATION_CARDS,
   POST_STORE_REVIEW,
   VIEW_NOTIFICATION_CARD,
-} from '../../src/graphql/documents/notifications';
-import { TOGGLE_WISHLIST_ITEM } from '../../src/graphql/documents/product';
-import { LOG_IN } from '../../src/graphql/documents/session';
+} from '@/graphql/documents/notifications';
+import { TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
+import { LOG_IN } from '@/graphql/documents/session';
 import { backendConfig } from '../config';
 import { REALTIME_PATH } from '../realtime';
 import { type StartedBackend, startBackend } from '../server';

@@ -1,7 +1,7 @@
 import { type DocumentNode, print } from 'graphql';
 
-import * as catalogue from '../../src/graphql/documents/catalogue';
-import * as product from '../../src/graphql/documents/product';
+import * as catalogue from '@/graphql/documents/catalogue';
+import * as product from '@/graphql/documents/product';
 import { findBarcode, products } from '../fixtures/catalogue/products';
 import { type StartedBackend, startBackend } from '../server';
 import { issueTokens } from '../tokens';

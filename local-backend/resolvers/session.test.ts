@@ -1,8 +1,8 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
-import { GET_CUSTOMER_ORDERS } from '../../src/graphql/documents/account';
-import { GET_CUSTOMER_CART_ITEMS } from '../../src/graphql/documents/bag';
+import { GET_CUSTOMER_ORDERS } from '@/graphql/documents/account';
+import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
 import {
   CHECK_EXIST_CUSTOMER,
   GET_METADATA,
@@ -10,7 +10,7 @@ import {
   LOG_IN,
   LOG_OUT,
   REGISTER_CUSTOMER,
-} from '../../src/graphql/documents/session';
+} from '@/graphql/documents/session';
 import { backendConfig } from '../config';
 import { type StartedBackend, startBackend } from '../server';
 import { resetState, setClockOffset } from '../state';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
-import { ScriptedLink } from '../test/graphql/scriptedLink';
-import { GET_METADATA } from '../graphql/documents/session';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { GET_METADATA } from '@/graphql/documents/session';
 import { useQuery } from '@apollo/client/react';
 import { Text } from 'react-native';
 

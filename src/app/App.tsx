@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontGate } from '../components/theme';
-import { resetNavigoryBreadcumbs } from '../features/catalogue';
-import { apolloClient } from '../graphql/client';
+import { FontGate } from '@/components/theme';
+import { resetNavigoryBreadcumbs } from '@/features/catalogue';
+import { apolloClient } from '@/graphql/client';
 import { Authentication } from './boot/Authentication';
-import { TranslationProvider } from './locale';
+import { TranslationProvider } from '@/services/locale';
 import { CustomSplashScreen } from './screens/SplashScreen';
-import { EngagementService } from './services/EngagementService';
+import { EngagementService } from '@/services/engagement/EngagementService';
 
 /** The root: the GraphQL client and translations around the boot controller. */
 export default function App() {

@@ -1,4 +1,4 @@
-// One place for a screen to take its documents and its stand-by screens from.
+// One place for a screen to take its documents and the mutation helper from.
 export * from './documents/account';
 export * from './documents/bag';
 export * from './documents/catalogue';
@@ -7,5 +7,4 @@ export * from './documents/local';
 export * from './documents/notifications';
 export * from './documents/product';
 export * from './documents/session';
-export { QueriesHelper } from './QueriesHelper';
 export { MutationsHelper } from './MutationsHelper';

@@ -5,27 +5,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '../../graphql/state';
-import { createTestClient } from '../../test/graphql/createTestClient';
-import { ScriptedLink, type ScriptedHandler } from '../../test/graphql/scriptedLink';
-import { callsOf, resetFakeAnalytics } from '../../test/platform/analytics';
-import { fakeGeolocation } from '../../test/platform/geolocation';
+import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/graphql/state';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { fakeGeolocation } from '@/test/platform/geolocation';
 import { Authentication, SPLASH_HOLD_MS } from './Authentication';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('../../platform/geolocation', () => require('../../test/platform/geolocation'));
-jest.mock('../../platform/secureStore', () => require('../../test/platform/secureStore'));
-jest.mock('../../platform/linking', () => require('../../test/platform/linking'));
-jest.mock('../../platform/webView', () => require('../../test/platform/webView'));
-jest.mock('../../platform/engagement', () => require('../../test/platform/engagement'));
-jest.mock('../../platform/analytics', () => require('../../test/platform/analytics'));
-jest.mock('../../platform/pushMessaging', () => require('../../test/platform/pushMessaging'));
-jest.mock('../../platform/localNotifications', () => require('../../test/platform/localNotifications'));
-jest.mock('../../graphql/client/apolloClient', () => {
-  const { createTestClient: create } = require('../../test/graphql/createTestClient');
-  const { ScriptedLink: Link } = require('../../test/graphql/scriptedLink');
+jest.mock('@/platform/geolocation', () => require('@/test/platform/geolocation'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
+jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
+jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
+jest.mock('@/platform/pushMessaging', () => require('@/test/platform/pushMessaging'));
+jest.mock('@/platform/localNotifications', () => require('@/test/platform/localNotifications'));
+jest.mock('@/graphql/client/apolloClient', () => {
+  const { createTestClient: create } = require('@/test/graphql/createTestClient');
+  const { ScriptedLink: Link } = require('@/test/graphql/scriptedLink');
   return { apolloClient: create(new Link()) };
 });
 

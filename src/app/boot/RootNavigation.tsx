@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { registerE2EHandler } from '../../platform/e2eHook';
+import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { NoInternetConnection } from '../screens/OfflineBanner';
 import { useScreenViewLogging } from './useScreenViewLogging';

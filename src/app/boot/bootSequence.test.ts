@@ -1,5 +1,5 @@
-import type { GetNearestStoreResult } from '../../graphql/documents/session';
-import { fakeGeolocation, geolocation } from '../../test/platform/geolocation';
+import type { GetNearestStoreResult } from '@/graphql/documents/session';
+import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
 

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import type { GetCustomerMetaDataResult } from '../../graphql/documents/session';
+import type { GetCustomerMetaDataResult } from '@/graphql/documents/session';
 import {
   type CustomerMetaDataDeps,
   applyCustomerMetaData,

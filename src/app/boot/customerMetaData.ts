@@ -1,4 +1,4 @@
-import type { GetCustomerMetaDataResult } from '../../graphql/documents/session';
+import type { GetCustomerMetaDataResult } from '@/graphql/documents/session';
 
 export type CustomerMetaDataDeps = {
   setCartKey: (cartKey: string) => Promise<void>;

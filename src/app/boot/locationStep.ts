@@ -1,6 +1,6 @@
-import type { GetNearestStoreResult } from '../../graphql/documents/session';
-import type { DebugModeSettings } from '../../graphql/state';
-import type { Coordinates, GeolocationPlatform } from '../../platform/geolocation.types';
+import type { GetNearestStoreResult } from '@/graphql/documents/session';
+import type { DebugModeSettings } from '@/graphql/state';
+import type { Coordinates, GeolocationPlatform } from '@/platform/geolocation.types';
 
 export const LOCATION_RATIONALE = {
   title: 'Rozivireda Viv Location Permission',

@@ -1,5 +1,5 @@
-import type { MetaDataParts } from '../../graphql/documents/fragments';
-import { PopupContentType } from '../enums';
+import type { MetaDataParts } from '@/graphql/documents/fragments';
+import { PopupContentType } from '@/services/enums';
 import { appVersionCompare } from './appVersionCompare';
 
 export type PromptFlags = { displayMaintenanceMode: boolean; displayPromptUpdate: boolean };

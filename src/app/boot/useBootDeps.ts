@@ -1,17 +1,17 @@
 import { type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { GET_NEAREST_STORE } from '../../graphql/documents/session';
-import { getDebugMode, setDebugMode } from '../../graphql/storage';
-import { geolocation } from '../../platform/geolocation';
-import { isAndroid } from '../../platform/os';
-import { nativeSplash } from '../../platform/splash';
-import { appConfig } from '../config/appConfig';
-import { useUserSettings } from '../locale';
-import { PushNotificationService } from '../services/PushNotificationService';
-import { captureException } from '../services/crashReporter';
-import { useBackgroundFetch } from '../services/useBackgroundFetch';
-import { useCustomer } from '../session';
+import { GET_NEAREST_STORE } from '@/graphql/documents/session';
+import { getDebugMode, setDebugMode } from '@/graphql/state';
+import { geolocation } from '@/platform/geolocation';
+import { isAndroid } from '@/platform/os';
+import { nativeSplash } from '@/platform/splash';
+import { appConfig } from '@/core/appConfig';
+import { useUserSettings } from '@/services/locale';
+import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { captureException } from '@/core/crashReporter';
+import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
+import { useCustomer } from '@/services/session';
 import type { BootSequenceDeps } from './bootSequence';
 import type { CustomerMetaDataDeps } from './customerMetaData';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { updates } from '../../platform/updates';
+import { updates } from '@/platform/updates';
 
 let checkedThisProcess = false;
 

@@ -7,15 +7,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { AppHeaderLeft } from '../../components/headers';
-import { globals } from '../../components/theme/globals';
-import { wpFromPx } from '../../components/theme/mixins';
-import { typography } from '../../components/theme/typography';
+import { AppHeaderLeft } from '@/components/headers';
+import { globals } from '@/components/theme/globals';
+import { wpFromPx } from '@/components/theme/mixins';
+import { typography } from '@/components/theme/typography';
 import { LogInScreen } from '../screens/LogInScreen';
 import { SignUpEmail1Screen } from '../screens/SignUpEmail1Screen';
 import { SignUpEmail2Screen } from '../screens/SignUpEmail2Screen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
-import type { AuthStackParamList } from './screenParams';
+import type { AuthStackParamList } from '@/services/navigation/screenParams';
 
 // Built once: the navigator's identity must not change between drawings.
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,9 +1,9 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '../../graphql/documents/bag';
-import { bagBadgeVar, customerSessionVar } from '../../graphql/state';
-import { captureException } from '../services/crashReporter';
+import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '@/graphql/documents/bag';
+import { bagBadgeVar, customerSessionVar } from '@/graphql/state';
+import { captureException } from '@/core/crashReporter';
 import { BagCounterBadge } from './BagCounterBadge';
 
 function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | null {

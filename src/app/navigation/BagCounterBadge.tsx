@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/text';
-import { palette, wpFromPx } from '../../components/theme';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 
 // The badge has room for two digits; larger bags show the cap without a plus sign.
 const MAX_SHOWN_COUNT = 99;

@@ -6,22 +6,22 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { customerSessionVar, initialCustomerSession } from '../../graphql/state';
-import { createTestClient } from '../../test/graphql/createTestClient';
-import { ScriptedLink } from '../../test/graphql/scriptedLink';
+import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { MainTabNavigator } from './MainTabNavigator';
 
-jest.mock('../../platform/secureStore', () => require('../../test/platform/secureStore'));
-jest.mock('../../platform/linking', () => require('../../test/platform/linking'));
-jest.mock('../../platform/webView', () => require('../../test/platform/webView'));
-jest.mock('../../platform/engagement', () => require('../../test/platform/engagement'));
-jest.mock('../../platform/analytics', () => require('../../test/platform/analytics'));
-jest.mock('../../platform/pushMessaging', () => require('../../test/platform/pushMessaging'));
-jest.mock('../../platform/localNotifications', () => require('../../test/platform/localNotifications'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
+jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
+jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
+jest.mock('@/platform/pushMessaging', () => require('@/test/platform/pushMessaging'));
+jest.mock('@/platform/localNotifications', () => require('@/test/platform/localNotifications'));
 // The app's own client is not needed here; the screens under test read the provider's.
-jest.mock('../../graphql/client/apolloClient', () => {
-  const { createTestClient } = require('../../test/graphql/createTestClient');
-  const { ScriptedLink } = require('../../test/graphql/scriptedLink');
+jest.mock('@/graphql/client/apolloClient', () => {
+  const { createTestClient } = require('@/test/graphql/createTestClient');
+  const { ScriptedLink } = require('@/test/graphql/scriptedLink');
   return { apolloClient: createTestClient(new ScriptedLink()) };
 });
 

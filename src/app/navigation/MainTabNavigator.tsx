@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { IconMenu, RevoVazeruduro } from '../../components/icons';
-import { wpFromPx } from '../../components/theme';
-import { StorageKeys, hasSkippedHintsValue, storage } from '../../graphql/storage';
-import type { MainTabParamList } from './screenParams';
+import { IconMenu, RevoVazeruduro } from '@/components/icons';
+import { wpFromPx } from '@/components/theme';
+import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
+import type { MainTabParamList } from '@/services/navigation/screenParams';
 import { Bag } from './stacks/Bag';
 import { Discover } from './stacks/Discover';
 import { Hints } from './stacks/Hints';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, type ComponentType, memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette, wpFromPx } from '../../components/theme';
+import { palette, wpFromPx } from '@/components/theme';
 import { BagCounter } from './BagCounter';
 
 export type TabGlyph = ComponentProps<typeof Feather>['name'];

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
 
-jest.mock('../../platform/secureStore', () => require('../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const fakeTab = (focused: boolean) => ({ navigate: jest.fn(), isFocused: () => focused });
 

@@ -1,4 +1,4 @@
-import { resetNavigoryBreadcumbs } from '../../features/catalogue';
+import { resetNavigoryBreadcumbs } from '@/features/catalogue';
 
 type TabNavigation = { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
 type TabPressEvent = { preventDefault: () => void };

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@/platform/os';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';

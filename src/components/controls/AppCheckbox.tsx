@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@/platform/os';
 import { BallIndicator } from '../feedback/BallIndicator';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@/platform/os';
 import { AppText } from '../text/AppText';
 import type { AppTextName } from '../text/textPresets';
 import { colors } from '../theme/colors';

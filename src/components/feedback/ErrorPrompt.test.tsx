@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeApp } from '../../test/platform/closeApp';
-import { fakeLinking } from '../../test/platform/linking';
+import { closeApp } from '@/test/platform/closeApp';
+import { fakeLinking } from '@/test/platform/linking';
 import { ErrorPrompt } from './ErrorPrompt';
 
-jest.mock('../../platform/closeApp', () => jest.requireActual('../../test/platform/closeApp'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../test/platform/linking'));
+jest.mock('@/platform/closeApp', () => jest.requireActual('@/test/platform/closeApp'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
 
 describe('ErrorPrompt', () => {
   beforeEach(() => {

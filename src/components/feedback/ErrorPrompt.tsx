@@ -2,7 +2,7 @@ import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react
 
 import { AppButton } from '../buttons/AppButton';
 import { AppText } from '../text/AppText';
-import { closeApp } from '../../platform/closeApp';
+import { closeApp } from '@/platform/closeApp';
 import { openRetailerWebsite } from './openRetailerWebsite';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';

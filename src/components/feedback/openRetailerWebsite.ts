@@ -1,6 +1,6 @@
-import { appConfig } from '../../app/config/appConfig';
-import { customerSessionVar } from '../../graphql/state/reactiveVars';
-import { linking } from '../../platform/linking';
+import { appConfig } from '@/core/appConfig';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { linking } from '@/platform/linking';
 
 /** Opens the retailer's site for the customer's market outside the app; never fails. */
 export async function openRetailerWebsite(): Promise<void> {

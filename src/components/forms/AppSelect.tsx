@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@/platform/os';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid } from '@/platform/os';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';

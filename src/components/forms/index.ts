@@ -22,3 +22,8 @@ export type { HintNote } from './HintNotes';
 export { fieldRules } from './fieldRules';
 export type { FieldRuleName } from './fieldRules';
 export * from './validationSchemas';
+export { FormikDate } from './FormikDate/FormikDate';
+export type { FormikDateHandle, FormikDateProps } from './FormikDate/FormikDate';
+export { formatMobileNumber, composeMobileNumber } from './formatMobileNumber';
+export { splitDateOfBirth } from './splitDateOfBirth';
+export type { DateOfBirthParts } from './splitDateOfBirth';

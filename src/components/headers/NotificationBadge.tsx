@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { notificationBadgeCountVar } from '../../graphql/state/reactiveVars';
+import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { notificationBadgeCountVar } from '../../graphql/state/reactiveVars';
+import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
 import { wpFromPx } from '../theme/mixins';
 import { AppHeaderLeft } from './AppHeaderLeft';
 import { GlobalContainer } from './GlobalContainer';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { createTestClient } from '../../test/graphql/createTestClient';
-import { ScriptedLink } from '../../test/graphql/scriptedLink';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { GET_CATEGORY, GET_CATEGORY_BY_URL, categoryConfig, hasNextPage } from '../documents/catalogue';
 import { CUSTOMER_ID, IS_LOGGED_IN } from '../documents/local';
 import { GET_PRODUCT_REVIEWS, productReviewsVariables } from '../documents/product';

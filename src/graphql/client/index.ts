@@ -1,2 +1,2 @@
 export { apolloClient } from './apolloClient';
-export { graphqlEndpointConfig, type GraphqlEndpointConfig } from './graphqlEndpointConfig';
+export { graphqlEndpointConfig, type GraphqlEndpointConfig } from '../config/graphqlEndpointConfig';

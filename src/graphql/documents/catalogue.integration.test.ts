@@ -3,7 +3,7 @@
  * category, pages it to its end through the cache's paging policy, then filters it.
  */
 // First: its mocks must be registered before the app's modules load.
-import { startLiveBackend } from '../../test/graphql/liveBackend';
+import { startLiveBackend } from '@/test/graphql/liveBackend';
 
 import { GET_CATEGORY, type CategoryResultData, categoryConfig, hasNextPage } from './catalogue';
 

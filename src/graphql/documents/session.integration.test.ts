@@ -4,7 +4,7 @@
  * logs out again.
  */
 // First: its mocks must be registered before the app's modules load.
-import { startLiveBackend } from '../../test/graphql/liveBackend';
+import { startLiveBackend } from '@/test/graphql/liveBackend';
 
 import { customerSessionVar } from '../state/reactiveVars';
 import {

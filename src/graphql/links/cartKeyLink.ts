@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
-import { captureException } from '../../app/services/crashReporter';
+import { captureException } from '@/core/crashReporter';
 import { setCartKey } from '../state/customerSession';
 
 /** The one answer that may change an anonymous customer's cart key here. */

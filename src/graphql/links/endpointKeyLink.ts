@@ -1,6 +1,6 @@
 import { AUTH_TYPE, createAuthLink } from 'aws-appsync-auth-link';
 
-import { graphqlEndpointConfig } from '../client/graphqlEndpointConfig';
+import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 // The managed service's own authorisation step puts the endpoint's key on every request.
 export const createEndpointKeyLink = () =>

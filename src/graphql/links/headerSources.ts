@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 
 import { readStoredCustomerSession } from '../state/customerSession';
 import { credentialStore } from '../storage/credentialStore';
-import { getDebugMode } from '../storage/debugMode';
+import { getDebugMode } from '../state/debugMode';
 import { storage } from '../storage/storage';
 import { type DeviceGeoCoordinates, StorageKeys } from '../storage/storageKeys';
 import type { SessionHeaderSources } from './sessionHeaders';

@@ -1,7 +1,7 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
-import { captureException } from '../../app/services/crashReporter';
-import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '../../test/platform/secureStore';
+import { captureException } from '@/core/crashReporter';
+import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
 import { storage } from '../storage/storage';
 import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 import { createPipelineLink } from './index';
@@ -9,14 +9,14 @@ import { pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken } from './refreshToken';
 import { createFakeFetch, lowerCased, type SentRequest } from './testSupport/fakeFetch';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/platform/secureStore'));
-jest.mock('../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The real-time link's socket code is not loadable under jest; queries and mutations never reach it.
 jest.mock('aws-appsync-subscription-link', () => ({
   createSubscriptionHandshakeLink: (_config: unknown, httpLink: unknown) => httpLink,
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }));
-jest.mock('../client/graphqlEndpointConfig', () => ({
+jest.mock('../config/graphqlEndpointConfig', () => ({
   graphqlEndpointConfig: {
     aws_project_region: 'ap-southeast-2',
     aws_appsync_graphqlEndpoint: 'https://api.example.test/graphql',

@@ -3,7 +3,7 @@ import { buildASTSchema, getOperationAST, parse, print, validate } from 'graphql
 import { loadTypeDefs } from '../../../local-backend/modules';
 import { REFRESH_TOKEN } from './refreshToken';
 
-jest.mock('../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 // The refresh request is sent outside the chain, so the documents folder's check never sees it.
 describe('the RefreshToken document', () => {

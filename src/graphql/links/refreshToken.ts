@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 
-import { captureException } from '../../app/services/crashReporter';
-import { graphqlEndpointConfig } from '../client/graphqlEndpointConfig';
+import { captureException } from '@/core/crashReporter';
+import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 export const REFRESH_TOKEN = gql`
   mutation RefreshToken($refreshToken: String!) {

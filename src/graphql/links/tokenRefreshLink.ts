@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { from, mergeMap } from 'rxjs';
 
-import { captureException } from '../../app/services/crashReporter';
+import { captureException } from '@/core/crashReporter';
 import { readStoredCustomerSession } from '../state/customerSession';
 import { credentialStore } from '../storage/credentialStore';
 import { type PipelineMemory, pipelineMemory } from './pipelineMemory';

@@ -2,7 +2,7 @@ import { HttpLink } from '@apollo/client';
 import { AUTH_TYPE } from 'aws-appsync-auth-link';
 import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 
-import { graphqlEndpointConfig } from '../client/graphqlEndpointConfig';
+import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 // Subscriptions travel over the managed service's real-time socket; everything else is a POST.
 export const createTransportLink = () =>

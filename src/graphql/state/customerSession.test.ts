@@ -1,4 +1,4 @@
-import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '../../test/platform/secureStore';
+import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
 import { storage } from '../storage/storage';
 import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 import {
@@ -15,7 +15,7 @@ import { initialCustomerSession } from './defaults';
 import { customerSessionVar } from './reactiveVars';
 import { type CustomerSessionField, SetReactiveStorageTypes } from './types';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
 const stored = () => storage.load<Record<string, unknown>>(StorageKeys.CustomerSession);
 

@@ -2,3 +2,4 @@ export * from './types';
 export * from './defaults';
 export * from './reactiveVars';
 export * from './customerSession';
+export { getDebugMode, removeDebugMode, setDebugMode } from './debugMode';

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { SecureSlots } from './storageKeys';
 
 export type StoredCredentials = { username: string; password: string; server: string };

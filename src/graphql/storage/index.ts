@@ -1,4 +1,3 @@
 export * from './storageKeys';
 export { storage } from './storage';
 export { credentialStore, type StoredCredentials } from './credentialStore';
-export { getDebugMode, removeDebugMode, setDebugMode } from './debugMode';

@@ -3,15 +3,15 @@ import {
   resetFakeSecureStore,
   secureSlot,
   seedSecureSlot,
-} from '../../test/platform/secureStore';
+} from '@/test/platform/secureStore';
 import { debugModeSettings } from '../state/defaults';
 import { debugModeVar } from '../state/reactiveVars';
 import { credentialStore } from './credentialStore';
-import { getDebugMode, removeDebugMode, setDebugMode } from './debugMode';
+import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode';
 import { storage } from './storage';
 import { hasSkippedHintsValue, SecureSlots, StorageKeys } from './storageKeys';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
 beforeEach(() => {
   resetFakeSecureStore();

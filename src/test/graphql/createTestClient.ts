@@ -1,7 +1,7 @@
 import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
-import { createCache } from '../../graphql/cache';
+import { createCache } from '@/graphql/cache';
 
 /** A client over the given link, on the app's own cache and type policies. */
 export function createTestClient(link: ApolloLink): ApolloClient {

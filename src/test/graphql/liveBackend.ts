@@ -10,13 +10,13 @@ import type { ApolloClient } from '@apollo/client';
 
 const mockEndpoint = { url: '' };
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../platform/secureStore'));
-jest.mock('../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('../platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The real-time link's socket code is not loadable under jest; queries never reach it.
 jest.mock('aws-appsync-subscription-link', () => ({
   createSubscriptionHandshakeLink: (_config: unknown, httpLink: unknown) => httpLink,
 }));
-jest.mock('../../graphql/client/graphqlEndpointConfig', () => ({
+jest.mock('@/graphql/config/graphqlEndpointConfig', () => ({
   get graphqlEndpointConfig() {
     return {
       aws_project_region: 'ap-southeast-2',
@@ -96,7 +96,7 @@ export function startLiveBackend(): LiveBackend {
     mockEndpoint.url = `http://127.0.0.1:${backend.port}/graphql`;
     globalThis.fetch = nodeFetch as typeof fetch;
     // Built only now, so the chain's links read the live address.
-    client = (jest.requireActual('../../graphql/client/apolloClient') as { apolloClient: ApolloClient })
+    client = (jest.requireActual('@/graphql/client/apolloClient') as { apolloClient: ApolloClient })
       .apolloClient;
   });
 

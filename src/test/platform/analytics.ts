@@ -1,4 +1,4 @@
-import { type AnalyticsPlatform, implementEveryOperation } from '../../platform/analytics.types';
+import { type AnalyticsPlatform, implementEveryOperation } from '@/platform/analytics.types';
 
 export type AnalyticsCall = { operation: keyof AnalyticsPlatform; args: unknown[] };
 

@@ -1,5 +1,5 @@
 // Unit-test stand-in for src/platform/appShare: records every share.
-import type { AppSharePlatform } from '../../platform/appShare.types';
+import type { AppSharePlatform } from '@/platform/appShare.types';
 
 export const fakeAppShare = {
   shares: [] as { packageName: string; url: string }[],

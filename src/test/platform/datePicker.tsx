@@ -1,5 +1,5 @@
 // Fake of src/platform/datePicker: draws nothing and lets a test answer the open picker.
-import type { DatePickerModalProps } from '../../platform/datePicker.types';
+import type { DatePickerModalProps } from '@/platform/datePicker.types';
 
 let current: DatePickerModalProps | null = null;
 

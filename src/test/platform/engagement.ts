@@ -1,4 +1,4 @@
-import type { EngagementConfiguration, EngagementPlatform } from '../../platform/engagement.types';
+import type { EngagementConfiguration, EngagementPlatform } from '@/platform/engagement.types';
 
 type Call = { method: keyof EngagementPlatform; args: unknown[] };
 

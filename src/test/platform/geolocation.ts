@@ -6,7 +6,7 @@ import type {
   LocationAuthorization,
   PermissionRationale,
   PositionOptions,
-} from '../../platform/geolocation.types';
+} from '@/platform/geolocation.types';
 
 export const fakeGeolocation = {
   calls: [] as string[],

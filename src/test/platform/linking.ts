@@ -1,6 +1,6 @@
 // Unit-test stand-in for src/platform/linking: records what the app opened and lets a test
 // decide what can be opened, set the launch URL and fire URL events.
-import type { LinkingPlatform } from '../../platform/linking.types';
+import type { LinkingPlatform } from '@/platform/linking.types';
 
 const listeners = new Set<(url: string) => void>();
 

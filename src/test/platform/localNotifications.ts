@@ -2,7 +2,7 @@ import type {
   LocalNotificationEvent,
   LocalNotificationHandler,
   LocalNotificationsPlatform,
-} from '../../platform/localNotifications.types';
+} from '@/platform/localNotifications.types';
 
 type Alert = { title: string; body: string; pressOk: () => void };
 

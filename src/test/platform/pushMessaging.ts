@@ -3,7 +3,7 @@ import type {
   PostNotificationsAnswer,
   PushMessage,
   PushMessagingPlatform,
-} from '../../platform/pushMessaging.types';
+} from '@/platform/pushMessaging.types';
 
 type Call = { method: keyof PushMessagingPlatform; args: unknown[] };
 

@@ -1,4 +1,4 @@
-import type { SecureCredential, SecureStore } from '../../platform/secureStore.types';
+import type { SecureCredential, SecureStore } from '@/platform/secureStore.types';
 
 type Call = { method: keyof SecureStore; service: string };
 

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PlatformWebViewProps } from '../../platform/webView.types';
+import type { PlatformWebViewProps } from '@/platform/webView.types';
 
 const drawn: { latest: PlatformWebViewProps | null } = { latest: null };
 

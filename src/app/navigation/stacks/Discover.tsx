@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import type { DiscoverStackParamList } from '../screenParams';
+import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
 // the stack's first route, so that navigation to the tab's first screen already works.

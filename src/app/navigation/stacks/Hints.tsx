@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HintsScreen } from '../../screens/HintsScreen';
-import type { HintsStackParamList } from '../screenParams';
+import type { HintsStackParamList } from '@/services/navigation/screenParams';
 
 const Stack = createStackNavigator<HintsStackParamList>();
 

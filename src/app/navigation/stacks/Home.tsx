@@ -1,12 +1,12 @@
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
 
-import { OfferScreen, ShopScreen } from '../../../features/catalogue';
-import { useLandingPageRedirect } from '../../routing';
+import { OfferScreen, ShopScreen } from '@/features/catalogue';
+import { useLandingPageRedirect } from '@/services/routing';
 
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen';
-import type { HomeStackParamList } from '../screenParams';
+import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { NavigoryScreen, OfferScreen, ShopScreen } from '../../../features/catalogue';
-import type { ShopStackParamList } from '../screenParams';
+import { NavigoryScreen, OfferScreen, ShopScreen } from '@/features/catalogue';
+import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 

@@ -1,4 +1,4 @@
-import type { HomeStackParamList } from '../screenParams';
+import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import {
   type RouteOptions,
   hiddenHeader,

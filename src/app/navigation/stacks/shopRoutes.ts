@@ -1,4 +1,4 @@
-import type { NavigoryScreenParams, ShopStackParamList } from '../screenParams';
+import type { NavigoryScreenParams, ShopStackParamList } from '@/services/navigation/screenParams';
 import {
   type RouteOptions,
   hiddenHeader,
@@ -7,7 +7,7 @@ import {
   sizeGuideOptions,
   writeReviewOptions,
 } from './stackHeaderOptions';
-import { globals } from '../../../components/theme';
+import { globals } from '@/components/theme';
 
 /** The root of the category menu: not a sub-menu, the first level, no pending redirect. */
 export const navigoryInitialParams: NavigoryScreenParams = {

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { AppHeaderClose, AppHeaderLeft } from '../../../components/headers';
-import { globals, typography, wpFromPx } from '../../../components/theme';
+import { AppHeaderClose, AppHeaderLeft } from '@/components/headers';
+import { globals, typography, wpFromPx } from '@/components/theme';
 
 type OptionsProps = { navigation: StackNavigationProp<ParamListBase> };
 export type RouteOptions = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions);

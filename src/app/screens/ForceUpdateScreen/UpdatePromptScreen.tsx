@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 
-import { customerSessionVar } from '../../../graphql/state';
-import { isAndroid } from '../../../platform/os';
-import { installedAppVersion, installedPackageId } from '../../boot/installedApp';
-import { appConfig } from '../../config/appConfig';
-import { openLink } from '../../routing';
+import { customerSessionVar } from '@/graphql/state';
+import { isAndroid } from '@/platform/os';
+import { installedAppVersion, installedPackageId } from './installedApp';
+import { appConfig } from '@/core/appConfig';
+import { openLink } from '@/services/routing';
 import { storePageUrl } from './storePageUrl';
 import { UpdatePromptScreenView } from './UpdatePromptScreenView';
 

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
-import updateBackground from '../../../assets/images/update-prompt-bg.png';
-import updateLogo from '../../../assets/images/update-prompt-logo.png';
-import { AppButton } from '../../../components/buttons';
-import { AppText } from '../../../components/text';
-import { palette, wpFromPx } from '../../../components/theme';
+import updateBackground from '@/assets/images/update-prompt-bg.png';
+import updateLogo from '@/assets/images/update-prompt-logo.png';
+import { AppButton } from '@/components/buttons';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 
 export type UpdatePromptScreenViewProps = {
   header?: string;

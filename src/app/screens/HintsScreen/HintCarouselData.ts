@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import hint1 from '../../../assets/images/hint-1.png';
-import hint2 from '../../../assets/images/hint-2.png';
-import hint3 from '../../../assets/images/hint-3.png';
-import hint4 from '../../../assets/images/hint-4.png';
+import hint1 from '@/assets/images/hint-1.png';
+import hint2 from '@/assets/images/hint-2.png';
+import hint3 from '@/assets/images/hint-3.png';
+import hint4 from '@/assets/images/hint-4.png';
 
 export type HintSlide =
   { type: 'intro' } | { type: 'hint'; heading: string; description: string; image: ImageSourcePropType };

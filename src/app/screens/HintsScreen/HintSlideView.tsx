@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import logoHint from '../../../assets/images/logo-hint.png';
-import { AppText } from '../../../components/text';
-import { palette, typography, wpFromPx } from '../../../components/theme';
+import logoHint from '@/assets/images/logo-hint.png';
+import { AppText } from '@/components/text';
+import { palette, typography, wpFromPx } from '@/components/theme';
 import type { HintSlide } from './HintCarouselData';
 
 const PICTURE_WIDTH = wpFromPx(328);

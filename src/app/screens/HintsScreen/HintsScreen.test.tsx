@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { customerSessionVar, initialCustomerSession } from '../../../graphql/state';
+import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { HintsScreenView } from './HintsScreenView';
 import { Pagination } from './Pagination';
 import { skipHints } from './skipHints';
 
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

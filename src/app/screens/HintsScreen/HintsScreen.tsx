@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { GlobalContainer } from '../../../components/headers';
+import { GlobalContainer } from '@/components/headers';
 import { HintsScreenView } from './HintsScreenView';
 import { skipHints } from './skipHints';
 

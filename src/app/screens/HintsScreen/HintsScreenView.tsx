@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AppText } from '../../../components/text';
-import { palette, typography, wpFromPx } from '../../../components/theme';
+import { AppText } from '@/components/text';
+import { palette, typography, wpFromPx } from '@/components/theme';
 import { HintCarouselData } from './HintCarouselData';
 import { HintSlideView } from './HintSlideView';
 import { Pagination } from './Pagination';

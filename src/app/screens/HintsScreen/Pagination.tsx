@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette, wpFromPx } from '../../../components/theme';
+import { palette, wpFromPx } from '@/components/theme';
 
 export type PaginationProps = {
   dotsLength: number;

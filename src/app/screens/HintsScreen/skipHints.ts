@@ -1,5 +1,5 @@
-import { customerSessionVar } from '../../../graphql/state';
-import { StorageKeys, storage } from '../../../graphql/storage';
+import { customerSessionVar } from '@/graphql/state';
+import { StorageKeys, storage } from '@/graphql/storage';
 
 type TabNavigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,5 +1,5 @@
-import { engagement } from '../../../platform/engagement';
-import type { EngagementJson } from '../../../platform/engagement.types';
+import { engagement } from '@/platform/engagement';
+import type { EngagementJson } from '@/platform/engagement.types';
 import type { EventTrackingPayload } from './EventTrackingTypes';
 
 const hasKeys = (record: object): boolean => Object.keys(record).length > 0;

@@ -1,7 +1,7 @@
-import { engagement } from '../../../platform/engagement';
+import { engagement } from '@/platform/engagement';
 import { EventTrackingHelper } from './EventTrackingHelper';
 
-jest.mock('../../../platform/engagement', () => ({
+jest.mock('@/platform/engagement', () => ({
   engagement: { identifyCustomer: jest.fn(() => Promise.resolve()) },
 }));
 

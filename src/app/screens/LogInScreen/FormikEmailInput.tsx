@@ -1,4 +1,4 @@
-import { FormikTextInput, type FormikTextInputProps } from '../../../components/forms/FormikTextInput';
+import { FormikTextInput, type FormikTextInputProps } from '@/components/forms/FormikTextInput';
 
 /** An e-mail text field with its label on top, as the welcome, log-in and sign-up forms draw it. */
 export function FormikEmailInput(props: FormikTextInputProps) {

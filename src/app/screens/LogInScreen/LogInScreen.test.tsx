@@ -4,23 +4,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ScriptedLink } from '../../../test/graphql/scriptedLink';
-import { fakeLinking } from '../../../test/platform/linking';
-import { customerSessionVar } from '../../../graphql/state/reactiveVars';
-import { setUserLocale } from '../../locale';
-import { navigate } from '../../navigation/navigationRef';
-import type { LogInScreenParams } from '../../navigation/screenParams';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { fakeLinking } from '@/test/platform/linking';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { setUserLocale } from '@/services/locale';
+import { navigate } from '@/services/navigation/navigationRef';
+import type { LogInScreenParams } from '@/services/navigation/screenParams';
 import { LogInScreen } from './LogInScreen';
 
-jest.mock('../../../platform/linking', () => require('../../../test/platform/linking'));
-jest.mock('../../../platform/engagement', () => require('../../../test/platform/engagement'));
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
-jest.mock('../../locale', () => ({ setUserLocale: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/services/locale', () => ({ setUserLocale: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mockLogInCustomer = jest.fn((..._args: unknown[]) => Promise.resolve());
-jest.mock('../../session', () => ({
+jest.mock('@/services/session', () => ({
   useCustomer: () => ({ operations: { logInCustomer: mockLogInCustomer } }),
 }));
 

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { ErrorPrompt } from '../../../components/feedback/ErrorPrompt';
-import { customerSessionVar } from '../../../graphql/state/reactiveVars';
-import { QueriesHelper } from '../../../graphql/QueriesHelper';
-import { appConfig } from '../../config/appConfig';
-import { openLink } from '../../routing/linkHelpers';
-import type { LogInScreenParams } from '../../navigation/screenParams';
+import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
+import { appConfig } from '@/core/appConfig';
+import { openLink } from '@/services/routing/linkHelpers';
+import type { LogInScreenParams } from '@/services/navigation/screenParams';
 import { forgottenPasswordUrl } from './forgottenPasswordUrl';
 import { LogInForm } from './LogInForm';
 import type { GridRedirect } from './logInRedirect';

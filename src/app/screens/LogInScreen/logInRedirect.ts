@@ -1,9 +1,9 @@
-import { ScreenRoutes } from '../../navigation/routeNames';
+import { ScreenRoutes } from '@/services/navigation/routeNames';
 import type {
   CategoryRedirectPayload,
   OfferRedirectPayload,
   WishlistLoginPayload,
-} from '../../navigation/screenParams';
+} from '@/services/navigation/screenParams';
 
 export type GridRedirect = {
   name: typeof ScreenRoutes.ShopScreen | typeof ScreenRoutes.OfferScreen;

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { customerSessionVar, initialCustomerSession } from '../../../graphql/state';
-import { fakeLinking } from '../../../test/platform/linking';
-import { appConfig } from '../../config/appConfig';
+import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
+import { fakeLinking } from '@/test/platform/linking';
+import { appConfig } from '@/core/appConfig';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-jest.mock('../../../platform/linking', () => require('../../../test/platform/linking'));
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
-jest.mock('../../../graphql/client/apolloClient', () => ({ apolloClient: {} }));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 
 beforeEach(() => {
   fakeLinking.reset();

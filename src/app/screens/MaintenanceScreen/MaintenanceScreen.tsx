@@ -1,8 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 
-import { customerSessionVar } from '../../../graphql/state';
-import { appConfig } from '../../config/appConfig';
-import { openLink } from '../../routing';
+import { customerSessionVar } from '@/graphql/state';
+import { appConfig } from '@/core/appConfig';
+import { openLink } from '@/services/routing';
 import { MaintenanceScreenView } from './MaintenanceScreenView';
 import { maintenanceSiteUrl } from './maintenanceSiteUrl';
 

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import maintenanceBackground from '../../../assets/images/maintenance-bg.png';
-import logoWhite from '../../../assets/images/logo-white.png';
-import { AppButton } from '../../../components/buttons';
-import { AppText } from '../../../components/text';
-import { palette, typography, wpFromPx } from '../../../components/theme';
+import maintenanceBackground from '@/assets/images/maintenance-bg.png';
+import logoWhite from '@/assets/images/logo-white.png';
+import { AppButton } from '@/components/buttons';
+import { AppText } from '@/components/text';
+import { palette, typography, wpFromPx } from '@/components/theme';
 
 export type MaintenanceScreenViewProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/text';
-import { palette, wpFromPx } from '../../../components/theme';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 
 /** The first screen of a tab whose own screens are not in the app yet: the tab's name. */
 export function MinimalTabScreen({ title }: { title: string }) {

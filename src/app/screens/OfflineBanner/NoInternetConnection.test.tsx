@@ -2,10 +2,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasNetworkConnectionVar } from '../../../graphql/state';
+import { hasNetworkConnectionVar } from '@/graphql/state';
 import { NoInternetConnection } from './NoInternetConnection';
 
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 
-import { GlobalContainer } from '../../../components/headers';
-import { palette } from '../../../components/theme';
-import { hasNetworkConnectionVar } from '../../../graphql/state';
+import { GlobalContainer } from '@/components/headers';
+import { palette } from '@/components/theme';
+import { hasNetworkConnectionVar } from '@/graphql/state';
 import { OfflineBannerView } from './OfflineBannerView';
 
 type Props = {

@@ -3,8 +3,8 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/text';
-import { palette, typography, wpFromPx } from '../../../components/theme';
+import { AppText } from '@/components/text';
+import { palette, typography, wpFromPx } from '@/components/theme';
 
 // A safe-area top inset this tall only comes with a notch or a dynamic island.
 const NOTCH_INSET = 24;

@@ -1,13 +1,13 @@
 import { Formik, type FormikConfig } from 'formik';
 import { StyleSheet } from 'react-native';
 
-import { FadeInView } from '../../../components/feedback/FadeInView';
-import { AutoFocusableForm } from '../../../components/forms/AutoFocusableForm';
-import { FormikErrorMessage } from '../../../components/forms/FormikErrorMessage';
-import { FormikTextInput } from '../../../components/forms/FormikTextInput';
-import { SignUpEmail1Schema } from '../../../components/forms/validationSchemas';
-import { AppText } from '../../../components/text/AppText';
-import { wpFromPx } from '../../../components/theme/mixins';
+import { FadeInView } from '@/components/feedback/FadeInView';
+import { AutoFocusableForm } from '@/components/forms/AutoFocusableForm';
+import { FormikErrorMessage } from '@/components/forms/FormikErrorMessage';
+import { FormikTextInput } from '@/components/forms/FormikTextInput';
+import { SignUpEmail1Schema } from '@/components/forms/validationSchemas';
+import { AppText } from '@/components/text/AppText';
+import { wpFromPx } from '@/components/theme/mixins';
 import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
 import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
 import { NoInternetConnection, useNetworkConnection } from '../OfflineBanner';

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScriptedLink } from '../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignUpEmail1Screen } from './SignUpEmail1Screen';
 
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ErrorPrompt } from '../../../components/feedback/ErrorPrompt';
-import { QueriesHelper } from '../../../graphql/QueriesHelper';
-import type { SignUpEmail1ScreenParams } from '../../navigation/screenParams';
+import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
+import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
+import type { SignUpEmail1ScreenParams } from '@/services/navigation/screenParams';
 import { SignUpEmail1Form } from './SignUpEmail1Form';
 import { useSignUpEmail1 } from './useSignUpEmail1';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { wpFromPx } from '../../../components/theme/mixins';
-import { palette } from '../../../components/theme/palette';
-import { isIOSLike } from '../../../platform/os';
+import { wpFromPx } from '@/components/theme/mixins';
+import { palette } from '@/components/theme/palette';
+import { isIOSLike } from '@/platform/os';
 
 type SignUpFrameProps = {
   children: ReactNode;

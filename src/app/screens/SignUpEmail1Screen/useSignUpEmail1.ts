@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
-import { CHECK_EXIST_CUSTOMER } from '../../../graphql/documents/session';
-import { RouteNames } from '../../navigation/routeNames';
-import { captureException } from '../../services/crashReporter';
+import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
+import { RouteNames } from '@/services/navigation/routeNames';
+import { captureException } from '@/core/crashReporter';
 
 export type SignUpEmail1Values = { email: string; firstName: string; lastName: string; general: string };
 

@@ -3,21 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../components/theme/palette';
-import { ScriptedLink } from '../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AuthStackParamList } from '../../navigation/screenParams';
-import { AnalyticsHelper } from '../../services/AnalyticsHelper';
+import { palette } from '@/components/theme/palette';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { AuthStackParamList } from '@/services/navigation/screenParams';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { SignUpEmail2Screen } from './SignUpEmail2Screen';
 
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
-jest.mock('../../../platform/engagement', () => require('../../../test/platform/engagement'));
-jest.mock('../../../platform/analytics', () => require('../../../test/platform/analytics'));
-jest.mock('../../../platform/datePicker', () => require('../../../test/platform/datePicker'));
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
+jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
+jest.mock('@/platform/datePicker', () => require('@/test/platform/datePicker'));
+jest.mock('@/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mockLogInCustomer = jest.fn((..._args: unknown[]) => Promise.resolve());
-jest.mock('../../session', () => ({
+jest.mock('@/services/session', () => ({
   useCustomer: () => ({ operations: { logInCustomer: mockLogInCustomer } }),
 }));
 

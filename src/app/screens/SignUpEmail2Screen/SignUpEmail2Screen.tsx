@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { ErrorPrompt } from '../../../components/feedback/ErrorPrompt';
-import { QueriesHelper } from '../../../graphql/QueriesHelper';
-import { customerSessionVar } from '../../../graphql/state/reactiveVars';
-import { appConfig } from '../../config/appConfig';
-import type { SignUpEmail2ScreenParams } from '../../navigation/screenParams';
-import { openLink } from '../../routing/linkHelpers';
+import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
+import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { appConfig } from '@/core/appConfig';
+import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
+import { openLink } from '@/services/routing/linkHelpers';
 import { type LegalPage, legalPageUrl } from './signUpRules';
 import { SignUpEmail2Form } from './SignUpEmail2Form';
 import { useSignUpEmail2 } from './useSignUpEmail2';

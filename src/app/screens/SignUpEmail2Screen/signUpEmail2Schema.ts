@@ -1,7 +1,7 @@
 import { defaultLocale } from 'yup';
 
-import { fieldRules } from '../../../components/forms/fieldRules';
-import { SignUpEmail2Schema as sharedSchema } from '../../../components/forms/validationSchemas';
+import { fieldRules } from '@/components/forms/fieldRules';
+import { SignUpEmail2Schema as sharedSchema } from '@/components/forms/validationSchemas';
 
 const MOBILE_MIN_LENGTH = 6;
 

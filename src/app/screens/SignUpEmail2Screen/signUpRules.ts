@@ -1,5 +1,6 @@
-import { composeMobileNumber, splitDateOfBirth } from '../../../features/account';
-import type { RegisterCustomerVariables } from '../../../graphql/documents/session';
+import { composeMobileNumber } from '@/components/forms/formatMobileNumber';
+import { splitDateOfBirth } from '@/components/forms/splitDateOfBirth';
+import type { RegisterCustomerVariables } from '@/graphql/documents/session';
 
 export type SignUpEmail2Values = {
   countryCode: string;

@@ -2,16 +2,12 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  GET_ISD_CODES,
-  REGISTER_CUSTOMER,
-  type RegisterCustomerResult,
-} from '../../../graphql/documents/session';
-import { MutationsHelper } from '../../../graphql/MutationsHelper';
-import type { SignUpEmail2ScreenParams } from '../../navigation/screenParams';
-import { AnalyticsHelper } from '../../services/AnalyticsHelper';
-import { captureException } from '../../services/crashReporter';
-import { useCustomer } from '../../session';
+import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { captureException } from '@/core/crashReporter';
+import { useCustomer } from '@/services/session';
 import {
   REGISTRATION_ERROR,
   openAccountIfHintsSkipped,

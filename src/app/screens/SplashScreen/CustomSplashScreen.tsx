@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import splashImage from '../../../assets/images/welcome-splash.png';
+import splashImage from '@/assets/images/welcome-splash.png';
 
 // The window's width as the app loaded and the screen's height, so the picture never jumps
 // while the status bar or the keyboard changes the window.

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { act, screen } from '@testing-library/react-native';
 
-import { customerSessionVar, initialCustomerSession } from '../../../graphql/state';
-import { fakeLinking } from '../../../test/platform/linking';
-import { fakeWebView } from '../../../test/platform/webView';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
+import { fakeLinking } from '@/test/platform/linking';
+import { fakeWebView } from '@/test/platform/webView';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../../../platform/webView', () => require('../../../test/platform/webView'));
-jest.mock('../../../platform/linking', () => require('../../../test/platform/linking'));
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
-jest.mock('../../config/appConfig', () => {
-  const actual = jest.requireActual('../../config/appConfig');
+jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual('@/core/appConfig');
   return { ...actual, appConfig: { ...actual.appConfig, siteBaseUrl: 'https://www.rorivarede.example' } };
 });
 

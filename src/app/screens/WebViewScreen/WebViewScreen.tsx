@@ -1,4 +1,4 @@
-import type { WebViewScreenParams } from '../../navigation/screenParams';
+import type { WebViewScreenParams } from '@/services/navigation/screenParams';
 import { WebViewScreenView } from './WebViewScreenView';
 import { useWebViewPage } from './useWebViewPage';
 

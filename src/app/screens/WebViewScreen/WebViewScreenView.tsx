@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlatformWebView } from '../../../platform/webView';
-import type { WebViewNavigationRequest, WebViewSource } from '../../../platform/webView.types';
+import { PlatformWebView } from '@/platform/webView';
+import type { WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
 import { styles } from './webViewScreenStyles';
 
 type Props = {

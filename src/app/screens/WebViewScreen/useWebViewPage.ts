@@ -1,11 +1,11 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { CUSTOMER_ID } from '../../../graphql/documents/local';
-import { customerSessionVar } from '../../../graphql/state';
-import { openLink } from '../../routing/linkHelpers';
-import { isSiteUrl } from '../../routing/linkSafety';
-import type { WebViewNavigationRequest, WebViewSource } from '../../../platform/webView.types';
+import { CUSTOMER_ID } from '@/graphql/documents/local';
+import { customerSessionVar } from '@/graphql/state';
+import { openLink } from '@/services/routing/linkHelpers';
+import { isSiteUrl } from '@/services/routing/linkSafety';
+import type { WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
 
 export type WebViewPage = {
   /** What the web view loads; null when there is nothing to show inside the app. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, wpFromPx } from '../../../components/theme';
+import { palette, wpFromPx } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

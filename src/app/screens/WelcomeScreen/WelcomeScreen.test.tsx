@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hasSkippedLogInVar } from '../../../graphql/state/reactiveVars';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../../platform/secureStore', () => require('../../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const Stack = createStackNavigator();
 const RouteStub = ({ route }: { route: { name: string; params?: object } }) => (

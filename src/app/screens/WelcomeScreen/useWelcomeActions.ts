@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { delay } from '../../../components/snackbar';
-import { hasSkippedLogInVar } from '../../../graphql/state/reactiveVars';
-import { RouteNames } from '../../navigation/routeNames';
-import { captureException } from '../../services/crashReporter';
+import { delay } from '@/components/snackbar';
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
+import { RouteNames } from '@/services/navigation/routeNames';
+import { captureException } from '@/core/crashReporter';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */
 export const SIGN_UP_NAVIGATION_DELAY_MS = 100;

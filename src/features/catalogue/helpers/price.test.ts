@@ -1,4 +1,4 @@
-import type { Variant } from '../../../graphql/documents/records';
+import type { Variant } from '@/graphql/documents/records';
 import { getLineItemTotal, getLowestAmount, priceWithDecimal } from './price';
 
 describe('priceWithDecimal', () => {

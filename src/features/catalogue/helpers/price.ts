@@ -1,5 +1,5 @@
 // Price texts and amounts shared by every product surface of the app.
-import type { Price, Variant } from '../../../graphql/documents/records';
+import type { Price, Variant } from '@/graphql/documents/records';
 
 /** A price field of a variant that can be compared. */
 export type PriceKey = 'baseUnitPrice' | 'unitPrice';

@@ -1,4 +1,4 @@
-import type { Product } from '../../../graphql/documents/records';
+import type { Product } from '@/graphql/documents/records';
 import { getLowestAmount } from './price';
 import { buildProductItemData, type TileRecordOptions } from './tileRecord';
 

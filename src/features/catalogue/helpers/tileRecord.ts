@@ -1,5 +1,5 @@
 // The tile record the grids and the search results build from each listing product.
-import type { Product, StyleColour, Upsell } from '../../../graphql/documents/records';
+import type { Product, StyleColour, Upsell } from '@/graphql/documents/records';
 import { getLowestAmount } from './price';
 
 export type ProductUpsellData = Pick<Upsell, 'caption' | 'saleId' | 'shortCaption'>;

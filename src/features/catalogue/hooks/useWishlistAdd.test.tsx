@@ -2,16 +2,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsHelper } from '../../../app/services/AnalyticsHelper';
-import { initialCustomerSession } from '../../../graphql/state/defaults';
-import { customerSessionVar, productToWishlistVar } from '../../../graphql/state/reactiveVars';
-import { createTestClient } from '../../../test/graphql/createTestClient';
-import { ScriptedLink } from '../../../test/graphql/scriptedLink';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { initialCustomerSession } from '@/graphql/state/defaults';
+import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { useWishlistAdd } from './useWishlistAdd';
 
-jest.mock('../../../platform/secureStore', () => jest.requireActual('../../../test/platform/secureStore'));
-jest.mock('../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('../../../app/services/AnalyticsHelper', () => ({
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/services/analytics/AnalyticsHelper', () => ({
   AnalyticsHelper: { logAddToWishlist: jest.fn(async () => undefined) },
 }));
 

@@ -5,13 +5,13 @@ import type {
   CategoryRedirectPayload,
   OfferRedirectPayload,
   WishlistLoginPayload,
-} from '../../../app/navigation/screenParams';
-import { AnalyticsHelper } from '../../../app/services/AnalyticsHelper';
-import { captureException } from '../../../app/services/crashReporter';
-import { MutationsHelper } from '../../../graphql/MutationsHelper';
-import type { Variant } from '../../../graphql/documents/records';
-import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '../../../graphql/documents/product';
-import { customerSessionVar, productToWishlistVar } from '../../../graphql/state/reactiveVars';
+} from '@/services/navigation/screenParams';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { captureException } from '@/core/crashReporter';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import type { Variant } from '@/graphql/documents/records';
+import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '@/graphql/documents/product';
+import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
 import type { SelectedProductDetails } from '../components/ProductItem';
 import { type SizeChoice, priceValue, toSizeOptions } from './useWishlistAddSizes';
 

@@ -1,4 +1,4 @@
-import type { Price, Variant } from '../../../graphql/documents/records';
+import type { Price, Variant } from '@/graphql/documents/records';
 import type { SizeChoice, SizeOption } from '../components/ProductSizeModal';
 
 /** A price as the payload and the analytics event carry it: a number, 0 when it reads as none. */

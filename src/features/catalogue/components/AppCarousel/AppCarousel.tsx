@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { IconLeftSliderButton, IconRightSliderButton } from '../../../../components';
+import { IconLeftSliderButton, IconRightSliderButton } from '@/components';
 
 export type AppCarouselHandle = {
   setCurrentSlide: (index: number) => void;

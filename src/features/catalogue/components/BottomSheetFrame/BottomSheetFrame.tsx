@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, wpFromPx } from '../../../../components/theme';
+import { palette, wpFromPx } from '@/components/theme';
 
 const OPEN_MS = 250;
 // A drag past this share of the sheet's height closes it; a shorter one springs back.

@@ -3,17 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { Product } from '../../../../graphql/documents/records';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { Product } from '@/graphql/documents/records';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CoreProductSlider } from './CoreProductSlider';
 
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/platform/secureStore'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
 const push = jest.fn();
 const navigation = { push, navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppText, typography, wpFromPx } from '../../../../components';
-import type { Product } from '../../../../graphql/documents/records';
+import { AppText, typography, wpFromPx } from '@/components';
+import type { Product } from '@/graphql/documents/records';
 import { AppCarousel } from '../AppCarousel';
 import { ProductItem } from '../ProductItem';
 import { sliderProductTarget, sliderTileValues } from './sliderTileProps';

@@ -1,6 +1,6 @@
 // The strip builds its tiles' props straight from each product, as its lists vary in shape.
-import type { Price, Product } from '../../../../graphql/documents/records';
-import { styleFromStyleColourId } from '../../../../graphql/documents/records';
+import type { Price, Product } from '@/graphql/documents/records';
+import { styleFromStyleColourId } from '@/graphql/documents/records';
 import { getLowestAmount } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 

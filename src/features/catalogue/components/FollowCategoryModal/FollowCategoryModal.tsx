@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppText, palette, typography, wpFromPx } from '../../../../components';
+import { AppButton, AppText, palette, typography, wpFromPx } from '@/components';
 import { BottomSheetFrame, useSheetOpening } from '../BottomSheetFrame';
 
 const SHEET_HEIGHT = 240;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, palette, wpFromPx } from '../../../../components';
-import { isAndroid } from '../../../../platform/os';
+import { AppText, palette, wpFromPx } from '@/components';
+import { isAndroid } from '@/platform/os';
 import { runsOnNativeDriver } from './animationDriver';
 
 const RUN_MS = 800;

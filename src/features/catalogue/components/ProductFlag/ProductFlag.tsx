@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '../../../../components';
-import { ScreenNavigationType } from '../../../../app/routing/navigationKinds';
+import { AppText, palette, typography, wpFromPx } from '@/components';
+import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 
 export type ProductFlagProps = {
   /** Image URL of the flag's icon. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typography, wpFromPx } from '../../../../components';
+import { palette, typography, wpFromPx } from '@/components';
 
 export const styles = StyleSheet.create({
   tile: { width: wpFromPx(184), marginRight: wpFromPx(8) },

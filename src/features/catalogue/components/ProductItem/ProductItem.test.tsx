@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { customerSessionVar, productToWishlistVar } from '../../../../graphql/state';
-import { initialCustomerSession } from '../../../../graphql/state/defaults';
-import { captureException } from '../../../../app/services/crashReporter';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
+import { initialCustomerSession } from '@/graphql/state/defaults';
+import { captureException } from '@/core/crashReporter';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildProductItemData, type ProductItemData } from '../../helpers/tileRecord';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 
@@ -13,10 +13,8 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/platform/secureStore'),
-);
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;

@@ -4,11 +4,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, palette, wpFromPx } from '../../../../components';
-import type { Variant } from '../../../../graphql/documents/records';
-import { customerSessionVar, productToWishlistVar } from '../../../../graphql/state';
-import { englishTerminologyType, updateTerminology } from '../../../../app/locale';
-import { captureException } from '../../../../app/services/crashReporter';
+import { AppText, palette, wpFromPx } from '@/components';
+import type { Variant } from '@/graphql/documents/records';
+import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
+import { englishTerminologyType, updateTerminology } from '@/services/locale';
+import { captureException } from '@/core/crashReporter';
 import type { ProductItemData, ProductUpsellData } from '../../helpers/tileRecord';
 import { ProductPrice } from '../ProductPrice';
 import { ProductRating } from '../ProductRating';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FastImageLoader, palette, wpFromPx } from '../../../../components';
+import { AppText, FastImageLoader, palette, wpFromPx } from '@/components';
 import { ProductFlag } from '../ProductFlag';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 

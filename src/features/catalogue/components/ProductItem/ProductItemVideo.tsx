@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import { colors, wpFromPx } from '../../../../components';
+import { colors, wpFromPx } from '@/components';
 
 /** A looping, muted video in the tile's picture box. */
 export default function ProductItemVideo({ source }: { source: string }) {

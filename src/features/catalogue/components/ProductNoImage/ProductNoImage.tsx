@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, palette, wpFromPx } from '../../../../components';
+import { AppText, colors, palette, wpFromPx } from '@/components';
 import { ProductNoImageEnum, type ProductNoImageType } from './ProductNoImageEnum';
 
 export type ProductNoImageProps = { imageType?: ProductNoImageType | (string & {}) };

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../../components';
+import { palette } from '@/components';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 import { ProductPrice } from './ProductPrice';
 

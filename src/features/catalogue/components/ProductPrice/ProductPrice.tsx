@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, palette, typography, wpFromPx } from '../../../../components';
-import type { Price } from '../../../../graphql/documents/records';
-import { ScreenNavigationType } from '../../../../app/routing/navigationKinds';
+import { AppText, colors, palette, typography, wpFromPx } from '@/components';
+import type { Price } from '@/graphql/documents/records';
+import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import { priceWithDecimal, readAmount } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 

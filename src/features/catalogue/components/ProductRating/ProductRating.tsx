@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, wpFromPx } from '../../../../components';
+import { palette, wpFromPx } from '@/components';
 
 export type ProductRatingProps = {
   /** The rating, 0 to 5. */

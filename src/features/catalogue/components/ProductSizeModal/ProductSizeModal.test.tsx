@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, palette } from '../../../../components';
+import { colors, palette } from '@/components';
 import { ProductSizeModal, type ProductSizeModalProps } from './ProductSizeModal';
 import type { SizeOption } from './sizeOptions';
 

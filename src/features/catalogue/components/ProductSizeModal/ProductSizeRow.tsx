@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, colors, palette, wpFromPx } from '../../../../components';
-import { ProductSizeStatusEnum } from '../../../../app/enums';
+import { AppText, colors, palette, wpFromPx } from '@/components';
+import { ProductSizeStatusEnum } from '@/services/enums';
 import type { SizeOption } from './sizeOptions';
 
 export type ProductSizeRowProps = {

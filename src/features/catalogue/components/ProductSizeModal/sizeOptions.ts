@@ -1,4 +1,4 @@
-import { ProductSizeStatusEnum } from '../../../../app/enums';
+import { ProductSizeStatusEnum } from '@/services/enums';
 
 /** One row of the size sheet; the wishlist rows and the video sheet pass only size, label and status. */
 export type SizeOption = {

@@ -4,16 +4,16 @@ import {
   customerSessionVar,
   followedCategoryUpdatedVar,
   hasSkippedLogInVar,
-} from '../../../../graphql/state/reactiveVars';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { callsOf, resetFakeAnalytics } from '../../../../test/platform/analytics';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+} from '@/graphql/state/reactiveVars';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
 import type { FilterBarProps } from './filterBarProps';
 import type { CategoryFilter } from './filterTypes';
 
-jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const groups: CategoryFilter[] = [
   {

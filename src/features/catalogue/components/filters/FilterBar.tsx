@@ -2,9 +2,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { updateTerminology } from '../../../../app/locale/updateTerminology';
-import { palette } from '../../../../components';
-import { customerSessionVar, hasSkippedLogInVar } from '../../../../graphql/state/reactiveVars';
+import { updateTerminology } from '@/services/locale/updateTerminology';
+import { palette } from '@/components';
+import { customerSessionVar, hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import type { FilterBarProps } from './filterBarProps';
 import { FromScreen } from './filterTypes';
 import { FilterBarHeader } from './FilterBarHeader';

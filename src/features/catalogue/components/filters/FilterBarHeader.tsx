@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, IconBadge, NotificationBadge, palette, typography, wpFromPx } from '../../../../components';
+import { AppText, IconBadge, NotificationBadge, palette, typography, wpFromPx } from '@/components';
 import type { FilterBarNavigation } from './filterBarProps';
 
 export type FilterBarHeaderProps = {

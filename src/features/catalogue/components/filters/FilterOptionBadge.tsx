@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AppText, palette, wpFromPx } from '../../../../components';
+import { AppText, palette, wpFromPx } from '@/components';
 import type { TickedFilter } from './filterTypes';
 
 export type FilterOptionBadgeProps = {

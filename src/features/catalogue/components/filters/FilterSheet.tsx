@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppCheckbox, AppText, palette, wpFromPx } from '../../../../components';
+import { AppButton, AppCheckbox, AppText, palette, wpFromPx } from '@/components';
 import type { CategoryFilter, TickedFilter } from './filterTypes';
 import { FilterOptionBadge } from './FilterOptionBadge';
 import { SheetHeader } from './SheetHeader';

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-import { AppText, palette, typography, wpFromPx } from '../../../../components';
+import { AppText, palette, typography, wpFromPx } from '@/components';
 
 export type FilterSortRowProps = {
   /** The ticks made so far, applied or not. */

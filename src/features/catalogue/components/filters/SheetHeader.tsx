@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText, palette, typography, wpFromPx } from '../../../../components';
+import { AppText, palette, typography, wpFromPx } from '@/components';
 
 // A top inset above the plain status bar's height means the device has a notch.
 const PLAIN_STATUS_BAR = 24;

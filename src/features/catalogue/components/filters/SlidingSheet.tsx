@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { palette } from '../../../../components';
+import { palette } from '@/components';
 
 export type SlidingSheetProps = {
   visible: boolean;

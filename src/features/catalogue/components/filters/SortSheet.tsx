@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppRadioGroup, palette, wpFromPx } from '../../../../components';
+import { AppButton, AppRadioGroup, palette, wpFromPx } from '@/components';
 import type { SortRow } from './filterTypes';
 import { SheetHeader } from './SheetHeader';
 import { SlidingSheet } from './SlidingSheet';

@@ -5,7 +5,7 @@ import type {
   CategoryFilter,
   CategoryFilterItem,
   SortOption,
-} from '../../../../graphql/documents/catalogue';
+} from '@/graphql/documents/catalogue';
 
 export type { ActiveFilter, ActiveFilterOption, CategoryFilter, CategoryFilterItem, SortOption };
 

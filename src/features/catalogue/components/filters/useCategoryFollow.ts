@@ -1,14 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { AnalyticsHelper } from '../../../../app/services/AnalyticsHelper';
-import { captureException } from '../../../../app/services/crashReporter';
-import {
-  ADD_CATEGORY_FOLLOWED,
-  DELETE_CATEGORY_FOLLOWED,
-  MutationsHelper,
-} from '../../../../graphql/queries';
-import { followedCategoryUpdatedVar } from '../../../../graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { captureException } from '@/core/crashReporter';
+import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
+import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
 
 type FollowInput = {
   categoryId?: number | string | null;

@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { captureException } from '../../../../app/services/crashReporter';
+import { captureException } from '@/core/crashReporter';
 import {
   type CategoryResultResponse,
   GET_CATEGORY_FILTERS,
   GET_OFFERS_FILTERS,
   GET_SEARCH_PRODUCT_RESULT,
   categoryConfig,
-} from '../../../../graphql/queries';
+} from '@/graphql/queries';
 import type { ActiveFilter, CategoryFilter } from './filterTypes';
 
 type RecountInput = {

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHeaderLeft } from '../../../../components/headers';
-import { AppText } from '../../../../components/text';
-import { palette, wpFromPx } from '../../../../components/theme';
+import { AppHeaderLeft } from '@/components/headers';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import type { NavigoryNavigation } from './navigoryTypes';
 import { useLeadingDebounce } from './useLeadingDebounce';

@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import emptyPicture from '../../../../assets/images/follow-category-empty.png';
-import { AppButton } from '../../../../components/buttons';
-import { AppText } from '../../../../components/text';
-import { hpFromPx, palette, typography, wpFromPx } from '../../../../components/theme';
+import emptyPicture from '@/assets/images/follow-category-empty.png';
+import { AppButton } from '@/components/buttons';
+import { AppText } from '@/components/text';
+import { hpFromPx, palette, typography, wpFromPx } from '@/components/theme';
 
 type ShopNowNavigation = {
   navigate(name: string, params?: object): void;

@@ -2,16 +2,16 @@ import { AntDesign } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import promptPicture from '../../../../assets/images/prompt-login-navigory-1.png';
-import { navigate } from '../../../../app/routing';
-import { englishTerminologyType, updateTerminology } from '../../../../app/locale';
-import { captureException } from '../../../../app/services/crashReporter';
-import { AppButton } from '../../../../components/buttons';
-import { GlobalContainer } from '../../../../components/headers';
-import { delay } from '../../../../components/snackbar';
-import { AppText } from '../../../../components/text';
-import { palette, typography, wpFromPx } from '../../../../components/theme';
-import { customerSessionVar, hasSkippedLogInVar } from '../../../../graphql/state';
+import promptPicture from '@/assets/images/prompt-login-navigory-1.png';
+import { navigate } from '@/services/routing';
+import { englishTerminologyType, updateTerminology } from '@/services/locale';
+import { captureException } from '@/core/crashReporter';
+import { AppButton } from '@/components/buttons';
+import { GlobalContainer } from '@/components/headers';
+import { delay } from '@/components/snackbar';
+import { AppText } from '@/components/text';
+import { palette, typography, wpFromPx } from '@/components/theme';
+import { customerSessionVar, hasSkippedLogInVar } from '@/graphql/state';
 import { ProportionalImage } from './ProportionalImage';
 
 export type LogInPromptNavigoryProps = {

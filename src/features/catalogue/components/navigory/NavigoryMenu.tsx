@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../../../../components/theme';
+import { wpFromPx } from '@/components/theme';
 import { NavigoryMenuItem } from './NavigoryMenuItem';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
 

@@ -2,8 +2,8 @@ import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../../components/text';
-import { palette, wpFromPx } from '../../../../components/theme';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 import { handleNavigoryNavigation } from './navigoryNavigation';
 import type { NavigoryEntry, NavigoryNavigation } from './navigoryTypes';
 import { useLeadingDebounce } from './useLeadingDebounce';

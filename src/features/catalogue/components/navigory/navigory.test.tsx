@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../app/config/appConfig';
-import { handleDeepLink, navigate } from '../../../../app/routing';
-import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '../../../../graphql/state';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { appConfig } from '@/core/appConfig';
+import { handleDeepLink, navigate } from '@/services/routing';
+import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/graphql/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import { AppHeader } from './AppHeader';
 import { FollowedCategoriesEmpty, handleShopNowOnPress } from './FollowedCategoriesEmpty';
@@ -13,9 +13,9 @@ import { NavigoryMenu } from './NavigoryMenu';
 import { NavigoryMenuItem, type NavigoryMenuItemProps } from './NavigoryMenuItem';
 import type { NavigoryEntry, NavigoryNavigation } from './navigoryTypes';
 
-jest.mock('../../../../app/routing', () => ({ handleDeepLink: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/services/routing', () => ({ handleDeepLink: jest.fn(), navigate: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads the fake
-jest.mock('../../../../platform/secureStore', () => require('../../../../test/platform/secureStore'));
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const fakeNavigation = () => ({
   push: jest.fn(),

@@ -1,7 +1,7 @@
-import { appConfig } from '../../../../app/config/appConfig';
-import { handleDeepLink } from '../../../../app/routing';
-import { captureException } from '../../../../app/services/crashReporter';
-import { customerSessionVar } from '../../../../graphql/state';
+import { appConfig } from '@/core/appConfig';
+import { handleDeepLink } from '@/services/routing';
+import { captureException } from '@/core/crashReporter';
+import { customerSessionVar } from '@/graphql/state';
 import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
 

@@ -1,5 +1,5 @@
-import type { NavigoryEntry } from '../../../../graphql/queries';
-import type { NavigoryScreenParams as RouteNavigoryParams } from '../../../../app/navigation/screenParams';
+import type { NavigoryEntry } from '@/graphql/queries';
+import type { NavigoryScreenParams as RouteNavigoryParams } from '@/services/navigation/screenParams';
 
 export type { NavigoryEntry };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerSweep, colors, palette, wpFromPx } from '../../../../components';
+import { ShimmerSweep, colors, palette, wpFromPx } from '@/components';
 
 const BAR_WIDTHS = [152, 128, 106] as const;
 const TILES = [0, 1] as const;

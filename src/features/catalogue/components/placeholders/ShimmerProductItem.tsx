@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerPlaceholder, wpFromPx } from '../../../../components';
+import { ShimmerPlaceholder, wpFromPx } from '@/components';
 
 const BAR_WIDTHS = [152, 128, 106] as const;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GlobalContainer, palette, ShimmerPlaceholder, wpFromPx } from '../../../../components';
-import { isAndroid } from '../../../../platform/os';
+import { GlobalContainer, palette, ShimmerPlaceholder, wpFromPx } from '@/components';
+import { isAndroid } from '@/platform/os';
 import { ShimmerProductItem } from './ShimmerProductItem';
 
 export type SkeletonCategoryContentProps = {

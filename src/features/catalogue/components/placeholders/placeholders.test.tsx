@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../../../../components';
+import { wpFromPx } from '@/components';
 import { LoadProductsPlaceholder } from './LoadProductsPlaceholder';
 import { SkeletonCategoryContent } from './SkeletonCategoryContent';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureException } from '../../../../app/services/crashReporter';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { captureException } from '@/core/crashReporter';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PopularSearch } from './PopularSearch';
 
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 type Thumb = { style: string; colour: string; src: string | null };
 

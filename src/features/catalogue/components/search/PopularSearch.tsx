@@ -2,9 +2,9 @@ import { useLazyQuery } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { captureException } from '../../../../app/services/crashReporter';
-import { AppText, palette, typography, wpFromPx } from '../../../../components';
-import { GET_POPULAR_SEARCH, type PopularSearchRow } from '../../../../graphql/queries';
+import { captureException } from '@/core/crashReporter';
+import { AppText, palette, typography, wpFromPx } from '@/components';
+import { GET_POPULAR_SEARCH, type PopularSearchRow } from '@/graphql/queries';
 import { PopularSearchItems } from './PopularSearchItems';
 import type { SearchNavigation } from './searchNavigation';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FastImageLoader, palette, typography, wpFromPx } from '../../../../components';
-import type { PopularSearchRow } from '../../../../graphql/queries';
-import type { Product } from '../../../../graphql/documents/records';
+import { AppText, FastImageLoader, palette, typography, wpFromPx } from '@/components';
+import type { PopularSearchRow } from '@/graphql/queries';
+import type { Product } from '@/graphql/documents/records';
 import { type SearchNavigation, openProduct } from './searchNavigation';
 
 export type PopularSearchItemsProps = {

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { palette, typography, wpFromPx } from '../../../../components';
+import { palette, typography, wpFromPx } from '@/components';
 
 /** Quiet time after the last keystroke before the host is asked to search. */
 export const SEARCH_DEBOUNCE_MS = 700;

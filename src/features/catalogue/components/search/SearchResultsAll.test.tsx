@@ -1,27 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppStateHelper } from '../../../../app/services/AppStateHelper';
-import { captureException } from '../../../../app/services/crashReporter';
+import { AppStateHelper } from '@/services/appState/AppStateHelper';
+import { captureException } from '@/core/crashReporter';
 import {
   customerSessionVar,
   hasNetworkConnectionVar,
   productToWishlistVar,
-} from '../../../../graphql/state/reactiveVars';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { callsOf, resetFakeAnalytics } from '../../../../test/platform/analytics';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+} from '@/graphql/state/reactiveVars';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from '../filters/FilterBar';
 import { SearchResultsAll } from './SearchResultsAll';
 import { NO_MATCH_TEXT } from './SearchResultsView';
 
-jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/platform/secureStore'),
-);
+jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 // The bar is drawn by its own code; here only what the results hand it matters.
 jest.mock('../filters/FilterBar', () => ({ FilterBar: jest.fn(() => null) }));
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const variant = (size: string, unitPrice: number, baseUnitPrice = unitPrice) => ({
   __typename: 'Variant',

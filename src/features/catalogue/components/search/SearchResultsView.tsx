@@ -3,9 +3,9 @@ import type { RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, ErrorPrompt, Loader, globals, palette, wpFromPx } from '../../../../components';
-import { QueryErrorScreen, QueryLoadingScreen } from '../../../../graphql/QueriesHelper';
-import { isIOSLike } from '../../../../platform/os';
+import { AppText, ErrorPrompt, Loader, globals, palette, wpFromPx } from '@/components';
+import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { isIOSLike } from '@/platform/os';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { FilterBar } from '../filters/FilterBar';
 import type { FilterBarProps } from '../filters/filterBarProps';

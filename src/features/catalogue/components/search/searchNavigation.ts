@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { DiscoverStackParamList } from '../../../../app/navigation/screenParams';
+import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 
 /** The host's stack navigation, as far as the search pieces use it. */
 export type SearchNavigation = Pick<NavigationProp<DiscoverStackParamList>, 'navigate'>;

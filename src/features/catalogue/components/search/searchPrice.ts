@@ -1,6 +1,6 @@
 // The search results' own copy of the price helpers: its lowest-price reading never fails the
 // whole list, and its price text has no "Free".
-import type { Price, Variant } from '../../../../graphql/documents/records';
+import type { Price, Variant } from '@/graphql/documents/records';
 import { type PriceKey, getLineItemTotal } from '../../helpers/price';
 
 export { getLineItemTotal };

@@ -3,19 +3,19 @@ import { useApolloClient, useLazyQuery, useReactiveVar } from '@apollo/client/re
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 
-import { AnalyticsHelper } from '../../../../app/services/AnalyticsHelper';
-import { AppStateHelper, AppStateType } from '../../../../app/services/AppStateHelper';
-import { CacheHelper, cacheField } from '../../../../app/services/CacheHelper';
-import { captureException } from '../../../../app/services/crashReporter';
-import { delay } from '../../../../components';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
+import { CacheHelper, cacheField } from '@/services/session/CacheHelper';
+import { captureException } from '@/core/crashReporter';
+import { delay } from '@/components';
 import {
   type CategoryResultData,
   GET_SEARCH_PRODUCT_RESULT,
   type SearchProductResultVariables,
   categoryConfig,
   hasNextPage,
-} from '../../../../graphql/documents/catalogue';
-import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
+} from '@/graphql/documents/catalogue';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 import type { ActiveFilter, CategoryFilter, TickedFilter } from '../filters/filterTypes';
 import { getLowestAmount } from './searchPrice';

@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeaderLeft } from '../../../../components/headers';
-import { AppText } from '../../../../components/text';
-import { palette, wpFromPx } from '../../../../components/theme';
+import { AppHeaderLeft } from '@/components/headers';
+import { AppText } from '@/components/text';
+import { palette, wpFromPx } from '@/components/theme';
 
 /** Left side of the empty followed level's header; going back leaves the trail alone. */
 export function MyCategoriesEmptyHeaderLeft({ onBack }: { onBack: () => void }) {

@@ -5,23 +5,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import type { ShopStackParamList } from '../../../../app/navigation/screenParams';
+import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import {
   customerSessionVar,
   followedCategoryUpdatedVar,
   hasNetworkConnectionVar,
   hasSkippedLogInVar,
   initialCustomerSession,
-} from '../../../../graphql/state';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+} from '@/graphql/state';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import { NavigoryScreen } from './NavigoryScreen';
 
-jest.mock('../../../../platform/secureStore', () => require('../../../../test/platform/secureStore'));
-jest.mock('../../../../app/routing', () => ({
-  ...jest.requireActual('../../../../app/routing/navigationKinds'),
+jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/services/routing', () => ({
+  ...jest.requireActual('@/services/navigation/navigationKinds'),
   handleDeepLink: jest.fn(),
   navigate: jest.fn(),
 }));

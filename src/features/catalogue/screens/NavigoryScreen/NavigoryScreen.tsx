@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, type ListRenderItem, RefreshControl } from 'react-native';
 
-import type { ShopStackParamList } from '../../../../app/navigation/screenParams';
-import { captureException } from '../../../../app/services/crashReporter';
-import { hasSkippedLogInVar } from '../../../../graphql/state';
-import { isIOSLike } from '../../../../platform/os';
+import type { ShopStackParamList } from '@/services/navigation/screenParams';
+import { captureException } from '@/core/crashReporter';
+import { hasSkippedLogInVar } from '@/graphql/state';
+import { isIOSLike } from '@/platform/os';
 import {
   type NavigoryEntry,
   NavigoryMenuItem,

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { type ListRenderItem, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../../components/buttons';
-import { ErrorPrompt, Loader } from '../../../../components/feedback';
-import { palette, wpFromPx } from '../../../../components/theme';
+import { AppButton } from '@/components/buttons';
+import { ErrorPrompt, Loader } from '@/components/feedback';
+import { palette, wpFromPx } from '@/components/theme';
 import {
   LogInRequiredScreen,
   QueriesHelperScreen,
   QueryErrorScreen,
   QueryLoadingScreen,
   QueryNoDataScreen,
-} from '../../../../graphql/QueriesHelper';
+} from '@/components/queryScreens/QueriesHelper';
 import {
   AppHeader,
   FollowedCategoriesEmpty,

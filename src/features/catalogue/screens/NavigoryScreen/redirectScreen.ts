@@ -1,4 +1,4 @@
-import { ScreenNavigationType } from '../../../../app/routing';
+import { ScreenNavigationType } from '@/services/routing';
 import type { NavigoryScreenParams } from '../../components/navigory';
 
 type RedirectNavigation = {

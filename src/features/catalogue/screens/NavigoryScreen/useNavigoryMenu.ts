@@ -3,9 +3,9 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '../../../../app/services/crashReporter';
-import { GET_NAVIGORY, type NavigoryQuery } from '../../../../graphql/queries';
-import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '../../../../graphql/state';
+import { captureException } from '@/core/crashReporter';
+import { GET_NAVIGORY, type NavigoryQuery } from '@/graphql/queries';
+import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
 import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
 
 const reportFailure = (message: string, error: unknown): void => {

@@ -2,21 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { OfferScreenParams } from '../../../../app/navigation/screenParams';
-import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { OfferScreenParams } from '@/services/navigation/screenParams';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferScreen } from './OfferScreen';
 
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
 });
-jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/platform/secureStore'),
-);
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const offersAnswer = {
   data: {

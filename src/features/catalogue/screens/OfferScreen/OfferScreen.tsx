@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { OfferScreenParams } from '../../../../app/navigation/screenParams';
+import type { OfferScreenParams } from '@/services/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
-import { gridPropsOf, useOpenLogIn } from '../shared/gridScreenProps';
+import { gridPropsOf, useOpenLogIn } from '../ShopScreen/gridScreenProps';
 import { ShopScreenView } from '../ShopScreen/ShopScreenView';
 import { useOfferScreen } from './useOfferScreen';
 

@@ -1,17 +1,17 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { OfferScreenParams, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
-import { cacheField } from '../../../../app/services/CacheHelper';
+import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { cacheField } from '@/services/session/CacheHelper';
 import {
   type CategoryByUrlQuery,
   type OffersQuery,
   GET_CATEGORY_BY_URL,
   GET_OFFERS,
-} from '../../../../graphql/documents/catalogue';
+} from '@/graphql/documents/catalogue';
 import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
-import { activeItemsOf, activeSortOf } from '../ShopScreen/listingConfig';
+import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import {
   GRID_QUERY_OPTIONS,
   asMember,

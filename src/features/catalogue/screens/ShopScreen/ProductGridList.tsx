@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RefObject, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'react-native';
 
-import { palette, wpFromPx } from '../../../../components';
+import { palette, wpFromPx } from '@/components';
 import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
 import { LoadProductsPlaceholder } from '../../components/placeholders';
 import type { ProductItemData } from '../../helpers/tileRecord';

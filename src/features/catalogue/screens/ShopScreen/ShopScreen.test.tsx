@@ -2,21 +2,19 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { ShopScreenParams } from '../../../../app/navigation/screenParams';
-import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
-import { ScriptedLink } from '../../../../test/graphql/scriptedLink';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { ShopScreenParams } from '@/services/navigation/screenParams';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
 });
-jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../test/platform/analytics'));
-jest.mock('../../../../platform/secureStore', () =>
-  jest.requireActual('../../../../test/platform/secureStore'),
-);
-jest.mock('../../../../app/services/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 type UpdateObserver = { next: (event: unknown) => void; error: (error: unknown) => void };
 const subscriptions: { variables: unknown; headers: unknown; observer?: UpdateObserver }[] = [];

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ShopScreenParams } from '../../../../app/navigation/screenParams';
+import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
-import { gridPropsOf, useOpenLogIn } from '../shared/gridScreenProps';
+import { gridPropsOf, useOpenLogIn } from './gridScreenProps';
 import { ShopScreenView } from './ShopScreenView';
 import { useShopScreen } from './useShopScreen';
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorPrompt, GlobalContainer, Loader, palette } from '../../../../components';
-import { QueriesHelper } from '../../../../graphql/QueriesHelper';
-import { isAndroid, isIOSLike } from '../../../../platform/os';
+import { ErrorPrompt, GlobalContainer, Loader, palette } from '@/components';
+import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
+import { isAndroid, isIOSLike } from '@/platform/os';
 import { FilterBar, FromScreen } from '../../components/filters';
 import { FollowCategoryModal } from '../../components/FollowCategoryModal';
 import { LoadNew } from '../../components/LoadNew';
@@ -12,7 +12,7 @@ import { SkeletonCategoryContent } from '../../components/placeholders';
 import { ProductSizeModal } from '../../components/ProductSizeModal';
 import type { FilterBarProps } from '../../components/filters';
 import { ProductGridList, type ProductGridListProps } from './ProductGridList';
-import type { ScreenMode } from './gridTimings';
+import type { ScreenMode } from '../shared/gridTimings';
 
 export type ShopScreenViewProps = {
   mode: ScreenMode;

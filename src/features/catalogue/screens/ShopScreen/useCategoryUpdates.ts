@@ -3,11 +3,8 @@ import { generateClient } from 'aws-amplify/api';
 import { print } from 'graphql';
 import { useEffect, useState } from 'react';
 
-import {
-  ON_UPDATE_CATEGORY,
-  type OnUpdateCategorySubscription,
-} from '../../../../graphql/documents/catalogue';
-import { customerSessionVar } from '../../../../graphql/state/reactiveVars';
+import { ON_UPDATE_CATEGORY, type OnUpdateCategorySubscription } from '@/graphql/documents/catalogue';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
 
 type UpdateEvent = { data?: OnUpdateCategorySubscription | null };
 type Subscribable = {

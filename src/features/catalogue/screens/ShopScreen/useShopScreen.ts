@@ -1,8 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ShopScreenParams, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
-import { cacheField } from '../../../../app/services/CacheHelper';
+import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { cacheField } from '@/services/session/CacheHelper';
 import {
   type ActiveFilter,
   type CategoryByUrlQuery,
@@ -10,7 +10,7 @@ import {
   GET_CATEGORY,
   GET_CATEGORY_BY_URL,
   categoryConfig,
-} from '../../../../graphql/documents/catalogue';
+} from '@/graphql/documents/catalogue';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import {
   GRID_QUERY_OPTIONS,
@@ -19,7 +19,7 @@ import {
   useGridState,
   useProductGrid,
 } from '../shared/useProductGrid';
-import { activeItemsOf, activeSortOf } from './listingConfig';
+import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useCategoryUpdates } from './useCategoryUpdates';
 
 export type ShopScreenNavigation = {

@@ -3,10 +3,10 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { CategoryConfigParam, WishlistLoginPayload } from '../../../../app/navigation/screenParams';
-import { CacheHelper } from '../../../../app/services/CacheHelper';
-import { captureException } from '../../../../app/services/crashReporter';
-import { delay } from '../../../../components';
+import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { CacheHelper } from '@/services/session/CacheHelper';
+import { captureException } from '@/core/crashReporter';
+import { delay } from '@/components';
 import {
   type ActiveFilter,
   type CategoryConfig,
@@ -14,16 +14,16 @@ import {
   type CategoryResultMember,
   categoryConfig,
   hasNextPage,
-} from '../../../../graphql/documents/catalogue';
-import { hasNetworkConnectionVar } from '../../../../graphql/state/reactiveVars';
+} from '@/graphql/documents/catalogue';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { TickedFilter } from '../../components/filters/filterTypes';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
-import { PAGE_WAIT_MS, REFRESH_WAIT_MS, type ScreenMode } from '../ShopScreen/gridTimings';
-import { readConfigParam, ticksFromFilters, visibleFiltersOf } from '../ShopScreen/listingConfig';
-import { useForegroundReload } from '../ShopScreen/useForegroundReload';
-import { useGridBack } from '../ShopScreen/useGridBack';
+import { PAGE_WAIT_MS, REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
+import { readConfigParam, ticksFromFilters, visibleFiltersOf } from './listingConfig';
+import { useForegroundReload } from './useForegroundReload';
+import { useGridBack } from './useGridBack';
 
 export type GridId = number | string;
 

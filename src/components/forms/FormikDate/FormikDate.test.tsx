@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { cancelDatePicker, confirmDatePicker, lastDatePicker } from '@/test/platform/datePicker';
+import { FormikDate } from './FormikDate';
+
+jest.mock('@/platform/datePicker', () => require('@/test/platform/datePicker'));
+
+function renderDate(props: Partial<Parameters<typeof FormikDate>[0]> = {}) {
+  const setFieldValue = jest.fn();
+  const setFieldTouched = jest.fn();
+  const onSubmitEditing = jest.fn();
+  render(
+    <FormikDate
+      name="dateOfBirth"
+      value=""
+      label="Birthday"
+      setFieldValue={setFieldValue}
+      setFieldTouched={setFieldTouched}
+      onSubmitEditing={onSubmitEditing}
+      {...props}
+    />,
+  );
+  return { setFieldValue, setFieldTouched, onSubmitEditing };
+}
+
+describe('FormikDate', () => {
+  it('shows placeholders while empty, and day and month only with hideYear', () => {
+    renderDate({ hideYear: true });
+    expect(screen.getByText('Day')).toBeTruthy();
+    expect(screen.getByText('Month')).toBeTruthy();
+    expect(screen.queryByText('Year')).toBeNull();
+  });
+
+  it('shows the value as dd, MMM and yyyy', () => {
+    renderDate({ value: '1990-03-05' });
+    expect(screen.getByText('05')).toBeTruthy();
+    expect(screen.getByText('Mar')).toBeTruthy();
+    expect(screen.getByText('1990')).toBeTruthy();
+  });
+
+  it('opens the picker on today when empty, and stores a confirmed date with its year', () => {
+    const { setFieldValue, setFieldTouched, onSubmitEditing } = renderDate({ hideYear: true });
+    expect(lastDatePicker()?.isVisible).toBe(false);
+    fireEvent.press(screen.getByLabelText('Birthday'));
+    expect(lastDatePicker()).toMatchObject({ isVisible: true, headerTitle: 'Birthday' });
+    expect(lastDatePicker()?.date.toDateString()).toBe(new Date().toDateString());
+
+    act(() => confirmDatePicker(new Date(2001, 2, 5)));
+    expect(setFieldValue).toHaveBeenCalledWith('dateOfBirth', '2001-03-05');
+    expect(setFieldTouched).toHaveBeenCalledWith('dateOfBirth', true);
+    expect(onSubmitEditing).toHaveBeenCalled();
+    expect(lastDatePicker()?.isVisible).toBe(false);
+  });
+
+  it('only marks the field touched on cancel', () => {
+    const { setFieldValue, setFieldTouched } = renderDate({ value: '1990-03-05' });
+    fireEvent.press(screen.getByLabelText('Birthday'));
+    expect(lastDatePicker()?.date).toEqual(new Date(1990, 2, 5));
+    act(() => cancelDatePicker());
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(setFieldTouched).toHaveBeenCalledWith('dateOfBirth', true);
+  });
+});

@@ -1,0 +1,48 @@
+import * as Sentry from '@sentry/react-native';
+
+import { appConfig } from './appConfig';
+
+/** What callers hand over: a caught exception, a GraphQL client error, or a plain message. */
+export type Reportable = unknown;
+
+// An empty key (the default on the local backend) leaves the SDK uninitialised, so reports go nowhere.
+const reportsEnabled = appConfig.sentryDsn.trim() !== '';
+
+if (reportsEnabled) {
+  Sentry.init({
+    dsn: appConfig.sentryDsn,
+    // Every trace is sent.
+    tracesSampleRate: 1,
+  });
+}
+
+function toReportable(error: Reportable): Error | string {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return error;
+  // Error-like records (a GraphQL error serialised by a link, a native rejection) keep their message.
+  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
+    const wrapped = new Error(error.message);
+    if ('name' in error && typeof error.name === 'string') wrapped.name = error.name;
+    return wrapped;
+  }
+  return String(error);
+}
+
+/** The crash-report client. Reporting never throws and shows nothing to the customer. */
+export const crashReporter = {
+  get isEnabled(): boolean {
+    return reportsEnabled;
+  },
+  captureException(error: Reportable): void {
+    if (!reportsEnabled) return;
+    try {
+      const reportable = toReportable(error);
+      if (typeof reportable === 'string') Sentry.captureMessage(reportable, 'error');
+      else Sentry.captureException(reportable);
+    } catch {
+      // A broken reporter must never break the failure path that called it.
+    }
+  },
+};
+
+export const captureException = (error: Reportable): void => crashReporter.captureException(error);

@@ -1,0 +1,66 @@
+import type { CategoryConfigParam } from '@/services/navigation/screenParams';
+import {
+  type ActiveFilter,
+  type CategoryConfig,
+  type CategoryFilter,
+  type SortOption,
+  toActiveFilterInput,
+} from '@/graphql/documents/catalogue';
+import type { TickedFilter } from '../../components/filters/filterTypes';
+
+/** The page, sort and filters of a route's config; a missing page is 1, a missing sort "". */
+export function readConfigParam(config: CategoryConfigParam | null | undefined): CategoryConfig {
+  const page = typeof config?.page === 'number' && config.page > 0 ? config.page : 1;
+  const sort = typeof config?.sort === 'string' ? config.sort : '';
+  const filters = Array.isArray(config?.filters)
+    ? toActiveFilterInput(
+        (config.filters as unknown[]).filter(
+          (group): group is ActiveFilter =>
+            !!group &&
+            typeof (group as ActiveFilter).type === 'string' &&
+            Array.isArray((group as ActiveFilter).options),
+        ),
+      )
+    : [];
+  return { page, sort, filters };
+}
+
+/** One tick per option of the groups, skipping a value already ticked. */
+export function ticksFromFilters(
+  filters: readonly ActiveFilter[],
+  ticks: readonly TickedFilter[] = [],
+): TickedFilter[] {
+  const result = [...ticks];
+  for (const group of filters) {
+    for (const option of group.options ?? []) {
+      if (!result.some((tick) => tick.value === option.value))
+        result.push({ type: group.type, value: option.value });
+    }
+  }
+  return result;
+}
+
+/** The active items of an answer's filter groups, as the filters to send and their ticks. */
+export function activeItemsOf(filters: readonly CategoryFilter[]): {
+  filters: ActiveFilter[];
+  ticks: TickedFilter[];
+} {
+  const active: ActiveFilter[] = [];
+  const ticks: TickedFilter[] = [];
+  for (const group of filters) {
+    const items = (group.items ?? []).filter((item) => item.active === true);
+    if (items.length === 0) continue;
+    active.push({ type: group.type, options: items.map((item) => ({ value: item.label })) });
+    for (const item of items) ticks.push({ type: group.type, value: item.label });
+  }
+  return { filters: active, ticks };
+}
+
+/** The type of the first active sort entry, when there is one. */
+export function activeSortOf(sortOptions: readonly SortOption[] | null | undefined): string | undefined {
+  return sortOptions?.find((option) => option.active === true)?.type;
+}
+
+export function visibleFiltersOf(filters: readonly CategoryFilter[] | null | undefined): CategoryFilter[] {
+  return (filters ?? []).filter((group) => group.visible === true);
+}

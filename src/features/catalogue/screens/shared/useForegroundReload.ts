@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
+import { captureException } from '@/core/crashReporter';
+
+/** Runs `reload` when the app comes back after a long stay in the background. */
+export function useForegroundReload(reload: () => void) {
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  });
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== AppStateType.Active) return;
+      void (async () => {
+        try {
+          if (await AppStateHelper.shouldForceReload()) reloadRef.current();
+          await AppStateHelper.clearBackgroundStateStartTimestamp();
+        } catch (error) {
+          captureException(error);
+          console.error(error);
+        }
+      })();
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,213 @@
+// The params each route reads, and the param lists that the navigators and the routers share.
+// Every field is optional unless a screen cannot draw without it: most routes are also opened
+// by links and pushes, which carry only what the URL gives.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { StyleColour, Variant } from '@/graphql/documents/records';
+import type { ScreenNavigationTypeValue } from './navigationKinds';
+
+// The category menu's configuration record travels through navigation unchanged; the routes
+// only pass it on, so it is typed loosely here and narrowed by the grids that read it.
+export type CategoryConfigParam = Record<string, unknown>;
+export type StyleColourParam = StyleColour;
+export type SizeVariantParam = Variant;
+
+/** The grid a guest came from, so that the log-in screen can return there after success. */
+export type CategoryRedirectPayload = {
+  categoryId?: number | string;
+  categoryTitle?: string;
+  categoryConfig?: CategoryConfigParam;
+  categoryUrl?: string;
+};
+
+export type OfferRedirectPayload = {
+  offerId?: number | string;
+  categoryTitle?: string;
+  categoryConfig?: CategoryConfigParam;
+  offerUrl?: string;
+};
+
+/** The pending wishlist add of a guest, handed to "LogInScreen" and replayed by its grid. */
+export type WishlistLoginPayload = {
+  styleColourId?: string;
+  description?: string;
+  barcode?: string;
+  currency?: string;
+  unitPrice?: number;
+  navigationRedirectPayload?: CategoryRedirectPayload | OfferRedirectPayload;
+  isFromShopScreen?: boolean;
+  isFromOfferScreen?: boolean;
+};
+
+export type NavigoryScreenParams = {
+  isSubmenu?: boolean;
+  isInitialNavigory?: boolean;
+  /** A router asks the menu to open `type` at once, leaving the menu under the target. */
+  forceRedirect?: boolean;
+  type?: ScreenNavigationTypeValue;
+  title?: string;
+  categoryId?: number | string;
+  offerId?: number | string;
+  categoryConfig?: CategoryConfigParam;
+  categoryUrl?: string;
+  offerUrl?: string;
+  productUrl?: string;
+  style?: string;
+  colour?: string;
+  fromNavigory?: boolean;
+};
+
+export type ShopScreenParams = {
+  categoryId?: number | string;
+  title?: string;
+  categoryConfig?: CategoryConfigParam;
+  categoryUrl?: string;
+  isNestedNavigation?: boolean;
+  fromNavigory?: boolean;
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: WishlistLoginPayload;
+};
+
+export type OfferScreenParams = {
+  offerId?: number | string;
+  title?: string;
+  categoryConfig?: CategoryConfigParam;
+  offerUrl?: string;
+  isNestedNavigation?: boolean;
+  fromNavigory?: boolean;
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: WishlistLoginPayload;
+};
+
+export type ProductScreenParams = {
+  style?: string;
+  colour?: string;
+  /** A site product URL, with or without its query; alone it is enough to load the product. */
+  productUrl?: string;
+  productId?: number | string;
+  styleColourId?: string;
+  isProductScanned?: boolean;
+  isFromShopScreen?: boolean;
+  categoryPath?: string[];
+};
+
+export type ProductWriteReviewScreenParams = {
+  styleColour: StyleColourParam;
+  productSizeVariants?: SizeVariantParam[];
+};
+
+export type SizeGuideScreenParams = { category?: string };
+
+export type HomeScreenParams = {
+  /** A router asks the home page to open `webViewURL` in the web-view screen at once. */
+  forceRedirectLandingPage?: boolean;
+  webViewURL?: string;
+};
+
+export type WebViewScreenParams = { webViewURL?: string };
+
+export type LogInScreenParams = { email?: string; payload?: WishlistLoginPayload };
+
+export type SignUpEmail1ScreenParams = { email?: string };
+
+export type SignUpEmail2ScreenParams = { email: string; firstName: string; lastName: string };
+
+/** The routers pass the session's customer id to every account page; most ignore it. */
+export type CustomerIdParams = { customerId?: number };
+
+export type MyOrdersScreenParams = CustomerIdParams & { orderIdToCheck?: string; forceRedirect?: boolean };
+
+type NoParams = undefined;
+
+// Routes that several stacks register carry the same params in each.
+type SharedProductRoutes = {
+  ProductScreen: ProductScreenParams | undefined;
+  ProductWriteReviewScreen: ProductWriteReviewScreenParams;
+  SizeGuideScreen: SizeGuideScreenParams | undefined;
+  NotificationsScreen: NoParams;
+};
+
+export type AuthStackParamList = {
+  WelcomeScreen: NoParams;
+  LogInScreen: LogInScreenParams | undefined;
+  SignUpEmail1Screen: SignUpEmail1ScreenParams | undefined;
+  SignUpEmail2Screen: SignUpEmail2ScreenParams;
+};
+
+export type HintsStackParamList = { HintsScreen: NoParams };
+
+export type HomeStackParamList = SharedProductRoutes & {
+  HomeScreen: HomeScreenParams | undefined;
+  ShopScreen: ShopScreenParams | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  WebViewScreen: WebViewScreenParams | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+};
+
+export type ShopStackParamList = SharedProductRoutes & {
+  NavigoryScreen: NavigoryScreenParams | undefined;
+  ShopScreen: ShopScreenParams | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+};
+
+export type BagTopTabParamList = { 'My Bag': NoParams; WishList: NoParams };
+
+export type BagStackParamList = SharedProductRoutes & {
+  CustomerItemsList: NavigatorScreenParams<BagTopTabParamList> | undefined;
+  ShareMyWishlistScreen: NoParams;
+  CheckoutWebViewScreen: Record<string, unknown> | undefined;
+};
+
+export type DiscoverStackParamList = Omit<SharedProductRoutes, 'ProductWriteReviewScreen'> & {
+  DiscoverScreen: NoParams | Record<string, never>;
+  ShopScreen: ShopScreenParams | undefined;
+  OfferScreen: OfferScreenParams | undefined;
+  ShoppingVideoScreen: Record<string, unknown> | undefined;
+  LogInScreen: LogInScreenParams | undefined;
+};
+
+export type MeStackParamList = SharedProductRoutes & {
+  MeScreen: NoParams;
+  MyFollowedCategoriesScreen: NoParams;
+  MyDetailsScreen: CustomerIdParams | undefined;
+  ChangePasswordScreen: CustomerIdParams | undefined;
+  MyOrdersScreen: MyOrdersScreenParams;
+  MyOrdersDetailScreen: Record<string, unknown> | undefined;
+  FastReturnsScreen: Record<string, unknown> | undefined;
+  MyDiscountsScreen: NoParams;
+  ShareMyWishlistScreen: NoParams;
+  MyGiftcardsScreen: NoParams;
+  ScanScreen: NoParams;
+  MyWishlistScreen: CustomerIdParams | undefined;
+  NotificationPreferencesScreen: NoParams;
+  SubNotificationPreferenceScreen: Record<string, unknown> | undefined;
+  SavedCardsScreen: CustomerIdParams | undefined;
+  AddNewCardScreen: NoParams;
+  AddNewCardWebViewScreen: Record<string, unknown> | undefined;
+  CvvScreen: Record<string, unknown> | undefined;
+  LocationsScreen: NoParams;
+  DebugModeScreen: NoParams;
+  WebViewScreen: WebViewScreenParams | undefined;
+};
+
+export type UnAuthTabParamList = { Auth: NavigatorScreenParams<AuthStackParamList> | undefined };
+
+export type MainTabParamList = {
+  Hints: NavigatorScreenParams<HintsStackParamList> | undefined;
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
+  Bag: NavigatorScreenParams<BagStackParamList> | undefined;
+  Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  Me: NavigatorScreenParams<MeStackParamList> | undefined;
+};
+
+/**
+ * What the global navigation reference can reach: the tab routes of either root navigator, and
+ * the screen routes that are resolved in the focused tab's stack.
+ */
+export type RootParamList = UnAuthTabParamList &
+  MainTabParamList & {
+    NotificationsScreen: NoParams | Record<string, never>;
+    ProductScreen: ProductScreenParams | undefined;
+  };

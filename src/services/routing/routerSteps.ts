@@ -1,0 +1,35 @@
+// Steps both routers share.
+import { Alert } from 'react-native';
+
+import { delay } from '@/components/snackbar';
+import { hasSkippedLogInVar } from '@/graphql/state';
+import { captureException } from '@/core/crashReporter';
+import { isAppSchemeUrl } from './linkSafety';
+import { openLink } from './linkHelpers';
+
+export const ROUTER_WAIT_MS = 200;
+
+export const LOG_IN_REQUIRED_ALERT = 'Please log in and try and again';
+
+/** A guest who has not skipped log-in goes into the main tabs first, then the router waits. */
+export async function switchGuestIntoMainTabs(isLoggedIn: boolean): Promise<void> {
+  if (isLoggedIn || hasSkippedLogInVar()) return;
+  hasSkippedLogInVar(true);
+  await delay(ROUTER_WAIT_MS);
+}
+
+export function alertLogInRequired(): void {
+  Alert.alert(LOG_IN_REQUIRED_ALERT);
+}
+
+/** No URL shape matched: another site opens outside; the app's own scheme is ignored. */
+export async function openUnmatched(url: string): Promise<void> {
+  if (isAppSchemeUrl(url)) return;
+  await openLink(url);
+}
+
+export function reportRouterFailure(error: unknown): void {
+  captureException(error);
+  console.error(error);
+  Alert.alert('Error occurred');
+}

@@ -1,0 +1,125 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { IS_LOGGED_IN } from '@/graphql/documents/local';
+import { LOG_OUT, type LogOutResult, cartKeyAfterLogOut } from '@/graphql/documents/session';
+import {
+  hasSkippedLogInVar,
+  productToWishlistVar,
+  showManageCategoryModalVar,
+} from '@/graphql/state/reactiveVars';
+import {
+  loadCustomerSession,
+  readStoredCustomerSession,
+  resetInverseCustomerSessionValues,
+  setCartKey,
+  setCustomerId,
+  setRefreshToken,
+} from '@/graphql/state/customerSession';
+import { type CustomerSessionField, SetReactiveStorageTypes } from '@/graphql/state/types';
+import { credentialStore } from '@/graphql/storage/credentialStore';
+import { engagement } from '@/platform/engagement';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import { CacheHelper } from './CacheHelper';
+import { PushNotificationService } from '../push/PushNotificationService';
+import { removeBadgeCount } from '../push/badgeCount';
+import { captureException } from '@/core/crashReporter';
+
+/** The session fields that outlive a log-out: the market, the store and the cart key. */
+export const SESSION_FIELDS_KEPT_AT_LOG_OUT: readonly CustomerSessionField[] = [
+  'locale',
+  'localeMeta',
+  'storeId',
+  'cartKey',
+];
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
+
+export function writeIsLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
+  client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+}
+
+/** Credentials and session fields first, then `isLoggedIn`, so the first screens already send them. */
+export async function logInCustomer(
+  client: ApolloClient,
+  email: string,
+  token: string,
+  customerId: number,
+  cartKey = '',
+  refreshToken = '',
+): Promise<void> {
+  try {
+    await credentialStore.save(email, token);
+    await setCustomerId(customerId);
+    await setCartKey(cartKey);
+    await setRefreshToken(refreshToken);
+    writeIsLoggedIn(client, true);
+    await AnalyticsHelper.logLogin(String(customerId));
+    hasSkippedLogInVar(false);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * Signs the customer out on this device. `isLoggedIn` turns false before the server is told, so
+ * the log-out request still carries the customer's headers; the device's traces are cleared
+ * after it. Every clearing step runs even when the request or an earlier step failed: a customer
+ * who asked to be signed out must not be restored silently at the next start.
+ */
+export async function logOutCustomer(client: ApolloClient): Promise<void> {
+  productToWishlistVar(null);
+
+  let keptCartKey = '';
+  try {
+    keptCartKey = (await readStoredCustomerSession())?.cartKey ?? '';
+  } catch (error) {
+    report(error);
+  }
+
+  const attempt = async (step: () => unknown): Promise<void> => {
+    try {
+      await step();
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  await attempt(() => writeIsLoggedIn(client, false));
+
+  let answer: LogOutResult | null | undefined = null;
+  await attempt(async () => {
+    answer = (await client.mutate({ mutation: LOG_OUT })).data;
+  });
+  // The server's new key only when it confirmed the log-out; otherwise the key held before.
+  await attempt(() => setCartKey(cartKeyAfterLogOut(answer, keptCartKey)));
+
+  await attempt(() => engagement.anonymize());
+  await attempt(() => credentialStore.reset());
+  await attempt(() =>
+    resetInverseCustomerSessionValues(SESSION_FIELDS_KEPT_AT_LOG_OUT, SetReactiveStorageTypes.StorageOnly),
+  );
+  await attempt(() =>
+    resetInverseCustomerSessionValues(SESSION_FIELDS_KEPT_AT_LOG_OUT, SetReactiveStorageTypes.ReactiveOnly),
+  );
+  await attempt(() => PushNotificationService.logOut());
+  void removeBadgeCount().catch(report);
+  void CacheHelper.deleteCustomerData(client);
+  hasSkippedLogInVar(false);
+  showManageCategoryModalVar(true);
+}
+
+/** The stored customer id, or 0 for a guest or when the stored session cannot be read. */
+export async function hydrateCustomerId(): Promise<number> {
+  try {
+    const session = await loadCustomerSession();
+    return session?.customerId ? session.customerId : 0;
+  } catch (error) {
+    report(error);
+    return 0;
+  }
+}
+
+export const CustomerSessionService = { logInCustomer, logOutCustomer };
