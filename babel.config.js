@@ -20,8 +20,17 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const platform = api.caller((caller) => caller?.platform);
+  const isDev = api.caller((caller) => caller?.isDev);
+  // The worklets plugin copies each worklet's code, location and source map into the bundle for
+  // the native UI thread. The browser runs worklets as plain functions, so it needs none of that;
+  // a release phone build keeps the code but not the source maps.
+  const worklets = {
+    omitNativeOnlyData: platform === 'web',
+    disableSourceMaps: isDev === false,
+  };
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [...(underJest ? [dynamicImportAsRequire] : []), ['react-native-worklets/plugin', worklets]],
   };
 };

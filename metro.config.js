@@ -12,4 +12,35 @@ const config = getDefaultConfig(__dirname);
 const flavour = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'rorivarede-metro', flavour) })];
 
+// Module requests the app's bundles answer differently from the packages' own entry points.
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  // Crash reporting sends errors only: session replay and the feedback widget never ship.
+  if (/^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/.test(moduleName)) return { type: 'empty' };
+  // graphql ships CommonJS (.js) and ES modules (.mjs) side by side. CommonJS consumers would pull
+  // in the whole library, and twice over next to the ES copy; the ES build alone can be shaken.
+  if (
+    moduleName === 'react-native-reanimated' &&
+    /react-native-gesture-handler/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/reanimatedForGestureHandler.js') };
+  }
+  // The carousel's prebuilt files carry worklet data for the phone's UI thread; its sources let
+  // the worklets plugin leave that out of the browser build, as phones already build from them.
+  if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
+    return resolve(context, 'react-native-reanimated-carousel/src/index.tsx', platform);
+  }
+  const graphqlPath = /^graphql(\/[^.]+)?(\.js)?$/.exec(moduleName);
+  if (graphqlPath) {
+    const stem = `graphql${graphqlPath[1] ?? '/index'}`;
+    try {
+      return resolve(context, `${stem}.mjs`, platform);
+    } catch {
+      return resolve(context, `${stem}/index.mjs`, platform);
+    }
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -4,6 +4,9 @@ const { spawn } = require('node:child_process');
 const { readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+// Every export drops unused exports and modules (Expo's graph optimisation and tree shaking).
+const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const targets = {
   android: { platform: 'android', dir: 'dist/android', env: {} },
   ios: { platform: 'ios', dir: 'dist/ios', env: {} },
@@ -29,7 +32,7 @@ function run(name) {
       'npx',
       ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir],
       {
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...target.env },
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...shaking, ...target.env },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the bundler then leaves out the parts of the SDK the app never calls.
+import { captureException as sendException, captureMessage, init } from '@sentry/react-native';
 
 import { appConfig } from './appConfig';
 
@@ -9,7 +10,7 @@ export type Reportable = unknown;
 const reportsEnabled = appConfig.sentryDsn.trim() !== '';
 
 if (reportsEnabled) {
-  Sentry.init({
+  init({
     dsn: appConfig.sentryDsn,
     // Every trace is sent.
     tracesSampleRate: 1,
@@ -37,8 +38,8 @@ export const crashReporter = {
     if (!reportsEnabled) return;
     try {
       const reportable = toReportable(error);
-      if (typeof reportable === 'string') Sentry.captureMessage(reportable, 'error');
-      else Sentry.captureException(reportable);
+      if (typeof reportable === 'string') captureMessage(reportable, 'error');
+      else sendException(reportable);
     } catch {
       // A broken reporter must never break the failure path that called it.
     }
