@@ -5,7 +5,9 @@ import { registerRootComponent } from 'expo';
 import { Amplify } from 'aws-amplify';
 import { AppRegistry } from 'react-native';
 
-// Loading the root also starts the crash reporter, so reports cover everything after it.
+// The crash reporter starts next, so reports cover everything after it. Modules run when first
+// used, so this plain import is what starts it here rather than at the first report.
+import '@/core/crashReporter';
 import { HeadlessCheck } from '@/app/boot/HeadlessCheck';
 import { appRecord } from '@/core/appConfig';
 import { graphqlEndpointConfig } from '@/graphql/client';

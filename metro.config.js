@@ -12,6 +12,12 @@ const config = getDefaultConfig(__dirname);
 const flavour = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'rorivarede-metro', flavour) })];
 
+// A module's code runs when a value of it is first used rather than when the file importing it
+// loads, so the splash draws before the screens behind it have run their module code.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // Module requests the app's bundles answer differently from the packages' own entry points.
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
