@@ -27,6 +27,19 @@ describe('crashReporter', () => {
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN, tracesSampleRate: 1 }));
   });
 
+  it('leaves the automatic tracing off', () => {
+    loadReporter(DSN);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        enableAutoPerformanceTracing: false,
+        enableAppStartTracking: false,
+        enableNativeFramesTracking: false,
+        enableStallTracking: false,
+        enableUserInteractionTracing: false,
+      }),
+    );
+  });
+
   it('takes a caught exception, a GraphQL client error and a text', () => {
     const { captureException } = loadReporter(DSN);
     const thrown = new Error('boom');

@@ -14,6 +14,15 @@ if (reportsEnabled) {
     dsn: appConfig.sentryDsn,
     // Every trace is sent.
     tracesSampleRate: 1,
+    // The app reports the failures it catches. It traces nothing on its own, so the automatic
+    // instrumentation stays off: screen loads and navigation (browser tracing on the web), app
+    // start, frame rates, JS stalls and touches. Session replay and the feedback widget are not
+    // bundled at all (see metro.config.js).
+    enableAutoPerformanceTracing: false,
+    enableAppStartTracking: false,
+    enableNativeFramesTracking: false,
+    enableStallTracking: false,
+    enableUserInteractionTracing: false,
   });
 }
 
