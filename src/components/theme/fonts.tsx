@@ -1,9 +1,12 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { isLoaded } from 'expo-font';
+import { type ReactNode, useEffect, useState } from 'react';
 
+import { loadFaces } from './loadFaces';
 import { typography } from './typography';
 
 // The brand's own faces cannot ship here; an open family stands in under the brand names.
@@ -13,13 +16,36 @@ const brandFaces = {
   [typography.semiBold]: WorkSans_600SemiBold,
 };
 
-/** True once the three brand faces are usable (or failed to load, so text still shows). */
+// The icon faces of the first screens (tab bar, headers, forms, offline banner) load with the
+// brand faces. An icon set otherwise fetches its face when its first icon mounts: in the browser
+// that rewrites the page's font rules, so every face is fetched again, and offline the fetches
+// fail, the text drops to the browser's serif face and the icon's failed load goes uncaught.
+const iconFaces = { ...AntDesign.font, ...Feather.font };
+
+const appFaces = { ...brandFaces, ...iconFaces };
+
+const allLoaded = () => Object.keys(appFaces).every((family) => isLoaded(family));
+
+/** True once the app's faces are usable (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(brandFaces);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(allLoaded);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    // Without a connection the faces fail; the text then draws in a fallback face.
+    loadFaces(appFaces)
+      .catch((error: unknown) => console.log('Loading the fonts failed', error))
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  return ready;
 }
 
-/** Draws its children only once the brand faces are ready; `fallback` until then. */
+/** Draws its children only once the app's faces are ready; `fallback` until then. */
 export function FontGate({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   const ready = useAppFonts();
   return <>{ready ? children : fallback}</>;

@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { FirstScreen } from './pages/FirstScreen';
+import { LazyScreen } from './pages/LazyScreen';
+import { RootScreens } from './pages/RootScreens';
+import { UiKit } from './pages/UiKit';
+
+const START_TIMEOUT = { timeout: 15_000 };
+
+test.describe('start-up without a connection', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  test('going offline while the faces load raises no page error and the app still starts', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The first face request takes the connection down with it; every face fails.
+    let wentOffline: Promise<void> | undefined;
+    await page.route(/\.ttf$/, async (route) => {
+      wentOffline ??= context.setOffline(true);
+      await wentOffline;
+      await route.abort('internetdisconnected');
+    });
+
+    const first = new FirstScreen(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    await expect(new RootScreens(page).offlineBanner()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('going offline once the welcome screen shows keeps the brand faces and raises no page error', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const first = new FirstScreen(page);
+    const kit = new UiKit(page);
+    await first.open();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    await context.setOffline(true);
+    await expect(new RootScreens(page).offlineBanner()).toBeVisible();
+
+    for (const face of ['Gibson-Regular', 'Gibson-Medium', 'Gibson-SemiBold']) {
+      expect(await kit.faceIsReady(face), face).toBe(true);
+    }
+    expect(await kit.fontFamilyOf(first.welcome())).toContain('Gibson-Medium');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a tab first opened offline shows the error screen, and works after a retry online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await new Backend(request).reset();
+  const first = new FirstScreen(page);
+  const root = new RootScreens(page);
+  const lazy = new LazyScreen(page);
+  const menu = new CatalogueMenu(page);
+
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await first.skipLogIn();
+  await root.skipHints().click();
+  await expect(root.minimalTab('Home')).toBeVisible();
+
+  // The Shop tab's code has not been fetched yet.
+  await context.setOffline(true);
+  await root.tab('Shop').click();
+  await expect(lazy.error()).toBeVisible();
+  await page.screenshot({ path: 'test-results/lazy-tab-offline.png' });
+
+  await context.setOffline(false);
+  await lazy.retry();
+  await expect(menu.row('Women')).toBeVisible();
+  await expect(lazy.error()).toBeHidden();
+});
