@@ -1,80 +1,52 @@
-// Prints the bundle sizes, the browser build's cold start and the GraphQL requests of the boot.
-// Usage: npm run bench   (exports android, ios and an e2e web build first, then measures)
+// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, and the
+// GraphQL requests of the boot.
+// Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that)
 const { execFileSync, spawn } = require('node:child_process');
-const { readdirSync, readFileSync, statSync } = require('node:fs');
+const { statSync } = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { kib, sizesOf, webBundleSizes } = require('./bundleSizes');
 
 const RUNS = 5;
 const CPU_THROTTLE = 4;
+// Run from the repository root, as npm runs it.
+const ROOT = process.cwd();
+const REFERENCE_DIR = path.join(ROOT, 'scripts/bench-reference');
+const REFERENCE_OUT = path.join(ROOT, 'dist/bench-reference');
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-function sizes(dir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of filesUnder(dir)) {
-    raw += statSync(file).size;
-    gzip += zlib.gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`.padStart(10);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
 
 function exportBuilds() {
-  // A clean cache: the e2e build must not reuse a transform of the plain web build's manifest.
-  execFileSync(process.execPath, ['scripts/export.js', 'android', 'ios'], { stdio: 'inherit' });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/e2e', '--clear'], {
+  execFileSync(process.execPath, ['scripts/export.js', 'android', 'ios', 'web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  // The reference app is built the same way as the app, from the same node_modules.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', REFERENCE_OUT], {
+    cwd: REFERENCE_DIR,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 
 function printSizes() {
   console.log('Bundle sizes (raw / gzip)');
-  for (const [name, dir] of [
-    ['android (Hermes bytecode)', 'dist/android/_expo/static/js/android'],
-    ['ios (Hermes bytecode)', 'dist/ios/_expo/static/js/ios'],
-    ['web JS', 'dist/e2e/_expo/static/js/web'],
-  ]) {
-    const { raw, gzip } = sizes(dir);
-    console.log(`  ${name.padEnd(26)} ${kib(raw)} ${kib(gzip)}`);
-  }
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startBackend(port) {
-  const backend = spawn('npx', ['tsx', 'local-backend/server.ts'], {
-    env: { ...process.env, PORT: String(port), LOCAL_BACKEND_TEST: '1', WEB_DIR: 'dist/e2e' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`http://localhost:${port}/`)).ok) return backend;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The local backend did not start');
+  const row = (name, { raw, gzip }) => console.log(`  ${name.padEnd(30)} ${kib(raw)} ${kib(gzip)}`);
+  row('android (Hermes bytecode)', sizesOf(path.join(ROOT, 'dist/android/_expo/static/js/android')));
+  row('ios (Hermes bytecode)', sizesOf(path.join(ROOT, 'dist/ios/_expo/static/js/ios')));
+  const web = webBundleSizes(path.join(ROOT, 'dist/web'));
+  row('web entry chunk', web.entry);
+  row(`web lazy chunks (${web.lazyFiles} files)`, web.lazy);
+  row('web JS in all', web.all);
+  row('reference app, web JS', webBundleSizes(REFERENCE_OUT).all);
 }
 
 function chromiumPath() {
@@ -92,60 +64,104 @@ function chromiumPath() {
   return '/usr/bin/chromium';
 }
 
-/** The longest run of requests in which each one started only after the one before had ended. */
-function longestChain(requests) {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const chain = sorted.map(() => 1);
-  sorted.forEach((request, index) => {
-    for (let before = 0; before < index; before += 1) {
-      if (sorted[before].end <= request.start) chain[index] = Math.max(chain[index], chain[before] + 1);
-    }
+function freePort() {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
-  return Math.max(0, ...chain);
 }
 
-async function coldStart(browser, baseUrl) {
-  // The device gives its position, so the boot also looks up the nearest store.
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    geolocation: { latitude: -36.8485, longitude: 174.7633 },
-    permissions: ['geolocation'],
+/** The local backend serving a web export; the reference app is served by the same server. */
+async function startServer(webDir) {
+  const port = await freePort();
+  const server = spawn('npx', ['tsx', 'local-backend/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), LOCAL_BACKEND_TEST: '1', WEB_DIR: webDir },
+    stdio: 'ignore',
+    detached: true,
   });
-  // A guest who skipped log-in before: the start opens on the Home tab, not the welcome screen.
-  await context.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  const url = `http://localhost:${port}/`;
+  for (let attempt = 0; attempt < 120; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid) };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  process.kill(-server.pid);
+  throw new Error(`The local backend for ${webDir} did not start`);
+}
+
+// Runs in the page before any of its scripts: notes the frame in which an element first shows.
+function watchForFirstDrawing(testIds) {
+  window.__benchMarks = {};
+  const check = () => {
+    for (const testId of testIds) {
+      if (window.__benchMarks[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+        window.__benchMarks[testId] = null;
+        requestAnimationFrame(() => (window.__benchMarks[testId] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+async function throttledPage(browser, testIds, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, ...contextOptions });
+  await context.addInitScript(watchForFirstDrawing, testIds);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return { context, page };
+}
 
+const markOf = (page, testId) =>
+  page
+    .waitForFunction((id) => window.__benchMarks[id] || undefined, testId, { timeout: 60_000 })
+    .then((handle) => handle.jsonValue());
+
+const firstContentfulPaint = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+
+async function referenceStart(browser, url) {
+  const { context, page } = await throttledPage(browser, ['reference-text']);
+  await page.goto(url);
+  const firstText = await markOf(page, 'reference-text');
+  const paint = await firstContentfulPaint(page);
+  await context.close();
+  return { firstText, paint };
+}
+
+async function appStart(browser, url) {
+  // A guest whose device gives its position: the boot also looks up the nearest store.
+  const { context, page } = await throttledPage(browser, ['custom-splash-screen'], {
+    geolocation: { latitude: -36.8485, longitude: 174.7633 },
+    permissions: ['geolocation'],
+  });
   const graphql = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-      const entry = {
-        name: request.postDataJSON()?.operationName ?? 'refresh',
-        start: Date.now(),
-        end: Infinity,
-      };
-      graphql.push(entry);
-      request.__benchEntry = entry;
+      graphql.push(request.postDataJSON()?.operationName ?? 'unnamed');
     }
   });
-  page.on('requestfinished', (request) => {
-    if (request.__benchEntry) request.__benchEntry.end = Date.now();
-  });
-
-  await page.goto(baseUrl);
-  // The splash is drawn first; then a guest reaches the welcome screen, the skip leads to the tabs.
-  await page.getByTestId('custom-splash-screen').waitFor({ timeout: 60_000 });
+  await page.goto(url);
+  const splash = await markOf(page, 'custom-splash-screen');
+  // The boot ends when the splash gives way to the welcome screen.
   await page.getByText('SKIP LOGIN', { exact: true }).waitFor({ timeout: 60_000 });
-  const marks = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { firstScreen: paint ? paint.startTime : NaN, welcome: performance.now() };
-  });
+  const paint = await firstContentfulPaint(page);
+  const welcome = await page.evaluate(() => performance.now());
+  const bootRequests = [...graphql];
+  // Skipping log-in opens the Home tab, whose stack is fetched on first use.
   await page.getByText('SKIP LOGIN', { exact: true }).click();
+  await page.getByText('SKIP THE HINTS', { exact: true }).click();
   await page.getByTestId('minimal-tab-Home').waitFor({ timeout: 60_000 });
-  const homeReady = await page.evaluate(() => performance.now());
+  const home = await page.evaluate(() => performance.now());
   await context.close();
-  return { firstScreen: marks.firstScreen, welcome: marks.welcome, homeReady, graphql };
+  return { splash, paint, welcome, home, bootRequests };
 }
 
 async function main() {
@@ -153,36 +169,42 @@ async function main() {
   printSizes();
 
   const { chromium } = require('@playwright/test');
-  const port = await freePort();
-  const backend = await startBackend(port);
+  const app = await startServer('dist/web');
+  const reference = await startServer(REFERENCE_OUT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const runs = [];
+    const appRuns = [];
+    const referenceRuns = [];
+    // Alternating runs share whatever else the machine is doing at the time.
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`http://localhost:${port}/__test/reset`, { method: 'POST' });
-      runs.push(await coldStart(browser, `http://localhost:${port}/`));
+      await fetch(`${app.url}__test/reset`, { method: 'POST' });
+      appRuns.push(await appStart(browser, app.url));
+      referenceRuns.push(await referenceStart(browser, reference.url));
     }
-    console.log(`\nCold start, guest, Chromium with ${CPU_THROTTLE}x CPU throttling, median of ${RUNS}`);
+    const of = (runs, key) => median(runs.map((r) => r[key]));
+    const splash = of(appRuns, 'splash');
+    const referenceText = of(referenceRuns, 'firstText');
     console.log(
-      `  navigation start -> first screen drawn   ${median(runs.map((r) => r.firstScreen)).toFixed(0)} ms`,
+      `\nCold start, Chromium with ${CPU_THROTTLE}x CPU throttling, median of ${RUNS}, from navigation start`,
     );
+    console.log(`  reference app: first text drawn          ${ms(referenceText)}`);
+    console.log(`  app: splash (custom-splash-screen) drawn  ${ms(splash)}`);
+    console.log(`  ratio app splash / reference text          ${(splash / referenceText).toFixed(2)}x`);
     console.log(
-      `  navigation start -> welcome screen       ${median(runs.map((r) => r.welcome)).toFixed(0)} ms`,
+      `  first contentful paint: reference ${ms(of(referenceRuns, 'paint'))}, app ${ms(of(appRuns, 'paint'))}`,
     );
-    console.log(
-      `  navigation start -> Home tab ready       ${median(runs.map((r) => r.homeReady)).toFixed(0)} ms`,
-    );
-    console.log(
-      '    (the welcome and Home marks include the 2000 ms splash hold and the "SKIP LOGIN" press)',
-    );
+    console.log(`  app: welcome screen (after the 2000 ms splash hold)  ${ms(of(appRuns, 'welcome'))}`);
+    console.log(`  app: Home tab after "SKIP LOGIN" and the hints     ${ms(of(appRuns, 'home'))}`);
 
-    const { graphql } = runs[0];
-    console.log('\nGraphQL requests of the boot (first run)');
-    console.log(`  count ${graphql.length}: ${graphql.map((r) => r.name).join(', ') || 'none'}`);
-    console.log(`  longest chain of requests waiting on each other: ${longestChain(graphql)}`);
+    const counts = appRuns.map((r) => r.bootRequests.length);
+    console.log('\nGraphQL requests of the boot (guest with a position, until the welcome screen)');
+    console.log(
+      `  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`,
+    );
   } finally {
     await browser.close();
-    process.kill(-backend.pid);
+    app.stop();
+    reference.stop();
   }
 }
 
