@@ -20,32 +20,50 @@ config.transformer.getTransformOptions = async () => ({
 
 // Module requests the app's bundles answer differently from the packages' own entry points.
 const resolveDefault = config.resolver.resolveRequest;
+// Requests resolved as if the app itself made them, so every package shares the app's copy.
+const fromApp = (context) => ({ ...context, originModulePath: path.join(__dirname, 'index.ts') });
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
+
   // Crash reporting sends errors only: session replay and the feedback widget never ship.
   if (/^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/.test(moduleName)) return { type: 'empty' };
-  // graphql ships CommonJS (.js) and ES modules (.mjs) side by side. CommonJS consumers would pull
-  // in the whole library, and twice over next to the ES copy; the ES build alone can be shaken.
+
+  // gesture-handler require()s Reanimated, which would keep every export of it in the bundle.
   if (
     moduleName === 'react-native-reanimated' &&
     /react-native-gesture-handler/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/reanimatedForGestureHandler.js') };
   }
+
   // The carousel's prebuilt files carry worklet data for the phone's UI thread; its sources let
   // the worklets plugin leave that out of the browser build, as phones already build from them.
   if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
     return resolve(context, 'react-native-reanimated-carousel/src/index.tsx', platform);
   }
+
+  // graphql ships CommonJS (.js) and ES modules (.mjs) side by side. CommonJS consumers would pull
+  // in the whole library, and twice over next to the ES copy; the ES build alone can be shaken.
+  // The managed service's SDK pins a graphql 15 of its own; it only parses, prints and builds
+  // errors, which the app's graphql 16 does the same way, so it shares the app's copy.
   const graphqlPath = /^graphql(\/[^.]+)?(\.js)?$/.exec(moduleName);
   if (graphqlPath) {
     const stem = `graphql${graphqlPath[1] ?? '/index'}`;
     try {
-      return resolve(context, `${stem}.mjs`, platform);
+      return resolve(fromApp(context), `${stem}.mjs`, platform);
     } catch {
-      return resolve(context, `${stem}/index.mjs`, platform);
+      return resolve(fromApp(context), `${stem}/index.mjs`, platform);
     }
   }
+
+  // Phones would get rxjs as CommonJS, whole; its ES5 module build has no platform files and
+  // shakes like the browser's.
+  if (platform !== 'web' && (moduleName === 'rxjs' || moduleName === 'rxjs/operators')) {
+    const entry = moduleName === 'rxjs' ? 'index.js' : 'operators/index.js';
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/rxjs/dist/esm5', entry) };
+  }
+
   return resolve(context, moduleName, platform);
 };
 
