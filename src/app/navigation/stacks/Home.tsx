@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { lazyScreen } from '../lazyScreen';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { homeRouteOptions } from './homeRoutes';
+import { NotificationsScreen } from './notificationScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -34,6 +35,11 @@ export function Home() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={homeRouteOptions.NotificationsScreen}
+      />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );

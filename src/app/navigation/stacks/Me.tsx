@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { NotificationsScreen } from './notificationScreens';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
@@ -13,6 +14,11 @@ export function Me() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MeScreen" component={FirstScreen} />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,128 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import { CUSTOMER_ID } from '@/graphql/documents/local';
+import {
+  DELETE_NOTIFICATION_CARD,
+  type NotificationCardChangeResult,
+  VIEW_NOTIFICATION_CARD,
+} from '@/graphql/documents/notifications';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { setBadgeCount } from '@/services/push/badgeCount';
+
+import type { CardId, CardViewed } from '../../components/Notification';
+import {
+  type LinkNavigation,
+  notificationsNavigationHelper,
+} from '../../helpers/notificationsNavigationHelper';
+
+export const VIEW_FAILED_MESSAGE = 'This notification could not be opened. Please try again.';
+export const DELETE_FAILED_MESSAGE = 'This notification could not be deleted. Please try again.';
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
+
+const hasId = (id: CardId): id is number | string => id !== null && id !== undefined && id !== '';
+
+type ChangeRoot = NotificationCardChangeResult<'notificationCardViewed'>['notificationCardViewed'];
+
+/** The server's new count after a change; an error member or a missing count leaves the badge. */
+function setBadgeFrom(root: ChangeRoot): void {
+  if (root?.__typename !== 'NotificationCardSuccess') return;
+  const count = root.data?.stats?.new;
+  if (typeof count === 'number') void setBadgeCount(count);
+}
+
+/** A failed change: reported, and told to the customer in the message bar; the list stays. */
+class CardChangeFailure extends Error {
+  constructor(
+    readonly customerMessage: string,
+    readonly failure: unknown,
+  ) {
+    super(customerMessage);
+  }
+}
+
+/**
+ * Opening and deleting cards. Each change goes out once at a time; its answer sets the badge
+ * and starts the list over from page 1, since the cached pages no longer match the server.
+ */
+export function useCardActions(navigation: LinkNavigation, reload: () => Promise<unknown>) {
+  const { data: session } = useQuery(CUSTOMER_ID);
+  const customerId = session?.customerId ?? undefined;
+  const viewCard = useSingleFlightMutation(VIEW_NOTIFICATION_CARD);
+  const deleteCard = useSingleFlightMutation(DELETE_NOTIFICATION_CARD);
+  const [failureMessage, setFailureMessage] = useState('');
+
+  const handleFailure = useCallback((error: unknown) => {
+    report(error instanceof CardChangeFailure ? error.failure : error);
+    if (error instanceof CardChangeFailure) setFailureMessage(error.customerMessage);
+  }, []);
+
+  const viewNotification = useCallback(
+    async (
+      id: CardId,
+      viewed: CardViewed,
+      name: string | null | undefined,
+      link: string | null | undefined,
+    ) => {
+      try {
+        if (hasId(id) && viewed === null) {
+          const answer = await viewCard.run({ id: Number.parseInt(String(id), 10) });
+          // Another card is being opened; this press is dropped.
+          if (!answer) return;
+          const result = await MutationsHelper.postAsyncMutationHook(null, answer, 'notificationCardViewed');
+          if (!result.data) {
+            throw new CardChangeFailure(
+              VIEW_FAILED_MESSAGE,
+              result.error ?? new Error('View notification card error'),
+            );
+          }
+          setBadgeFrom(result.data.notificationCardViewed);
+          reload().catch(report);
+        }
+        notificationsNavigationHelper(navigation, link, customerId);
+        void AnalyticsHelper.logClickInAppNotification(name);
+      } catch (error) {
+        handleFailure(error);
+      }
+    },
+    [viewCard, reload, navigation, customerId, handleFailure],
+  );
+
+  const deleteNotification = useCallback(
+    async (id: CardId, name: string | null | undefined) => {
+      try {
+        if (hasId(id)) {
+          const answer = await deleteCard.run({ id: Number.parseInt(String(id), 10) });
+          if (!answer) return;
+          const result = await MutationsHelper.postAsyncMutationHook(null, answer, 'notificationCardDelete');
+          if (!result.data) {
+            throw new CardChangeFailure(
+              DELETE_FAILED_MESSAGE,
+              result.error ?? new Error('Delete notification card error'),
+            );
+          }
+          setBadgeFrom(result.data.notificationCardDelete);
+          reload().catch(report);
+        }
+        void AnalyticsHelper.logDismissInAppNotification(name);
+      } catch (error) {
+        handleFailure(error);
+      }
+    },
+    [deleteCard, reload, handleFailure],
+  );
+
+  return {
+    viewNotification,
+    deleteNotification,
+    failureMessage,
+    clearFailureMessage: useCallback(() => setFailureMessage(''), []),
+  };
+}
