@@ -1,4 +1,8 @@
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { NotificationBadge } from '@/components/headers';
+import { wpFromPx } from '@/components/theme';
 
 import { useLandingPageRedirect } from '@/services/routing';
 
@@ -17,11 +21,16 @@ const WebViewScreen = lazyScreen(() =>
   import('../../screens/WebViewScreen').then((webView) => webView.WebViewScreen),
 );
 
-// Until the content home page is in the app, the tab opens on its name. It still hands a
-// landing-page link over to the web view, as the home page will.
+// Until the content home page is in the app, the tab opens on its name with the inbox's bell. It
+// still hands a landing-page link over to the web view, as the home page will.
 function HomeTabFirstScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'HomeScreen'>) {
   useLandingPageRedirect(navigation, route.params);
-  return <MinimalTabScreen title="Home" />;
+  return (
+    <View style={styles.screen}>
+      <MinimalTabScreen title="Home" />
+      <NotificationBadge navigation={navigation} style={styles.bell} />
+    </View>
+  );
 }
 
 /**
@@ -44,3 +53,8 @@ export function Home() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bell: { position: 'absolute', top: wpFromPx(56), right: wpFromPx(20) },
+});
