@@ -1,4 +1,6 @@
 // What the rest of the app may use of the notifications.
 export { NotificationsScreen } from './screens/NotificationsScreen/NotificationsScreen';
 export type { NotificationsScreenProps } from './screens/NotificationsScreen/NotificationsScreen';
+export { NotificationPreferencesScreen } from './screens/NotificationPreferencesScreen/NotificationPreferencesScreen';
+export { SubNotificationPreferenceScreen } from './screens/SubNotificationPreferenceScreen/SubNotificationPreferenceScreen';
 export { notificationsNavigationHelper } from './helpers/notificationsNavigationHelper';

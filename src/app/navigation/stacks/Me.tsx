@@ -1,7 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { NotificationsScreen } from './notificationScreens';
+import { notificationPreferencesOptions, subNotificationPreferenceOptions } from './notificationRoutes';
+import {
+  NotificationPreferencesScreen,
+  NotificationsScreen,
+  SubNotificationPreferenceScreen,
+} from './notificationScreens';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
@@ -18,6 +23,16 @@ export function Me() {
         name="NotificationsScreen"
         component={NotificationsScreen}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="NotificationPreferencesScreen"
+        component={NotificationPreferencesScreen}
+        options={notificationPreferencesOptions}
+      />
+      <Stack.Screen
+        name="SubNotificationPreferenceScreen"
+        component={SubNotificationPreferenceScreen}
+        options={subNotificationPreferenceOptions}
       />
     </Stack.Navigator>
   );

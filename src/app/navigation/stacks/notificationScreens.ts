@@ -4,3 +4,9 @@ import { lazyScreen } from '../lazyScreen';
 export const NotificationsScreen = lazyScreen(() =>
   import('@/features/notifications').then((notifications) => notifications.NotificationsScreen),
 );
+export const NotificationPreferencesScreen = lazyScreen(() =>
+  import('@/features/notifications').then((notifications) => notifications.NotificationPreferencesScreen),
+);
+export const SubNotificationPreferenceScreen = lazyScreen(() =>
+  import('@/features/notifications').then((notifications) => notifications.SubNotificationPreferenceScreen),
+);
