@@ -180,7 +180,8 @@ export type MeStackParamList = SharedProductRoutes & {
   MyGiftcardsScreen: NoParams;
   ScanScreen: NoParams;
   MyWishlistScreen: CustomerIdParams | undefined;
-  NotificationPreferencesScreen: (CustomerIdParams & { displayFollowCategoryNotification?: boolean }) | undefined;
+  NotificationPreferencesScreen:
+    (CustomerIdParams & { displayFollowCategoryNotification?: boolean }) | undefined;
   SubNotificationPreferenceScreen: Record<string, unknown> | undefined;
   SavedCardsScreen: CustomerIdParams | undefined;
   AddNewCardScreen: NoParams;
