@@ -4,3 +4,5 @@ export type { NotificationsScreenProps } from './screens/NotificationsScreen/Not
 export { NotificationPreferencesScreen } from './screens/NotificationPreferencesScreen/NotificationPreferencesScreen';
 export { SubNotificationPreferenceScreen } from './screens/SubNotificationPreferenceScreen/SubNotificationPreferenceScreen';
 export { notificationsNavigationHelper } from './helpers/notificationsNavigationHelper';
+export { StoreRatingModal } from './components/StoreRatingModal/StoreRatingModal';
+export type { StoreRatingModalProps } from './components/StoreRatingModal/StoreRatingModal';
