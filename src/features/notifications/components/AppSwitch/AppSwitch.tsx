@@ -31,7 +31,7 @@ export function AppSwitch({ isSwitchOn, onPress }: AppSwitchProps) {
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: isSwitchOn }} onPress={onPress}>
+    <Pressable accessibilityRole="switch" aria-checked={isSwitchOn} onPress={onPress}>
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.knob, knobStyle]} />
       </Animated.View>

@@ -18,7 +18,7 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
             key={star}
             accessibilityRole="button"
             accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
-            accessibilityState={{ selected: rating > 0 && star <= rating }}
+            aria-selected={rating > 0 && star <= rating}
             onPress={() => onRate(star)}
             style={star > 1 && styles.gap}
           >

@@ -23,6 +23,11 @@ export type StoreRatingModalProps = {
 
 const COMMENT_LIMIT = 200;
 
+// Leaving the comment box validates the form too; only a submit's validation holds the button,
+// or the press that took the focus from the box would be lost.
+const submitValidating = (form: { isSubmitting: boolean; isValidating: boolean }) =>
+  form.isSubmitting && form.isValidating;
+
 /** The bottom sheet that asks a customer to rate a store's service. */
 function StoreRatingModalBase({
   isVisible,
@@ -72,8 +77,8 @@ function StoreRatingModalBase({
               <AppButton
                 name="primary"
                 style={styles.submit}
-                disabled={form.isValidating || prompt.isSending}
-                processing={form.isValidating}
+                disabled={submitValidating(form) || prompt.isSending}
+                processing={submitValidating(form)}
                 onPress={() => form.handleSubmit()}
               >
                 Submit

@@ -140,6 +140,8 @@ describe('NotificationPreferencesScreen', () => {
     expect(master()).toBeChecked();
     expect(await screen.findByText('Wishlist')).toBeTruthy();
     expect(screen.getAllByText('Off')).toHaveLength(1);
+    // The groups are asked for again after the change.
+    await waitFor(() => expect(link.callsOf('CustomerNotificationPermissions')).toHaveLength(2));
   });
 
   it.each([
