@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
 import { InboxPage } from './pages/InboxPage';
@@ -14,18 +14,23 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
+/** Starts as the seeded customer and opens the inbox from the bell on Home. */
+async function openInbox(page: Page): Promise<{ inbox: InboxPage; root: RootScreens }> {
+  const inbox = new InboxPage(page);
+  const root = new RootScreens(page);
+  await startAsSeededCustomer(page);
+  await expect(root.minimalTab('Home')).toBeVisible(START_TIMEOUT);
+  await inbox.bell().click();
+  await expect(inbox.title()).toBeVisible();
+  return { inbox, root };
+}
+
 test('the inbox opens from the bell, pages to its end once per card, and a deleted card goes', async ({
   page,
   request,
 }) => {
   const backend = new Backend(request);
-  const inbox = new InboxPage(page);
-  const root = new RootScreens(page);
-  await startAsSeededCustomer(page);
-  await expect(root.minimalTab('Home')).toBeVisible(START_TIMEOUT);
-
-  await inbox.bell().click();
-  await expect(inbox.title()).toBeVisible();
+  const { inbox } = await openInbox(page);
   await expect(inbox.newCount()).toHaveText('5 new');
   await expect(inbox.cards()).toHaveCount(10);
 
@@ -49,11 +54,7 @@ test('the inbox opens from the bell, pages to its end once per card, and a delet
 
 test('a push for the inbox reloads it from the first page while it shows', async ({ page, request }) => {
   const backend = new Backend(request);
-  const inbox = new InboxPage(page);
-  const root = new RootScreens(page);
-  await startAsSeededCustomer(page);
-  await expect(root.minimalTab('Home')).toBeVisible(START_TIMEOUT);
-  await inbox.bell().click();
+  const { inbox, root } = await openInbox(page);
   await expect(inbox.cards()).toHaveCount(10);
   await expect.poll(() => backend.graphqlRequests('GetNotificationCards').then((all) => all.length)).toBe(1);
 
@@ -69,12 +70,7 @@ test('a push for the inbox reloads it from the first page while it shows', async
 // on its first screen.
 test.fixme('an order card marks itself viewed and opens that order', async ({ page, request }) => {
   const backend = new Backend(request);
-  const inbox = new InboxPage(page);
-  const root = new RootScreens(page);
-  await startAsSeededCustomer(page);
-  await expect(root.minimalTab('Home')).toBeVisible(START_TIMEOUT);
-  await inbox.bell().click();
-
+  const { inbox, root } = await openInbox(page);
   await inbox.card(ORDER_CARD).getByText('Track my order').click();
   await expect.poll(() => backend.graphqlRequests('ViewNotificationCard').then((all) => all.length)).toBe(1);
   const [view] = await backend.graphqlRequests('ViewNotificationCard');

@@ -1,46 +1,18 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { type DocumentNode, print } from 'graphql';
-
 import {
   GET_CUSTOMER_NOTIFICATION_PERMISSIONS,
   GET_NOTIFICATION_CARDS,
   POST_STORE_REVIEW,
   UPDATE_NOTIFICATION_PERMISSION,
 } from '@/graphql/documents/notifications';
-import { LOG_IN } from '@/graphql/documents/session';
-import { backendConfig } from '../config';
 import { LOCKED_CHANNEL } from '../fixtures/notifications';
-import { type StartedBackend, startBackend } from '../server';
-import { resetState } from '../state';
+import { startTestBackend } from '../testBackend';
 
-let backend: StartedBackend;
+const { url, run, customerHeaders } = startTestBackend();
 let customer: Record<string, string>;
 
-beforeAll(async () => {
-  backendConfig.testMode = true;
-  backend = await startBackend(0);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  resetState();
-  const { login } = await run(LOG_IN, { email: 'olivia.test@example.com', password: 'Welcome123!' });
-  customer = { Authorization: login.data.token, CustomerId: '1001' };
+  customer = await customerHeaders('olivia.test@example.com', 'Welcome123!', 1001);
 });
-
-const origin = () => `http://127.0.0.1:${backend.port}`;
-
-async function run(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
-  const response = await fetch(`${origin()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey, ...headers },
-    body: JSON.stringify({ query: print(addTypenameToDocument(document)), variables }),
-  });
-  const body = await response.json();
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
 
 type Card = { type: string | null; data: { type: string; link: string; image: string; value: string }[] };
 
@@ -118,7 +90,7 @@ describe('store reviews', () => {
     const formdata = { rating: 4, comment: 'Friendly team', storename: 'Riverside' };
     const answer = await run(POST_STORE_REVIEW, { formdata, closed: false }, customer);
     expect(answer.postStoreReview.status).toBe(true);
-    const reviews = await (await fetch(`${origin()}/__test/store-reviews`)).json();
+    const reviews = await (await fetch(url('/__test/store-reviews'))).json();
     expect(reviews).toEqual([{ customerId: 1001, ...formdata, closed: false }]);
   });
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text';
 import { hpFromPx, palette, wpFromPx } from '@/components/theme';
 
-import { NotificationDetailsType } from '../../enums/notificationTypes';
-import { type CardLayoutProps, imageCountOf, linkFollower, placedItems } from '../parts/cardTypes';
+import { type CardLayoutProps, imageCountOf, linkFollower, picturesUpTo } from '../parts/cardTypes';
 import { LinkedPart } from '../parts/LinkedPart';
 import { NotificationThumbnail } from '../parts/NotificationThumbnail';
 
@@ -18,10 +17,7 @@ export function MiniTileList(props: CardLayoutProps) {
   const { details, hasGlobalLink } = props;
   const follow = linkFollower(props);
   const imageCount = imageCountOf(details);
-  const shown = placedItems(details).filter(
-    ({ item, place }) =>
-      place <= LAST_THUMBNAIL_PLACE && item.type === NotificationDetailsType.Image && item.image,
-  );
+  const shown = picturesUpTo(details, LAST_THUMBNAIL_PLACE);
   return (
     <View style={styles.row}>
       {shown.map(({ item, place }) => (

@@ -37,6 +37,12 @@ export function placedItems(details: CardDetails): PlacedItem[] {
 export const itemsOfType = (details: CardDetails, type: string): PlacedItem[] =>
   placedItems(details).filter(({ item }) => item.type === type);
 
+/** The pictures with an address at places 1 to `lastPlace`; later places only count. */
+export const picturesUpTo = (details: CardDetails, lastPlace: number): PlacedItem[] =>
+  itemsOfType(details, NotificationDetailsType.Image).filter(
+    ({ item, place }) => place <= lastPlace && item.image,
+  );
+
 export const imageCountOf = (details: CardDetails): number =>
   itemsOfType(details, NotificationDetailsType.Image).length;
 

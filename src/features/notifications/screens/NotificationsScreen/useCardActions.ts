@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
-import { useSingleFlightMutation } from '@/graphql/hooks';
+import { type SingleFlightAnswer, useSingleFlightMutation } from '@/graphql/hooks';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import {
   DELETE_NOTIFICATION_CARD,
@@ -29,7 +29,18 @@ const report = (error: unknown): void => {
 
 const hasId = (id: CardId): id is number | string => id !== null && id !== undefined && id !== '';
 
-type ChangeRoot = NotificationCardChangeResult<'notificationCardViewed'>['notificationCardViewed'];
+type ViewResult = NotificationCardChangeResult<'notificationCardViewed'>;
+type DeleteResult = NotificationCardChangeResult<'notificationCardDelete'>;
+type ChangeRoot = ViewResult['notificationCardViewed'];
+
+/** One kind of card change: how to send it and what to say when it fails. */
+type CardChange = {
+  run: (variables: { id: number }) => Promise<SingleFlightAnswer<unknown> | undefined>;
+  label: string;
+  failedMessage: string;
+  failedError: string;
+  rootOf: (data: unknown) => ChangeRoot;
+};
 
 /** The server's new count after a change; an error member or a missing count leaves the badge. */
 function setBadgeFrom(root: ChangeRoot): void {
@@ -64,6 +75,25 @@ export function useCardActions(navigation: LinkNavigation, reload: () => Promise
     if (error instanceof CardChangeFailure) setFailureMessage(error.customerMessage);
   }, []);
 
+  /**
+   * Sends one card change; its answer sets the badge and starts the list over. False when the
+   * press was dropped because a change of the same kind is still on its way.
+   */
+  const changeCard = useCallback(
+    async (change: CardChange, id: number | string): Promise<boolean> => {
+      const answer = await change.run({ id: Number.parseInt(String(id), 10) });
+      if (!answer) return false;
+      const result = await MutationsHelper.postAsyncMutationHook(null, answer, change.label);
+      if (!result.data) {
+        throw new CardChangeFailure(change.failedMessage, result.error ?? new Error(change.failedError));
+      }
+      setBadgeFrom(change.rootOf(result.data));
+      reload().catch(report);
+      return true;
+    },
+    [reload],
+  );
+
   const viewNotification = useCallback(
     async (
       id: CardId,
@@ -72,51 +102,40 @@ export function useCardActions(navigation: LinkNavigation, reload: () => Promise
       link: string | null | undefined,
     ) => {
       try {
-        if (hasId(id) && viewed === null) {
-          const answer = await viewCard.run({ id: Number.parseInt(String(id), 10) });
-          // Another card is being opened; this press is dropped.
-          if (!answer) return;
-          const result = await MutationsHelper.postAsyncMutationHook(null, answer, 'notificationCardViewed');
-          if (!result.data) {
-            throw new CardChangeFailure(
-              VIEW_FAILED_MESSAGE,
-              result.error ?? new Error('View notification card error'),
-            );
-          }
-          setBadgeFrom(result.data.notificationCardViewed);
-          reload().catch(report);
-        }
+        const view: CardChange = {
+          run: viewCard.run,
+          label: 'notificationCardViewed',
+          failedMessage: VIEW_FAILED_MESSAGE,
+          failedError: 'View notification card error',
+          rootOf: (data) => (data as ViewResult).notificationCardViewed,
+        };
+        if (hasId(id) && viewed === null && !(await changeCard(view, id))) return;
         notificationsNavigationHelper(navigation, link, customerId);
         void AnalyticsHelper.logClickInAppNotification(name);
       } catch (error) {
         handleFailure(error);
       }
     },
-    [viewCard, reload, navigation, customerId, handleFailure],
+    [viewCard.run, changeCard, navigation, customerId, handleFailure],
   );
 
   const deleteNotification = useCallback(
     async (id: CardId, name: string | null | undefined) => {
       try {
-        if (hasId(id)) {
-          const answer = await deleteCard.run({ id: Number.parseInt(String(id), 10) });
-          if (!answer) return;
-          const result = await MutationsHelper.postAsyncMutationHook(null, answer, 'notificationCardDelete');
-          if (!result.data) {
-            throw new CardChangeFailure(
-              DELETE_FAILED_MESSAGE,
-              result.error ?? new Error('Delete notification card error'),
-            );
-          }
-          setBadgeFrom(result.data.notificationCardDelete);
-          reload().catch(report);
-        }
+        const remove: CardChange = {
+          run: deleteCard.run,
+          label: 'notificationCardDelete',
+          failedMessage: DELETE_FAILED_MESSAGE,
+          failedError: 'Delete notification card error',
+          rootOf: (data) => (data as DeleteResult).notificationCardDelete,
+        };
+        if (hasId(id) && !(await changeCard(remove, id))) return;
         void AnalyticsHelper.logDismissInAppNotification(name);
       } catch (error) {
         handleFailure(error);
       }
     },
-    [deleteCard, reload, handleFailure],
+    [deleteCard.run, changeCard, handleFailure],
   );
 
   return {
