@@ -1,18 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { LocationsScreen, MeScreen } from '@/features/account';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
+import { WebViewScreen } from '../../screens/WebViewScreen';
+import { meRouteOptions } from './meRoutes';
+import { defaultStackScreenOptions } from './stackHeaderOptions';
 
-// This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
-// the stack's first route, so that navigation to the tab's first screen already works.
 const Stack = createStackNavigator<MeStackParamList>();
 
-const FirstScreen = () => <MinimalTabScreen title="Me" />;
-
+/**
+ * The Me tab's stack. Routes keep the order of `meRouteOptions`; the account pages, product
+ * pages and inbox are registered here, with those options, by the features that build them.
+ * Layout animations are off for everything drawn inside it.
+ */
 export function Me() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MeScreen" component={FirstScreen} />
-    </Stack.Navigator>
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
+        <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen
+          name="LocationsScreen"
+          component={LocationsScreen}
+          options={meRouteOptions.LocationsScreen}
+        />
+        <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
+      </Stack.Navigator>
+    </LayoutAnimationConfig>
   );
 }
