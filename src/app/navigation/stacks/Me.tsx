@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { LocationsScreen, MeScreen } from '@/features/account';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
-import { WebViewScreen } from '../../screens/WebViewScreen';
+import { LocationsScreen, MeScreen } from './accountScreens';
 import { meRouteOptions } from './meRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
+import { WebViewScreen } from './webViewScreen';
 
 const Stack = createStackNavigator<MeStackParamList>();
 

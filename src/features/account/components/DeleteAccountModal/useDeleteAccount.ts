@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { DELETE_CUSTOMER_ACCOUNT } from '@/graphql/documents/account';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { useCustomer } from '@/services/session';
 
 /**
@@ -13,13 +13,15 @@ import { useCustomer } from '@/services/session';
 export function useDeleteAccount() {
   const [isDeleting, setDeleting] = useState(false);
   const { logOutCustomer } = useCustomer().operations;
-  const [deleteCustomer] = useMutation(DELETE_CUSTOMER_ACCOUNT, { onError: () => setDeleting(false) });
+  const { run } = useSingleFlightMutation(DELETE_CUSTOMER_ACCOUNT);
 
   const deleteAccount = useCallback(async () => {
     setDeleting(true);
     try {
-      const { data } = await deleteCustomer();
-      if (data?.deleteCustomer?.status === true) {
+      const answer = await run({});
+      // A second press while the first request is out changes nothing.
+      if (!answer) return;
+      if (answer.data?.deleteCustomer?.status === true) {
         await logOutCustomer();
         return;
       }
@@ -29,7 +31,7 @@ export function useDeleteAccount() {
       captureException(error);
       setDeleting(false);
     }
-  }, [deleteCustomer, logOutCustomer]);
+  }, [logOutCustomer, run]);
 
   return { isDeleting, deleteAccount };
 }
