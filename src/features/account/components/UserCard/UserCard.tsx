@@ -29,7 +29,7 @@ export function UserCard({ firstName, lastName, insiderCode, navigation }: UserC
     setActiveIndex(Math.max(0, Math.min(SLIDES.length - 1, Math.round(index))));
   return (
     <View style={styles.card}>
-      <View style={styles.top}>
+      <View style={styles.top} testID="member-card-name-row">
         {name ? (
           <AppText name="xsmall" textStyle={styles.name}>
             {name}
