@@ -50,7 +50,7 @@ export class AccountPage {
   }
 
   dot(index: number) {
-    return this.page.getByTestId(`pagination-dot-${index}`);
+    return this.home().getByTestId(`pagination-dot-${index}`);
   }
 
   /** Drags the member card one slide to the left, as a finger would. */
@@ -72,5 +72,34 @@ export class AccountPage {
 
   row(title: string) {
     return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  /** The stack header's back arrow. */
+  back() {
+    return this.page.getByRole('button', { name: 'Back', exact: true });
+  }
+
+  /** The signed-out navigator's first screen. */
+  signedOut() {
+    return new WelcomePage(this.page).heading();
+  }
+
+  deleteSheet() {
+    return this.page.getByTestId('delete-account-sheet');
+  }
+
+  deleteSheetQuestion() {
+    return this.page.getByText('Are You Sure?', { exact: true });
+  }
+
+  /** The market row of the guest's prompt and of the Location page. */
+  locationRow(country: string) {
+    return this.page.getByText(country, { exact: true });
+  }
+
+  async chooseCountry(country: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Change location', exact: true }).click();
+    await this.page.getByText(country, { exact: true }).click();
+    await this.page.getByRole('button', { name: 'Shop There' }).click();
   }
 }

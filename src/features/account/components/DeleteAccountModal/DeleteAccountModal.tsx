@@ -71,6 +71,7 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
                 <TouchableOpacity
                   key={option.text}
                   accessibilityRole="button"
+                  accessibilityLabel={option.text}
                   onPress={option.onPress}
                   style={styles.option}
                 >

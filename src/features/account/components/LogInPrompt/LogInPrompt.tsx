@@ -9,6 +9,7 @@ import { delay } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { hasSkippedLogInVar } from '@/graphql/state';
+import { navigate } from '@/services/navigation/navigationRef';
 import { LocationSettings } from '../LocationSettings';
 
 type PromptNavigation = { navigate: (route: 'Auth', params: { screen: 'SignUpEmail1Screen' }) => void };
@@ -25,7 +26,10 @@ const SWITCH_WAIT_MS = 100;
 export async function createAccount(navigation?: PromptNavigation): Promise<void> {
   hasSkippedLogInVar(false);
   await delay(SWITCH_WAIT_MS);
-  navigation?.navigate('Auth', { screen: 'SignUpEmail1Screen' });
+  if (!navigation) return;
+  // By now the Me tab's own handle went away with the main navigator, and navigating through it
+  // would do nothing; the container's reference reaches the signed-out one.
+  navigate('Auth', { screen: 'SignUpEmail1Screen' });
 }
 
 /** What the account tab shows a guest: the benefits, the market row, and the way back in. */
