@@ -1,16 +1,20 @@
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
 
-import { OfferScreen, ShopScreen } from '@/features/catalogue';
 import { useLandingPageRedirect } from '@/services/routing';
 
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { WebViewScreen } from '../../screens/WebViewScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
+import { lazyScreen } from '../lazyScreen';
+import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+const WebViewScreen = lazyScreen(() =>
+  import('../../screens/WebViewScreen').then((webView) => webView.WebViewScreen),
+);
 
 // Until the content home page is in the app, the tab opens on its name. It still hands a
 // landing-page link over to the web view, as the home page will.

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { NavigoryScreen, OfferScreen, ShopScreen } from '@/features/catalogue';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
+import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 
