@@ -17,7 +17,13 @@ export function productAnalyticsCategories(
   category: string | null | undefined,
 ): ProductAnalyticsCategories {
   if (!isFromShopScreen) {
-    return { item_category: '', item_category2: '', item_category3: '', item_category4: '', item_category5: '' };
+    return {
+      item_category: '',
+      item_category2: '',
+      item_category3: '',
+      item_category4: '',
+      item_category5: '',
+    };
   }
   const path = categoryPath ?? [];
   return {

@@ -95,7 +95,13 @@ describe('the colour rule', () => {
     const sizes: [string, string][] = [['S', 'instock']];
     if (mStatus !== null) sizes.push(['M', mStatus]);
     const product = threeColourProduct({}, [
-      { colour: 'Navy', sizes: [['S', 'instock'], ['M', '']] },
+      {
+        colour: 'Navy',
+        sizes: [
+          ['S', 'instock'],
+          ['M', ''],
+        ],
+      },
       { colour: 'Sage', sizes },
     ]);
     const navyInM = changeSize(built('Navy', held(product)), product, 'M');
@@ -115,7 +121,10 @@ describe('the colour rule', () => {
       styleColourId: `${STYLE}|Sage`,
     });
     // A change this page made to a colour's wishlist state wins over the answer's.
-    const saved = changeColour(sage, product, 'Sage', { ...context, wishlistChanges: new Map([[`${STYLE}|Sage`, true]]) });
+    const saved = changeColour(sage, product, 'Sage', {
+      ...context,
+      wishlistChanges: new Map([[`${STYLE}|Sage`, true]]),
+    });
     expect(saved.productInWishlist).toBe(true);
   });
 
@@ -141,7 +150,11 @@ describe('the size rule', () => {
 describe('a fresh answer of the product on show', () => {
   it('keeps the customer’s colour, size and region', () => {
     const product = threeColourProduct();
-    const chosen = changeSize(changeColour(built('Navy', held(product)), product, 'Rust', context), product, 'L');
+    const chosen = changeSize(
+      changeColour(built('Navy', held(product)), product, 'Rust', context),
+      product,
+      'L',
+    );
     const region = { region: 'South Island', deliveryLocation: 'the South Island' };
     const next = rebuildKeepingChoice(
       held(threeColourProduct()),
@@ -168,7 +181,12 @@ describe('a fresh answer of the product on show', () => {
       { colour: 'Navy', sizes: [['S', 'instock']] },
       { colour: 'Sage', sizes: [['S', 'instock']], inWishlist: true },
     ]);
-    const next = rebuildKeepingChoice(held(product), 'Navy', { colour: 'Sage', size: 'S', deliveryDetails: {} }, context);
+    const next = rebuildKeepingChoice(
+      held(product),
+      'Navy',
+      { colour: 'Sage', size: 'S', deliveryDetails: {} },
+      context,
+    );
     expect(next?.productInWishlist).toBe(true);
   });
 });

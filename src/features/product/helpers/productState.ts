@@ -91,7 +91,10 @@ const lastWhere = <T>(list: readonly T[], test: (entry: T) => boolean): T | unde
  * The style colour the page shows for a colour name: the exact name, else the same name in
  * another case, else the colour the answer itself names. Without any of them, none.
  */
-export function pickStyleColour(product: Product, colour: string | null | undefined): StyleColour | undefined {
+export function pickStyleColour(
+  product: Product,
+  colour: string | null | undefined,
+): StyleColour | undefined {
   const styleColours = product.styleColours ?? [];
   const wanted = colour ?? '';
   const exact = lastWhere(styleColours, (entry) => (entry.colour ?? '') === wanted);
@@ -102,7 +105,9 @@ export function pickStyleColour(product: Product, colour: string | null | undefi
   if (caseless) return caseless;
   const answerColour = product.styleColour?.colour;
   if (!answerColour) return exact;
-  return lastWhere(styleColours, (entry) => entry.colour === answerColour) ?? product.styleColour ?? undefined;
+  return (
+    lastWhere(styleColours, (entry) => entry.colour === answerColour) ?? product.styleColour ?? undefined
+  );
 }
 
 const sizingAttributes = (styleColour: StyleColour): ProductAttribute[] =>
@@ -112,7 +117,8 @@ const sizingAttributes = (styleColour: StyleColour): ProductAttribute[] =>
 
 /** A colour whose attributes carry no Sizing entry still offers the guide; no attributes at all do not. */
 const hasSizeGuideOf = (styleColour: StyleColour): boolean =>
-  (styleColour.attributes?.data ?? []).length > 0 && sizingAttributes(styleColour).every((entry) => !!entry.value);
+  (styleColour.attributes?.data ?? []).length > 0 &&
+  sizingAttributes(styleColour).every((entry) => !!entry.value);
 
 const wishlistStateOf = (styleColour: StyleColour, context: RebuildContext): boolean => {
   const id = styleColour.styleColourId ?? '';
@@ -153,7 +159,9 @@ function colourFields(styleColour: StyleColour | undefined, context: RebuildCont
   } satisfies Partial<ProductScreenState>;
 }
 
-function deliveryFields(product: Product): Pick<ProductScreenState, 'productDeliveryPicker' | 'productDeliveryDetails'> {
+function deliveryFields(
+  product: Product,
+): Pick<ProductScreenState, 'productDeliveryPicker' | 'productDeliveryDetails'> {
   const regions = product.deliveryInfo ?? [];
   if (regions.length === 0) return { productDeliveryPicker: [], productDeliveryDetails: {} };
   const chosen = lastWhere(regions, (entry) => entry.default === true);
@@ -262,10 +270,14 @@ export function rebuildKeepingChoice(
   const { product } = answer;
   if (!rebuilt || !product || !choice?.colour) return rebuilt;
   let next = rebuilt;
-  if (choice.colour !== rebuilt.colour && (product.styleColours ?? []).some((entry) => entry.colour === choice.colour)) {
+  if (
+    choice.colour !== rebuilt.colour &&
+    (product.styleColours ?? []).some((entry) => entry.colour === choice.colour)
+  ) {
     next = changeColour({ ...rebuilt, size: choice.size }, product, choice.colour, context);
   }
-  if (choice.size && colourHasSize(product, next.colour, choice.size)) next = changeSize(next, product, choice.size);
+  if (choice.size && colourHasSize(product, next.colour, choice.size))
+    next = changeSize(next, product, choice.size);
   const region = choice.deliveryDetails.region;
   if (region !== undefined && (product.deliveryInfo ?? []).some((entry) => (entry.region ?? '') === region)) {
     next = { ...next, productDeliveryDetails: choice.deliveryDetails };

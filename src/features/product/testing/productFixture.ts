@@ -4,19 +4,20 @@ import type { Product, StyleColour, Variant } from '@/graphql/documents/records'
 
 type SizeStatus = [size: string, status: string];
 
-const variant = (colour: string, [size, status]: SizeStatus): Variant => ({
-  __typename: 'Variant',
-  status,
-  label: size,
-  barcode: `${colour}-${size}`,
-  size,
-  currency: 'NZD',
-  baseUnitPrice: 59.95,
-  unitPrice: 49.95,
-  savingsText: '',
-  upsell: null,
-  payments: [],
-} as Variant);
+const variant = (colour: string, [size, status]: SizeStatus): Variant =>
+  ({
+    __typename: 'Variant',
+    status,
+    label: size,
+    barcode: `${colour}-${size}`,
+    size,
+    currency: 'NZD',
+    baseUnitPrice: 59.95,
+    unitPrice: 49.95,
+    savingsText: '',
+    upsell: null,
+    payments: [],
+  }) as unknown as Variant;
 
 type ColourSpec = {
   colour: string;
@@ -29,7 +30,8 @@ type ColourSpec = {
 
 export function styleColourOf(style: string, spec: ColourSpec): StyleColour {
   const variants = spec.sizes.map((entry) => variant(spec.colour, entry));
-  const chosen = spec.defaultSize === null ? null : variants.find((entry) => entry.size === (spec.defaultSize ?? 'S'));
+  const chosen =
+    spec.defaultSize === null ? null : variants.find((entry) => entry.size === (spec.defaultSize ?? 'S'));
   const id = `${style}|${spec.colour}`;
   return {
     __typename: 'StyleColour',
@@ -56,7 +58,7 @@ export function styleColourOf(style: string, spec: ColourSpec): StyleColour {
     ],
     primaryImage: { __typename: 'Image', src: `https://img.example/${spec.colour}/1.jpg`, styleColourId: id },
     flag: spec.flag === undefined ? null : spec.flag && { __typename: 'Flag', colour: '', ...spec.flag },
-  } as StyleColour;
+  } as unknown as StyleColour;
 }
 
 const SIZES = ['XS', 'S', 'M', 'L'];
@@ -93,7 +95,13 @@ export function threeColourProduct(overrides: Partial<Product> = {}, colours?: C
     styleColours,
     deliveryInfo: [
       { __typename: 'DeliveryInfo', region: 'Auckland', default: true, to: 'Auckland', message: '' },
-      { __typename: 'DeliveryInfo', region: 'South Island', default: false, to: 'the South Island', message: '' },
+      {
+        __typename: 'DeliveryInfo',
+        region: 'South Island',
+        default: false,
+        to: 'the South Island',
+        message: '',
+      },
     ],
     recommended: { __typename: 'Recommended', productId: '5002', title: 'You may also like', items: [] },
     theLook: [],
@@ -120,7 +128,7 @@ export function threeColourProduct(overrides: Partial<Product> = {}, colours?: C
       itemListId: '120',
     },
     ...overrides,
-  } as Product;
+  } as unknown as Product;
 }
 
 export const META = { __typename: 'MetaData', currency: 'NZD', candidCollectionId: 'rorivarede-nz' };

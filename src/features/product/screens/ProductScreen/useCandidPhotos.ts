@@ -2,7 +2,11 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
-import { type CandidView, GET_CANDID_STREAM, type GetCandidStreamVariables } from '@/graphql/documents/content';
+import {
+  type CandidView,
+  GET_CANDID_STREAM,
+  type GetCandidStreamVariables,
+} from '@/graphql/documents/content';
 import { CandidStreamTypeEnum } from '@/services/enums';
 
 const PHOTO_OPTIONS = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
@@ -35,8 +39,10 @@ export function useCandidPhotos(collectionId: string, tags: string) {
       run({ variables })
         .then((result) => {
           if (result.error) return report(result.error);
-          const photos = result.data?.candidStreamPage?.data?.views;
-          if (ticket === latest.current && photos && photos.length > 0) setViews(photos);
+          const photos = (result.data?.candidStreamPage?.data?.views ?? []).filter(
+            (view): view is CandidView => !!view,
+          );
+          if (ticket === latest.current && photos.length > 0) setViews(photos);
         })
         .catch(report);
     },
@@ -57,7 +63,8 @@ export function useCandidPhotos(collectionId: string, tags: string) {
     tagsRef.current = tags;
   });
   useEffect(() => {
-    if (collectionId) ask({ id: collectionId, group: '', tag: tagsRef.current, type: CandidStreamTypeEnum.HOME });
+    if (collectionId)
+      ask({ id: collectionId, group: '', tag: tagsRef.current, type: CandidStreamTypeEnum.HOME });
   }, [collectionId, ask]);
 
   return { views, askForStyle };

@@ -2,7 +2,11 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
-import { type DeliveryOption, GET_PRODUCT_DELIVERY, productDeliveryVariables } from '@/graphql/documents/product';
+import {
+  type DeliveryOption,
+  GET_PRODUCT_DELIVERY,
+  productDeliveryVariables,
+} from '@/graphql/documents/product';
 import type { Price } from '@/graphql/documents/records';
 
 const DELIVERY_OPTIONS = {
@@ -29,11 +33,11 @@ const report = (error: unknown) => {
  * region change and whenever the chosen barcode changes, since the charges follow its price.
  */
 export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Options) {
-  const [run] = useLazyQuery(GET_PRODUCT_DELIVERY, DELIVERY_OPTIONS);
+  const [run, { loading }] = useLazyQuery(GET_PRODUCT_DELIVERY, DELIVERY_OPTIONS);
   // On while a delivery answer is wanted; a true answer turns it off, a failure leaves it on.
-  const [isWanted, setWanted] = useState(false);
+  const isWanted = useRef(false);
   const [asked, setAsked] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const askedBarcode = useRef<string | null | undefined>(undefined);
   const latest = useRef(0);
   const live = useRef({ unitPrice, region, onOptions });
   useEffect(() => {
@@ -47,16 +51,17 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
   );
 
   const askDelivery = useCallback(() => {
-    setWanted(true);
+    isWanted.current = true;
     setAsked((count) => count + 1);
   }, []);
 
   useEffect(() => {
-    if (barcode) setWanted(true);
-  }, [barcode]);
-
-  useEffect(() => {
-    if (!isWanted || !barcode) return;
+    // Another size or colour has another price, so its charges are asked for afresh.
+    if (barcode !== askedBarcode.current) {
+      askedBarcode.current = barcode;
+      if (barcode) isWanted.current = true;
+    }
+    if (!isWanted.current || !barcode) return;
     latest.current += 1;
     const ticket = latest.current;
     let variables;
@@ -69,11 +74,9 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
       report(error);
       return;
     }
-    setLoading(true);
     run({ variables })
       .then((result) => {
         if (ticket !== latest.current) return;
-        setLoading(false);
         if (result.error) {
           report(result.error);
           return;
@@ -82,14 +85,13 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
         if (answer?.status !== true) return;
         const options = answer.data?.options ?? [];
         if (options.length > 0) live.current.onOptions(answer.data?.message ?? '', options);
-        setWanted(false);
+        isWanted.current = false;
       })
       .catch((error: unknown) => {
         if (ticket !== latest.current) return;
-        setLoading(false);
         report(error);
       });
-  }, [isWanted, barcode, asked, run]);
+  }, [barcode, asked, run]);
 
   return { loading, askDelivery };
 }

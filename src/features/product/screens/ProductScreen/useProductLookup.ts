@@ -13,7 +13,8 @@ import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import type { HeldProductAnswer } from '../../helpers/productState';
 
 /** The page looks a product up by its site address or by its details, never both. */
-export type LookupRequest = { byUrl: true; url: string } | { byUrl: false; variables: ProductByDetailsVariables };
+export type LookupRequest =
+  { byUrl: true; url: string } | { byUrl: false; variables: ProductByDetailsVariables };
 
 export function lookupRequestOf(params: ProductScreenParams): LookupRequest {
   if (params.productUrl) return { byUrl: true, url: params.productUrl };
@@ -57,9 +58,8 @@ type Options = {
  * route names another product. Only the latest lookup's outcome counts.
  */
 export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFailure }: Options) {
-  const [runByUrl] = useLazyQuery(GET_PRODUCT_BY_URL, LOOKUP_OPTIONS);
-  const [runByDetails] = useLazyQuery(GET_PRODUCT_BY_DETAILS, LOOKUP_OPTIONS);
-  const [loading, setLoading] = useState(false);
+  const [runByUrl, byUrl] = useLazyQuery(GET_PRODUCT_BY_URL, LOOKUP_OPTIONS);
+  const [runByDetails, byDetails] = useLazyQuery(GET_PRODUCT_BY_DETAILS, LOOKUP_OPTIONS);
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -83,11 +83,9 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
         if (!isCurrent()) return;
         captureException(failure);
         if (!request.byUrl) console.error(failure);
-        setLoading(false);
         setError(failure);
         callbacks.current.onFailure();
       };
-      setLoading(true);
       const pending = request.byUrl
         ? runByUrl({ variables: { url: request.url } }).then((result) => ({
             error: result.error,
@@ -101,7 +99,6 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
         .then(({ error: failure, root }) => {
           if (failure) return fail(failure);
           if (!isCurrent()) return;
-          setLoading(false);
           setError(undefined);
           callbacks.current.onAnswer(heldAnswerOf(root), request);
         })
@@ -116,5 +113,7 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
     if (isFocused && isOnline) lookUp(JSON.parse(requestKey) as LookupRequest);
   }, [isFocused, isOnline, requestKey, lookUp]);
 
+  // The loading state that counts is that of the lookup the route selects.
+  const loading = params.productUrl ? byUrl.loading : byDetails.loading;
   return { loading, error, lookUp };
 }

@@ -18,7 +18,13 @@ type Options = { params: ProductScreenParams; locale: string | null | undefined 
 
 // The route fields that name the product and the colour it opens on.
 const routeKeyOf = (params: ProductScreenParams): string =>
-  JSON.stringify([params.productUrl ?? '', params.style ?? '', params.colour ?? '', params.productId ?? '', params.styleColourId ?? '']);
+  JSON.stringify([
+    params.productUrl ?? '',
+    params.style ?? '',
+    params.colour ?? '',
+    params.productId ?? '',
+    params.styleColourId ?? '',
+  ]);
 
 /**
  * The page's product state: built from each lookup answer, rebuilt when the route names another
@@ -91,7 +97,6 @@ export function useProductState({ params, locale }: Options) {
     const context = contextOf();
     setState((previous) => changeColour(previous, product, colourName, context));
     logChange(colourName);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleChangeSize = useCallback((size: string) => {
@@ -99,14 +104,15 @@ export function useProductState({ params, locale }: Options) {
     if (!product) return;
     setState((previous) => changeSize(previous, product, size));
     logChange(live.current.state.colour);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** A wishlist change of one colour; the bookmark follows when that colour is on show. */
   const recordWishlistChange = useCallback((changedStyleColourId: string, inWishlist: boolean) => {
     if (changedStyleColourId) wishlistChanges.current.set(changedStyleColourId, inWishlist);
     setState((previous) =>
-      previous.styleColourId === changedStyleColourId ? { ...previous, productInWishlist: inWishlist } : previous,
+      previous.styleColourId === changedStyleColourId
+        ? { ...previous, productInWishlist: inWishlist }
+        : previous,
     );
   }, []);
 
@@ -117,11 +123,17 @@ export function useProductState({ params, locale }: Options) {
 
   const setDeliveryDetails = useCallback(
     (update: (previous: ProductDeliveryDetails) => ProductDeliveryDetails) =>
-      setState((previous) => ({ ...previous, productDeliveryDetails: update(previous.productDeliveryDetails) })),
+      setState((previous) => ({
+        ...previous,
+        productDeliveryDetails: update(previous.productDeliveryDetails),
+      })),
     [],
   );
 
-  const markUnavailable = useCallback(() => setState((previous) => ({ ...previous, productAvailable: false })), []);
+  const markUnavailable = useCallback(
+    () => setState((previous) => ({ ...previous, productAvailable: false })),
+    [],
+  );
 
   return {
     state,
