@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import {
   customerSessionVar,
@@ -14,6 +14,7 @@ import {
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
 import { initialCustomerSession } from '@/graphql/state/defaults';
+import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
@@ -63,8 +64,15 @@ const slots: ProductSectionSlots = {
       ))}
     </View>
   ),
-  delivery: ({ deliveryDetails }) => (
-    <Text>{`delivery ${deliveryDetails.region ?? ''} ${deliveryDetails.deliveryLocationMessage ?? ''}`}</Text>
+  delivery: ({ deliveryDetails, deliveryPicker, onToggleChangeDelivery }) => (
+    <View>
+      <Text>{`delivery ${deliveryDetails.region ?? ''} ${deliveryDetails.deliveryLocationMessage ?? ''}`}</Text>
+      {[...deliveryPicker, { label: 'Nowhere', value: 'nowhere' }].map((entry) => (
+        <Pressable key={entry.value} onPress={() => onToggleChangeDelivery(entry.value)}>
+          <Text>{`deliver to ${entry.label}`}</Text>
+        </Pressable>
+      ))}
+    </View>
   ),
   shareSheet: ({ url, onToggleSnackbar }) => (
     <Pressable
@@ -109,6 +117,7 @@ function renderPage(params: ProductScreenParams, link: ScriptedLink) {
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
         <Stack.Screen name="Me" component={Elsewhere} />
         <Stack.Screen name="Bag" component={Elsewhere} />
+        <Stack.Screen name="SizeGuideScreen" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     { link, withNavigation: false },
@@ -378,4 +387,89 @@ describe('the snackbar', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject(target));
     expect(screen.queryByText(message)).toBeNull();
   });
+});
+
+describe('the page’s other flows', () => {
+  const photo = {
+    __typename: 'CandidView',
+    media: {
+      __typename: 'Media',
+      id: 'p1',
+      images: {
+        __typename: 'Images',
+        thumbnail: { __typename: 'Thumb', url: '//photos.example/p1-thumb.jpg' },
+        standardResolution: { __typename: 'Full', url: '//photos.example/p1.jpg' },
+      },
+    },
+  };
+
+  it('asks for photos by style, then by collection and tags, and shows the photos it gets', async () => {
+    const link = answering();
+    link.answer('GetCandidStream', (variables) => ({
+      data: {
+        candidStreamPage: {
+          __typename: 'CandidStreamPageResponse',
+          data: { __typename: 'Views', views: variables.type === 'homescreen' ? [photo] : [] },
+        },
+      },
+    }));
+    renderPage(byDetails, link);
+    expect(await screen.findByText('#rorivarede')).toBeTruthy();
+    expect(link.callsOf('GetCandidStream').map((call) => call.variables)).toEqual([
+      { id: 'rorivarede-nz', group: STYLE, type: 'productscreen' },
+      { id: 'rorivarede-nz', group: '', tag: STYLE, type: 'homescreen' },
+    ]);
+  });
+
+  it('asks for delivery to a chosen region, and with no location for a region the answer lacks', async () => {
+    const link = answering();
+    renderPage(byDetails, link);
+    fireEvent.press(await screen.findByText('deliver to South Island'));
+    await waitFor(() => expect(link.callsOf('ProductDelivery')).toHaveLength(2));
+    expect(link.callsOf('ProductDelivery')[1].variables).toMatchObject({ location: 'South Island' });
+    fireEvent.press(await screen.findByText('deliver to Nowhere'));
+    await waitFor(() => expect(link.callsOf('ProductDelivery')).toHaveLength(3));
+    expect(link.callsOf('ProductDelivery')[2].variables).toMatchObject({ location: '' });
+  });
+
+  it('opens the size guide of the product’s category from the "Sizing" card', async () => {
+    renderPage(byDetails, answering());
+    fireEvent.press(await screen.findByText('Sizing'));
+    fireEvent.press(screen.getByText('Size Guide'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'SizeGuideScreen',
+        params: { category: 'Dresses' },
+      }),
+    );
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])(
+    'on a return to the foreground with reload %p looks the product up %i time(s) in all',
+    async (reload, lookups) => {
+      let onChange: (state: string) => void = () => undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+        onChange = listener as typeof onChange;
+        return { remove: jest.fn() } as never;
+      });
+      jest.spyOn(AppStateHelper, 'shouldForceReload').mockResolvedValue(reload);
+      const clear = jest.spyOn(AppStateHelper, 'clearBackgroundStateStartTimestamp').mockResolvedValue(true);
+      const link = answering();
+      renderPage({ ...byDetails, styleColourId: `${STYLE}|Navy` }, link);
+      await screen.findByText('button Navy-S');
+      await act(async () => onChange('active'));
+      await waitFor(() => expect(clear).toHaveBeenCalled());
+      await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(lookups));
+      expect(link.callsOf('GetProductByDetails').map((call) => call.variables)).toEqual(
+        [
+          { styleColourId: `${STYLE}|Navy` },
+          { style: STYLE, colour: 'Navy', styleColourId: `${STYLE}|Navy` },
+        ].slice(0, lookups),
+      );
+      jest.restoreAllMocks();
+    },
+  );
 });
