@@ -14,12 +14,16 @@ const SHOWCASE = { style: 'QM1002', description: 'Cropped Midi Dress' };
 const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 
 async function openDressesAsGuest(page: Page) {
-  const first = new FirstScreen(page);
-  const root = new RootScreens(page);
-  await first.open();
-  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
-  await first.skipLogIn();
-  await root.skipHints().click();
+  await new FirstScreen(page).enterAsGuest();
+  await openDresses(page);
+}
+
+async function openDressesAsDemoCustomer(page: Page) {
+  const welcome = new WelcomePage(page);
+  await welcome.open();
+  await welcome.logInWith(SEEDED.email);
+  await new LogInPage(page).logIn(SEEDED.password);
+  await new RootScreens(page).skipHints().click();
   await openDresses(page);
 }
 
@@ -113,15 +117,9 @@ test('a signed-in customer’s top-bar save fills the bookmark, and the grid til
   page,
   request,
 }) => {
-  const welcome = new WelcomePage(page);
-  const root = new RootScreens(page);
   const menu = new CatalogueMenu(page);
   const product = new ProductPage(page);
-  await welcome.open();
-  await welcome.logInWith(SEEDED.email);
-  await new LogInPage(page).logIn(SEEDED.password);
-  await root.skipHints().click();
-  await openDresses(page);
+  await openDressesAsDemoCustomer(page);
 
   // The showcase colour is already saved; the next tile's is not.
   const unsaved = menu.tiles().nth(1);
@@ -187,14 +185,9 @@ test.describe('the product page under faults', () => {
 
   test('a failed top-bar save leaves the bookmark empty and claims nothing', async ({ page, request }) => {
     const backend = new Backend(request);
-    const welcome = new WelcomePage(page);
     const menu = new CatalogueMenu(page);
     const product = new ProductPage(page);
-    await welcome.open();
-    await welcome.logInWith(SEEDED.email);
-    await new LogInPage(page).logIn(SEEDED.password);
-    await new RootScreens(page).skipHints().click();
-    await openDresses(page);
+    await openDressesAsDemoCustomer(page);
     await menu.tiles().nth(1).getByTestId('product-item-picture').click();
 
     await backend.failNext(1, '500', 'ToggleWishlistItem');
