@@ -199,6 +199,18 @@ describe('the lookup', () => {
     expect(link.operations.filter((entry) => entry.operationName.startsWith('GetProductBy'))).toHaveLength(1);
   });
 
+  it('shows the full top bar but no sections or button while the first answer is awaited', async () => {
+    const link = answering();
+    link.answer('GetProductByDetails', () => new Promise(() => undefined));
+    renderPage(byDetails, link);
+    await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(1));
+    for (const label of ['Back', 'Share', 'Notifications', 'Add to wishlist']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('product-sections')).toBeNull();
+    expect(screen.queryByText(/^button/)).toBeNull();
+  });
+
   it('asks nothing offline and asks on reconnecting', async () => {
     hasNetworkConnectionVar(false);
     const link = answering();
@@ -274,14 +286,22 @@ describe('the customer’s choices', () => {
     await screen.findByText('button Rust-L');
   };
 
-  it('survive the lookup of a second focus', async () => {
+  it('survive the lookup of a second focus, and stay on show while it runs', async () => {
+    let answerSecond: () => void = () => undefined;
     const link = answering();
+    const fresh = () => ({ data: { product: productSuccess(threeColourProduct()) } });
+    link.answer('GetProductByDetails', () =>
+      link.callsOf('GetProductByDetails').length === 1
+        ? fresh()
+        : new Promise((resolve) => (answerSecond = () => resolve(fresh()))),
+    );
     renderPage(byDetails, link);
     await chooseRustInL();
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(2));
-    await act(async () => undefined);
+    expect(screen.getByText('button Rust-L')).toBeTruthy();
+    await act(async () => answerSecond());
     expect(screen.getByText('button Rust-L')).toBeTruthy();
     expect(screen.getByText('3 available Colours - Rust')).toBeTruthy();
   });

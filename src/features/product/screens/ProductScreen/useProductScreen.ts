@@ -120,14 +120,13 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
     [navigation, state.productCategory],
   );
 
-  // Sections already on show stay while the product is looked up again.
-  const showsSections = !lookup.loading || heldAnswer !== undefined;
+  // The sections wait for the first answer, then stay while the product is looked up again.
+  const showsSections = heldAnswer !== undefined;
 
   return {
     isOnline,
     locale,
     hasLookupError: lookup.error !== undefined,
-    isLookupLoading: lookup.loading,
     showsSections,
     state,
     theLook: heldAnswer?.product?.theLook ?? [],
