@@ -1,5 +1,6 @@
 import { type DocumentNode, print } from 'graphql';
 
+import { GET_CANDID_STREAM } from '@/graphql/documents/content';
 import { GET_PRODUCT_BY_DETAILS, GET_PRODUCT_BY_URL } from '@/graphql/documents/product';
 import { SHOWCASE_PRODUCT_INDEX, products } from '../fixtures/catalogue/products';
 import { type StartedBackend, startBackend } from '../server';
@@ -85,4 +86,23 @@ describe('the product the product page’s roads open', () => {
       data: { error: expect.stringMatching(/\S/) },
     });
   });
+});
+
+it('serves a product’s customer photos from its own origin', async () => {
+  const answer = await run(GET_CANDID_STREAM, {
+    id: 'rorivarede-nz',
+    group: products[0].style,
+    type: 'productscreen',
+  });
+  const views = (
+    answer.data?.candidStreamPage?.data as { views: { media: { images: Record<string, { url: string }> } }[] }
+  ).views;
+  expect(views.length).toBeGreaterThan(0);
+  const thumbnail = views[0].media.images.thumbnail.url;
+  expect(thumbnail).toMatch(
+    new RegExp(`^http://127\\.0\\.0\\.1:${backend.port}/images/candid/[\\w-]+\\.svg$`),
+  );
+  const picture = await fetch(thumbnail);
+  expect(picture.status).toBe(200);
+  expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
 });

@@ -33,7 +33,7 @@ function CoreCandidSliderView({
 
   if (!data || data.length === 0) return null;
   const subHeader = subHeaderText ? (
-    <AppText name="small" textStyle={styles.subHeader}>
+    <AppText name="small" textStyle={[styles.subHeader, topHeader ? styles.aboveStrip : styles.belowStrip]}>
       {subHeaderText}
     </AppText>
   ) : null;
@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     fontFamily: typography.regular,
     lineHeight: wpFromPx(24),
     maxWidth: wpFromPx(328),
-    marginBottom: wpFromPx(16),
   },
+  aboveStrip: { marginBottom: wpFromPx(16) },
+  belowStrip: { marginTop: wpFromPx(16) },
   list: { paddingLeft: wpFromPx(16) },
 });
