@@ -1,4 +1,4 @@
-import { META, STYLE, threeColourProduct } from '../testing/productFixture';
+import { META, STYLE, threeColourProduct } from '@/test/product/productFixture';
 import {
   type HeldProductAnswer,
   buildProductState,

@@ -4,7 +4,7 @@ import { initialCustomerSession } from '@/graphql/state/defaults';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { threeColourProduct } from '../../testing/productFixture';
+import { threeColourProduct } from '@/test/product/productFixture';
 import { ProductNotAvailable } from './ProductNotAvailable';
 
 jest.mock('@expo/vector-icons', () => {
