@@ -4,6 +4,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 import { LocationsScreen, MeScreen } from './accountScreens';
 import { meRouteOptions } from './meRoutes';
+import { ProductScreen } from './productScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
 
@@ -19,6 +20,7 @@ export function Me() {
     <LayoutAnimationConfig skipEntering skipExiting>
       <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
         <Stack.Screen
           name="LocationsScreen"
           component={LocationsScreen}
