@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { ProductScreen } from './productScreens';
+import { hiddenHeader } from './stackHeaderOptions';
 import { NotificationsScreen } from './notificationScreens';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 
@@ -14,11 +16,8 @@ export function Discover() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DiscoverScreen" component={FirstScreen} />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
     </Stack.Navigator>
   );
 }
