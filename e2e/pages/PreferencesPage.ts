@@ -4,18 +4,16 @@ import type { Page } from '@playwright/test';
 export class PreferencesPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the preferences as the account menu does, through the test handle. */
+  /** Opens the preferences from the account menu's settings. */
   async open(): Promise<void> {
-    await this.page.evaluate(() => {
-      const navigate = window.__rorivaredeE2E?.handlers['navigation.navigate'] as
-        ((name: string, params?: object) => boolean) | undefined;
-      navigate?.('Me', { screen: 'NotificationPreferencesScreen', params: { customerId: 1001 } });
-    });
+    await this.page.getByTestId('tab-Me').click();
+    await this.page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await this.page.getByRole('button', { name: 'Notification Preferences', exact: true }).click();
   }
 
   /** The group screen's header back button, to the preferences. */
   async backToPreferences(): Promise<void> {
-    await this.page.getByRole('link', { name: 'Notification Preferences, back', exact: true }).click();
+    await this.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   }
 
   masterLabel() {
