@@ -13,12 +13,6 @@ registerE2EHandler('navigation.currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route ? { name: route.name, params: route.params ?? null } : null;
 });
-// ...and open a route directly, as a router would, where no screen leads there yet.
-registerE2EHandler('navigation.navigate', (name: string, params?: object) => {
-  if (!navigationRef.isReady()) return false;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
-  return true;
-});
 
 type Props = {
   hasInternetConnection: boolean | null;
