@@ -63,6 +63,18 @@ describe('CoreProductSlider', () => {
   });
 
   it.each([
+    ['priced 0', { currency: 'NZD', baseUnitPrice: 0, unitPrice: 0 }],
+    ['unpriced', { currency: 'NZD' }],
+    ['priced with empty texts', { currency: 'NZD', baseUnitPrice: '', unitPrice: '' }],
+  ])('shows "Free" for a product without sizes %s', (_name, variant) => {
+    renderStrip({
+      data: [withImage({ style: 'F1', description: 'Gift', styleColour: { colour: 'RED', variant } })],
+    });
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
     ['Home tee', { style: 'H1', colour: 'RED', productUrl: '' }],
     ['Rec dress', { style: 'R2', colour: 'BLU', productUrl: '' }],
     ['Unopenable', null],

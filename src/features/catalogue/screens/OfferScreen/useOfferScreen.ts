@@ -91,7 +91,6 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     onUrlResolved: (offerId, config) =>
       navigation.setParams({ categoryConfig: config, offerUrl: undefined, offerId }),
     byUrlError: byUrlQuery.error,
-    refreshClearsChoices: true,
     showsNotFound: false,
     debouncedBack: false,
     goBack: navigation.goBack,

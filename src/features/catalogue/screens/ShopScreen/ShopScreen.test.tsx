@@ -16,17 +16,16 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/anal
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
-type UpdateObserver = { next: (event: unknown) => void; error: (error: unknown) => void };
+type UpdateObserver = { next: (data: unknown) => void; error: (error: unknown) => void };
 const subscriptions: { variables: unknown; headers: unknown; observer?: UpdateObserver }[] = [];
-jest.mock('aws-amplify/api', () => ({
-  generateClient: () => ({
-    graphql: (options: { variables: unknown }, headers: unknown) => ({
-      subscribe: (observer: UpdateObserver) => {
-        subscriptions.push({ variables: options.variables, headers, observer });
-        return { unsubscribe: jest.fn() };
-      },
-    }),
-  }),
+jest.mock('@/graphql/client/managedSubscription', () => ({
+  subscribeToManagedService: (
+    request: { variables: unknown; headers: unknown },
+    observer: UpdateObserver,
+  ) => {
+    subscriptions.push({ variables: request.variables, headers: request.headers, observer });
+    return { unsubscribe: jest.fn() };
+  },
 }));
 
 const product = (n: number) => ({
@@ -239,9 +238,9 @@ describe('ShopScreen', () => {
     const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
     renderShop({ categoryId: 120 }, link);
     await waitFor(() => expect(subscriptions).toHaveLength(1));
-    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 999 } } }));
+    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 999 } }));
     expect(screen.queryByText(/load new/i)).toBeNull();
-    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 120 } } }));
+    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 120 } }));
     expect(await screen.findByText(/load new/i)).toBeTruthy();
   });
 });

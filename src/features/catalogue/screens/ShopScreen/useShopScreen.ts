@@ -125,7 +125,6 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     onAnswer: (member) => {
       if (member?.data?.pagination) setSubscribedId(Number(member.data.categoryId) || 0);
     },
-    refreshClearsChoices: false,
     onRefreshed: () => setUpdateAvailable(false),
     showsNotFound: true,
     debouncedBack: true,
