@@ -20,8 +20,13 @@ export { ProductRating } from './components/ProductRating';
 export { ProductNoImage, ProductNoImageEnum, ProductNoImageMemo } from './components/ProductNoImage';
 export { ProductSizeModal } from './components/ProductSizeModal';
 export type { ProductSizeModalProps, SizeChoice, SizeOption } from './components/ProductSizeModal';
-export { PopularSearch, SearchBar, SearchResultsAll } from './components/search';
-export type { PopularSearchProps, SearchBarProps, SearchResultsAllProps } from './components/search';
+export { PopularSearch, SearchBar, SearchHost, SearchResultsAll } from './components/search';
+export type {
+  PopularSearchProps,
+  SearchBarProps,
+  SearchHostProps,
+  SearchResultsAllProps,
+} from './components/search';
 export { FilterBar, FromScreen } from './components/filters';
 export type {
   ActiveFilter,

@@ -156,30 +156,35 @@ describe('NavigoryScreen levels', () => {
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
   });
 
-  it('drops the last title and goes back on the device’s back button', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
+  it('lets only the level in front take the device’s back button, which drops a title and goes back', async () => {
+    // The listeners in place, as the system would ask them.
+    const active = new Set<() => boolean | null | undefined>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove };
+      active.add(handler);
+      return { remove: () => active.delete(handler) };
     });
     await AsyncStorage.setItem('breadcrumbs', '["Women"]');
     const { unmount } = showMenu(
       { isSubmenu: false, forceRedirect: false },
       { top: topMenu, '1': [topMenu[0]] },
     );
-    fireEvent.press(await screen.findByText('Women'));
+    await screen.findByText('Women');
+    // The navigation container keeps a listener of its own beside the level's.
+    const inFront = active.size;
+    fireEvent.press(screen.getByText('Women'));
     await screen.findByText('Shop All Women');
-    // The newest listener (the open submenu level) is the one the system asks first.
+    // The level underneath has let go: one press acts on one level.
+    await waitFor(() => expect(active.size).toBe(inFront));
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listeners[listeners.length - 1]();
+      handled = [...active].at(-1)!();
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(screen.queryByText('Shop All Women')).toBeNull(), { timeout: 5000 });
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
+    await waitFor(() => expect(active.size).toBe(inFront));
     unmount();
-    expect(remove.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(active.size).toBe(0);
   });
 
   it('shows the log-in prompt to a guest on the followed level', async () => {

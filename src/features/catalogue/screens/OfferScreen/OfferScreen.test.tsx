@@ -70,6 +70,7 @@ function renderOffer(params: OfferScreenParams, link: ScriptedLink) {
     setParams: jest.fn(),
     navigate: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
+    isFocused: () => true,
   } as unknown as NavigationProp<ParamListBase>;
   return renderWithProviders(<OfferScreen route={{ params }} navigation={navigation} />, { link });
 }

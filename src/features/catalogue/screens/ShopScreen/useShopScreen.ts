@@ -12,6 +12,7 @@ import {
   categoryConfig,
 } from '@/graphql/documents/catalogue';
 import { buildProductItemData } from '../../helpers/tileRecord';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import {
   GRID_QUERY_OPTIONS,
   asMember,
@@ -22,7 +23,7 @@ import {
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useCategoryUpdates } from './useCategoryUpdates';
 
-export type ShopScreenNavigation = {
+export type ShopScreenNavigation = FocusNavigation & {
   goBack: () => void;
   setParams: (params: Partial<ShopScreenParams>) => void;
 };
@@ -128,7 +129,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     onRefreshed: () => setUpdateAvailable(false),
     showsNotFound: true,
     debouncedBack: true,
-    goBack: navigation.goBack,
+    navigation,
     wishlistOrigin: 'isFromShopScreen',
     redirect: (categoryTitle) => ({
       categoryId: params?.categoryId,
@@ -164,7 +165,9 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     isUpdateAvailable,
     hasNextPage: grid.hasNextPage,
     isFollowModalVisible,
-    toggleFollowModal: () => setFollowModalVisible((visible) => !visible),
+    // Opened by a confirmed follow and shut by the sheet: a second report of the follow keeps it open.
+    openFollowModal: () => setFollowModalVisible(true),
+    closeFollowModal: () => setFollowModalVisible(false),
     filterBar: {
       ...grid.filterBar,
       isFollowing: shownMember?.data?.following ?? false,

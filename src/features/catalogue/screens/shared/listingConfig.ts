@@ -25,7 +25,7 @@ export function readConfigParam(config: CategoryConfigParam | null | undefined):
   return { page, sort, filters };
 }
 
-/** One tick per option of the groups, skipping a value already ticked. */
+/** One tick per option of the groups, skipping an option of a group already ticked. */
 export function ticksFromFilters(
   filters: readonly ActiveFilter[],
   ticks: readonly TickedFilter[] = [],
@@ -33,7 +33,7 @@ export function ticksFromFilters(
   const result = [...ticks];
   for (const group of filters) {
     for (const option of group.options ?? []) {
-      if (!result.some((tick) => tick.value === option.value))
+      if (!result.some((tick) => tick.type === group.type && tick.value === option.value))
         result.push({ type: group.type, value: option.value });
     }
   }

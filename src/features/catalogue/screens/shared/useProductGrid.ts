@@ -22,6 +22,7 @@ import type { ProductItemData } from '../../helpers/tileRecord';
 import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
 import { REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
 import { readConfigParam, ticksFromFilters, visibleFiltersOf } from './listingConfig';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { useForegroundReload } from './useForegroundReload';
 import { useGridBack } from './useGridBack';
 
@@ -138,7 +139,8 @@ type Options<P extends GridParams, TData> = {
   /** Whether an empty answer shows the not-found screen rather than an empty grid. */
   showsNotFound: boolean;
   debouncedBack: boolean;
-  goBack: () => void;
+  /** The grid's own navigation: back, and whether the grid is the screen in front. */
+  navigation: FocusNavigation & { goBack: () => void };
   wishlistOrigin: WishlistOrigin;
   redirect: (title: string) => GridRedirectRecord;
   openLogIn: (payload: WishlistLoginPayload) => void;
@@ -318,7 +320,13 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     if (id) requestList(id, currentConfig(1));
   });
 
-  const handleOnBackPress = useGridBack(params?.fromNavigory, options.goBack, options.debouncedBack);
+  const { navigation } = options;
+  const handleOnBackPress = useGridBack(
+    navigation,
+    params?.fromNavigory,
+    navigation.goBack,
+    options.debouncedBack,
+  );
 
   const categoryTitle = byUrlOutcome.label || params?.title || '';
   const wishlist = useWishlistAdd({
