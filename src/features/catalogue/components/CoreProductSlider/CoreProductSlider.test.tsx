@@ -89,6 +89,11 @@ describe('CoreProductSlider', () => {
     else expect(push).not.toHaveBeenCalled();
   });
 
+  it('skips empty entries of its list', () => {
+    renderStrip({ data: [null as unknown as Product, products[0]!, undefined as unknown as Product] });
+    expect(screen.getAllByTestId('product-item')).toHaveLength(1);
+  });
+
   it('without a heading puts a spacer, and without data shows no carousel', () => {
     renderStrip({ heading: '', data: undefined });
     expect(screen.queryByText('You may also like')).toBeNull();

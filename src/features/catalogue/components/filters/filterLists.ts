@@ -1,5 +1,5 @@
 // Pure list steps of the filter bar: the working filter list, the ticks and what Clear returns to.
-import type { ActiveFilter, CategoryFilter, SortOption, SortRow, TickedFilter } from './filterTypes';
+import type { ActiveFilter, SortOption, SortRow, TickedFilter } from './filterTypes';
 
 /** Toggles one option in the working list, matched by group type and then by option value. */
 export function processSelectedFilterList(
@@ -53,10 +53,6 @@ export function copyActiveFilters(filters: readonly ActiveFilter[]): ActiveFilte
     ...group,
     options: (group.options ?? []).map((option) => ({ ...option })),
   }));
-}
-
-export function visibleGroups(groups: readonly CategoryFilter[] | null | undefined): CategoryFilter[] {
-  return (groups ?? []).filter((group) => group.visible === true);
 }
 
 export function toSortRows(options: readonly SortOption[]): SortRow[] {

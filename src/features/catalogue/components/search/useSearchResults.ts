@@ -17,6 +17,7 @@ import {
 } from '@/graphql/documents/catalogue';
 import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { usableSortOptions, visibleFilterGroups } from '../../helpers/listEntries';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 import type { ActiveFilter, CategoryFilter, TickedFilter } from '../filters/filterTypes';
 import { getLowestAmount } from './searchPrice';
@@ -32,7 +33,7 @@ const reportFailure = (error: unknown): void => {
 };
 
 const visibleFilters = (data: CategoryResultData | undefined): CategoryFilter[] =>
-  (data?.filters ?? []).filter((group) => group.visible === true);
+  visibleFilterGroups(data?.filters);
 
 const firstPage = (query: string): SearchProductResultVariables => ({
   query,
@@ -209,7 +210,7 @@ export function useSearchResults(searchQuery: string) {
     hasMorePages: hasNextPage(shown?.pagination),
     filterBar: {
       sortBy: sort,
-      sortOptions: shown?.sortOptions ?? [],
+      sortOptions: usableSortOptions(shown?.sortOptions),
       filterOptions: visibleFilters(shown),
       selectedFilterOptions: filters,
       parentFilters: shownParentFilters,

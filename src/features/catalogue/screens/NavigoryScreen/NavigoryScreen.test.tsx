@@ -247,7 +247,7 @@ describe('NavigoryScreen levels', () => {
     expect(link.callsOf('Navigory').length).toBeGreaterThan(before);
   });
 
-  it('reloads an open followed level when the followed categories changed, not the top level', async () => {
+  it('reloads an open followed level when the followed categories changed', async () => {
     const { link } = showMenu(
       { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
       { '9': [topMenu[1]] },
@@ -261,13 +261,47 @@ describe('NavigoryScreen levels', () => {
     expect(followedCategoryUpdatedVar()).toBe(false);
   });
 
-  it('leaves the flag alone on the top level', async () => {
-    const { link } = showMenu({ isSubmenu: false }, { top: topMenu });
-    await screen.findByText('Women');
+  it('lists a category followed meanwhile on the empty followed level, once it is seen again', async () => {
+    const followed: Record<string, NavigoryEntry[]> = { '9': [{ ...topMenu[1], submenu: [] }] };
+    showMenu(
+      {
+        isSubmenu: false,
+        navigoryType: 'mycategory',
+        parentCategoryId: '9',
+        heading: 'My Categories',
+        isMyCategoryEmpty: true,
+      },
+      followed,
+    );
+    expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
+    followed['9'] = [topMenu[1]];
     act(() => {
       followedCategoryUpdatedVar(true);
     });
-    expect(followedCategoryUpdatedVar()).toBe(true);
-    expect(link.callsOf('Navigory')).toHaveLength(1);
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(screen.queryByText('You’re not following any categories')).toBeNull();
+    expect(currentParams()).toMatchObject({ isMyCategoryEmpty: false, isSubmenu: true });
+    // A level like any other: its header leads back.
+    expect(screen.getByTestId('navigory-level-header')).toBeTruthy();
+  });
+
+  it('loads the top level again when the followed categories changed, for its followed row', async () => {
+    const menus: Record<string, NavigoryEntry[]> = {
+      top: [topMenu[0], { ...topMenu[1], submenu: [] }],
+      '9': [topMenu[1]],
+    };
+    const { link } = showMenu({ isSubmenu: false }, menus);
+    await screen.findByText('Women');
+    menus.top = topMenu;
+    act(() => {
+      followedCategoryUpdatedVar(true);
+    });
+    await waitFor(() => expect(link.callsOf('Navigory')).toHaveLength(2));
+    expect(followedCategoryUpdatedVar()).toBe(false);
+    // The row now opens a level of its categories, not the empty one.
+    fireEvent.press(screen.getByText('My Categories'));
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(currentParams()).toMatchObject({ isSubmenu: true });
+    expect(currentParams()?.isMyCategoryEmpty).not.toBe(true);
   });
 });

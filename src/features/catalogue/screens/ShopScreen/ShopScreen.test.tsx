@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
@@ -28,54 +28,8 @@ jest.mock('@/graphql/client/managedSubscription', () => ({
   },
 }));
 
-const product = (n: number) => ({
-  __typename: 'Product',
-  description: `Dress ${n}`,
-  newProduct: false,
-  style: `ST${n}`,
-  styleColour: {
-    __typename: 'StyleColour',
-    colour: 'Black',
-    colourOptions: 1,
-    styleColourId: `ST${n}|Black`,
-    inWishlist: false,
-    badge: null,
-    flag: null,
-    primaryImage: null,
-    attributes: { __typename: 'Attributes', reviewsRating: 4, data: [] },
-    variant: null,
-    variants: [],
-  },
-});
-
-const categoryAnswer = (page: number, next: boolean, categoryId = 120) => ({
-  data: {
-    categoryResult: {
-      __typename: 'CategoryResult',
-      status: true,
-      data: {
-        __typename: 'CategoryResultData',
-        categoryId,
-        label: 'Dresses',
-        description: '',
-        following: false,
-        items: [product(page * 10 + 1), product(page * 10 + 2)],
-        pagination: {
-          __typename: 'Pagination',
-          next,
-          previous: false,
-          total: 4,
-          currentPage: page,
-          pageSize: 2,
-          totalPages: 2,
-        },
-        filters: [],
-        sortOptions: [],
-      },
-      meta: null,
-    },
-  },
-});
+const categoryAnswer = (page: number, next: boolean, categoryId = 120) =>
+  listingAnswer(page, next, { categoryId });
 
 const byUrlAnswer = (status: boolean) => ({
   data: {
@@ -134,13 +88,7 @@ const byUrlAnswer = (status: boolean) => ({
 });
 
 function renderShop(params: ShopScreenParams, link: ScriptedLink) {
-  const navigation = {
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    navigate: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    isFocused: () => true,
-  } as unknown as NavigationProp<ParamListBase>;
+  const navigation = gridNavigation();
   const view = renderWithProviders(<ShopScreen route={{ params }} navigation={navigation} />, { link });
   return { ...view, navigation };
 }

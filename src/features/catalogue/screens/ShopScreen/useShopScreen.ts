@@ -11,6 +11,7 @@ import {
   GET_CATEGORY_BY_URL,
   categoryConfig,
 } from '@/graphql/documents/catalogue';
+import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import {
@@ -62,7 +63,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
         if (data.pagination?.currentPage) pageRef.current = data.pagination.currentPage;
         const activeSort = activeSortOf(data.sortOptions);
         if (activeSort !== undefined) applySort(activeSort);
-        const activeFilters = data.activeFilters ?? [];
+        const activeFilters = presentEntries(data.activeFilters);
         // A price limit arrives as active groups rather than ticked items.
         if (activeFilters.some((group) => group.type === PRICE_LIMIT)) {
           applyFilters(

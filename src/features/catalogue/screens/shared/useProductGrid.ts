@@ -22,6 +22,7 @@ import type { ProductItemData } from '../../helpers/tileRecord';
 import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
 import { REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
 import { readConfigParam, ticksFromFilters, visibleFiltersOf } from './listingConfig';
+import { usableSortOptions } from '../../helpers/listEntries';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { useForegroundReload } from './useForegroundReload';
 import { useGridBack } from './useGridBack';
@@ -373,7 +374,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
       categoryId: options.idOf(params),
       categoryTitle,
       sortBy: state.sort,
-      sortOptions: shownMember?.data?.sortOptions ?? [],
+      sortOptions: usableSortOptions(shownMember?.data?.sortOptions),
       filterOptions,
       selectedFilterOptions: state.filters,
       parentFilters,
