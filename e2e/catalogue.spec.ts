@@ -13,14 +13,18 @@ const configsOf = async (backend: Backend) =>
 
 /** A guest on the Shop tab's first menu level. */
 async function openShopAsGuest(page: import('@playwright/test').Page) {
-  const first = new FirstScreen(page);
   const root = new RootScreens(page);
-  await first.open();
-  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
-  await first.skipLogIn();
-  await root.skipHints().click();
+  await new FirstScreen(page).enterAsGuest();
   await root.tab('Shop').click();
   return root;
+}
+
+/** A guest on the grid that the menu rows open, tapped in turn from the first level. */
+async function openGridAsGuest(page: import('@playwright/test').Page, ...rows: string[]) {
+  await openShopAsGuest(page);
+  const menu = new CatalogueMenu(page);
+  await menu.openGrid(...rows);
+  return menu;
 }
 
 /** The name and the (current) price of a tile, as the customer reads them. */
@@ -118,10 +122,8 @@ test.describe('a guest walks the category menu to a grid', () => {
   test('walks Shop, Women, Dresses to the grid, which a category link opens the same', async ({ page }) => {
     const root = await openShopAsGuest(page);
     const menu = new CatalogueMenu(page);
-    await menu.row('Women').click();
-    await menu.row('Dresses').click();
+    await menu.openGrid('Women', 'Dresses');
     await expect.poll(async () => (await root.currentRoute())?.name).toBe('ShopScreen');
-    await expect(menu.tiles().first()).toBeVisible();
     const [name, price] = await tileText(menu.tiles().first());
     expect(name).toMatch(/DRESS/);
     expect(price).toMatch(/^NZD \$\d+\.\d{2}$/);
@@ -140,21 +142,21 @@ test.describe('a guest walks the category menu to a grid', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await openShopAsGuest(page);
-    const menu = new CatalogueMenu(page);
-    await menu.row('Women').click();
-    await menu.row('Shop All Women').click();
-    await expect(menu.tiles().first()).toBeVisible();
+    const menu = await openGridAsGuest(page, 'Women', 'Shop All Women');
     expect(await menu.scrollGridUntil(32)).toBe(32);
     // Two reports near the end never ask for one page twice.
     expect((await configsOf(backend)).map((config) => config.page)).toEqual([1, 2, 3]);
 
-    await menu.sortBy('Price Low to High');
-    await expect.poll(async () => (await configsOf(backend)).at(-1)?.sort).toBe('price-asc');
-    await expect(menu.tiles().first()).toBeVisible();
-    await menu.sortBy('Recommended');
-    await expect.poll(async () => (await configsOf(backend)).at(-1)?.sort).toBe('recommended');
-    await expect(menu.tiles().first()).toBeVisible();
+    const sortTo = async (label: string, type: string) => {
+      await menu.sortBy(label);
+      await expect.poll(async () => (await configsOf(backend)).at(-1)).toMatchObject({ page: 1, sort: type });
+      await expect(menu.tiles().first()).toBeVisible();
+    };
+    await sortTo('Price Low to High', 'price-asc');
+    expect(await menu.scrollGridUntil(32)).toBe(32);
+    await sortTo('Price High to Low', 'price-desc');
+    // Back to a sort whose pages were all seen: it starts again at its first page, each tile once.
+    await sortTo('Price Low to High', 'price-asc');
     expect(await menu.tiles().count()).toBe(12);
     expect(await menu.scrollGridUntil(32)).toBe(32);
     await page.waitForTimeout(1000);
@@ -166,11 +168,7 @@ test.describe('a guest walks the category menu to a grid', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await openShopAsGuest(page);
-    const menu = new CatalogueMenu(page);
-    await menu.row('Women').click();
-    await menu.row('Shop All Women').click();
-    await expect(menu.tiles().first()).toBeVisible();
+    const menu = await openGridAsGuest(page, 'Women', 'Shop All Women');
 
     await menu.filterButton().click();
     await menu.filterSheet().getByText('Colour', { exact: true }).click();
@@ -197,11 +195,7 @@ test.describe('a guest walks the category menu to a grid', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    await openShopAsGuest(page);
-    const menu = new CatalogueMenu(page);
-    await menu.row('Women').click();
-    await menu.row('Dresses').click();
-    await expect(menu.tiles().first()).toBeVisible();
+    const menu = await openGridAsGuest(page, 'Women', 'Dresses');
     // The subscription is open once the service counts a subscriber for the category.
     await expect.poll(() => backend.emitCategoryUpdate(120), { timeout: 10_000 }).toBe(1);
     await expect(menu.loadNew()).toBeVisible({ timeout: 5_000 });

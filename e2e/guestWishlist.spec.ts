@@ -23,14 +23,9 @@ test('a guest bookmarks a dress, logs in, and finds it added once, with back to 
   const menu = new CatalogueMenu(page);
   const logIn = new LogInPage(page);
 
-  await first.open();
-  await expect(first.welcome()).toBeVisible({ timeout: 15_000 });
-  await first.skipLogIn();
-  await root.skipHints().click();
+  await first.enterAsGuest();
   await root.tab('Shop').click();
-  await menu.row('Women').click();
-  await menu.row('Dresses').click();
-  await expect(menu.tiles().first()).toBeVisible();
+  await menu.openGrid('Women', 'Dresses');
 
   const tile = menu.tiles().first();
   await tile.getByTestId('bookmark-outline').click();

@@ -24,10 +24,7 @@ test('a guest searches "dress" on Discover, pages the results and sorts them', a
       return { query: call.variables?.query, page, sort };
     });
 
-  await first.open();
-  await expect(first.welcome()).toBeVisible({ timeout: 15_000 });
-  await first.skipLogIn();
-  await root.skipHints().click();
+  await first.enterAsGuest();
   await root.tab('Discover').click();
 
   // The bar stands over the tab; a touch brings up the popular searches.

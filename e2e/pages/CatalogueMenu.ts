@@ -11,6 +11,12 @@ export class CatalogueMenu {
       .first();
   }
 
+  /** Taps the rows in turn, from the level shown, and waits for the grid the last one opens. */
+  async openGrid(...titles: string[]): Promise<void> {
+    for (const title of titles) await this.row(title).click();
+    await this.tiles().first().waitFor();
+  }
+
   levelHeader() {
     return this.page.getByTestId('navigory-level-header');
   }

@@ -19,4 +19,12 @@ export class FirstScreen {
   async skipLogIn(): Promise<void> {
     await this.welcome().click();
   }
+
+  /** From a cold start to the main tabs as a guest: log-in and the hints skipped. */
+  async enterAsGuest(): Promise<void> {
+    await this.open();
+    await this.welcome().waitFor({ timeout: 15_000 });
+    await this.skipLogIn();
+    await this.page.getByText('SKIP THE HINTS', { exact: true }).click();
+  }
 }

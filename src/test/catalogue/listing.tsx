@@ -79,6 +79,13 @@ export function listingAnswer(page: number, next: boolean, options: AnswerOption
   };
 }
 
+/** The answer of a wishlist change: `status` true when the server took it. */
+export const wishlistAnswer = (status: boolean) => () => ({
+  data: {
+    toggleWishlist: { __typename: 'Toggle', status, data: { __typename: 'M', message: '', error: '' } },
+  },
+});
+
 /** A grid's stack navigation, focused, recording what the screen asks of it. */
 export function gridNavigation() {
   const listeners: Record<string, (() => void)[]> = {};

@@ -8,6 +8,7 @@ import {
   hasNetworkConnectionVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
+import { wishlistAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -291,15 +292,7 @@ describe('SearchResultsAll', () => {
   it('sends the add a guest asked for once log-in brings them back, with its name, and reloads', async () => {
     const link = new ScriptedLink({
       SearchProductResult: twoPages,
-      ToggleWishlistItem: () => ({
-        data: {
-          toggleWishlist: {
-            __typename: 'Toggle',
-            status: true,
-            data: { __typename: 'M', message: '', error: '' },
-          },
-        },
-      }),
+      ToggleWishlistItem: wishlistAnswer(true),
     });
     const onWishlistReturnHandled = jest.fn();
     const view = renderResults(link);
@@ -416,15 +409,7 @@ describe('SearchResultsAll', () => {
       async (status, logged) => {
         const link = new ScriptedLink({
           SearchProductResult: twoPages,
-          ToggleWishlistItem: () => ({
-            data: {
-              toggleWishlist: {
-                __typename: 'Toggle',
-                status,
-                data: { __typename: 'M', message: '', error: '' },
-              },
-            },
-          }),
+          ToggleWishlistItem: wishlistAnswer(status),
         });
         await pickSize(link);
         expect(link.callsOf('ToggleWishlistItem').map((call) => call.variables)).toEqual([

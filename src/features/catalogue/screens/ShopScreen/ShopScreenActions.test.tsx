@@ -9,7 +9,13 @@ import {
   hasSkippedLogInVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
-import { gridNavigation, listingAnswer, listingProduct, listingVariant } from '@/test/catalogue/listing';
+import {
+  gridNavigation,
+  listingAnswer,
+  listingProduct,
+  listingVariant,
+  wishlistAnswer,
+} from '@/test/catalogue/listing';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -31,11 +37,6 @@ const dress = listingProduct(11, {
   variants: [listingVariant('S', '9400', 59.99), listingVariant('M', '9401', 59.99)],
 });
 const categoryAnswer = () => listingAnswer(1, false, { items: [dress] });
-const added = () => ({
-  data: {
-    toggleWishlist: { __typename: 'Toggle', status: true, data: { __typename: 'M', message: '', error: '' } },
-  },
-});
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const params: ShopScreenParams = { categoryId: 120, title: 'Dresses', fromNavigory: true };
 
@@ -58,7 +59,7 @@ beforeEach(() => {
 describe('ShopScreen actions', () => {
   it('sends a guest to log in with the add, and sends it with its name on return, then reloads after 1000 ms', async () => {
     customerSessionVar({ ...initialCustomerSession, customerId: 0 });
-    const link = new ScriptedLink({ GetCategory: categoryAnswer, ToggleWishlistItem: added });
+    const link = new ScriptedLink({ GetCategory: categoryAnswer, ToggleWishlistItem: wishlistAnswer(true) });
     const { navigation, showAgain } = renderShop(link);
     fireEvent.press(await screen.findByTestId('bookmark-outline'));
     fireEvent.press(await screen.findByTestId('size-row-M'));
@@ -101,15 +102,7 @@ describe('ShopScreen actions', () => {
   it('leaves the bookmark empty when the server refuses the add', async () => {
     const link = new ScriptedLink({
       GetCategory: categoryAnswer,
-      ToggleWishlistItem: () => ({
-        data: {
-          toggleWishlist: {
-            __typename: 'Toggle',
-            status: false,
-            data: { __typename: 'M', message: '', error: 'No' },
-          },
-        },
-      }),
+      ToggleWishlistItem: wishlistAnswer(false),
     });
     renderShop(link);
     fireEvent.press(await screen.findByTestId('bookmark-outline'));
