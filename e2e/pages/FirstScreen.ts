@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 /** What a cold start shows: the app's splash, then the welcome screen of the anonymous navigator. */
 export class FirstScreen {
@@ -20,10 +20,10 @@ export class FirstScreen {
     await this.welcome().click();
   }
 
-  /** From a cold start to the main tabs as a guest: log-in and the hints skipped. */
+  /** A cold start as a guest: past the welcome screen and the hints, onto the tabs. */
   async enterAsGuest(): Promise<void> {
     await this.open();
-    await this.welcome().waitFor({ timeout: 15_000 });
+    await expect(this.welcome()).toBeVisible({ timeout: 15_000 });
     await this.skipLogIn();
     await this.page.getByText('SKIP THE HINTS', { exact: true }).click();
   }
