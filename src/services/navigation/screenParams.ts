@@ -37,6 +37,8 @@ export type WishlistLoginPayload = {
   navigationRedirectPayload?: CategoryRedirectPayload | OfferRedirectPayload;
   isFromShopScreen?: boolean;
   isFromOfferScreen?: boolean;
+  /** The add came from the search results, which the Discover screen shows. */
+  isFromSearch?: boolean;
 };
 
 export type NavigoryScreenParams = {
@@ -159,34 +161,43 @@ export type BagStackParamList = SharedProductRoutes & {
   CheckoutWebViewScreen: Record<string, unknown> | undefined;
 };
 
+/** The log-in screen's way back to the search results with a guest's wishlist add. */
+export type DiscoverScreenParams = { shouldUpdateScreen?: boolean; wishlistPayload?: WishlistLoginPayload };
+
 export type DiscoverStackParamList = Omit<SharedProductRoutes, 'ProductWriteReviewScreen'> & {
-  DiscoverScreen: NoParams | Record<string, never>;
+  DiscoverScreen: DiscoverScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
   ShoppingVideoScreen: Record<string, unknown> | undefined;
   LogInScreen: LogInScreenParams | undefined;
 };
 
+/** What the category menu and grid add when they send the customer to an account page. */
+export type FollowCategoryNotificationParams = CustomerIdParams & {
+  displayFollowCategoryNotification?: boolean;
+};
+
 export type MeStackParamList = SharedProductRoutes & {
   MeScreen: NoParams;
-  MyFollowedCategoriesScreen: NoParams;
+  MyFollowedCategoriesScreen: (FollowCategoryNotificationParams & { origin?: string }) | undefined;
   MyDetailsScreen: CustomerIdParams | undefined;
   ChangePasswordScreen: CustomerIdParams | undefined;
   MyOrdersScreen: MyOrdersScreenParams;
   MyOrdersDetailScreen: Record<string, unknown> | undefined;
   FastReturnsScreen: Record<string, unknown> | undefined;
-  MyDiscountsScreen: NoParams;
-  ShareMyWishlistScreen: NoParams;
-  MyGiftcardsScreen: NoParams;
-  ScanScreen: NoParams;
+  MyDiscountsScreen: CustomerIdParams | undefined;
+  ShareMyWishlistScreen: { wishlistId?: string | number } | undefined;
+  MyGiftcardsScreen: CustomerIdParams | undefined;
+  ScanScreen: (CustomerIdParams & { scanType?: string }) | undefined;
   MyWishlistScreen: CustomerIdParams | undefined;
-  NotificationPreferencesScreen: NoParams;
-  SubNotificationPreferenceScreen: Record<string, unknown> | undefined;
+  NotificationPreferencesScreen: FollowCategoryNotificationParams | undefined;
+  /** A copy of one preference group; its `name` titles the header. */
+  SubNotificationPreferenceScreen: ({ name?: string } & Record<string, unknown>) | undefined;
   SavedCardsScreen: CustomerIdParams | undefined;
   AddNewCardScreen: NoParams;
   AddNewCardWebViewScreen: Record<string, unknown> | undefined;
   CvvScreen: Record<string, unknown> | undefined;
-  LocationsScreen: NoParams;
+  LocationsScreen: CustomerIdParams | undefined;
   DebugModeScreen: NoParams;
   WebViewScreen: WebViewScreenParams | undefined;
 };
