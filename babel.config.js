@@ -31,6 +31,10 @@ module.exports = function (api) {
   };
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [...(underJest ? [dynamicImportAsRequire] : []), ['react-native-worklets/plugin', worklets]],
+    // Tests mock the icon package by its index, so they keep the imports as written.
+    plugins: [
+      ...(underJest ? [dynamicImportAsRequire] : ['./metro/babelIconSetImports']),
+      ['react-native-worklets/plugin', worklets],
+    ],
   };
 };
