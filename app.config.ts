@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
     appStoreId: setting('APP_STORE_ID'),
     playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    // The Afterpay web site, without a trailing "/"; the "Buy Later" sheet opens its terms page.
+    afterpayBaseUrl: setting('AFTERPAY_BASE_URL', 'https://www.afterpay.com'),
     urlSchemes: ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
     e2e: process.env.EXPO_PUBLIC_E2E === '1',
   },

@@ -15,6 +15,7 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  afterpayBaseUrl: string;
   urlSchemes: string[];
   e2e: boolean;
 };
@@ -46,6 +47,8 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  // The Afterpay web site, whose terms page the "Buy Later" sheet opens; no trailing "/".
+  afterpayBaseUrl: (extra.afterpayBaseUrl || 'https://www.afterpay.com').replace(/\/+$/, ''),
   urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
   isE2E: extra.e2e === true,
 } as const;

@@ -16,6 +16,11 @@ import type {
 } from '../../helpers/productState';
 import type { SnackbarRequest } from './useProductSnackbar';
 import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { ProductAvailableColours } from '../../components/ProductAvailableColours';
+import { ProductGallery } from '../../components/ProductGallery';
+import { ProductInfo } from '../../components/ProductInfo';
+import { ProductSelectSize } from '../../components/ProductSelectSize';
+import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
 import { SizePopupModal } from '../../components/SizePopupModal';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -107,6 +112,12 @@ export type ProductSectionSlots = {
 
 /** The sections built so far; the others' places stay empty. */
 export const productSectionSlots: ProductSectionSlots = {
+  gallery: ProductGallery,
+  info: ProductInfo,
+  colours: ProductAvailableColours,
+  sizeRow: ProductSelectSize,
+  deliveryLoader: ProductDeliveryLoader,
+  delivery: SingleProductDelivery,
   sizeSheet: SizePopupModal,
   notifyMeSheet: NotifyMeModal,
 };
