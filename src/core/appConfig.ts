@@ -15,6 +15,11 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  contactPhone: string;
+  contactPhoneAu: string;
+  contactHoursWeekdays: string;
+  contactHoursWeekend: string;
+  contactEmail: string;
   afterpayBaseUrl: string;
   urlSchemes: string[];
   e2e: boolean;
@@ -47,6 +52,11 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  contactPhone: extra.contactPhone ?? '',
+  contactPhoneAu: extra.contactPhoneAu ?? '',
+  contactHoursWeekdays: extra.contactHoursWeekdays ?? '',
+  contactHoursWeekend: extra.contactHoursWeekend ?? '',
+  contactEmail: extra.contactEmail ?? '',
   // The Afterpay web site, whose terms page the "Buy Later" sheet opens; no trailing "/".
   afterpayBaseUrl: (extra.afterpayBaseUrl || 'https://www.afterpay.com').replace(/\/+$/, ''),
   urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
