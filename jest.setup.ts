@@ -22,6 +22,7 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/platform/localNotifications'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/test/platform/geolocation'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

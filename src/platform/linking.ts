@@ -8,6 +8,7 @@ export const linking: LinkingPlatform = {
     await Linking.openURL(url);
   },
   getInitialURL: () => Linking.getInitialURL(),
+  openSettings: () => Linking.openSettings(),
   addUrlListener: (handler) => {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
     return () => subscription.remove();

@@ -28,6 +28,8 @@ export const linking: LinkingPlatform = {
     if (isWebPage(url) && typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
   getInitialURL: async () => launchUrl(),
+  // A browser page cannot open its browser's site settings; the customer changes them there.
+  openSettings: async () => logPlatformAction('linking: opened the app settings'),
   addUrlListener: (handler) => {
     listeners.add(handler);
     return () => {

@@ -6,6 +6,8 @@ const listeners = new Set<(url: string) => void>();
 
 export const fakeLinking = {
   opened: [] as string[],
+  settingsOpened: 0,
+  settingsFail: false,
   asked: [] as string[],
   initialUrl: null as string | null,
   canOpen: (_url: string): boolean => true,
@@ -14,6 +16,8 @@ export const fakeLinking = {
   },
   reset(): void {
     fakeLinking.opened = [];
+    fakeLinking.settingsOpened = 0;
+    fakeLinking.settingsFail = false;
     fakeLinking.asked = [];
     fakeLinking.initialUrl = null;
     fakeLinking.canOpen = () => true;
@@ -30,6 +34,10 @@ export const linking: LinkingPlatform = {
     fakeLinking.opened.push(url);
   },
   getInitialURL: async () => fakeLinking.initialUrl,
+  openSettings: async () => {
+    if (fakeLinking.settingsFail) throw new Error('settings could not open');
+    fakeLinking.settingsOpened += 1;
+  },
   addUrlListener: (handler) => {
     listeners.add(handler);
     return () => {

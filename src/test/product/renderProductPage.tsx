@@ -101,12 +101,22 @@ const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export function renderPage(params: ProductScreenParams, link: ScriptedLink) {
+/** `extraSlots` swaps stand-ins for real sections (or adds ones the stand-ins leave out). */
+export function renderPage(
+  params: ProductScreenParams,
+  link: ScriptedLink,
+  extraSlots: ProductSectionSlots = {},
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ProductScreen" initialParams={params}>
-          {(props) => <ProductScreen {...(props as unknown as ProductScreenProps)} slots={slots} />}
+          {(props) => (
+            <ProductScreen
+              {...(props as unknown as ProductScreenProps)}
+              slots={{ ...slots, ...extraSlots }}
+            />
+          )}
         </Stack.Screen>
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
         <Stack.Screen name="Me" component={Elsewhere} />

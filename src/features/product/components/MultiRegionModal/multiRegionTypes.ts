@@ -39,7 +39,7 @@ export type FlatRegionProps = CommonProps & {
 export type GroupedRegionProps = CommonProps & {
   useSingleDimensionalArray?: false;
   data: StoresByRegion;
-  selectedLocationStore?: { storeId?: string | null } | null;
+  selectedLocationStore?: { storeId?: string | number | null } | null;
   onToggleChangeLocation: (store: StoreLocation) => void;
 };
 

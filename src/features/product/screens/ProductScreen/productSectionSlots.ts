@@ -15,10 +15,13 @@ import type {
   ProductSizeVariant,
 } from '../../helpers/productState';
 import type { SnackbarRequest } from './useProductSnackbar';
+import { CheckInStoreAvailability } from '../../components/CheckInStoreAvailability';
 import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { ProductCompleteTheLookList } from '../../components/ProductCompleteTheLookList';
 import { ProductAvailableColours } from '../../components/ProductAvailableColours';
 import { ProductGallery } from '../../components/ProductGallery';
 import { ProductInfo } from '../../components/ProductInfo';
+import { ProductReview } from '../../components/ProductReview';
 import { ProductSelectSize } from '../../components/ProductSelectSize';
 import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
 import { SizePopupModal } from '../../components/SizePopupModal';
@@ -118,6 +121,9 @@ export const productSectionSlots: ProductSectionSlots = {
   sizeRow: ProductSelectSize,
   deliveryLoader: ProductDeliveryLoader,
   delivery: SingleProductDelivery,
+  inStore: CheckInStoreAvailability,
+  reviews: ProductReview,
+  completeTheLook: ProductCompleteTheLookList,
   sizeSheet: SizePopupModal,
   notifyMeSheet: NotifyMeModal,
 };
