@@ -29,7 +29,7 @@ function StockRowView({ entry }: StockRowProps) {
         ) : null}
       </View>
       {sizes.length > 0 && !isOutOfStock(entry.stockStatus) ? (
-        <View style={styles.sizes} testID="stock-row-sizes">
+        <View style={styles.sizes} testID="stock-sizes">
           <AppText name="xsmall" textStyle={styles.sizesLabel}>
             Sizes In Stock:
           </AppText>

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wpFromPx(8),
-    marginRight: wpFromPx(8),
+    // Two boxes beside the picture fill the card's width on a 375-wide screen.
+    marginRight: wpFromPx(6),
   },
   label: { flex: 1 },
 });

@@ -85,7 +85,7 @@ export function ProductCompleteLookItemMemo(props: ProductCompleteTheLookItemPro
           <AppText name="xsmall" textStyle={styles.description}>
             {card.productDescription}
           </AppText>
-          <View style={styles.prices} testID="look-item-prices">
+          <View style={styles.prices} testID="look-prices">
             {reduced ? (
               <AppText name="xsmall" textStyle={styles.was}>
                 {priceWithDecimal(card.baseUnitPrice, card.productMainCurrency)}
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: wpFromPx(16), marginBottom: wpFromPx(24) },
   top: { flexDirection: 'row' },
   image: { width: wpFromPx(72), height: wpFromPx(96) },
-  details: { flex: 1, marginLeft: wpFromPx(16) },
+  details: { flex: 1, marginLeft: wpFromPx(8) },
   description: { textTransform: 'uppercase' },
   prices: { flexDirection: 'row', marginTop: wpFromPx(4) },
   was: { color: palette.greyMed, textDecorationLine: 'line-through', marginRight: wpFromPx(8) },

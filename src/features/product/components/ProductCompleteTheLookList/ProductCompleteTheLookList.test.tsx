@@ -138,10 +138,10 @@ beforeEach(() => {
 describe('ProductCompleteTheLookList', () => {
   it('shows the reduced price after the struck base price, and a chosen size’s prices', () => {
     renderList(() => bagAnswer(true, {}));
-    expect(screen.getByTestId('look-item-prices')).toHaveTextContent('NZD $60.00NZD $40.00');
+    expect(screen.getByTestId('look-prices')).toHaveTextContent('NZD $60.00NZD $40.00');
     fireEvent.press(screen.getByLabelText('Choose a size'));
     fireEvent.press(screen.getByTestId('size-popup-row-M'));
-    expect(screen.getByTestId('look-item-prices')).toHaveTextContent(/^NZD \$80\.00$/);
+    expect(screen.getByTestId('look-prices')).toHaveTextContent(/^NZD \$80\.00$/);
   });
 
   it('adds once for two quick presses, then thanks, recounts the bag and logs the base price', async () => {
