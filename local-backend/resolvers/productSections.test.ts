@@ -1,12 +1,18 @@
 import { type DocumentNode, print } from 'graphql';
 
 import {
+  ADD_CART_ITEM,
   GET_PRODUCT_BY_DETAILS,
   GET_PRODUCT_DELIVERY,
   GET_PRODUCT_REVIEWS,
   STORE_STOCK_BY_STYLECOLOURID,
 } from '@/graphql/documents/product';
-import { SHOWCASE_PRODUCT_INDEX, SPACED_STYLE_PRODUCT_INDEX, products } from '../fixtures/catalogue/products';
+import {
+  SHOWCASE_PRODUCT_INDEX,
+  SIZE_WITH_BAG_MESSAGE,
+  SPACED_STYLE_PRODUCT_INDEX,
+  products,
+} from '../fixtures/catalogue/products';
 import { type StartedBackend, startBackend } from '../server';
 
 let backend: StartedBackend;
@@ -103,5 +109,20 @@ describe('the product page’s sections on the local backend', () => {
     );
     const items = (answer.data?.storestock?.data as { items: { label: string }[] }).items;
     expect(items.slice(0, 2).map((item) => item.label)).toEqual(['Riccarton', 'The Hub Hornby']);
+  });
+});
+
+describe('adding a size to the bag', () => {
+  it('answers without a text of its own, but for the one size that keeps its own', async () => {
+    const plain = await run(ADD_CART_ITEM, {
+      barcode: products[13].colours[0].sizes[1].barcode,
+      scanned: false,
+    });
+    expect(plain.data?.addToCart).toMatchObject({ status: true, data: { message: '' } });
+    const own = await run(ADD_CART_ITEM, { barcode: SIZE_WITH_BAG_MESSAGE.barcode, scanned: false });
+    expect(own.data?.addToCart).toMatchObject({
+      status: true,
+      data: { message: SIZE_WITH_BAG_MESSAGE.message },
+    });
   });
 });
