@@ -7,6 +7,7 @@ export const linking: LinkingPlatform = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
   getInitialURL: () => Linking.getInitialURL(),
   openSettings: () => Linking.openSettings(),
   addUrlListener: (handler) => {

@@ -10,6 +10,8 @@ export const fakeLinking = {
   settingsFail: false,
   asked: [] as string[],
   initialUrl: null as string | null,
+  settingsOpened: 0,
+  settingsFail: false,
   canOpen: (_url: string): boolean => true,
   emitUrl(url: string): void {
     listeners.forEach((listener) => listener(url));
@@ -20,6 +22,8 @@ export const fakeLinking = {
     fakeLinking.settingsFail = false;
     fakeLinking.asked = [];
     fakeLinking.initialUrl = null;
+    fakeLinking.settingsOpened = 0;
+    fakeLinking.settingsFail = false;
     fakeLinking.canOpen = () => true;
     listeners.clear();
   },
@@ -32,6 +36,10 @@ export const linking: LinkingPlatform = {
   },
   openURL: async (url) => {
     fakeLinking.opened.push(url);
+  },
+  openSettings: async () => {
+    if (fakeLinking.settingsFail) throw new Error('settings could not open');
+    fakeLinking.settingsOpened += 1;
   },
   getInitialURL: async () => fakeLinking.initialUrl,
   openSettings: async () => {
