@@ -9,7 +9,6 @@ export const linking: LinkingPlatform = {
   },
   openSettings: () => Linking.openSettings(),
   getInitialURL: () => Linking.getInitialURL(),
-  openSettings: () => Linking.openSettings(),
   addUrlListener: (handler) => {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
     return () => subscription.remove();

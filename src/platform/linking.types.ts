@@ -8,8 +8,6 @@ export interface LinkingPlatform {
   openSettings(): Promise<void>;
   /** The URL that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
-  /** Opens the app's own page in the system settings (where its permissions are changed). */
-  openSettings(): Promise<void>;
   /** Calls the handler for every URL that opens the running app; returns the unsubscribe. */
   addUrlListener(handler: (url: string) => void): () => void;
 }

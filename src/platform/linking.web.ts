@@ -32,8 +32,6 @@ export const linking: LinkingPlatform = {
     logPlatformAction('linking: opened the app settings');
   },
   getInitialURL: async () => launchUrl(),
-  // A browser page cannot open its browser's site settings; the customer changes them there.
-  openSettings: async () => logPlatformAction('linking: opened the app settings'),
   addUrlListener: (handler) => {
     listeners.add(handler);
     return () => {

@@ -6,8 +6,6 @@ const listeners = new Set<(url: string) => void>();
 
 export const fakeLinking = {
   opened: [] as string[],
-  settingsOpened: 0,
-  settingsFail: false,
   asked: [] as string[],
   initialUrl: null as string | null,
   settingsOpened: 0,
@@ -18,8 +16,6 @@ export const fakeLinking = {
   },
   reset(): void {
     fakeLinking.opened = [];
-    fakeLinking.settingsOpened = 0;
-    fakeLinking.settingsFail = false;
     fakeLinking.asked = [];
     fakeLinking.initialUrl = null;
     fakeLinking.settingsOpened = 0;
@@ -42,10 +38,6 @@ export const linking: LinkingPlatform = {
     fakeLinking.settingsOpened += 1;
   },
   getInitialURL: async () => fakeLinking.initialUrl,
-  openSettings: async () => {
-    if (fakeLinking.settingsFail) throw new Error('settings could not open');
-    fakeLinking.settingsOpened += 1;
-  },
   addUrlListener: (handler) => {
     listeners.add(handler);
     return () => {

@@ -1,17 +1,22 @@
-import { Alert, Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { storage, StorageKeys } from '@/graphql/storage';
+import { pressAlertButton, resetChoiceAlerts, shownAlerts } from '@/test/platform/choiceAlert';
 import { fakeGeolocation } from '@/test/platform/geolocation';
+import { fakeLinking } from '@/test/platform/linking';
 import { geolocationHelper } from './geolocationHelper';
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
+jest.mock('@/platform/choiceAlert', () => jest.requireActual('@/test/platform/choiceAlert'));
 
 const stored = () => storage.load(StorageKeys.DeviceGeoCoordinates);
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   fakeGeolocation.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  resetChoiceAlerts();
+  fakeLinking.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -56,7 +61,7 @@ describe('geolocationHelper.requestGeolocationPermission', () => {
     fakeGeolocation.authorization = 'denied';
     expect(await geolocationHelper.requestGeolocationPermission(false)).toBeUndefined();
     expect(await stored()).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(0);
   });
 
   it('keeps a stored position when only the reading fails, and alerts when asked to', async () => {
@@ -64,10 +69,14 @@ describe('geolocationHelper.requestGeolocationPermission', () => {
     fakeGeolocation.position = new Error('Location request timed out');
     expect(await geolocationHelper.requestGeolocationPermission()).toBeUndefined();
     expect(await stored()).toEqual({ latitude: -41.28, longitude: 174.77 });
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Location access not authorized',
-      'Please update your settings',
-      [expect.objectContaining({ text: 'Update Settings' })],
-    );
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Location access not authorized',
+        message: 'Please update your settings',
+        buttons: [expect.objectContaining({ text: 'Update Settings' })],
+      },
+    ]);
+    pressAlertButton('Update Settings');
+    await waitFor(() => expect(fakeLinking.settingsOpened).toBe(1));
   });
 });

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { storage, StorageKeys } from '@/graphql/storage';
+import { showChoiceAlert } from '@/platform/choiceAlert';
 import { geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation.types';
 import { linking } from '@/platform/linking';
@@ -77,7 +76,7 @@ export const geolocationHelper = {
 
   /** The alert that leads to the settings; it answers without waiting for the button. */
   async geolocationRequestError(): Promise<null> {
-    Alert.alert('Location access not authorized', 'Please update your settings', [
+    showChoiceAlert('Location access not authorized', 'Please update your settings', [
       { text: 'Update Settings', onPress: () => void openDeviceSettings() },
     ]);
     return null;
