@@ -1,5 +1,3 @@
-import { type DocumentNode, print } from 'graphql';
-
 import {
   ADD_CART_ITEM,
   GET_PRODUCT_BY_DETAILS,
@@ -13,28 +11,9 @@ import {
   SPACED_STYLE_PRODUCT_INDEX,
   products,
 } from '../fixtures/catalogue/products';
-import { type StartedBackend, startBackend } from '../server';
+import { startTestBackend } from '../testBackend';
 
-let backend: StartedBackend;
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-
-type Answer = { data?: Record<string, { status?: boolean; data?: Record<string, unknown> } | null> };
-
-async function run(
-  document: DocumentNode,
-  variables: Record<string, unknown>,
-  headers: Record<string, string> = {},
-) {
-  const response = await fetch(`http://127.0.0.1:${backend.port}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key', ...headers },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const { run } = startTestBackend();
 
 const showcase = products[SHOWCASE_PRODUCT_INDEX];
 const spaced = products[SPACED_STYLE_PRODUCT_INDEX];
@@ -44,7 +23,7 @@ type ReviewPage = {
   pagination: { totalResults: number; currentPage: number; hasNextPage: boolean };
 };
 const reviews = async (variables: Record<string, unknown>) =>
-  (await run(GET_PRODUCT_REVIEWS, variables)).data?.getProductReview?.data as ReviewPage;
+  (await run(GET_PRODUCT_REVIEWS, variables)).getProductReview.data as ReviewPage;
 
 describe('the product page’s sections on the local backend', () => {
   it('pages the showcase’s dozen reviews after a first page of one, so none falls between pages', async () => {
@@ -69,7 +48,7 @@ describe('the product page’s sections on the local backend', () => {
       style: spaced.style,
       colour: spaced.colours[0].colour,
     });
-    expect(lookup.data?.product?.status).toBe(true);
+    expect(lookup.product.status).toBe(true);
   });
 
   it('sizes the gallery’s pictures by their width, and pairs the showcase with a look of two', async () => {
@@ -77,7 +56,7 @@ describe('the product page’s sections on the local backend', () => {
       style: showcase.style,
       colour: showcase.colours[0].colour,
     });
-    const product = answer.data?.product?.data as {
+    const product = answer.product.data as {
       styleColour: { images: { src: string }[] };
       theLook: unknown[];
     };
@@ -95,7 +74,7 @@ describe('the product page’s sections on the local backend', () => {
     async (price, charge) => {
       const barcode = showcase.colours[0].sizes[0].barcode;
       const answer = await run(GET_PRODUCT_DELIVERY, { barcode, location: 'Auckland', price });
-      const options = (answer.data?.productDelivery?.data as { options: Record<string, unknown>[] }).options;
+      const options = (answer.productDelivery.data as { options: Record<string, unknown>[] }).options;
       expect(options[0]).toMatchObject({ description: 'Standard', currentCharge: charge });
       expect(options[1]).toMatchObject({ description: 'Express', urgentTonight: true });
     },
@@ -107,7 +86,7 @@ describe('the product page’s sections on the local backend', () => {
       { styleColourId: showcase.colours[0].stylecolourid },
       { Latitude: '-43.53', Longitude: '172.60' },
     );
-    const items = (answer.data?.storestock?.data as { items: { label: string }[] }).items;
+    const items = (answer.storestock.data as { items: { label: string }[] }).items;
     expect(items.slice(0, 2).map((item) => item.label)).toEqual(['Riccarton', 'The Hub Hornby']);
   });
 });
@@ -118,9 +97,9 @@ describe('adding a size to the bag', () => {
       barcode: products[13].colours[0].sizes[1].barcode,
       scanned: false,
     });
-    expect(plain.data?.addToCart).toMatchObject({ status: true, data: { message: '' } });
+    expect(plain.addToCart).toMatchObject({ status: true, data: { message: '' } });
     const own = await run(ADD_CART_ITEM, { barcode: SIZE_WITH_BAG_MESSAGE.barcode, scanned: false });
-    expect(own.data?.addToCart).toMatchObject({
+    expect(own.addToCart).toMatchObject({
       status: true,
       data: { message: SIZE_WITH_BAG_MESSAGE.message },
     });

@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +24,9 @@ export type BuyLaterModalProps = {
 /** The full-screen "Buy Later" sheet that explains one buy-now-pay-later provider. */
 export function BuyLaterModal({ isVisible, type, data, currency, handleCloseButton }: BuyLaterModalProps) {
   const { locale } = useReactiveVar(customerSessionVar);
+  // Closing clears the type; the section stays as it was while the sheet slides away.
+  const [shownType, setShownType] = useState(type);
+  if (isVisible && type !== shownType) setShownType(type);
   return (
     <SideSlideModal isVisible={isVisible} testID="buy-later-modal">
       <SafeAreaView style={styles.safeArea}>
@@ -41,7 +45,7 @@ export function BuyLaterModal({ isVisible, type, data, currency, handleCloseButt
         </View>
         <View style={styles.divider} />
         <ScrollView contentContainerStyle={styles.content}>
-          {type === PaymentTypeEnum.AFTERPAY ? (
+          {shownType === PaymentTypeEnum.AFTERPAY ? (
             <AfterpaySection data={data} currency={currency} locale={locale ?? ''} />
           ) : (
             <LaybuySection data={data} />

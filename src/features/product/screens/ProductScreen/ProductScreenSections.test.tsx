@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { STYLE, threeColourProduct } from '@/test/product/productFixture';
 import { answering, byDetails, renderPage, resetPageState } from '@/test/product/renderProductPage';
+import { ProductInfo } from '../../components/ProductInfo';
+import { ProductSelectSize } from '../../components/ProductSelectSize';
+import { SizePopupModal } from '../../components/SizePopupModal';
 
 jest.mock('@expo/vector-icons', () => {
   const { Text: Glyph } = jest.requireActual('react-native');
@@ -35,5 +38,17 @@ describe('the in-store section', () => {
     renderPage(byDetails, link, { inStore });
     await waitFor(() => expect(screen.getByText(/available Colou?r/)).toBeTruthy());
     expect(screen.queryByText(`in store ${STYLE}|Navy S`) !== null).toBe(shown);
+  });
+});
+
+describe('the size row and its sheet on the page', () => {
+  it('open from the row, and a chosen size becomes the page’s variant', async () => {
+    const link = answering();
+    renderPage(byDetails, link, { info: ProductInfo, sizeRow: ProductSelectSize, sizeSheet: SizePopupModal });
+    fireEvent.press(await screen.findByTestId('size-box'));
+    fireEvent.press(screen.getByTestId('size-popup-row-L'));
+    await waitFor(() => expect(screen.getByTestId('size-box')).toHaveTextContent(/^L/));
+    expect(screen.queryByTestId('size-popup-modal')).toBeNull();
+    expect(screen.getByText('button Navy-L')).toBeTruthy();
   });
 });
