@@ -101,21 +101,18 @@ const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** `extraSlots` swaps stand-ins for real sections (or adds ones the stand-ins leave out). */
+/** `sections` puts real sections (or other stand-ins) in place of the ones above. */
 export function renderPage(
   params: ProductScreenParams,
   link: ScriptedLink,
-  extraSlots: ProductSectionSlots = {},
+  sections: ProductSectionSlots = {},
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ProductScreen" initialParams={params}>
           {(props) => (
-            <ProductScreen
-              {...(props as unknown as ProductScreenProps)}
-              slots={{ ...slots, ...extraSlots }}
-            />
+            <ProductScreen {...(props as unknown as ProductScreenProps)} slots={{ ...slots, ...sections }} />
           )}
         </Stack.Screen>
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
