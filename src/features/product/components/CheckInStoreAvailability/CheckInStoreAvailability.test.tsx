@@ -56,7 +56,10 @@ function link(overrides: Record<string, ScriptedHandler> = {}) {
   return new ScriptedLink({
     GetStoreList: storeList,
     StoreStockByStylecolourid: () =>
-      stock('storestock', [entry('101', 'britomart', 'In Stock'), entry('202', 'petone', 'OUT OF STOCK')]),
+      stock('storestock', [
+        entry('101', 'britomart', 'only 2 in stock'),
+        entry('202', 'petone', 'OUT OF STOCK'),
+      ]),
     StoreStockNearest: ({ storeId }) =>
       stock('storestockNearest', [entry(String(storeId), 'Petone', 'Low Stock')]),
     ...overrides,
@@ -83,7 +86,7 @@ describe('CheckInStoreAvailability', () => {
     const scripted = link();
     renderSection(scripted);
     expect(await screen.findByText('Britomart')).toBeTruthy();
-    expect(colourOf('In Stock')).toBe(palette.green);
+    expect(colourOf('only 2 in stock')).toBe(palette.green);
     expect(colourOf('OUT OF STOCK')).toBe(palette.greyMed);
     // The out-of-stock store lists no sizes.
     expect(screen.getByTestId('stock-row-101')).toHaveTextContent(/Sizes In Stock:S,M/);
