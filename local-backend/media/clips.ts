@@ -21,7 +21,8 @@ const portrait = { width: 144, height: 256, seconds: 3, framesPerSecond: 12 };
 /** Clips by file name (without ".mp4"); a name that ends in a number takes its family's clip. */
 const clips: Record<string, ClipSpec> = {
   banner: { ...landscape, from: [233, 220, 203], to: [196, 122, 90] },
-  'banner-portrait': { ...portrait, from: [214, 224, 226], to: [70, 96, 120] },
+  'banner-2': { ...landscape, from: [214, 224, 226], to: [70, 96, 120] },
+  'banner-portrait': { ...portrait, from: [236, 226, 220], to: [120, 84, 96] },
   story: { ...portrait, from: [240, 226, 214], to: [150, 92, 110] },
   discover: { ...portrait, from: [226, 232, 218], to: [96, 120, 88] },
 };

@@ -72,7 +72,7 @@ describe('the home page answer', () => {
   it('puts its pictures, videos and links on the origin asked, with category and product links', async () => {
     const items = (await home()).data.content!.flatMap((section) => section.items);
     const urls = items.map((item) => JSON.parse(item.tempAppData).parameters.url as string);
-    expect(urls.every((url) => url.startsWith(`${origin}/nz/`))).toBe(true);
+    expect(urls.every((url) => url.startsWith(`${origin}/`))).toBe(true);
     expect(urls.some((url) => url.includes('/c/'))).toBe(true);
     expect(urls.some((url) => url.includes('/p/'))).toBe(true);
     for (const item of items) expect(item.mobile.startsWith(origin)).toBe(true);

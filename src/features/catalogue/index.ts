@@ -38,3 +38,4 @@ export { ShopScreen } from './screens/ShopScreen';
 export type { ShopScreenProps } from './screens/ShopScreen';
 export { OfferScreen } from './screens/OfferScreen';
 export type { OfferScreenProps } from './screens/OfferScreen';
+export { ProportionalImage } from './components/ProportionalImage/ProportionalImage';

@@ -1,23 +1,15 @@
-import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { OfferScreen, ShopScreen } from '@/features/catalogue';
-import { useLandingPageRedirect } from '@/services/routing';
+import { HomeScreen } from '@/features/content';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-// Until the content home page is in the app, the tab opens on its name. It still hands a
-// landing-page link over to the web view, as the home page will.
-function HomeTabFirstScreen({ navigation, route }: StackScreenProps<HomeStackParamList, 'HomeScreen'>) {
-  useLandingPageRedirect(navigation, route.params);
-  return <MinimalTabScreen title="Home" />;
-}
 
 /**
  * The Home tab's stack. Routes keep the order of `homeRouteOptions`; the grids, product pages
@@ -26,7 +18,7 @@ function HomeTabFirstScreen({ navigation, route }: StackScreenProps<HomeStackPar
 export function Home() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={defaultStackScreenOptions}>
-      <Stack.Screen name="HomeScreen" component={HomeTabFirstScreen} options={homeRouteOptions.HomeScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeRouteOptions.HomeScreen} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
