@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { type CandidView, type ContentResult, GET_CANDID_STREAM } from '@/graphql/documents/content';
@@ -16,31 +16,28 @@ const reportPhotoError = (error: unknown) => {
  * The customer photos under the page: asked for after each page answer that names a collection;
  * a stream without photos keeps the list shown so far.
  */
-export function useHomePhotos(answer: ContentResult | undefined) {
+export function useHomePhotos() {
   const [runStream] = useLazyQuery(GET_CANDID_STREAM, { fetchPolicy: 'no-cache', errorPolicy: 'all' });
   const [collectionId, setCollectionId] = useState<string | null>(null);
   const [photos, setPhotos] = useState<CandidView[]>([]);
 
-  // The id is remembered from the latest answer that named one, so the strip shows with the page.
-  const [seenAnswer, setSeenAnswer] = useState(answer);
-  if (answer !== seenAnswer) {
-    setSeenAnswer(answer);
-    const id = metaOf(answer)?.candidCollectionId;
-    if (id) setCollectionId(id);
-  }
+  /** Called with each page answer as it arrives. */
+  const handlePageAnswer = useCallback(
+    (answer: ContentResult | undefined) => {
+      const id = metaOf(answer)?.candidCollectionId;
+      if (!id) return;
+      setCollectionId(id);
+      runStream({ variables: { id, group: '', tag: 'best', type: CandidStreamTypeEnum.HOME } }).then(
+        (result) => {
+          if (result.error) reportPhotoError(result.error);
+          const views = present(result.data?.candidStreamPage?.data?.views);
+          if (views.length > 0) setPhotos(views);
+        },
+        reportPhotoError,
+      );
+    },
+    [runStream],
+  );
 
-  useEffect(() => {
-    const id = metaOf(answer)?.candidCollectionId;
-    if (!id) return;
-    runStream({ variables: { id, group: '', tag: 'best', type: CandidStreamTypeEnum.HOME } }).then(
-      (result) => {
-        if (result.error) reportPhotoError(result.error);
-        const views = present(result.data?.candidStreamPage?.data?.views);
-        if (views.length > 0) setPhotos(views);
-      },
-      reportPhotoError,
-    );
-  }, [answer, runStream]);
-
-  return { collectionId, photos };
+  return { collectionId, photos, handlePageAnswer };
 }

@@ -39,7 +39,7 @@ export function useHomeScreen({ params, navigation }: Options) {
     notifyOnNetworkStatusChange: false,
   });
   const { readPromptFlag, ...country } = useCountryPrompt();
-  const photos = useHomePhotos(content.data);
+  const { handlePageAnswer, ...photos } = useHomePhotos();
   const [isRefreshing, setRefreshing] = useState(false);
 
   useLandingPageRedirect(navigation, params);
@@ -47,8 +47,9 @@ export function useHomeScreen({ params, navigation }: Options) {
   const loadContent = useCallback(() => {
     runContent({ variables: HOME_PAGE }).then((result) => {
       if (result.error) reportContentError(result.error);
+      handlePageAnswer(result.data);
     }, reportContentError);
-  }, [runContent]);
+  }, [runContent, handlePageAnswer]);
 
   // The start step: a screen that a push asked for comes first, and the page loads after it.
   useEffect(() => {
@@ -71,13 +72,14 @@ export function useHomeScreen({ params, navigation }: Options) {
     try {
       const result = await refetch(HOME_PAGE);
       if (result.error) reportContentError(result.error);
+      handlePageAnswer(result.data);
     } catch (error) {
       captureException(error);
       console.error(error);
     } finally {
       setRefreshing(false);
     }
-  }, [refetch]);
+  }, [refetch, handlePageAnswer]);
 
   const mode: HomeScreenMode = content.error
     ? 'error'
