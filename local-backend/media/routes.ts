@@ -1,10 +1,10 @@
-// The editorial media the content answers point at: pictures of a size named in their address,
-// the market flags and the video clips (with byte ranges, as media players ask for them).
+// The editorial media the content answers point at: pictures of a size named in their address
+// and the video clips (with byte ranges, as media players ask for them).
 import type { ServerResponse } from 'node:http';
 
 import { type Route, sendText } from '../http';
 import { clipFile } from './clips';
-import { MAX_PICTURE_SIDE, contentPictureSvg, flagSvg } from './pictures';
+import { MAX_PICTURE_SIDE, contentPictureSvg } from './pictures';
 
 const sendSvg = (res: ServerResponse, svg: string) => {
   res.writeHead(200, {
@@ -34,15 +34,6 @@ export const mediaRoutes: Route[] = [
         return sendText(res, 404, 'Not found');
       }
       sendSvg(res, contentPictureSvg(id, width, height));
-    },
-  },
-  {
-    method: 'GET',
-    path: /^\/images\/flags\/[a-z]{2}\.svg$/,
-    handler: (_req, res, url) => {
-      const svg = flagSvg(url.pathname.slice('/images/flags/'.length, -'.svg'.length));
-      if (!svg) return sendText(res, 404, 'Not found');
-      sendSvg(res, svg);
     },
   },
   {

@@ -38,4 +38,5 @@ export { ShopScreen } from './screens/ShopScreen';
 export type { ShopScreenProps } from './screens/ShopScreen';
 export { OfferScreen } from './screens/OfferScreen';
 export type { OfferScreenProps } from './screens/OfferScreen';
+export { useForegroundReload } from './screens/shared/useForegroundReload';
 export { ProportionalImage } from './components/ProportionalImage/ProportionalImage';

@@ -18,7 +18,6 @@ import { PushNotificationService } from '@/services/push/PushNotificationService
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { HomePhotoStripSlot } from '../../components/HomePhotoStripSlot';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -210,7 +209,8 @@ describe('around the page', () => {
     const refresh = () =>
       act(() => screen.getByTestId('home-sections').props.refreshControl.props.onRefresh());
     await refresh();
-    await waitFor(() => expect(screen.UNSAFE_getByType(HomePhotoStripSlot).props.data).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('candid-photo')).toHaveLength(2));
+    expect(screen.getByText('#RORIVAREDESTYLE')).toBeTruthy();
     expect(link.callsOf('GetCandidStream')[0].variables).toEqual({
       id: 'rorivarede-nz',
       group: '',
@@ -219,12 +219,8 @@ describe('around the page', () => {
     });
     await refresh();
     await waitFor(() => expect(link.callsOf('GetCandidStream')).toHaveLength(2));
-    expect(screen.UNSAFE_getByType(HomePhotoStripSlot).props).toMatchObject({
-      candidCollectionId: 'rorivarede-nz',
-      topHeader: true,
-      data: expect.arrayContaining([expect.anything()]),
-    });
-    expect(screen.UNSAFE_getByType(HomePhotoStripSlot).props.data).toHaveLength(2);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('candid-photo')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { Suspense, lazy, useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { ProportionalImage } from '@/features/catalogue';
 import type { CandidView, ContentSection } from '@/graphql/documents/content';
 import { isIOSLike } from '@/platform/os';
 import { type LocaleEntry, LocaleModal } from '@/services/locale/LocaleModal';
-import { HomePhotoStripSlot } from '../../components/HomePhotoStripSlot';
 import { HomeSection } from '../../components/HomeSection';
 import { homeCampaign } from '../../homeCampaign';
 import type { HomeScreenMode } from './useHomeScreen';
@@ -35,6 +34,11 @@ export type HomeScreenViewProps = {
 };
 
 const LOGO_WIDTH = wpFromPx(130.897);
+
+// The photo strip sits at the foot of the page, so its code (with the product page's) comes later.
+const CoreCandidSlider = lazy(() =>
+  import('@/features/product').then((product) => ({ default: product.CoreCandidSlider })),
+);
 
 /** The home page as drawn: a stand-by screen, or the logo, the sections and the photo strip. */
 export function HomeScreenView({
@@ -101,13 +105,15 @@ export function HomeScreenView({
             ListFooterComponent={
               collectionId ? (
                 <View style={styles.photos} testID="home-photo-strip">
-                  <HomePhotoStripSlot
-                    headerText={homeCampaign.headerText}
-                    subHeaderText={homeCampaign.subHeaderText}
-                    data={photos}
-                    candidCollectionId={collectionId}
-                    topHeader
-                  />
+                  <Suspense fallback={null}>
+                    <CoreCandidSlider
+                      headerText={homeCampaign.headerText}
+                      subHeaderText={homeCampaign.subHeaderText}
+                      data={photos}
+                      candidCollectionId={collectionId}
+                      topHeader
+                    />
+                  </Suspense>
                 </View>
               ) : null
             }

@@ -8,10 +8,10 @@ import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
 import type { HomeScreenParams } from '@/services/navigation/screenParams';
 import { removePushNotificationRedirectScreen, useLandingPageRedirect } from '@/services/routing';
+import { useForegroundReload } from '@/features/catalogue';
 import { ZidudoContentType } from '../../contentTypes';
 import { localesOf, sectionsOf } from './homeAnswer';
 import { useCountryPrompt } from './useCountryPrompt';
-import { useHomeForegroundReload } from './useHomeForegroundReload';
 import { useHomePhotos } from './useHomePhotos';
 
 export type HomeScreenMode = 'error' | 'loading' | 'page' | 'noData';
@@ -64,7 +64,14 @@ export function useHomeScreen({ params, navigation }: Options) {
     readPromptFlag();
   }, [redirect, hasNetworkConnection, navigation, loadContent, readPromptFlag]);
 
-  useHomeForegroundReload(loadContent);
+  // A reload that cannot even start is reported; the background stamp is cleared all the same.
+  useForegroundReload(() => {
+    try {
+      loadContent();
+    } catch (error) {
+      captureException(error);
+    }
+  });
 
   const { refetch } = content;
   const handlePullRefresh = useCallback(async () => {
