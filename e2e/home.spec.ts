@@ -47,6 +47,9 @@ test.describe('the home page', () => {
     await expect(home.dotsOf(home.tileSlider('twowide'))).toHaveCount(3);
     await home.scrollTo(home.tileSlider('threewide'));
     await expect(home.dotsOf(home.tileSlider('threewide'))).toHaveCount(3);
+    // At the foot, the customer photos of the page's collection.
+    await home.scrollTo(home.photoStrip());
+    await expect(home.photoStrip().getByTestId('candid-photo').first()).toBeVisible();
     // Scrolled away, the first video banner stops.
     await expect.poll(async () => (await home.firstVideo())?.paused).toBe(true);
   });

@@ -35,6 +35,10 @@ export class HomePage {
     return target.filter({ visible: true }).first();
   }
 
+  photoStrip() {
+    return this.page.getByTestId('home-photo-strip');
+  }
+
   dotsOf(slider: Locator) {
     return slider.getByTestId(/^carousel-dot/);
   }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppText, typography, wpFromPx } from '@/components';
+import { AppText, typography, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
 import { useBannerTap } from '../../helpers/useBannerTap';
 import { AutoHeightFastImage } from '../AutoHeightFastImage/AutoHeightFastImage';
+import { TileButton } from '../TileButton';
 
 export type CoreMultiSliderProps = {
   data: ContentItem[];
@@ -42,12 +43,12 @@ function CoreMultiSliderView({ data, navigation }: CoreMultiSliderProps) {
             {item.subTitle ? <AppText name="body">{item.subTitle}</AppText> : null}
             {item.description ? <AppText name="small">{item.description}</AppText> : null}
             {item.buttonTxt ? (
-              // The tile takes the button's touches, so both open the same link.
-              <View pointerEvents="none" style={styles.buttonRow}>
-                <AppButton name={item.buttonClass || 'primary'} style={styles.button}>
-                  {item.buttonTxt}
-                </AppButton>
-              </View>
+              <TileButton
+                label={item.buttonTxt}
+                buttonClass={item.buttonClass}
+                wrapperStyle={styles.buttonRow}
+                style={styles.button}
+              />
             ) : null}
           </View>
         </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppText, FastImageLoader, typography, wpFromPx } from '@/components';
+import { AppText, FastImageLoader, typography, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, LayoutTypes, TextAlignEnum, VAlignEnum } from '../../contentTypes';
 import {
@@ -15,6 +15,7 @@ import {
   layoutModeOf,
   positionHandler,
 } from '../../layout/bannerLayout';
+import { TileButton } from '../TileButton';
 
 export type MultiSliderTileProps = {
   item: ContentItem;
@@ -67,17 +68,14 @@ function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderT
           </AppText>
         ) : null}
         {item.buttonTxt ? (
-          // The tile takes the button's touches, so both open the same link.
-          <View pointerEvents="none" style={styles.buttonWrap}>
-            <AppButton
-              name={item.buttonClass || 'primary'}
-              numberOfLines={1}
-              style={bannerButtonStyle(mode)}
-              textStyle={bannerButtonTextStyle(mode)}
-            >
-              {item.buttonTxt}
-            </AppButton>
-          </View>
+          <TileButton
+            label={item.buttonTxt}
+            buttonClass={item.buttonClass}
+            wrapperStyle={styles.buttonWrap}
+            style={bannerButtonStyle(mode)}
+            textStyle={bannerButtonTextStyle(mode)}
+            numberOfLines={1}
+          />
         ) : null}
       </View>
     </TouchableOpacity>

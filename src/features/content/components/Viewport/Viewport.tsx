@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { VISIBLE_SHARE, type ViewportProps, shareInWindow } from './visibility';
+import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange, shareInWindow } from './visibility';
 
 // Often enough to start a banner as it settles, rarely enough to cost nothing while scrolling.
 export const VIEWPORT_CHECK_MS = 400;
@@ -9,10 +9,7 @@ export const VIEWPORT_CHECK_MS = 400;
 /** Reports whether its child is on screen, measured against the window on a short beat. */
 export function Viewport({ onChange, children, style }: ViewportProps) {
   const ref = useRef<View>(null);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
+  const onChangeRef = useLatestOnChange(onChange);
 
   useEffect(() => {
     let last: boolean | null = null;
@@ -26,7 +23,7 @@ export function Viewport({ onChange, children, style }: ViewportProps) {
     check();
     const timer = setInterval(check, VIEWPORT_CHECK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [onChangeRef]);
 
   return (
     <View ref={ref} collapsable={false} style={style}>

@@ -1,17 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { VISIBLE_SHARE, type ViewportProps } from './visibility';
+import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange } from './visibility';
 
 const SETTLE_MS = 150;
 
 /** Reports whether its child is on screen; the browser's intersection observer does the measuring. */
 export function Viewport({ onChange, children, style }: ViewportProps) {
   const ref = useRef<View>(null);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
+  const onChangeRef = useLatestOnChange(onChange);
 
   useEffect(() => {
     // On the web a view's handle is its element.
@@ -43,7 +40,7 @@ export function Viewport({ onChange, children, style }: ViewportProps) {
       clearTimeout(settle);
       observer.disconnect();
     };
-  }, []);
+  }, [onChangeRef]);
 
   return (
     <View ref={ref} style={style}>
