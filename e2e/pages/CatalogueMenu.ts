@@ -15,12 +15,13 @@ export class CatalogueMenu {
     return this.page.getByTestId('navigory-level-header');
   }
 
+  /** The grid on screen: other tabs may hold grids of their own, and the home page strips of tiles. */
   grid() {
-    return this.page.getByTestId('product-grid');
+    return this.page.getByTestId('product-grid').filter({ visible: true });
   }
 
   tiles() {
-    return this.page.getByTestId('product-item');
+    return this.grid().getByTestId('product-item');
   }
 
   /** Scrolls the grid to its end, so that it asks for the next page. */

@@ -72,11 +72,17 @@ function BannerVideoSlide({
     onHeight?.(index, VIDEO_BANNER_WIDTH / ratio);
   }, [onHeight, index, ratio]);
 
-  // The browser's player tells it through its element once the first frame is drawn.
-  const readElementSize = () => {
+  // The browser's player tells it through its element, which may have read the file already.
+  useEffect(() => {
     const element = viewRef.current?.nativeRef?.current as HTMLVideoElement | null | undefined;
-    if (element?.videoWidth && element.videoHeight) setLandscape(element.videoWidth > element.videoHeight);
-  };
+    if (typeof element?.addEventListener !== 'function') return undefined;
+    const readSize = () => {
+      if (element.videoWidth && element.videoHeight) setLandscape(element.videoWidth > element.videoHeight);
+    };
+    readSize();
+    element.addEventListener('loadedmetadata', readSize);
+    return () => element.removeEventListener('loadedmetadata', readSize);
+  }, []);
 
   const handlePress = () => {
     setPressed(true);
@@ -124,7 +130,6 @@ function BannerVideoSlide({
           allowsPictureInPicture={false}
           playsInline
           useExoShutter={false}
-          onFirstFrameRender={readElementSize}
           style={{ width: VIDEO_BANNER_WIDTH, aspectRatio: ratio }}
           testID="banner-video"
         />
