@@ -9,10 +9,6 @@ import { WebViewPage } from './pages/WebViewPage';
 const OLIVIA = { email: 'olivia.test@example.com', password: 'Welcome123!', code: 'QMR1001001' };
 const START_TIMEOUT = { timeout: 15_000 };
 
-// A phone set to New Zealand, the demo customer's market: the home page on the way has no
-// country to ask about.
-test.use({ locale: 'en-NZ' });
-
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });

@@ -6,6 +6,7 @@ import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { HomeScreen } from './contentScreens';
 import { ProductScreen } from './productScreens';
 import { homeRouteOptions } from './homeRoutes';
+import { NotificationsScreen } from './notificationScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
 
@@ -23,6 +24,11 @@ export function Home() {
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={homeRouteOptions.ProductScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={homeRouteOptions.NotificationsScreen}
+      />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );

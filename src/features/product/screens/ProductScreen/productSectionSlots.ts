@@ -15,6 +15,8 @@ import type {
   ProductSizeVariant,
 } from '../../helpers/productState';
 import type { SnackbarRequest } from './useProductSnackbar';
+import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { SizePopupModal } from '../../components/SizePopupModal';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -104,4 +106,7 @@ export type ProductSectionSlots = {
 };
 
 /** The sections built so far; the others' places stay empty. */
-export const productSectionSlots: ProductSectionSlots = {};
+export const productSectionSlots: ProductSectionSlots = {
+  sizeSheet: SizePopupModal,
+  notifyMeSheet: NotifyMeModal,
+};
