@@ -45,7 +45,8 @@ export class BagPage {
   }
 
   async expectEmpty(): Promise<void> {
-    await expect(this.text('Nothing to see here')).toBeVisible();
+    await expect(this.text('NOTHING TO SEE HERE')).toBeVisible();
+    await expect(this.text("You don't have anything in your bag")).toBeVisible();
   }
 }
 
