@@ -16,7 +16,7 @@ const actionText = isAndroid() ? 'xxsmall' : 'xsmall';
 /** What a swipe to the left reveals: "Wishlist" for a signed-in customer's product, and "Delete". */
 export function CartItemActions({ showWishlist, inRow, onMoveToWishlist, onDeleteItem }: Props) {
   return (
-    <View style={[inRow && styles.row, showWishlist && styles.pair]}>
+    <View style={[inRow && styles.row, showWishlist ? styles.pair : styles.single]}>
       {showWishlist ? (
         <Pressable
           accessibilityRole="button"
@@ -48,6 +48,7 @@ export function CartItemActions({ showWishlist, inRow, onMoveToWishlist, onDelet
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: '100%' },
   pair: { width: wpFromPx(192) },
+  single: { width: wpFromPx(96) },
   action: {
     flex: 1,
     flexDirection: 'row',

@@ -15,6 +15,8 @@ export function BagTabs() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <AppBagTabBar {...props} />}
+      // A sideways swipe belongs to the cart lines, which open their actions with it.
+      screenOptions={{ swipeEnabled: false }}
       style={[globals.bgWhite, { paddingTop: insets.top }]}
     >
       <Tabs.Screen name="My Bag" component={BagScreen} />

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { act, screen } from '@testing-library/react-native';
 
+import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import * as session from '@/graphql/state/customerSession';
 import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
@@ -28,7 +29,7 @@ const line = {
   quantity: 2,
   unitPrice: 29.95,
 };
-const cartData = (items: unknown[]) => ({
+const cartData = (items: CartLine[]): GetCustomerCartItemsResult => ({
   cart: {
     __typename: 'CartResponseSuccess' as const,
     status: true,
@@ -80,7 +81,7 @@ const orderAnswer = (meta: Record<string, unknown> | null, status = true) => ({
 const completion = (orderId: unknown = 880101, hash: unknown = 'h4sh') =>
   JSON.stringify({ action: 'orderComplete', data: { orderId, hash } });
 
-async function open(link = new ScriptedLink(), items: unknown[] = [line]) {
+async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
   const navigation = { setParams: jest.fn() };
   renderWithProviders(
     <CheckoutWebViewScreen
