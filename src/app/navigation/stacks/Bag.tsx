@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 import { BagTabs, CheckoutWebViewScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
+import { NotificationsScreen } from './notificationScreens';
 import { ProductScreen } from './productScreens';
 
 const Stack = createStackNavigator<BagStackParamList>();
@@ -23,6 +24,11 @@ export function Bag() {
         name="CheckoutWebViewScreen"
         component={CheckoutWebViewScreen}
         options={bagRouteOptions.CheckoutWebViewScreen}
+      />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={bagRouteOptions.NotificationsScreen}
       />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={bagRouteOptions.ProductScreen} />
     </Stack.Navigator>
