@@ -4,8 +4,8 @@ import { getLineItemTotal } from '@/features/catalogue';
 
 type Line = Pick<CartLine, 'description' | 'styleColourId' | 'barcode' | 'quantity' | 'unitPrice'>;
 
-/** A barcode as text: a number becomes its decimal digits. */
-export const barcodeText = (barcode: CartLine['barcode']): string =>
+/** A barcode as the analytics variant: a number becomes its decimal digits. */
+export const variantText = (barcode: CartLine['barcode']): string =>
   barcode === null || barcode === undefined ? '' : String(barcode);
 
 const linesOf = <T>(items: unknown): T[] =>
@@ -18,7 +18,7 @@ export function cartAnalytics(items: unknown, withPrice: boolean): { items: Anal
     const item: AnalyticsItem = {
       item_name: line.description,
       item_id: line.styleColourId,
-      item_variant: barcodeText(line.barcode),
+      item_variant: variantText(line.barcode),
       quantity: line.quantity ?? undefined,
     };
     if (withPrice) item.price = typeof line.unitPrice === 'number' ? line.unitPrice : Number(line.unitPrice);

@@ -9,13 +9,13 @@ import {
   type GetCustomerCartItemsResult,
   REMOVE_CART_ITEM,
 } from '@/graphql/documents/bag';
-import { TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
+import { TOGGLE_WISHLIST_ITEM, barcodeText } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { useForegroundReload } from '@/features/catalogue';
-import { barcodeText, cartAnalytics } from '../../helpers/cartAnalytics';
+import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
 
 const report = (error: unknown): void => {
   console.error(error);
@@ -27,7 +27,7 @@ const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadg
 
 const lineEventArgs = (line: CartLine) =>
   [
-    barcodeText(line.barcode),
+    variantText(line.barcode),
     line.currency ?? '',
     line.description ?? '',
     line.styleColourId ?? '',
@@ -111,7 +111,7 @@ export function useBagScreen() {
     try {
       const pending = wishlist.run({
         styleColourId: line.styleColourId ?? '',
-        barcode: barcodeText(line.barcode),
+        barcode: barcodeText(line.barcode ?? ''),
         action: 'ADD',
       });
       const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToWishlist');
