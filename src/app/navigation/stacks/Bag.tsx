@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
+import { bagSizeGuideOptions, bagWriteReviewOptions } from './bagRoutes';
 import { hiddenHeader } from './stackHeaderOptions';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 
@@ -16,6 +17,12 @@ export function Bag() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CustomerItemsList" component={FirstScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
+      <Stack.Screen
+        name="ProductWriteReviewScreen"
+        component={ProductWriteReviewScreen}
+        options={bagWriteReviewOptions}
+      />
+      <Stack.Screen name="SizeGuideScreen" component={SizeGuideScreen} options={bagSizeGuideOptions} />
     </Stack.Navigator>
   );
 }

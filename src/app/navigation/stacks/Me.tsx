@@ -4,7 +4,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 import { LocationsScreen, MeScreen } from './accountScreens';
 import { meRouteOptions } from './meRoutes';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
 
@@ -25,6 +25,16 @@ export function Me() {
           name="LocationsScreen"
           component={LocationsScreen}
           options={meRouteOptions.LocationsScreen}
+        />
+        <Stack.Screen
+          name="ProductWriteReviewScreen"
+          component={ProductWriteReviewScreen}
+          options={meRouteOptions.ProductWriteReviewScreen}
+        />
+        <Stack.Screen
+          name="SizeGuideScreen"
+          component={SizeGuideScreen}
+          options={meRouteOptions.SizeGuideScreen}
         />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
       </Stack.Navigator>

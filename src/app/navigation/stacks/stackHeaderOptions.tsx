@@ -49,6 +49,8 @@ export const writeReviewOptions =
 
 /** The size guide leaves only through its close button. */
 export const sizeGuideOptions = ({ navigation }: OptionsProps): StackNavigationOptions => ({
+  // Shown also in stacks whose screens hide their headers by default.
+  headerShown: true,
   title: '',
   headerLeft: emptySide,
   headerRight: () => <AppHeaderClose onPress={() => navigation.goBack()} />,
