@@ -97,7 +97,7 @@ describe.each([
     it(reviewHeader ? 'opens "ProductWriteReviewScreen"' : 'has no "ProductWriteReviewScreen"', async () => {
       const ref = renderStack(StackScreen);
       await act(async () => undefined);
-      const routes = ref.getRootState().routeNames;
+      const routes = ref.getRootState()?.routeNames ?? [];
       expect(routes.includes('ProductWriteReviewScreen')).toBe(reviewHeader !== undefined);
       if (!reviewHeader) return;
       act(() => ref.navigate('ProductWriteReviewScreen', { styleColour: 'QM1002|Navy' }));
