@@ -60,14 +60,7 @@ describe.each([
   ['Me', Me],
 ] as [string, ComponentType][])('the %s stack', (_name, StackScreen) => {
   it('opens "ProductScreen" without a stack header', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <StackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    const ref = renderStack(StackScreen);
     await act(async () => undefined);
     act(() => ref.navigate('ProductScreen', { style: 'QM1002', colour: 'Navy' }));
     expect(await screen.findByText('product page')).toBeTruthy();

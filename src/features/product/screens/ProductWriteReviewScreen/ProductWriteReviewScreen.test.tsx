@@ -106,12 +106,7 @@ describe('ProductWriteReviewScreen', () => {
     fireEvent.press(star('quality', 4));
     await submit();
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Quality rating and Value rating are required',
-        undefined,
-        undefined,
-        undefined,
-      ),
+      expect(Alert.alert).toHaveBeenCalledWith('Quality rating and Value rating are required'),
     );
     expect(link.callsOf('PostProductReview')).toHaveLength(0);
   });

@@ -14,6 +14,26 @@ const FOOTER =
   'Note these are slightly shorter than our standard fits due to the width of the leg.\n\n' +
   'Waist - Measure at the smallest part of your waist.';
 
+// The category sheet and the sub-category sheet, each mounted while its flag is set.
+const sheetsOf = (model: SizeGuideModel) => [
+  {
+    key: 'category',
+    open: model.isCategorySheetOpen,
+    selected: model.selectedCategory,
+    options: model.categoryOptions,
+    close: model.closeCategorySheet,
+    choose: model.handleChangeSize,
+  },
+  {
+    key: 'subCategory',
+    open: model.isSubCategorySheetOpen,
+    selected: model.selectedSubCategory,
+    options: model.subCategoryOptions,
+    close: model.closeSubCategorySheet,
+    choose: model.handleChangeSizeSub,
+  },
+];
+
 /** The size guide's page: title, category boxes, unit switch, table and how to measure. */
 export function SizeGuideScreenView({ model }: { model: SizeGuideModel }) {
   return (
@@ -54,24 +74,18 @@ export function SizeGuideScreenView({ model }: { model: SizeGuideModel }) {
           </AppText>
         </View>
       </ScrollView>
-      {model.isCategorySheetOpen ? (
-        <SizeGuidePopupModal
-          isVisible
-          activeSize={model.selectedCategory}
-          sizes={model.categoryOptions}
-          handleCloseModal={model.closeCategorySheet}
-          onToggleChangeSize={model.handleChangeSize}
-        />
-      ) : null}
-      {model.isSubCategorySheetOpen ? (
-        <SizeGuidePopupModal
-          isVisible
-          activeSize={model.selectedSubCategory}
-          sizes={model.subCategoryOptions}
-          handleCloseModal={model.closeSubCategorySheet}
-          onToggleChangeSize={model.handleChangeSizeSub}
-        />
-      ) : null}
+      {sheetsOf(model).map((sheet) =>
+        sheet.open ? (
+          <SizeGuidePopupModal
+            key={sheet.key}
+            isVisible
+            activeSize={sheet.selected}
+            sizes={sheet.options}
+            handleCloseModal={sheet.close}
+            onToggleChangeSize={sheet.choose}
+          />
+        ) : null,
+      )}
     </SafeAreaView>
   );
 }
