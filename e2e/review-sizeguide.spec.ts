@@ -120,6 +120,7 @@ test.describe('writing a review', () => {
     });
 
     await form.fill({ ...REVIEW, size: shown.sizes[0] });
+    await form.leaveFields();
     await form.submit().click();
 
     await expect.poll(() => dialogs).toEqual(['Quality rating and Value rating are required']);

@@ -48,9 +48,6 @@ export function ProductWriteReviewForm({
     <Formik<ProductWriteReviewValues>
       initialValues={initialReviewValues}
       validationSchema={ProductWriteReviewSchema}
-      // A check on blur would turn the button busy under the finger that leaves a field for it,
-      // and in the browser that press is lost; the form checks on change and on submit instead.
-      validateOnBlur={false}
       onSubmit={onSubmit}
     >
       {({ values, handleSubmit, isSubmitting, isValidating, setFieldValue, setFieldTouched }) => (
