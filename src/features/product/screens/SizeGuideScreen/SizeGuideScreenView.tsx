@@ -58,7 +58,9 @@ export function SizeGuideScreenView({ model }: { model: SizeGuideModel }) {
           />
         ) : null}
         <View style={styles.body}>
-          <UnitSwitch activeUnit={model.activeUnit} pill={model.pill} onToggle={model.handleToggleSize} />
+          <View style={styles.switch}>
+            <UnitSwitch activeUnit={model.activeUnit} pill={model.pill} onToggle={model.handleToggleSize} />
+          </View>
           <View style={styles.table}>
             {model.loading ? (
               <Loader transparentBackground />
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   },
   intro: { letterSpacing: 0.5, marginHorizontal: wpFromPx(16), marginTop: wpFromPx(8) },
   body: { marginLeft: wpFromPx(16), marginTop: wpFromPx(8), paddingTop: wpFromPx(8) },
+  switch: { marginRight: wpFromPx(16) },
   table: { marginTop: wpFromPx(24) },
   footerTitle: {
     fontFamily: typography.semiBold,
