@@ -4,6 +4,7 @@ import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScree
 import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { bagSizeGuideOptions, bagWriteReviewOptions } from './bagRoutes';
 import { hiddenHeader } from './stackHeaderOptions';
+import { NotificationsScreen } from './notificationScreens';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
@@ -23,6 +24,7 @@ export function Bag() {
         options={bagWriteReviewOptions}
       />
       <Stack.Screen name="SizeGuideScreen" component={SizeGuideScreen} options={bagSizeGuideOptions} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
 import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
+import { NotificationsScreen } from './notificationScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 
@@ -29,6 +30,11 @@ export function Shop() {
         name="SizeGuideScreen"
         component={SizeGuideScreen}
         options={shopRouteOptions.SizeGuideScreen}
+      />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={shopRouteOptions.NotificationsScreen}
       />
       <Stack.Screen
         name="ProductWriteReviewScreen"
