@@ -178,6 +178,8 @@ test.describe('the size guide', () => {
     await guide.unitSwitch().click();
     await expect.poll(() => guide.column(0).innerText()).not.toBe(cmBust);
     await expect(guide.column(0)).toContainText('.');
+    // The pill slides for 200 ms; the picture is of where it comes to rest.
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/size-guide-inches.png', fullPage: true });
 
     await guide.close().click();
