@@ -1,8 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
+import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
-import { ProductActions } from './pages/ProductActions';
 import { ProductEntry, SHOWCASE } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
 import { ProductSections } from './pages/ProductSections';
@@ -116,7 +116,7 @@ test('"Load More" raises the count of reviews viewed', async ({ page, request })
 
 test('a look item’s "Add to bag" says so and the Bag tab counts one more', async ({ page }) => {
   const sections = new ProductSections(page);
-  const actions = new ProductActions(page);
+  const bag = new BagPage(page);
   await openShowcase(page);
   const item = sections.lookItems().first();
   await item.getByText('Add to bag', { exact: true }).scrollIntoViewIfNeeded();
@@ -124,5 +124,5 @@ test('a look item’s "Add to bag" says so and the Bag tab counts one more', asy
   await page.screenshot({ path: 'test-results/product-look.png' });
   await item.getByText('Add to bag', { exact: true }).click();
   await expect(page.getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
-  await expect(actions.bagCount()).toHaveText('1');
+  await expect(bag.tabCount()).toHaveText('1');
 });
