@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
     appStoreId: setting('APP_STORE_ID'),
     playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    // The Afterpay web site, without a trailing "/"; the "Buy Later" sheet opens its terms page.
+    afterpayBaseUrl: setting('AFTERPAY_BASE_URL', 'https://www.afterpay.com'),
     // Customer service, shown in the account tab. The numbers are dialled exactly as written.
     contactPhone: setting('CONTACT_PHONE', '0800 123 456'),
     contactPhoneAu: setting('CONTACT_PHONE_AU', '1800 123 456'),
@@ -48,8 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'Saturday - Sunday\n10.00am - 3.00pm (NZST), 8.00am - 1.00pm (AEST)',
     ),
     contactEmail: setting('CONTACT_EMAIL', 'help@rorivarede.example'),
-    // The Afterpay web site, without a trailing "/"; the "Buy Later" sheet opens its terms page.
-    afterpayBaseUrl: setting('AFTERPAY_BASE_URL', 'https://www.afterpay.com'),
     urlSchemes: ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
     e2e: process.env.EXPO_PUBLIC_E2E === '1',
   },

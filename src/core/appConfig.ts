@@ -15,12 +15,12 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  afterpayBaseUrl: string;
   contactPhone: string;
   contactPhoneAu: string;
   contactHoursWeekdays: string;
   contactHoursWeekend: string;
   contactEmail: string;
-  afterpayBaseUrl: string;
   urlSchemes: string[];
   e2e: boolean;
 };
@@ -52,13 +52,13 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  // The Afterpay web site, whose terms page the "Buy Later" sheet opens; no trailing "/".
+  afterpayBaseUrl: (extra.afterpayBaseUrl || 'https://www.afterpay.com').replace(/\/+$/, ''),
   contactPhone: extra.contactPhone ?? '',
   contactPhoneAu: extra.contactPhoneAu ?? '',
   contactHoursWeekdays: extra.contactHoursWeekdays ?? '',
   contactHoursWeekend: extra.contactHoursWeekend ?? '',
   contactEmail: extra.contactEmail ?? '',
-  // The Afterpay web site, whose terms page the "Buy Later" sheet opens; no trailing "/".
-  afterpayBaseUrl: (extra.afterpayBaseUrl || 'https://www.afterpay.com').replace(/\/+$/, ''),
   urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
   isE2E: extra.e2e === true,
 } as const;
