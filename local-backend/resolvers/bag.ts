@@ -1,7 +1,7 @@
 // The bag and the wishlist: a cart per cart key, a wishlist per customer (or per guest cart key).
 import { randomBytes } from 'node:crypto';
 
-import { findBarcode, findColourway, products } from '../fixtures/catalogue/products';
+import { bagMessageFor, findBarcode, findColourway, products } from '../fixtures/catalogue/products';
 import { productImagePath, productRecord } from '../fixtures/catalogue/records';
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
 import type { BackendModule } from '../modules';
@@ -72,6 +72,11 @@ function wishlistOwner(headers: Headers): string | null {
 
 export function cartLinesOf(cartKey: string): CartLine[] {
   return carts.get(cartKey) ?? [];
+}
+
+/** Empties a cart once its order is placed. */
+export function clearCart(cartKey: string): void {
+  carts.delete(cartKey);
 }
 
 /** Image addresses point at the backend that answered, as the product records do. */
@@ -228,7 +233,7 @@ const bag: BackendModule = {
         if (!added.ok) return { status: false, data: { error: added.error }, meta: metaFor(headers) };
         return {
           status: true,
-          data: { message: 'Added to your bag' },
+          data: { message: bagMessageFor(String(args.barcode)) },
           meta: { ...metaFor(headers), cartkey: added.cartKey },
         };
       },

@@ -216,7 +216,7 @@ const actions: [string, DocumentNode, Record<string, unknown>, string, Record<st
     'addToCart',
     {
       status: true,
-      data: { message: expect.stringMatching(/\S/) },
+      data: { message: '', error: null },
       meta: { cartKey: expect.stringMatching(/\S/) },
     },
     false,
@@ -251,6 +251,14 @@ const actions: [string, DocumentNode, Record<string, unknown>, string, Record<st
     { formdata: review },
     'postProductReview',
     { status: true, data: { status: true, message: expect.stringMatching(/\S/) } },
+    false,
+  ],
+  [
+    'POST_PRODUCT_REVIEW (a comment with a link)',
+    product.POST_PRODUCT_REVIEW,
+    { formdata: { ...review, comment: 'See www.example.com' } },
+    'postProductReview',
+    { status: true, data: { status: false, error: 'Reviews cannot contain links.' } },
     false,
   ],
   [
