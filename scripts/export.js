@@ -1,5 +1,6 @@
 // Exports the app bundles side by side and prints the size of each.
-// Usage: node scripts/export.js android ios web e2e   (e2e is the web build with the test hook)
+// Usage: node scripts/export.js android ios web e2e e2e-dev   (e2e: the web build with the test hook;
+// e2e-dev: the same as a development build)
 const { spawn } = require('node:child_process');
 const { readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -9,6 +10,13 @@ const targets = {
   ios: { platform: 'ios', dir: 'dist/ios', env: {} },
   web: { platform: 'web', dir: 'dist/web', env: {} },
   e2e: { platform: 'web', dir: 'dist/e2e', env: { EXPO_PUBLIC_E2E: '1' } },
+  // A development build keeps React's warnings, so the fault roads can catch them.
+  'e2e-dev': {
+    platform: 'web',
+    dir: 'dist/e2e-dev',
+    env: { EXPO_PUBLIC_E2E: '1' },
+    args: ['--dev', '--no-minify'],
+  },
 };
 
 function sizeOf(dir) {
@@ -27,7 +35,7 @@ function run(name) {
     let output = '';
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir],
+      ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir, ...(target.args ?? [])],
       {
         env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...target.env },
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -38,6 +38,30 @@ export class CatalogueMenu {
     return this.page.getByTestId('filter-sheet');
   }
 
+  /** The first colour option of the filter sheet's "Colour" group, once it is open. */
+  blackOption() {
+    return this.filterSheet()
+      .getByText(/^Black/)
+      .first();
+  }
+
+  sortOption(label = 'Price Low to High') {
+    return this.sortSheet().getByText(label, { exact: true });
+  }
+
+  sortButton() {
+    return this.page.getByLabel('Sort', { exact: true });
+  }
+
+  sortSheet() {
+    return this.page.getByTestId('sort-sheet');
+  }
+
+  /** The grid's own empty state: its header bar without tiles. */
+  async showsEmptyGrid(): Promise<boolean> {
+    return (await this.filterButton().isVisible()) && (await this.tiles().count()) === 0;
+  }
+
   async breadcrumbs(): Promise<string[]> {
     return this.page.evaluate(() => JSON.parse(window.localStorage.getItem('breadcrumbs') ?? '[]'));
   }

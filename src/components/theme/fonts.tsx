@@ -1,3 +1,4 @@
+import { AntDesign, Entypo, Feather, FontAwesome } from '@expo/vector-icons';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
@@ -13,9 +14,13 @@ const brandFaces = {
   [typography.semiBold]: WorkSans_600SemiBold,
 };
 
-/** True once the three brand faces are usable (or failed to load, so text still shows). */
+// The icon sets load with the brand faces: an icon that fetched its own font on first drawing
+// would fail, unhandled, when that first drawing happens offline (the offline banner's icon).
+const iconFaces = { ...AntDesign.font, ...Entypo.font, ...Feather.font, ...FontAwesome.font };
+
+/** True once the brand faces and icon sets are usable (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(brandFaces);
+  const [loaded, error] = useFonts({ ...brandFaces, ...iconFaces });
   return loaded || error !== null;
 }
 
