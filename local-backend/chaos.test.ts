@@ -1,6 +1,5 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { type DocumentNode, execute, parse, print } from 'graphql';
+import { execute, parse } from 'graphql';
 
 import { GET_CATEGORY, GET_NAVIGORY } from '@/graphql/documents/catalogue';
 import { GET_METADATA } from '@/graphql/documents/session';
@@ -13,8 +12,7 @@ import {
   withChaos,
 } from './chaos';
 import { backendConfig } from './config';
-import { type StartedBackend, startBackend } from './server';
-import { resetState } from './state';
+import { type GraphQLAnswer, startTestBackend } from './testBackend';
 
 // A small schema with every kind of position: non-null scalars, a non-null list of non-null
 // items, nullable lists and objects, under a non-null and a nullable root field.
@@ -87,31 +85,11 @@ describe('degraded answers keep to the schema', () => {
 });
 
 describe('chaos on the local backend', () => {
-  let backend: StartedBackend;
-
-  beforeAll(async () => {
-    backendConfig.testMode = true;
-    backend = await startBackend(0);
-  });
-
-  afterAll(() => backend.close());
-
-  afterEach(() => resetState());
-
-  const url = (path: string) => `http://127.0.0.1:${backend.port}${path}`;
+  const { url, post: run } = startTestBackend();
   const control = (path: string, body: object = {}) =>
     fetch(url(path), { method: 'POST', body: JSON.stringify(body) });
 
-  type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-  async function run(document: DocumentNode, variables: object = {}): Promise<Answer> {
-    const response = await fetch(url('/graphql'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey },
-      // As the app sends it: the client adds __typename to every selection.
-      body: JSON.stringify({ query: print(addTypenameToDocument(document)), variables }),
-    });
-    return (await response.json()) as Answer;
-  }
+  type Answer = GraphQLAnswer;
 
   // The app's own documents: lists, unions and deep records, each asked twice so that a repeated
   // request is covered too.

@@ -29,7 +29,10 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
   if (road.approach) await road.approach(app);
   await condition.begin(tools);
   try {
+    let fellBack = false;
     for (const [index, step] of road.steps.entries()) {
+      // A screen that fell back leaves nothing to press for the next one, unless it opens anywhere.
+      if (fellBack && !step.opensFromAnyScreen) break;
       await step.open(app);
       await condition.afterOpen?.(tools, index, dropAt);
       let state = await judge.settle(step.screen, step.look(app));
@@ -44,8 +47,7 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
         const name = `${road.name} ${condition.name} ${index} ${step.screen} ${state}`.replace(/\W+/g, '-');
         await app.page.screenshot({ path: `${process.env.FAULT_ROAD_SHOTS}/${name}.png` });
       }
-      // A screen that fell back leaves nothing to press for the next one.
-      if (state !== 'content') break;
+      if (state !== 'content') fellBack = true;
     }
   } finally {
     await condition.end(tools);

@@ -1,6 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { signAccessToken, signRefreshToken } from '../../local-backend/tokens';
 import { Backend } from '../backend';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { DeviceStorage } from '../pages/DeviceStorage';
@@ -66,18 +65,7 @@ const analyticsCalls = (page: Page) =>
 
 /** A logged-in customer on the "Shop All Women" grid. */
 async function openGridLoggedIn(page: Page): Promise<CatalogueMenu> {
-  await new DeviceStorage(page).seed({
-    session: {
-      locale: 'NZ',
-      localeMeta: { code: 'NZ', name: 'New Zealand' },
-      storeId: '',
-      cartKey: '',
-      customerId: 1001,
-    },
-    credentials: { username: 'olivia.test@example.com', password: signAccessToken(1001) },
-    refreshToken: signRefreshToken(1001),
-  });
-  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  await new DeviceStorage(page).seedLoggedIn(1001, 'olivia.test@example.com', { skippedHints: true });
   await page.goto('/');
   const root = new RootScreens(page);
   const menu = new CatalogueMenu(page);

@@ -45,6 +45,8 @@ export type RoadStep = {
   /** Opens the screen from where the previous step left the app. */
   open: (app: App) => Promise<void>;
   look: (app: App) => ScreenLook;
+  /** Opens even when the screen before fell back (a tab's button is always there). */
+  opensFromAnyScreen?: boolean;
 };
 
 export type Road = {
@@ -99,6 +101,7 @@ const tab = (name: 'Home' | 'Bag' | 'Discover' | 'Me'): RoadStep => ({
   screen: `${name} tab`,
   open: (app) => app.root.tab(name).click(),
   look: (app) => ({ content: app.root.minimalTab(name) }),
+  opensFromAnyScreen: true,
 });
 
 export const roads: Road[] = [
@@ -176,7 +179,8 @@ export const roads: Road[] = [
       {
         screen: 'Shop tab',
         open: (app) => app.root.tab('Shop').click(),
-        look: (app) => ({ content: app.menu.row('Women'), fallback: emptyMenu(app) }),
+        // Any row will do: a row whose title was lost stays in the list, empty, as the menu draws it.
+        look: (app) => ({ content: app.menu.anyRow(), fallback: emptyMenu(app) }),
       },
       tab('Bag'),
       tab('Discover'),

@@ -11,6 +11,10 @@ export class CatalogueMenu {
       .first();
   }
 
+  anyRow() {
+    return this.page.getByTestId('navigory-row');
+  }
+
   levelHeader() {
     return this.page.getByTestId('navigory-level-header');
   }
