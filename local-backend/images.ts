@@ -1,5 +1,5 @@
-// Generated product pictures: one SVG per colourway and view, drawn in the colourway's own
-// colour, so the grids and galleries have real images without shipping any.
+// Generated pictures: one SVG per product colourway and view, drawn in the colourway's own
+// colour, and the customer photos of the stand-in stream, so the app has real images to show.
 import type { Route } from './http';
 import { sendText } from './http';
 import { findColourway } from './fixtures/catalogue/products';
@@ -31,7 +31,46 @@ export function productSvg(stylecolourid: string, view: number): string | null {
 </svg>`;
 }
 
+const PHOTO_TONES = ['#e8d8c8', '#cfd8cf', '#d9d2e3', '#e3d3cf', '#d3dde3'];
+
+/** A customer photo of the stand-in stream: a figure in a soft room, with the shopper's handle. */
+export function candidPhotoSvg(name: string): string | null {
+  if (!/^[\w-]{1,40}$/.test(name)) return null;
+  const seed = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  const tone = PHOTO_TONES[seed % PHOTO_TONES.length];
+  const shopper = `@shopper_${name.replace(/\D/g, '').slice(0, 2) || '1'}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <rect width="400" height="400" fill="${tone}"/>
+  <rect y="300" width="400" height="100" fill="#00000010"/>
+  <circle cx="200" cy="120" r="38" fill="#5b4a42"/>
+  <path d="M140 300 L155 180 Q200 160 245 180 L260 300 Z" fill="#1f2a44"/>
+  <text x="20" y="380" font-family="sans-serif" font-size="20" fill="#333">${escapeXml(shopper)}</text>
+</svg>`;
+}
+
+const sendSvg = (res: Parameters<Route['handler']>[1], svg: string) => {
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'cache-control': 'public, max-age=3600',
+  });
+  res.end(svg);
+};
+
 export const imageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/images\/candid\/[\w-]+\.svg$/,
+    handler: (_req, res, url) => {
+      const name =
+        url.pathname
+          .split('/')
+          .pop()
+          ?.replace(/\.svg$/, '') ?? '';
+      const svg = candidPhotoSvg(name);
+      if (!svg) return sendText(res, 404, 'Not found');
+      sendSvg(res, svg);
+    },
+  },
   {
     method: 'GET',
     path: /^\/images\/products\/[^/]+\/\d+\.svg$/,
@@ -45,11 +84,7 @@ export const imageRoutes: Route[] = [
       }
       const svg = productSvg(stylecolourid, Number.parseInt(file, 10));
       if (!svg) return sendText(res, 404, 'Not found');
-      res.writeHead(200, {
-        'content-type': 'image/svg+xml; charset=utf-8',
-        'cache-control': 'public, max-age=3600',
-      });
-      res.end(svg);
+      sendSvg(res, svg);
     },
   },
 ];

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 /** What a cold start shows: the app's splash, then the welcome screen of the anonymous navigator. */
 export class FirstScreen {
@@ -18,5 +18,13 @@ export class FirstScreen {
 
   async skipLogIn(): Promise<void> {
     await this.welcome().click();
+  }
+
+  /** A cold start as a guest: past the welcome screen and the hints, onto the tabs. */
+  async enterAsGuest(): Promise<void> {
+    await this.open();
+    await expect(this.welcome()).toBeVisible({ timeout: 15_000 });
+    await this.skipLogIn();
+    await this.page.getByText('SKIP THE HINTS', { exact: true }).click();
   }
 }

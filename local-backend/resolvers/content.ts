@@ -41,6 +41,15 @@ function homePage(headers: Headers) {
   };
 }
 
+// The stream's photos are drawn by this backend, so that they show wherever the app runs.
+const STREAM_PHOTO = /^\/\/photos\.example\.com\/([\w-]+)\.jpg$/;
+const onOwnOrigin = <T>(views: T, headers: Headers): T =>
+  JSON.parse(JSON.stringify(views), (key, value: unknown) =>
+    key === 'Url' && typeof value === 'string'
+      ? value.replace(STREAM_PHOTO, `${imageBase(headers)}/images/candid/$1.svg`)
+      : value,
+  ) as T;
+
 const content: BackendModule = {
   resolvers: {
     Query: {
@@ -56,6 +65,7 @@ const content: BackendModule = {
       candidStreamPage: (
         _root: unknown,
         args: { id: string; tag?: string | null; group?: string | null },
+        { headers }: GraphQLContext,
       ) => {
         // Photos of another collection, or without the asked tag or style, are not in this stream.
         const inCollection = args.id === currentMetaData().candidCollectionId;
@@ -63,7 +73,7 @@ const content: BackendModule = {
         const views = inCollection
           ? candidViews.filter((view) => !wanted || view.Media.Tags.includes(wanted))
           : [];
-        return { __typename: 'CandidStreamPageResponse', data: { Views: views } };
+        return { __typename: 'CandidStreamPageResponse', data: { Views: onOwnOrigin(views, headers) } };
       },
       candidStreamTag: (
         _root: unknown,

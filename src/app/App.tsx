@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontGate } from '@/components/theme';
-import { resetNavigoryBreadcumbs } from '@/features/catalogue';
 import { apolloClient } from '@/graphql/client';
 import { Authentication } from './boot/Authentication';
+import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { TranslationProvider } from '@/services/locale';
 import { CustomSplashScreen } from './screens/SplashScreen';
 import { EngagementService } from '@/services/engagement/EngagementService';
@@ -16,7 +16,7 @@ import { EngagementService } from '@/services/engagement/EngagementService';
 export default function App() {
   useEffect(() => {
     EngagementService.bootstrap().catch(() => console.log("There's an error on Exponea bootstrap"));
-    void resetNavigoryBreadcumbs();
+    resetCatalogueTrail();
   }, []);
 
   return (

@@ -15,6 +15,11 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  contactPhone: string;
+  contactPhoneAu: string;
+  contactHoursWeekdays: string;
+  contactHoursWeekend: string;
+  contactEmail: string;
   urlSchemes: string[];
   e2e: boolean;
 };
@@ -46,6 +51,11 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  contactPhone: extra.contactPhone ?? '',
+  contactPhoneAu: extra.contactPhoneAu ?? '',
+  contactHoursWeekdays: extra.contactHoursWeekdays ?? '',
+  contactHoursWeekend: extra.contactHoursWeekend ?? '',
+  contactEmail: extra.contactEmail ?? '',
   urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
   isE2E: extra.e2e === true,
 } as const;

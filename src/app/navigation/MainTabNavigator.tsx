@@ -5,13 +5,9 @@ import { IconMenu, RevoVazeruduro } from '@/components/icons';
 import { wpFromPx } from '@/components/theme';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
-import { Bag } from './stacks/Bag';
-import { Discover } from './stacks/Discover';
 import { Hints } from './stacks/Hints';
-import { Home } from './stacks/Home';
-import { Me } from './stacks/Me';
-import { Shop } from './stacks/Shop';
 import { type TabGlyph, TabIcon, type TabIconProps } from './TabIcon';
+import { Bag, Discover, Home, Me, Shop } from './tabStacks';
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

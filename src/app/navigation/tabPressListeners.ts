@@ -1,4 +1,4 @@
-import { resetNavigoryBreadcumbs } from '@/features/catalogue';
+import { resetCatalogueTrail } from '../resetCatalogueTrail';
 
 type TabNavigation = { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
 type TabPressEvent = { preventDefault: () => void };
@@ -7,7 +7,7 @@ type ListenerProps = { navigation: TabNavigation };
 /** A press on the focused Shop tab also clears the menu's trail; the default press goes on. */
 export const shopTabListeners = ({ navigation }: ListenerProps) => ({
   tabPress: () => {
-    if (navigation.isFocused()) void resetNavigoryBreadcumbs();
+    if (navigation.isFocused()) resetCatalogueTrail();
   },
 });
 

@@ -6,24 +6,26 @@ const FADE_MS = 400;
 export type FadeInViewProps = {
   /** Wait in ms after the wrapper first shows before the fade starts. */
   delay?: number;
+  /** Length of the fade in ms. */
+  duration?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /** Fades its children in after `delay`; forms stagger their rows with rising delays. */
-export function FadeInView({ delay = 0, style, children }: FadeInViewProps) {
+export function FadeInView({ delay = 0, duration = FADE_MS, style, children }: FadeInViewProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: FADE_MS,
+      duration,
       delay,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
-    // Only the first showing fades; a later delay change does not replay it.
+    // Only the first showing fades; a later delay or duration change does not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opacity]);
 

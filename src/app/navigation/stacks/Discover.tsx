@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
+import { ProductScreen } from './productScreens';
+import { hiddenHeader } from './stackHeaderOptions';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
@@ -13,6 +15,7 @@ export function Discover() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DiscoverScreen" component={FirstScreen} />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
     </Stack.Navigator>
   );
 }

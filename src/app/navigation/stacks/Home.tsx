@@ -1,14 +1,15 @@
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
 
-import { OfferScreen, ShopScreen } from '@/features/catalogue';
 import { useLandingPageRedirect } from '@/services/routing';
 
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { WebViewScreen } from '../../screens/WebViewScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
+import { OfferScreen, ShopScreen } from './catalogueScreens';
+import { ProductScreen } from './productScreens';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
+import { WebViewScreen } from './webViewScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -29,6 +30,7 @@ export function Home() {
       <Stack.Screen name="HomeScreen" component={HomeTabFirstScreen} options={homeRouteOptions.HomeScreen} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} options={homeRouteOptions.ProductScreen} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
     </Stack.Navigator>

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { NavigoryScreen, OfferScreen, ShopScreen } from '@/features/catalogue';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
+import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
+import { ProductScreen } from './productScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 
@@ -23,6 +24,7 @@ export function Shop() {
       />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={shopRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={shopRouteOptions.OfferScreen} />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} options={shopRouteOptions.ProductScreen} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={shopRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );

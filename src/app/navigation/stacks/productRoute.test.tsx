@@ -1,0 +1,61 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-ins */
+import {
+  NavigationContainer,
+  type ParamListBase,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Bag } from './Bag';
+import { Discover } from './Discover';
+import { Home } from './Home';
+import { Me } from './Me';
+import { Shop } from './Shop';
+
+// The page itself is not under test: a stand-in shows which route drew it.
+jest.mock('./productScreens', () => {
+  const { Text } = require('react-native');
+  return { ProductScreen: () => <Text>product page</Text> };
+});
+jest.mock('./catalogueScreens', () => {
+  const { Text } = require('react-native');
+  const Stand = () => <Text>catalogue</Text>;
+  return { NavigoryScreen: Stand, ShopScreen: Stand, OfferScreen: Stand };
+});
+jest.mock('./accountScreens', () => {
+  const { Text } = require('react-native');
+  const Stand = () => <Text>account</Text>;
+  return { MeScreen: Stand, LocationsScreen: Stand };
+});
+jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe.each([
+  ['Home', Home],
+  ['Shop', Shop],
+  ['Bag', Bag],
+  ['Discover', Discover],
+  ['Me', Me],
+] as [string, ComponentType][])('the %s stack', (_name, StackScreen) => {
+  it('opens "ProductScreen" without a stack header', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <StackScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    act(() => ref.navigate('ProductScreen', { style: 'QM1002', colour: 'Navy' }));
+    expect(await screen.findByText('product page')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('ProductScreen');
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FastImageLoader, ShimmerPlaceholder, wpFromPx } from '@/components';
+import type { CandidView } from '@/graphql/documents/content';
+import { reconstructCandidApiLink } from '@/services/routing/linkHelpers';
+
+export type CandidPhotoTileProps = { photo: CandidView; onPress: (photo: CandidView) => void };
+
+/** One square customer photo; a photo without a picture keeps a shimmer in its place. */
+function CandidPhotoTileView({ photo, onPress }: CandidPhotoTileProps) {
+  const images = photo.media?.images;
+  const hasPicture = !!images?.standardResolution?.url;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      onPress={() => onPress(photo)}
+      style={styles.tile}
+      testID="candid-photo"
+    >
+      {hasPicture ? (
+        <FastImageLoader
+          url={reconstructCandidApiLink(images?.thumbnail?.url ?? '')}
+          style={styles.picture}
+        />
+      ) : (
+        <View style={styles.picture}>
+          <ShimmerPlaceholder />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export const CandidPhotoTile = memo(CandidPhotoTileView);
+
+const styles = StyleSheet.create({
+  tile: { marginRight: wpFromPx(16) },
+  picture: { width: wpFromPx(187), height: wpFromPx(187) },
+});

@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { AppText, typography, wpFromPx } from '@/components';
+import type { CandidView } from '@/graphql/documents/content';
+import { CandidPhotoTile } from './CandidPhotoTile';
+import { CandidViewerSlot } from './candidViewerSlot';
+import { useCandidViewer } from './useCandidViewer';
+
+export type CoreCandidSliderProps = {
+  data: CandidView[] | null | undefined;
+  headerText?: string | null;
+  subHeaderText?: string | null;
+  /** True: the sub-header stands under the header; false: below the photos. */
+  topHeader?: boolean;
+  candidCollectionId?: string | null;
+};
+
+/** A horizontal strip of customer photos; a press opens the photo in the viewer. */
+function CoreCandidSliderView({
+  data,
+  headerText,
+  subHeaderText,
+  topHeader,
+  candidCollectionId,
+}: CoreCandidSliderProps) {
+  const { openPhoto, viewerProps } = useCandidViewer(candidCollectionId);
+  const renderItem = useCallback(
+    ({ item }: { item: CandidView }) => <CandidPhotoTile photo={item} onPress={openPhoto} />,
+    [openPhoto],
+  );
+
+  if (!data || data.length === 0) return null;
+  const subHeader = subHeaderText ? (
+    <AppText name="small" textStyle={[styles.subHeader, topHeader ? styles.aboveStrip : styles.belowStrip]}>
+      {subHeaderText}
+    </AppText>
+  ) : null;
+
+  return (
+    <View testID="core-candid-slider">
+      <View style={styles.inset}>
+        {headerText ? (
+          <AppText name="small" textStyle={styles.header}>
+            {headerText}
+          </AppText>
+        ) : null}
+        {topHeader ? subHeader : null}
+      </View>
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => item.media?.id ?? String(index)}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={40}
+        contentContainerStyle={styles.list}
+      />
+      {topHeader ? null : <View style={styles.inset}>{subHeader}</View>}
+      <CandidViewerSlot {...viewerProps} />
+    </View>
+  );
+}
+
+export const CoreCandidSlider = memo(CoreCandidSliderView);
+
+const styles = StyleSheet.create({
+  inset: { marginLeft: wpFromPx(16) },
+  header: {
+    fontFamily: typography.semiBold,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    marginBottom: wpFromPx(16),
+  },
+  subHeader: {
+    fontFamily: typography.regular,
+    lineHeight: wpFromPx(24),
+    maxWidth: wpFromPx(328),
+  },
+  aboveStrip: { marginBottom: wpFromPx(16) },
+  belowStrip: { marginTop: wpFromPx(16) },
+  list: { paddingLeft: wpFromPx(16) },
+});

@@ -1,0 +1,3 @@
+export { CoreCandidSlider } from './CoreCandidSlider';
+export type { CoreCandidSliderProps } from './CoreCandidSlider';
+export type { CandidViewerProps } from './candidViewerSlot';

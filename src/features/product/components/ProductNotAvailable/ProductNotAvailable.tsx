@@ -1,0 +1,33 @@
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { ErrorPrompt } from '@/components';
+import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { captureException } from '@/core/crashReporter';
+import { GET_PRODUCT_ERROR } from '@/graphql/documents/product';
+import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { ProductNotAvailableView } from './ProductNotAvailableView';
+
+export type ProductNotAvailableProps = {
+  /** The colour the page failed to show; empty when the page itself failed. */
+  styleColourId: string;
+  navigation?: StackNavigationProp<ParamListBase>;
+};
+
+/** In place of a product that cannot be shown: the server's message and products to try instead. */
+export function ProductNotAvailable({ styleColourId, navigation }: ProductNotAvailableProps) {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const { locale } = useReactiveVar(customerSessionVar);
+  const [run, { called, data, loading, error }] = useLazyQuery(GET_PRODUCT_ERROR);
+
+  useEffect(() => {
+    if (!isOnline) return;
+    run({ variables: { styleColourId } }).catch((failure: unknown) => captureException(failure));
+  }, [isOnline, styleColourId, run]);
+
+  if (!isOnline || loading || !called) return <QueryLoadingScreen />;
+  if (error) return <QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+  return <ProductNotAvailableView answer={data?.productError} locale={locale} navigation={navigation} />;
+}

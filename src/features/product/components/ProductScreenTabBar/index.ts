@@ -1,0 +1,2 @@
+export { ProductScreenTabBar } from './ProductScreenTabBar';
+export type { ProductScreenTabBarProps } from './ProductScreenTabBar';

@@ -1,0 +1,4 @@
+/** The card whose header carries the product's rating. */
+export const ToggleCardEnum = {
+  Reviews: 'Reviews',
+} as const;

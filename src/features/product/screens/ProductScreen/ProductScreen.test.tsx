@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { callsOf } from '@/test/platform/analytics';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { STYLE, productFailure, productSuccess, threeColourProduct } from '@/test/product/productFixture';
+import {
+  answering,
+  byDetails,
+  navigationRef,
+  renderPage,
+  resetPageState,
+} from '@/test/product/renderProductPage';
+
+jest.mock('@expo/vector-icons', () => {
+  const { Text: Glyph } = jest.requireActual('react-native');
+  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph, Ionicons: Glyph, MaterialIcons: Glyph };
+});
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/appConfig').appConfig, siteBaseUrl: 'https://shop.example' },
+}));
+
+beforeEach(resetPageState);
+
+describe('the lookup', () => {
+  it.each([
+    [
+      'a site address alone',
+      { productUrl: '/nz/p/key', style: 'A', colour: 'B', productId: '1' },
+      'GetProductByURL',
+      { url: '/nz/p/key' },
+    ],
+    [
+      'the product id alone',
+      { productUrl: '', productId: '5002', styleColourId: 'A|B', style: 'A' },
+      'GetProductByDetails',
+      { productId: '5002' },
+    ],
+    [
+      'the colourway id alone',
+      { styleColourId: 'A|B', style: 'A', colour: 'B' },
+      'GetProductByDetails',
+      { styleColourId: 'A|B' },
+    ],
+    ['style and colour', { style: 'A', colour: 'B' }, 'GetProductByDetails', { style: 'A', colour: 'B' }],
+  ])('asks by %s', async (_case, params, operation, variables) => {
+    const link = answering();
+    renderPage(params, link);
+    await waitFor(() => expect(link.callsOf(operation)).toHaveLength(1));
+    expect(link.callsOf(operation)[0].variables).toEqual(variables);
+    expect(link.operations.filter((entry) => entry.operationName.startsWith('GetProductBy'))).toHaveLength(1);
+  });
+
+  it('shows the full top bar but no sections or button while the first answer is awaited', async () => {
+    const link = answering();
+    link.answer('GetProductByDetails', () => new Promise(() => undefined));
+    renderPage(byDetails, link);
+    await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(1));
+    for (const label of ['Back', 'Share', 'Notifications', 'Add to wishlist']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('product-sections')).toBeNull();
+    expect(screen.queryByText(/^button/)).toBeNull();
+  });
+
+  it('asks nothing offline and asks on reconnecting', async () => {
+    hasNetworkConnectionVar(false);
+    const link = answering();
+    renderPage(byDetails, link);
+    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(link.callsOf('GetProductByDetails')).toHaveLength(0);
+    act(() => {
+      hasNetworkConnectionVar(true);
+    });
+    await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(1));
+    expect(await screen.findByText('3 available Colours - Navy')).toBeTruthy();
+  });
+
+  it('logs the view with the grid’s trail as its categories', async () => {
+    renderPage(byDetails, answering());
+    await screen.findByText('button Navy-S');
+    const [[event]] = callsOf('logViewItem') as [[{ items: Record<string, unknown>[] }]];
+    expect(event.items[0]).toMatchObject({
+      item_id: STYLE,
+      item_variant: 'Navy',
+      item_category: 'Women',
+      item_category2: 'Dresses',
+      item_category3: '',
+    });
+  });
+
+  it('writes the answer’s style and colour into a page opened by its address', async () => {
+    const rust = () => threeColourProduct({ styleColour: threeColourProduct().styleColours?.[2] });
+    renderPage({ productUrl: '/nz/p/midi-dress-rust' }, answering(rust));
+    expect(await screen.findByText('3 available Colours - Rust')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ style: STYLE, colour: 'Rust' });
+  });
+
+  it('shows the not-available view with only the back arrow for the product error member', async () => {
+    const link = new ScriptedLink({
+      GetProductByDetails: () => ({ data: { product: productFailure } }),
+      GetProductError: () => ({
+        data: { productError: { __typename: 'ProductError', status: true, data: null, meta: null } },
+      }),
+    });
+    renderPage(byDetails, link);
+    await waitFor(() => expect(link.callsOf('GetProductError')).toHaveLength(1));
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByText(/^button/)).toBeNull();
+  });
+
+  it('shows the error layout for a failed lookup, and the product once a later focus succeeds', async () => {
+    let fail = true;
+    const link = answering();
+    link.answer('GetProductByDetails', () =>
+      fail ? new Error('offline') : { data: { product: productSuccess(threeColourProduct()) } },
+    );
+    link.answer('GetProductError', () => ({
+      data: { productError: { __typename: 'ProductError', status: true, data: null, meta: null } },
+    }));
+    renderPage(byDetails, link);
+    await waitFor(() => expect(link.callsOf('GetProductError')[0]?.variables).toEqual({ styleColourId: '' }));
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    fail = false;
+    act(() => navigationRef.navigate('Elsewhere'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('button Navy-S')).toBeTruthy();
+  });
+});
+
+describe('the customer’s choices', () => {
+  const chooseRustInL = async () => {
+    fireEvent.press(await screen.findByText('colour Rust'));
+    fireEvent.press(screen.getByText(/^size /));
+    fireEvent.press(screen.getByText('pick L'));
+    await screen.findByText('button Rust-L');
+  };
+
+  it('survive the lookup of a second focus, and stay on show while it runs', async () => {
+    let answerSecond: () => void = () => undefined;
+    const link = answering();
+    const fresh = () => ({ data: { product: productSuccess(threeColourProduct()) } });
+    link.answer('GetProductByDetails', () =>
+      link.callsOf('GetProductByDetails').length === 1
+        ? fresh()
+        : new Promise((resolve) => (answerSecond = () => resolve(fresh()))),
+    );
+    renderPage(byDetails, link);
+    await chooseRustInL();
+    act(() => navigationRef.navigate('Elsewhere'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(2));
+    expect(screen.getByText('button Rust-L')).toBeTruthy();
+    await act(async () => answerSecond());
+    expect(screen.getByText('button Rust-L')).toBeTruthy();
+    expect(screen.getByText('3 available Colours - Rust')).toBeTruthy();
+  });
+
+  it('move the bookmark and the shared address to the colour on show', async () => {
+    renderPage(byDetails, answering());
+    expect(await screen.findByTestId('top-bar-bookmark-filled')).toBeTruthy();
+    fireEvent.press(screen.getByText('colour Sage'));
+    expect(screen.getByTestId('top-bar-bookmark-outline')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(screen.getByText('share https://shop.example/nz/p/midi-dress-sage')).toBeTruthy();
+  });
+});

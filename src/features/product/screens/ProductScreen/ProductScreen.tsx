@@ -1,0 +1,32 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ProductScreenParams } from '@/services/navigation/screenParams';
+import { type ProductSectionSlots, productSectionSlots } from './productSectionSlots';
+import { ProductScreenView } from './ProductScreenView';
+import { useProductScreen } from './useProductScreen';
+
+export type ProductScreenProps = {
+  route: RouteProp<ParamListBase> & { params?: ProductScreenParams };
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The sections to lay out; the built ones unless a caller brings its own. */
+  slots?: ProductSectionSlots;
+};
+
+/** The route "ProductScreen": one style in one of its colours. */
+export function ProductScreen({ route, navigation, slots = productSectionSlots }: ProductScreenProps) {
+  const params = route.params;
+  const model = useProductScreen({ params, navigation });
+  return (
+    <ProductScreenView
+      model={model}
+      slots={slots}
+      navigation={navigation}
+      route={route}
+      isFromShopScreen={params?.isFromShopScreen === true}
+      categoryPath={params?.categoryPath ?? []}
+      // The scanner passes the text "true"; nothing else counts as scanned.
+      isProductScanned={String(params?.isProductScanned) === 'true'}
+    />
+  );
+}

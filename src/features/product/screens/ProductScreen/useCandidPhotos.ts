@@ -1,0 +1,71 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import {
+  type CandidView,
+  GET_CANDID_STREAM,
+  type GetCandidStreamVariables,
+} from '@/graphql/documents/content';
+import { CandidStreamTypeEnum } from '@/services/enums';
+
+const PHOTO_OPTIONS = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
+
+const report = (error: unknown) => {
+  captureException(error);
+  console.error(error);
+};
+
+/**
+ * Customer photos of the product: asked for the style on each product answer, then by the
+ * collection and tags once the page knows them. Only the latest request's photos are shown,
+ * and only a list with photos replaces the one on show.
+ */
+export function useCandidPhotos(collectionId: string, tags: string) {
+  const [run] = useLazyQuery(GET_CANDID_STREAM, PHOTO_OPTIONS);
+  const [views, setViews] = useState<CandidView[] | undefined>(undefined);
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current = -1;
+    },
+    [],
+  );
+
+  const ask = useCallback(
+    (variables: GetCandidStreamVariables) => {
+      latest.current += 1;
+      const ticket = latest.current;
+      run({ variables })
+        .then((result) => {
+          if (result.error) return report(result.error);
+          const photos = (result.data?.candidStreamPage?.data?.views ?? []).filter(
+            (view): view is CandidView => !!view,
+          );
+          if (ticket === latest.current && photos.length > 0) setViews(photos);
+        })
+        .catch(report);
+    },
+    [run],
+  );
+
+  const askForStyle = useCallback(
+    (candidCollectionId: string | null | undefined, style: string | null | undefined) => {
+      if (candidCollectionId && style) {
+        ask({ id: candidCollectionId, group: style, type: CandidStreamTypeEnum.PRODUCT });
+      }
+    },
+    [ask],
+  );
+
+  const tagsRef = useRef(tags);
+  useEffect(() => {
+    tagsRef.current = tags;
+  });
+  useEffect(() => {
+    if (collectionId)
+      ask({ id: collectionId, group: '', tag: tagsRef.current, type: CandidStreamTypeEnum.HOME });
+  }, [collectionId, ask]);
+
+  return { views, askForStyle };
+}

@@ -1,0 +1,8 @@
+export {
+  END_OF_LIST_WAIT_MS,
+  type PagedListOptions,
+  useEndOfList,
+  useListEviction,
+  usePagedList,
+} from './usePagedList';
+export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';

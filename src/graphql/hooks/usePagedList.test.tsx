@@ -1,0 +1,203 @@
+import { ApolloProvider, useLazyQuery } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { type CategoryVariables, GET_CATEGORY, hasNextPage } from '@/graphql/documents/catalogue';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { END_OF_LIST_WAIT_MS, usePagedList } from './usePagedList';
+
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+
+const PAGE_SIZE = 2;
+const TOTAL_PAGES = 3;
+
+const product = (id: string) => ({
+  __typename: 'Product',
+  description: `Dress ${id}`,
+  newProduct: false,
+  style: id,
+  styleColour: {
+    __typename: 'StyleColour',
+    colour: 'Black',
+    colourOptions: 1,
+    styleColourId: `${id}|Black`,
+    inWishlist: false,
+    badge: null,
+    flag: null,
+    primaryImage: null,
+    attributes: { __typename: 'Attributes', reviewsRating: 0, data: [] },
+    variant: null,
+    variants: [],
+  },
+});
+
+/** A category of six products in pages of two, ordered by the sort asked for. */
+const categoryLink = () =>
+  new ScriptedLink({
+    GetCategory: (variables) => {
+      const { page, sort } = (variables as CategoryVariables).config ?? { page: 1, sort: '' };
+      const ids = ['A', 'B', 'C', 'D', 'E', 'F'];
+      if (sort === 'price-desc') ids.reverse();
+      return {
+        data: {
+          categoryResult: {
+            __typename: 'CategoryResult',
+            status: true,
+            data: {
+              __typename: 'CategoryResultData',
+              categoryId: 7,
+              label: 'Dresses',
+              description: '',
+              following: false,
+              items: ids.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(product),
+              pagination: {
+                __typename: 'Pagination',
+                next: page < TOTAL_PAGES,
+                previous: page > 1,
+                total: ids.length,
+                currentPage: page,
+                pageSize: PAGE_SIZE,
+                totalPages: TOTAL_PAGES,
+              },
+              filters: [],
+              sortOptions: [],
+            },
+            meta: null,
+          },
+        },
+      };
+    },
+  });
+
+/** The category grid's use of the list hook, stripped to its data work. */
+function useCategoryList() {
+  const [runCategory, query] = useLazyQuery(GET_CATEGORY, {
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const member = query.data?.categoryResult;
+  const data = member?.__typename === 'CategoryResult' ? member.data : undefined;
+  const list = usePagedList<CategoryVariables>({
+    listField: 'categoryResult',
+    run: (variables) => runCategory({ variables }),
+    refetch: (variables) => query.refetch(variables),
+    fetchPage: (page, current) =>
+      query.fetchMore({ variables: { ...current, config: { ...current.config!, page } } }),
+    hasNextPage: hasNextPage(data?.pagination),
+  });
+  const styles = (data?.items ?? []).map((item) => item.style);
+  return { list, styles };
+}
+
+const bySort = (sort: string, page = 1): CategoryVariables => ({
+  categoryId: 7,
+  config: { page, sort, filters: [] },
+});
+
+function renderList() {
+  const link = categoryLink();
+  const client = createTestClient(link);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(() => useCategoryList(), { wrapper });
+  return { ...hook, link };
+}
+
+const pagesAskedFor = (link: ScriptedLink) =>
+  link.callsOf('GetCategory').map((call) => (call.variables as CategoryVariables).config?.page);
+
+/** Reports the end of the list `times` times at once, and lets the wait and the page run out. */
+async function reachEnd(list: { handleEndReached: () => void }, times = 1) {
+  jest.useFakeTimers();
+  act(() => {
+    for (let report = 0; report < times; report += 1) list.handleEndReached();
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(END_OF_LIST_WAIT_MS);
+    // The page's answer reaches the cache through timers of the client's own.
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+}
+
+describe('usePagedList', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('asks once for the next page when two end reports come before it arrives', async () => {
+    const { result, link } = renderList();
+    await act(async () => {
+      await result.current.list.load(bySort(''));
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B']));
+
+    jest.useFakeTimers();
+    act(() => {
+      result.current.list.handleEndReached();
+      result.current.list.handleEndReached();
+    });
+    // Nothing goes out before the wait is over.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(END_OF_LIST_WAIT_MS - 1);
+    });
+    expect(pagesAskedFor(link)).toEqual([1]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D']));
+    expect(pagesAskedFor(link)).toEqual([1, 2]);
+  });
+
+  it('asks for no page once the answer says there is no next one', async () => {
+    const { result, link } = renderList();
+    await act(async () => {
+      await result.current.list.load(bySort('', 3), 3);
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['E', 'F']));
+    await reachEnd(result.current.list, 2);
+    expect(pagesAskedFor(link)).toEqual([3]);
+  });
+
+  it('shows each product once after going back to an earlier sort, and pages on from it', async () => {
+    const { result } = renderList();
+    await act(async () => {
+      await result.current.list.load(bySort(''));
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B']));
+    await reachEnd(result.current.list);
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D']));
+
+    await act(async () => {
+      await result.current.list.load(bySort('price-desc'));
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['F', 'E']));
+    await act(async () => {
+      await result.current.list.load(bySort(''));
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B']));
+
+    // The next page continues the list at page 2, not where the earlier run of this sort stopped.
+    await reachEnd(result.current.list);
+    await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D']));
+  });
+
+  it('starts a fresh list on refresh instead of adding page 1 to the cached one', async () => {
+    const { result, link } = renderList();
+    await act(async () => {
+      await result.current.list.load(bySort('price-desc'));
+    });
+    await waitFor(() => expect(result.current.styles).toEqual(['F', 'E']));
+    await act(async () => {
+      await result.current.list.refresh();
+    });
+    await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(2));
+    expect(result.current.styles).toEqual(['F', 'E']);
+    expect(link.callsOf('GetCategory')[1].variables).toEqual(bySort('price-desc'));
+  });
+});

@@ -1,0 +1,164 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+
+/** The wait after an end-of-list report before a further page is asked for. */
+export const END_OF_LIST_WAIT_MS = 500;
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
+
+/** Keeps the latest value for timers and listeners that outlive the render that set them up. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Drops every cached list of one root field. The cache appends each incoming page to the list
+ * it holds for the same key, so a list asked for from its start again must go first, or its
+ * old pages show twice.
+ */
+export function useListEviction(listField: string) {
+  const client = useApolloClient();
+  return useCallback(() => {
+    try {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: listField });
+      client.cache.gc();
+    } catch (error) {
+      report(error);
+    }
+  }, [client, listField]);
+}
+
+type EndOfListOptions = {
+  /** Read when the wait is over: whether there is a further page to ask for. */
+  canLoadMore: () => boolean;
+  /** Asks for the further page; the next one can be asked for once this settles. */
+  loadMore: () => Promise<unknown>;
+  waitMs?: number;
+};
+
+/**
+ * Turns the list's end-of-list reports into page requests: each waits `waitMs`, and only one
+ * report is in play at a time (waiting or with its page on the way), so overlapping reports
+ * ask once and no page is skipped. `cancel` drops a waiting report when the list starts over.
+ */
+export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_MS }: EndOfListOptions) {
+  const latest = useLatest({ canLoadMore, loadMore });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inFlight = useRef(false);
+
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const handleEndReached = useCallback(() => {
+    if (timer.current || inFlight.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (inFlight.current || !latest.current.canLoadMore()) return;
+      inFlight.current = true;
+      latest.current
+        .loadMore()
+        .catch(report)
+        .finally(() => {
+          inFlight.current = false;
+        });
+    }, waitMs);
+  }, [latest, waitMs]);
+
+  useEffect(() => cancel, [cancel]);
+
+  return { handleEndReached, cancel };
+}
+
+export type PagedListOptions<TVariables> = {
+  /** The root field whose cached lists hold this list's pages. */
+  listField: string;
+  /** Runs the list afresh with these variables; its answer replaces the list. */
+  run: (variables: TVariables) => Promise<unknown>;
+  /** Sends the list's current request to the server again. */
+  refetch: (variables: TVariables) => Promise<unknown>;
+  /** Asks for `page` as a continuation of the list that `current` started. */
+  fetchPage: (page: number, current: TVariables) => Promise<unknown>;
+  /** `next` of the shown answer's pagination is exactly true. */
+  hasNextPage: boolean;
+};
+
+/**
+ * The one paging mechanism of the app's lists (grids, search, feeds, reviews, the inbox).
+ * Every run that starts a list over (another sort, filter or text, a refresh) drops the cached
+ * lists first; end-of-list reports wait 500 ms and ask for one page at a time, and only while
+ * the shown answer says there is a next page.
+ */
+export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) {
+  const latest = useLatest(options);
+  const evict = useListEviction(options.listField);
+  /** The variables of the last run that replaced the list; page continuations do not count. */
+  const currentRequest = useRef<TVariables | null>(null);
+  const pageRef = useRef(1);
+
+  const loadMore = useCallback(async () => {
+    const current = currentRequest.current;
+    if (!current) return;
+    const page = pageRef.current + 1;
+    pageRef.current = page;
+    try {
+      await latest.current.fetchPage(page, current);
+    } catch (error) {
+      // The same page is asked for again at the next end of the list.
+      pageRef.current = page - 1;
+      throw error;
+    }
+  }, [latest]);
+
+  const endOfList = useEndOfList({
+    canLoadMore: () => latest.current.hasNextPage && currentRequest.current !== null,
+    loadMore,
+  });
+  const { cancel } = endOfList;
+
+  /** Starts the list over with these variables, at `page` (a route may open a list further on). */
+  const load = useCallback(
+    (variables: TVariables, page = 1) => {
+      cancel();
+      currentRequest.current = variables;
+      pageRef.current = page;
+      evict();
+      return latest.current.run(variables);
+    },
+    [cancel, evict, latest],
+  );
+
+  /** Sends the current request again; its answer starts a new list. */
+  const refresh = useCallback(async () => {
+    const variables = currentRequest.current;
+    if (variables === null) return undefined;
+    cancel();
+    evict();
+    return latest.current.refetch(variables);
+  }, [cancel, evict, latest]);
+
+  /** The page counter follows the page an answer says it is. */
+  const followPage = useCallback((currentPage: number | null | undefined) => {
+    if (typeof currentPage === 'number' && currentPage > 0) pageRef.current = currentPage;
+  }, []);
+
+  return {
+    load,
+    refresh,
+    evict,
+    followPage,
+    handleEndReached: endOfList.handleEndReached,
+    currentRequest,
+    pageRef,
+  };
+}
