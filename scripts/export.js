@@ -10,11 +10,13 @@ const targets = {
   ios: { platform: 'ios', dir: 'dist/ios', env: {} },
   web: { platform: 'web', dir: 'dist/web', env: {} },
   e2e: { platform: 'web', dir: 'dist/e2e', env: { EXPO_PUBLIC_E2E: '1' } },
-  // A development build keeps React's warnings, so the fault roads can catch them.
+  // A development build keeps React's warnings, so the fault roads can catch them. It is one
+  // bundle: a development export names split chunks without a content hash, so two lazy chunks
+  // of the same name ("index") would overwrite each other.
   'e2e-dev': {
     platform: 'web',
     dir: 'dist/e2e-dev',
-    env: { EXPO_PUBLIC_E2E: '1' },
+    env: { EXPO_PUBLIC_E2E: '1', EXPO_NO_BUNDLE_SPLITTING: '1' },
     args: ['--dev', '--no-minify'],
   },
 };

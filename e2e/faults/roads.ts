@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { AccountPage } from '../pages/AccountPage';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
+import { DeviceStorage } from '../pages/DeviceStorage';
 import type { ScreenLook } from '../pages/FaultJudge';
 import { LogInPage } from '../pages/LogInPage';
 import { RootScreens } from '../pages/RootScreens';
@@ -16,6 +18,7 @@ export class App {
   readonly root: RootScreens;
   readonly menu: CatalogueMenu;
   readonly webView: WebViewPage;
+  readonly account: AccountPage;
   /** Changes on every walk, so that each sign-up registers a new address. */
   walk = 0;
 
@@ -26,6 +29,7 @@ export class App {
     this.root = new RootScreens(page);
     this.menu = new CatalogueMenu(page);
     this.webView = new WebViewPage(page);
+    this.account = new AccountPage(page);
   }
 
   /** A cold start on a device that holds nothing from an earlier walk. */
@@ -97,12 +101,22 @@ async function toGrid(app: App): Promise<void> {
   await app.menu.tiles().first().waitFor();
 }
 
-const tab = (name: 'Home' | 'Bag' | 'Discover' | 'Me'): RoadStep => ({
+const tab = (name: 'Home' | 'Bag' | 'Discover'): RoadStep => ({
   screen: `${name} tab`,
   open: (app) => app.root.tab(name).click(),
   look: (app) => ({ content: app.root.minimalTab(name) }),
   opensFromAnyScreen: true,
 });
+
+// The account home of a signed-in customer, or the guest's prompt to log in.
+const meTab: RoadStep = {
+  screen: 'Me tab',
+  open: (app) => app.root.tab('Me').click(),
+  look: (app) => ({
+    content: app.account.home().or(app.account.text('Benefits of Having an Account')),
+  }),
+  opensFromAnyScreen: true,
+};
 
 export const roads: Road[] = [
   {
@@ -184,8 +198,17 @@ export const roads: Road[] = [
       },
       tab('Bag'),
       tab('Discover'),
-      tab('Me'),
+      meTab,
     ],
+  },
+  {
+    name: "a signed-in customer's Me tab",
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Home').waitFor(START);
+    },
+    steps: [{ ...meTab, screen: 'Me tab, signed in' }],
   },
   {
     name: 'category menu to a grid',

@@ -1,4 +1,4 @@
-import { AntDesign, Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
@@ -14,9 +14,11 @@ const brandFaces = {
   [typography.semiBold]: WorkSans_600SemiBold,
 };
 
-// The icon sets load with the brand faces: an icon that fetched its own font on first drawing
-// would fail, unhandled, when that first drawing happens offline (the offline banner's icon).
-const iconFaces = { ...AntDesign.font, ...Entypo.font, ...Feather.font, ...FontAwesome.font };
+// Every icon set the app draws loads with the brand faces: an icon that fetched its own font on
+// first drawing would fail, unhandled, when that drawing happens offline (the offline banner's).
+// A test keeps this list in step with the sets the source imports.
+export const preloadedIconSets = { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons };
+const iconFaces = Object.assign({}, ...Object.values(preloadedIconSets).map((set) => set.font));
 
 /** True once the brand faces and icon sets are usable (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
