@@ -18,7 +18,11 @@ const brandFaces = {
 // first drawing would fail, unhandled, when that drawing happens offline (the offline banner's).
 // A test keeps this list in step with the sets the source imports.
 export const preloadedIconSets = { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons };
-const iconFaces = Object.assign({}, ...Object.values(preloadedIconSets).map((set) => set.font));
+// A stand-in of the icon package (in unit tests) may leave sets out; those have no font to load.
+const iconFaces: Record<string, number> = Object.assign(
+  {},
+  ...Object.values(preloadedIconSets).map((set) => (set as typeof Feather | undefined)?.font ?? {}),
+);
 
 /** True once the brand faces and icon sets are usable (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
