@@ -1,39 +1,37 @@
-// Test support: the stand-in backend in test mode on a free port, for one test file.
+// A backend started for one test file, with the app's way of sending an operation to it.
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 
+import { LOG_IN } from '@/graphql/documents/session';
 import { backendConfig } from './config';
 import { type StartedBackend, startBackend } from './server';
 import { resetState } from './state';
+
+type Headers = Record<string, string>;
 
 export type GraphQLAnswer = {
   data?: Record<string, unknown> | null;
   errors?: { message: string; path?: (string | number)[] }[];
 };
 
-/** Starts the backend before the file's tests, resets its state after each, stops it after all. */
+/** Starts the backend in test mode for the file's tests and resets its state before each. */
 export function startTestBackend() {
-  let backend: StartedBackend | undefined;
+  let backend: StartedBackend;
 
   beforeAll(async () => {
     backendConfig.testMode = true;
     backend = await startBackend(0);
   });
+  afterAll(() => backend.close());
+  beforeEach(() => resetState());
 
-  afterAll(() => backend?.close());
+  const url = (path: string) => `http://127.0.0.1:${backend.port}${path}`;
 
-  afterEach(() => resetState());
-
-  const url = (path: string) => {
-    if (!backend) throw new Error('The test backend has not started yet');
-    return `http://127.0.0.1:${backend.port}${path}`;
-  };
-
-  /** Posts a document as the app sends it (the client adds __typename to every selection). */
+  /** Sends the document as the app does (with __typename in every selection); the whole answer. */
   async function post(
     document: DocumentNode,
     variables: object = {},
-    headers: Record<string, string> = {},
+    headers: Headers = {},
   ): Promise<GraphQLAnswer> {
     const response = await fetch(url('/graphql'), {
       method: 'POST',
@@ -43,5 +41,19 @@ export function startTestBackend() {
     return (await response.json()) as GraphQLAnswer;
   }
 
-  return { url, post };
+  /** The answer's data, which must come without errors. */
+  async function run(document: DocumentNode, variables: object = {}, headers: Headers = {}) {
+    const body = await post(document, variables, headers);
+    expect(body.errors).toBeUndefined();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+    return body.data as any;
+  }
+
+  /** The headers of a logged-in seeded customer. */
+  async function customerHeaders(email: string, password: string, customerId: number): Promise<Headers> {
+    const { login } = await run(LOG_IN, { email, password });
+    return { Authorization: login.data.token, CustomerId: String(customerId) };
+  }
+
+  return { url, post, run, customerHeaders };
 }

@@ -1,4 +1,4 @@
-import { type DocumentNode, print } from 'graphql';
+import { print } from 'graphql';
 
 import { GET_CUSTOMER_ORDERS } from '@/graphql/documents/account';
 import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
@@ -19,14 +19,7 @@ import { signAccessToken } from '../tokens';
 const SEED_PASSWORD = 'Welcome123!';
 const OLIVIA = 'olivia.test@example.com';
 
-const { url, post } = startTestBackend();
-
-async function run(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
-  const body = await post(document, variables, headers);
-  expect(body.errors).toBeUndefined();
-  // The documents' answers are read field by field below.
-  return body.data as Record<string, any>;
-}
+const { url, run } = startTestBackend();
 
 const logIn = (email = OLIVIA, password = SEED_PASSWORD, headers: Record<string, string> = {}) =>
   run(LOG_IN, { email, password }, headers).then((data) => data.login);
