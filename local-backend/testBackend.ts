@@ -45,7 +45,6 @@ export function startTestBackend() {
   async function run(document: DocumentNode, variables: object = {}, headers: Headers = {}) {
     const body = await post(document, variables, headers);
     expect(body.errors).toBeUndefined();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
     return body.data as any;
   }
 

@@ -84,40 +84,40 @@ async function firstTileOffTheWishlist(menu: CatalogueMenu): Promise<number> {
   throw new Error('Every tile of the grid is on the wishlist already');
 }
 
+/** The first tile off the wishlist, and the add of its colour with the first size the sheet offers. */
+async function wishlistAdd(menu: CatalogueMenu) {
+  const tile = menu.tiles().nth(await firstTileOffTheWishlist(menu));
+  const add = async () => {
+    await tile.getByTestId('bookmark-outline').click();
+    await menu.choosableSize().click();
+  };
+  return { tile, add };
+}
+
 test.describe('a failed mutation loses nothing and reports no success', () => {
   test.beforeEach(async ({ request }) => {
     await new Backend(request).reset();
   });
 
-  // Fails today: the grid marks the colour as on the wishlist whatever the answer, and shows nothing.
-  test.fixme('the grid wishlist add keeps the bookmark empty, shows the failure and logs nothing', async ({
-    page,
-    request,
-  }) => {
+  test('the grid wishlist add keeps the bookmark empty and logs nothing', async ({ page, request }) => {
     test.setTimeout(120_000);
     const backend = new Backend(request);
     const judge = new FaultJudge(page);
-    const menu = await openGridLoggedIn(page);
-    const sameTile = menu.tiles().nth(await firstTileOffTheWishlist(menu));
-
-    const addWithFirstSize = async () => {
-      await sameTile.getByTestId('bookmark-outline').click();
-      await page.getByTestId('product-size-modal').getByRole('button').first().click();
-    };
+    const { tile, add } = await wishlistAdd(await openGridLoggedIn(page));
 
     for (const kind of KINDS) {
       const end = await failNext(page, backend, kind, 'ToggleWishlistItem');
-      await addWithFirstSize();
-      await judge.settle(`wishlist add (${kind})`, { content: sameTile });
+      await add();
+      // The answer (or its failure) is in once the traffic rests.
+      await judge.settle(`wishlist add (${kind})`, { content: tile });
       await end();
-      await expect(sameTile.getByTestId('bookmark-outline'), kind).toBeVisible();
+      await expect(tile.getByTestId('bookmark-outline'), kind).toBeVisible();
       expect(await analyticsCalls(page), kind).not.toMatch(/wishlist/i);
-      await expect(page.getByTestId('snackbar'), kind).toBeVisible();
     }
 
     // The faults are over: the same add now works.
-    await addWithFirstSize();
-    await expect(sameTile.getByTestId('bookmark-filled')).toBeVisible();
+    await add();
+    await expect(tile.getByTestId('bookmark-filled')).toBeVisible();
     expect(judge.pageErrors).toEqual([]);
   });
 
@@ -131,7 +131,6 @@ test.describe('a failed mutation loses nothing and reports no success', () => {
     for (const kind of KINDS) {
       const end = await failNext(page, backend, kind, 'AddCategoryFollowed');
       await follow.click();
-      // The answer (or its failure) is in once the traffic rests.
       await judge.settle(`follow (${kind})`, { content: follow });
       await end();
       await expect(follow, kind).toBeVisible();
@@ -145,16 +144,23 @@ test.describe('a failed mutation loses nothing and reports no success', () => {
     expect(judge.pageErrors).toEqual([]);
   });
 
-  // Fails today: a failed follow leaves the toggle off but shows the customer nothing.
-  test.fixme('the category follow shows its failure', async ({ page, request }) => {
+  // Fails today: a failed add or follow changes nothing on the grid, but tells the customer nothing.
+  test.fixme('the grid shows a failed wishlist add and a failed follow', async ({ page, request }) => {
     test.setTimeout(120_000);
     const backend = new Backend(request);
-    await openGridLoggedIn(page);
+    const menu = await openGridLoggedIn(page);
+    const { add } = await wishlistAdd(menu);
+    const follow = () => page.getByLabel('Follow category', { exact: true }).click();
     for (const kind of KINDS) {
-      const end = await failNext(page, backend, kind, 'AddCategoryFollowed');
-      await page.getByLabel('Follow category', { exact: true }).click();
-      await expect(page.getByTestId('snackbar'), kind).toBeVisible();
-      await end();
+      for (const [operationName, press] of [
+        ['ToggleWishlistItem', add],
+        ['AddCategoryFollowed', follow],
+      ] as const) {
+        const end = await failNext(page, backend, kind, operationName);
+        await press();
+        await expect(page.getByTestId('snackbar'), `${operationName} (${kind})`).toBeVisible();
+        await end();
+      }
     }
   });
 });
