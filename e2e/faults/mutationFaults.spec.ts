@@ -2,9 +2,9 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from '../backend';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
-import { DeviceStorage } from '../pages/DeviceStorage';
 import { FaultJudge } from '../pages/FaultJudge';
 import { RootScreens } from '../pages/RootScreens';
+import { startAsSeededCustomer } from '../pages/SeededCustomer';
 
 // A failed wishlist add or category follow: the customer sees the failure, the screen keeps
 // its state (bookmark empty, follow off) and no success or analytics event goes out. Log-in and
@@ -65,14 +65,11 @@ const analyticsCalls = (page: Page) =>
 
 /** A logged-in customer on the "Shop All Women" grid. */
 async function openGridLoggedIn(page: Page): Promise<CatalogueMenu> {
-  await new DeviceStorage(page).seedLoggedIn(1001, 'olivia.test@example.com', { skippedHints: true });
-  await page.goto('/');
+  await startAsSeededCustomer(page);
   const root = new RootScreens(page);
   const menu = new CatalogueMenu(page);
   await root.tab('Shop').click({ timeout: 20_000 });
-  await menu.row('Women').click();
-  await menu.row('Shop All Women').click();
-  await menu.tiles().first().waitFor();
+  await menu.openGrid('Women', 'Shop All Women');
   return menu;
 }
 

@@ -6,6 +6,7 @@ import { DeviceStorage } from '../pages/DeviceStorage';
 import type { ScreenLook } from '../pages/FaultJudge';
 import { LogInPage } from '../pages/LogInPage';
 import { RootScreens } from '../pages/RootScreens';
+import { SearchPage } from '../pages/SearchPage';
 import { SignUpPage } from '../pages/SignUpPage';
 import { WebViewPage } from '../pages/WebViewPage';
 import { WelcomePage } from '../pages/WelcomePage';
@@ -19,6 +20,7 @@ export class App {
   readonly menu: CatalogueMenu;
   readonly webView: WebViewPage;
   readonly account: AccountPage;
+  readonly search: SearchPage;
   /** Changes on every walk, so that each sign-up registers a new address. */
   walk = 0;
 
@@ -30,6 +32,7 @@ export class App {
     this.menu = new CatalogueMenu(page);
     this.webView = new WebViewPage(page);
     this.account = new AccountPage(page);
+    this.search = new SearchPage(page);
   }
 
   /** A cold start on a device that holds nothing from an earlier walk. */
@@ -96,9 +99,13 @@ async function toMenu(app: App): Promise<void> {
 
 async function toGrid(app: App): Promise<void> {
   await toMenu(app);
-  await app.menu.row('Women').click();
-  await app.menu.row('Shop All Women').click();
-  await app.menu.tiles().first().waitFor();
+  await app.menu.openGrid('Women', 'Shop All Women');
+}
+
+async function toSearch(app: App): Promise<void> {
+  await toTabs(app);
+  await app.root.tab('Discover').click();
+  await app.search.field().waitFor();
 }
 
 const tab = (name: 'Home' | 'Bag' | 'Discover'): RoadStep => ({
@@ -268,6 +275,34 @@ export const roads: Road[] = [
       },
     ],
     dropAt: 2,
+  },
+  {
+    name: 'product search',
+    approach: toSearch,
+    steps: [
+      {
+        screen: 'popular searches',
+        open: (app) => app.search.field().click(),
+        look: (app) => ({
+          content: app.search.popularSearches(),
+          // Without popular searches the list stays empty under the search bar.
+          fallback: async () => (await app.page.getByTestId('popular-search-empty').count()) > 0,
+        }),
+      },
+      {
+        screen: 'search results',
+        // The bar stays whatever the popular searches showed.
+        open: (app) => app.search.search('dress'),
+        opensFromAnyScreen: true,
+        look: (app) => ({
+          content: app.search.tiles(),
+          fallback: app.page.getByText("Sorry, we couldn't find any products that match your search.", {
+            exact: true,
+          }),
+        }),
+      },
+    ],
+    dropAt: 1,
   },
   {
     name: 'web view',
