@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { AccountPage } from '../pages/AccountPage';
+import { BagPage } from '../pages/BagPage';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { DeviceStorage } from '../pages/DeviceStorage';
 import type { ScreenLook } from '../pages/FaultJudge';
+import { HomePage } from '../pages/HomePage';
 import { LogInPage } from '../pages/LogInPage';
 import { RootScreens } from '../pages/RootScreens';
 import { SearchPage } from '../pages/SearchPage';
@@ -21,6 +23,8 @@ export class App {
   readonly webView: WebViewPage;
   readonly account: AccountPage;
   readonly search: SearchPage;
+  readonly home: HomePage;
+  readonly bag: BagPage;
   /** Changes on every walk, so that each sign-up registers a new address. */
   walk = 0;
 
@@ -33,6 +37,8 @@ export class App {
     this.webView = new WebViewPage(page);
     this.account = new AccountPage(page);
     this.search = new SearchPage(page);
+    this.home = new HomePage(page);
+    this.bag = new BagPage(page);
   }
 
   /** A cold start on a device that holds nothing from an earlier walk. */
@@ -108,22 +114,23 @@ async function toSearch(app: App): Promise<void> {
   await app.search.field().waitFor();
 }
 
-const tab = (name: 'Home' | 'Bag' | 'Discover'): RoadStep => ({
-  screen: `${name} tab`,
-  open: (app) => app.root.tab(name).click(),
-  look: (app) => ({ content: app.root.minimalTab(name) }),
-  opensFromAnyScreen: true,
+// A tab's button is always there, whatever the screen before it showed.
+const tab = (
+  name: 'Home' | 'Bag' | 'Discover' | 'Me',
+  look: RoadStep['look'],
+  screen = `${name} tab`,
+): RoadStep => ({ screen, open: (app) => app.root.tab(name).click(), look, opensFromAnyScreen: true });
+
+// The home page's sections, or its own empty state when the answer brings none.
+const homeLook: RoadStep['look'] = (app) => ({
+  content: app.home.sections(),
+  fallback: app.home.emptyState(),
 });
 
 // The account home of a signed-in customer, or the guest's prompt to log in.
-const meTab: RoadStep = {
-  screen: 'Me tab',
-  open: (app) => app.root.tab('Me').click(),
-  look: (app) => ({
-    content: app.account.home().or(app.account.text('Benefits of Having an Account')),
-  }),
-  opensFromAnyScreen: true,
-};
+const meLook: RoadStep['look'] = (app) => ({
+  content: app.account.home().or(app.account.text('Benefits of Having an Account')),
+});
 
 export const roads: Road[] = [
   {
@@ -192,20 +199,16 @@ export const roads: Road[] = [
         open: (app) => app.welcome.skipLogIn(),
         look: (app) => ({ content: app.root.skipHints() }),
       },
-      {
-        screen: 'Home tab',
-        open: (app) => app.root.skipHints().click(),
-        look: (app) => ({ content: app.root.minimalTab('Home') }),
-      },
+      { screen: 'Home tab', open: (app) => app.root.skipHints().click(), look: homeLook },
       {
         screen: 'Shop tab',
         open: (app) => app.root.tab('Shop').click(),
         // Any row will do: a row whose title was lost stays in the list, empty, as the menu draws it.
         look: (app) => ({ content: app.menu.anyRow(), fallback: emptyMenu(app) }),
       },
-      tab('Bag'),
-      tab('Discover'),
-      meTab,
+      tab('Bag', (app) => ({ content: app.bag.screen() })),
+      tab('Discover', (app) => ({ content: app.search.field() })),
+      tab('Me', meLook),
     ],
   },
   {
@@ -215,7 +218,7 @@ export const roads: Road[] = [
       await app.coldStart();
       await app.root.tab('Home').waitFor(START);
     },
-    steps: [{ ...meTab, screen: 'Me tab, signed in' }],
+    steps: [tab('Me', meLook, 'Me tab, signed in')],
   },
   {
     name: 'category menu to a grid',

@@ -10,3 +10,7 @@ export { ProductAvailableColours } from './components/ProductAvailableColours';
 export type { ProductAvailableColoursProps } from './components/ProductAvailableColours';
 export { getProductButtonDetails } from './helpers/productButtonDetails';
 export type { ProductButtonDetails } from './helpers/productButtonDetails';
+export { ProductWriteReviewScreen, ProductWriteReviewEnum } from './screens/ProductWriteReviewScreen';
+export type { ProductWriteReviewScreenProps } from './screens/ProductWriteReviewScreen';
+export { SizeGuideScreen } from './screens/SizeGuideScreen';
+export type { SizeGuideScreenProps } from './screens/SizeGuideScreen';

@@ -3,6 +3,7 @@
 // by links and pushes, which carry only what the URL gives.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import type { StyleColour, Variant } from '@/graphql/documents/records';
 import type { ScreenNavigationTypeValue } from './navigationKinds';
 
@@ -93,9 +94,10 @@ export type ProductScreenParams = {
   categoryPath?: string[];
 };
 
+/** `styleColour` is the style-colour id of the colour the product page showed. */
 export type ProductWriteReviewScreenParams = {
-  styleColour: StyleColourParam;
-  productSizeVariants?: SizeVariantParam[];
+  styleColour?: string;
+  productSizeVariants?: { size: string; label?: string; status?: string }[];
 };
 
 export type SizeGuideScreenParams = { category?: string };
@@ -155,10 +157,17 @@ export type ShopStackParamList = SharedProductRoutes & {
 
 export type BagTopTabParamList = { 'My Bag': NoParams; WishList: NoParams };
 
+/** The bag hands the checkout its cart answer as it came, for the begin-checkout event. */
+export type CheckoutWebViewScreenParams = {
+  shouldLogCheckout?: boolean;
+  checkoutURL?: string;
+  cartData?: GetCustomerCartItemsResult | null;
+};
+
 export type BagStackParamList = SharedProductRoutes & {
   CustomerItemsList: NavigatorScreenParams<BagTopTabParamList> | undefined;
   ShareMyWishlistScreen: NoParams;
-  CheckoutWebViewScreen: Record<string, unknown> | undefined;
+  CheckoutWebViewScreen: CheckoutWebViewScreenParams | undefined;
 };
 
 /** The log-in screen's way back to the search results with a guest's wishlist add. */

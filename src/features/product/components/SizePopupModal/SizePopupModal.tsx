@@ -17,6 +17,8 @@ export type SizePopupModalProps = {
   onToggleChangeSize: (size: string) => void;
   /** Both hosts pass true: nothing is drawn under the sizes. */
   hideButton?: boolean;
+  /** The size guide's category sheet has its own heading. */
+  title?: string;
 };
 
 const SHEET_HEIGHT = 320;
@@ -29,6 +31,7 @@ function SizePopupModalView({
   isVisible,
   handleCloseModal,
   onToggleChangeSize,
+  title = 'Select your size',
 }: SizePopupModalProps) {
   const { open, close } = useSheetOpening(isVisible);
 
@@ -56,7 +59,7 @@ function SizePopupModalView({
     >
       <View style={styles.header}>
         <AppText name="xsmall" textStyle={styles.title}>
-          Select your size
+          {title}
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet} hitSlop={12}>
           <AntDesign name="close" size={wpFromPx(20)} color={palette.black} />
