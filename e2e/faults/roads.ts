@@ -116,7 +116,7 @@ async function toSearch(app: App): Promise<void> {
 
 // A tab's button is always there, whatever the screen before it showed.
 const tab = (
-  name: 'Home' | 'Bag' | 'Discover' | 'Me',
+  name: 'Home' | 'Shop' | 'Bag' | 'Discover' | 'Me',
   look: RoadStep['look'],
   screen = `${name} tab`,
 ): RoadStep => ({ screen, open: (app) => app.root.tab(name).click(), look, opensFromAnyScreen: true });
@@ -200,12 +200,8 @@ export const roads: Road[] = [
         look: (app) => ({ content: app.root.skipHints() }),
       },
       { screen: 'Home tab', open: (app) => app.root.skipHints().click(), look: homeLook },
-      {
-        screen: 'Shop tab',
-        open: (app) => app.root.tab('Shop').click(),
-        // Any row will do: a row whose title was lost stays in the list, empty, as the menu draws it.
-        look: (app) => ({ content: app.menu.anyRow(), fallback: emptyMenu(app) }),
-      },
+      // Any row will do: a row whose title was lost stays in the list, empty, as the menu draws it.
+      tab('Shop', (app) => ({ content: app.menu.anyRow(), fallback: emptyMenu(app) })),
       tab('Bag', (app) => ({ content: app.bag.screen() })),
       tab('Discover', (app) => ({ content: app.search.field() })),
       tab('Me', meLook),
