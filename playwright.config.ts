@@ -3,14 +3,30 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-// One free port for the whole run: the workers inherit it through the environment.
-if (!process.env.E2E_PORT) {
-  process.env.E2E_PORT = execFileSync(process.execPath, [
+const freePort = () =>
+  execFileSync(process.execPath, [
     '-e',
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
   ]).toString();
-}
+
+// One free port for each backend for the whole run: the workers inherit them through the environment.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_DEV_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
+// The fault roads run on the development build, whose React warnings they judge, on a backend of
+// their own, so that their chaos never reaches another road.
+const devPort = Number(process.env.E2E_DEV_PORT);
+
+const backendServer = (serverPort: number, webDir: string) => ({
+  // Serves a web export that "node scripts/export.js e2e e2e-dev" made; it builds nothing itself.
+  command: 'npx tsx local-backend/server.ts',
+  // Ready once the backend answers; a missing export fails only the roads that need it.
+  url: `http://localhost:${serverPort}/__test/requests`,
+  env: { PORT: String(serverPort), LOCAL_BACKEND_TEST: '1', WEB_DIR: webDir, TOKEN_TTL_S: '3600' },
+  reuseExistingServer: false,
+  timeout: 60_000,
+  stdout: 'ignore' as const,
+});
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,8 +46,11 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  projects: [
+    { name: 'roads', testIgnore: 'faults/**', use: { baseURL: `http://localhost:${port}` } },
+    { name: 'faults', testMatch: 'faults/**/*.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
+  ],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
     // A phone set to New Zealand, the app's home market, as the seeded customers' sessions are:
     // the home page then has no other country to ask about unless a test asks it to.
@@ -47,13 +66,5 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    // Serves the e2e web export that "npm run export:e2e" made; it builds nothing itself.
-    command: 'npx tsx local-backend/server.ts',
-    url: `http://localhost:${port}/`,
-    env: { PORT: String(port), LOCAL_BACKEND_TEST: '1', WEB_DIR: 'dist/e2e', TOKEN_TTL_S: '3600' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
+  webServer: [backendServer(port, 'dist/e2e'), backendServer(devPort, 'dist/e2e-dev')],
 });

@@ -8,6 +8,15 @@ export type LoggedRequest = {
   variables: Record<string, unknown> | null;
 };
 
+export type ChaosSettings = {
+  seed: number;
+  nullRate?: number;
+  emptyListRate?: number;
+  errorRate?: number;
+  delayMs?: number;
+  operations?: string[];
+};
+
 /** The local backend's test-mode controls, as the specs use them. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
@@ -29,6 +38,15 @@ export class Backend {
 
   async failNext(count: number, mode: '500' | 'hang' = '500', operationName?: string): Promise<void> {
     await this.request.post('/__test/fault', { data: { count, mode, operationName } });
+  }
+
+  /** Degraded answers until `chaosOff`: the same seed gives the same answers. */
+  async chaos(settings: ChaosSettings): Promise<void> {
+    await this.request.post('/__test/chaos', { data: settings });
+  }
+
+  async chaosOff(): Promise<void> {
+    await this.request.post('/__test/chaos/off');
   }
 
   /** Announces a change of one category to its live subscribers; answers how many got it. */

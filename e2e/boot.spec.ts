@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
 import { Backend } from './backend';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
@@ -111,18 +110,7 @@ test.describe('start of the app', () => {
   test('a seeded customer whose token has expired stays logged in', async ({ page, request }) => {
     const backend = new Backend(request);
     const root = new RootScreens(page);
-    await new DeviceStorage(page).seed({
-      session: {
-        locale: 'NZ',
-        localeMeta: { code: 'NZ', name: 'New Zealand' },
-        storeId: '',
-        cartKey: '',
-        customerId: 1001,
-      },
-      credentials: { username: 'olivia.test@example.com', password: signAccessToken(1001) },
-      refreshToken: signRefreshToken(1001),
-    });
-    await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+    await new DeviceStorage(page).seedLoggedIn(1001, 'olivia.test@example.com', { skippedHints: true });
     await backend.moveClock(TWO_HOURS_MS);
     await page.clock.setFixedTime(Date.now() + TWO_HOURS_MS);
 

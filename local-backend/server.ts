@@ -5,6 +5,7 @@ import path from 'node:path';
 import { parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { type RequestChaos, chaosForRequest, chaosRoutes, withChaos } from './chaos';
 import { backendConfig } from './config';
 import { type Route, parseJson, readBody, sendJson, sendText } from './http';
 import { loadModules } from './modules';
@@ -71,8 +72,11 @@ export type StartedBackend = { server: Server; port: number; close: () => Promis
 
 export async function startBackend(port = backendConfig.port): Promise<StartedBackend> {
   const modules = loadModules();
-  const schema = buildSchema(modules);
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, GraphQLContext>({
+  const schema = withChaos(buildSchema(modules));
+  const yoga = createYoga<
+    { req: IncomingMessage; res: ServerResponse; chaos: RequestChaos | null },
+    GraphQLContext
+  >({
     schema,
     graphqlEndpoint: '/graphql',
     graphiql: false,
@@ -80,7 +84,11 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
     logging: false,
     context: ({ request }) => ({ headers: Object.fromEntries(request.headers.entries()) }),
   });
-  const routes: Route[] = [...testRoutes, ...modules.flatMap((module) => module.routes ?? [])];
+  const routes: Route[] = [
+    ...testRoutes,
+    ...chaosRoutes,
+    ...modules.flatMap((module) => module.routes ?? []),
+  ];
   const webDir = path.resolve(backendConfig.webDir);
 
   const server = createServer(async (req, res) => {
@@ -113,13 +121,15 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
             ],
           });
         }
+        const chaos = backendConfig.testMode ? chaosForRequest(operationName, payload.variables) : null;
+        if (chaos?.delayMs) await new Promise((resolve) => setTimeout(resolve, chaos.delayMs));
         const response = await yoga.fetch(
           new Request(url, {
             method,
             headers: headerRecord(req),
             body: method === 'POST' ? body : undefined,
           }),
-          { req, res },
+          { req, res, chaos },
         );
         res.writeHead(response.status, Object.fromEntries(response.headers.entries()));
         res.end(Buffer.from(await response.arrayBuffer()));

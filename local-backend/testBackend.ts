@@ -9,6 +9,11 @@ import { resetState } from './state';
 
 type Headers = Record<string, string>;
 
+export type GraphQLAnswer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: (string | number)[] }[];
+};
+
 /** Starts the backend in test mode for the file's tests and resets its state before each. */
 export function startTestBackend() {
   let backend: StartedBackend;
@@ -22,16 +27,25 @@ export function startTestBackend() {
 
   const url = (path: string) => `http://127.0.0.1:${backend.port}${path}`;
 
-  /** Sends the document as the app does (with __typename in every selection); no errors allowed. */
-  async function run(document: DocumentNode, variables: object = {}, headers: Headers = {}) {
+  /** Sends the document as the app does (with __typename in every selection); the whole answer. */
+  async function post(
+    document: DocumentNode,
+    variables: object = {},
+    headers: Headers = {},
+  ): Promise<GraphQLAnswer> {
     const response = await fetch(url('/graphql'), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey, ...headers },
       body: JSON.stringify({ query: print(addTypenameToDocument(document)), variables }),
     });
-    const body = await response.json();
+    return (await response.json()) as GraphQLAnswer;
+  }
+
+  /** The answer's data, which must come without errors. */
+  async function run(document: DocumentNode, variables: object = {}, headers: Headers = {}) {
+    const body = await post(document, variables, headers);
     expect(body.errors).toBeUndefined();
-    return body.data;
+    return body.data as any;
   }
 
   /** The headers of a logged-in seeded customer. */
@@ -40,5 +54,5 @@ export function startTestBackend() {
     return { Authorization: login.data.token, CustomerId: String(customerId) };
   }
 
-  return { url, run, customerHeaders };
+  return { url, post, run, customerHeaders };
 }

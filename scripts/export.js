@@ -1,5 +1,6 @@
 // Exports the app bundles side by side and prints the size of each.
-// Usage: node scripts/export.js android ios web e2e   (e2e is the web build with the test hook)
+// Usage: node scripts/export.js android ios web e2e e2e-dev   (e2e: the web build with the test hook;
+// e2e-dev: the same as a development build)
 const { spawn } = require('node:child_process');
 const { readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -12,6 +13,15 @@ const targets = {
   ios: { platform: 'ios', dir: 'dist/ios', env: {} },
   web: { platform: 'web', dir: 'dist/web', env: {} },
   e2e: { platform: 'web', dir: 'dist/e2e', env: { EXPO_PUBLIC_E2E: '1' } },
+  // A development build keeps React's warnings, so the fault roads can catch them. It is one
+  // bundle: a development export names split chunks without a content hash, so two lazy chunks
+  // of the same name ("index") would overwrite each other.
+  'e2e-dev': {
+    platform: 'web',
+    dir: 'dist/e2e-dev',
+    env: { EXPO_PUBLIC_E2E: '1', EXPO_NO_BUNDLE_SPLITTING: '1' },
+    args: ['--dev', '--no-minify'],
+  },
 };
 
 function sizeOf(dir) {
@@ -30,7 +40,7 @@ function run(name) {
     let output = '';
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir],
+      ['expo', 'export', '--platform', target.platform, '--output-dir', target.dir, ...(target.args ?? [])],
       {
         env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...shaking, ...target.env },
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -11,6 +11,10 @@ export class CatalogueMenu {
       .first();
   }
 
+  anyRow() {
+    return this.page.getByTestId('navigory-row');
+  }
+
   /** Taps the rows in turn, from the level shown, and waits for the grid the last one opens. */
   async openGrid(...titles: string[]): Promise<void> {
     for (const title of titles) await this.row(title).click();
@@ -93,6 +97,22 @@ export class CatalogueMenu {
 
   filterSheet() {
     return this.page.getByTestId('filter-sheet');
+  }
+
+  /** The first colour option of the filter sheet's "Colour" group, once it is open. */
+  blackOption() {
+    return this.filterSheet()
+      .getByText(/^Black/)
+      .first();
+  }
+
+  sortOption(label = 'Price Low to High') {
+    return this.sortSheet().getByText(label, { exact: true });
+  }
+
+  /** The grid's own empty state: its header bar without tiles. */
+  async showsEmptyGrid(): Promise<boolean> {
+    return (await this.filterButton().isVisible()) && (await this.tiles().count()) === 0;
   }
 
   async breadcrumbs(): Promise<string[]> {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { signAccessToken, signRefreshToken } from '../../local-backend/tokens';
+
 export type SeededSession = {
   locale: string;
   localeMeta: { code?: string; name?: string };
@@ -34,6 +36,27 @@ export class DeviceStorage {
         );
       }
     }, device);
+  }
+
+  /**
+   * A seeded customer left logged in by an earlier run, with tokens the backend signed now, in
+   * New Zealand; with `skippedHints` the main navigator opens on its tabs.
+   */
+  async seedLoggedIn(customerId: number, email: string, { skippedHints = false } = {}): Promise<void> {
+    await this.seed({
+      session: {
+        locale: 'NZ',
+        localeMeta: { code: 'NZ', name: 'New Zealand' },
+        storeId: '',
+        cartKey: '',
+        customerId,
+      },
+      credentials: { username: email, password: signAccessToken(customerId) },
+      refreshToken: signRefreshToken(customerId),
+    });
+    if (skippedHints) {
+      await this.page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+    }
   }
 
   /** The access token the app holds in its secure login slot now. */

@@ -1,5 +1,4 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { type DocumentNode, print } from 'graphql';
+import { print } from 'graphql';
 
 import { GET_CUSTOMER_ORDERS } from '@/graphql/documents/account';
 import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
@@ -12,38 +11,15 @@ import {
   REGISTER_CUSTOMER,
 } from '@/graphql/documents/session';
 import { backendConfig } from '../config';
-import { type StartedBackend, startBackend } from '../server';
 import { resetState, setClockOffset } from '../state';
+import { startTestBackend } from '../testBackend';
 import { signAccessToken } from '../tokens';
 
 // The seeded customers' password; the fixtures keep only its hashes.
 const SEED_PASSWORD = 'Welcome123!';
 const OLIVIA = 'olivia.test@example.com';
 
-let backend: StartedBackend;
-
-beforeAll(async () => {
-  backendConfig.testMode = true;
-  backend = await startBackend(0);
-});
-
-afterAll(() => backend.close());
-
-afterEach(() => resetState());
-
-const url = (path: string) => `http://127.0.0.1:${backend.port}${path}`;
-
-async function run(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
-  const response = await fetch(url('/graphql'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey, ...headers },
-    // Typed as the app sends it: the client adds __typename to every selection.
-    body: JSON.stringify({ query: print(addTypenameToDocument(document)), variables }),
-  });
-  const body = await response.json();
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
+const { url, run } = startTestBackend();
 
 const logIn = (email = OLIVIA, password = SEED_PASSWORD, headers: Record<string, string> = {}) =>
   run(LOG_IN, { email, password }, headers).then((data) => data.login);

@@ -1,5 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
@@ -16,11 +19,16 @@ const brandFaces = {
   [typography.semiBold]: WorkSans_600SemiBold,
 };
 
-// The icon faces of the first screens (tab bar, headers, forms, offline banner) load with the
-// brand faces. An icon set otherwise fetches its face when its first icon mounts: in the browser
-// that rewrites the page's font rules, so every face is fetched again, and offline the fetches
-// fail, the text drops to the browser's serif face and the icon's failed load goes uncaught.
-const iconFaces = { ...AntDesign.font, ...Feather.font };
+// Every icon set the app draws loads with the brand faces. A set otherwise fetches its face when
+// its first icon mounts: in the browser that rewrites the page's font rules, so every face is
+// fetched again, and offline the fetches fail, the text drops to the browser's serif face and the
+// icon's failed load goes uncaught. A test keeps this list in step with the sets the source imports.
+export const preloadedIconSets = { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons };
+// A stand-in of the icon package (in unit tests) may leave sets out; those have no font to load.
+const iconFaces: Record<string, number> = Object.assign(
+  {},
+  ...Object.values(preloadedIconSets).map((set) => (set as typeof Feather | undefined)?.font ?? {}),
+);
 
 const appFaces = { ...brandFaces, ...iconFaces };
 

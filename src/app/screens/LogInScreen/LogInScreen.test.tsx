@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { transportFailures } from '@/test/graphql/transportFailures';
+import { analyticsCalls, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { setUserLocale } from '@/services/locale';
@@ -16,6 +18,7 @@ import { LogInScreen } from './LogInScreen';
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
 jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
+jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
 jest.mock('@/services/locale', () => ({ setUserLocale: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -124,6 +127,7 @@ async function submitWith(password: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   fakeLinking.reset();
+  resetFakeAnalytics();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -184,13 +188,6 @@ describe('LogInScreen', () => {
     renderLogIn(new ScriptedLink({ LogIn: () => loginAnswer(fullGrant) }));
     await submitWith('Password1');
     expect(await screen.findByText('Storage is full')).toBeTruthy();
-    expect(mockLogInCustomer).not.toHaveBeenCalled();
-  });
-
-  it('replaces the screen by the error prompt when the request fails', async () => {
-    renderLogIn(new ScriptedLink({ LogIn: () => new Error('Network request failed') }));
-    await submitWith('Password1');
-    expect(await screen.findByText('ERROR')).toBeTruthy();
     expect(mockLogInCustomer).not.toHaveBeenCalled();
   });
 
@@ -268,5 +265,41 @@ describe('LogInScreen', () => {
     fireEvent.press(await screen.findByText('Forgotten password?'));
     await waitFor(() => expect(fakeLinking.opened).toHaveLength(1));
     expect(fakeLinking.opened[0]).toMatch(/\/AU\/forgot-password$/);
+  });
+});
+
+describe('a failed log-in loses nothing and reports no success', () => {
+  const basicError = () => ({
+    data: {
+      login: {
+        __typename: 'BasicError',
+        status: false,
+        data: { __typename: 'ErrorData', error: 'We could not log you in just now.' },
+      },
+    },
+  });
+
+  async function expectNothingStoredOrLogged() {
+    expect(mockLogInCustomer).not.toHaveBeenCalled();
+    expect(setUserLocale).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(analyticsCalls).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  }
+
+  it.each(transportFailures('login'))('shows the error screen when %s', async (_case, answer) => {
+    renderLogIn(new ScriptedLink({ LogIn: answer }));
+    await submitWith('Password1');
+    expect(await screen.findByText('ERROR')).toBeTruthy();
+    await expectNothingStoredOrLogged();
+  });
+
+  it('shows the error member under the form, which keeps what was typed', async () => {
+    renderLogIn(new ScriptedLink({ LogIn: basicError }));
+    await submitWith('Password1');
+    expect(await screen.findByText('We could not log you in just now.')).toBeTruthy();
+    expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue('Password1')).toBeTruthy();
+    await expectNothingStoredOrLogged();
   });
 });

@@ -5,9 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/components/theme/palette';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { transportFailures } from '@/test/graphql/transportFailures';
+import { analyticsCalls, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AuthStackParamList } from '@/services/navigation/screenParams';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { navigate } from '@/services/navigation/navigationRef';
 import { SignUpEmail2Screen } from './SignUpEmail2Screen';
 
 jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
@@ -80,6 +83,7 @@ async function fillAndSignUp(link: ScriptedLink, mobile = '0412345678') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeAnalytics();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -133,5 +137,27 @@ describe('SignUpEmail2Screen', () => {
     await fillAndSignUp(link, '');
     expect(await screen.findByText('Mobile must be at least 6 characters')).toBeTruthy();
     expect(link.callsOf('RegisterCustomer')).toHaveLength(0);
+  });
+});
+
+describe('a failed registration loses nothing and reports no success', () => {
+  const expectNoSessionOrEvent = () => {
+    expect(mockLogInCustomer).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(analyticsCalls).toEqual([]);
+  };
+
+  it.each(transportFailures('registerCustomer'))('shows the error screen when %s', async (_case, answer) => {
+    await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: answer }));
+    expect(await screen.findByText('ERROR')).toBeTruthy();
+    expectNoSessionOrEvent();
+  });
+
+  it('shows the error member in the snackbar, and the form keeps what was typed', async () => {
+    await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));
+    expect(await screen.findByTestId('snackbar')).toBeTruthy();
+    expect(screen.getByDisplayValue('0412345678')).toBeTruthy();
+    expect(screen.getByDisplayValue('Password1')).toBeTruthy();
+    expectNoSessionOrEvent();
   });
 });

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
@@ -67,11 +68,18 @@ function withTypenames(entries: NavigoryEntry[] | null): NavigoryEntry[] | null 
   );
 }
 
-function showMenu(params: NavigoryScreenParams, menus: Record<string, NavigoryEntry[] | null | Error>) {
+/** A whole answer, for the shapes a failing backend sends. */
+type RawAnswer = { raw: FetchResult };
+
+function showMenu(
+  params: NavigoryScreenParams,
+  menus: Record<string, NavigoryEntry[] | null | Error | RawAnswer>,
+) {
   const link = new ScriptedLink({
     Navigory: ({ categoryId }) => {
       const menu = menus[String(categoryId ?? 'top')];
       if (menu instanceof Error) return menu;
+      if (menu && 'raw' in menu) return menu.raw;
       const entries = withTypenames(menu ?? null);
       return answer(entries);
     },
@@ -228,6 +236,19 @@ describe('NavigoryScreen levels', () => {
     expect(await screen.findByTestId('navigory-menu-page')).toBeTruthy();
     expect(screen.queryByText('Not found')).toBeNull();
     expect(screen.queryAllByTestId('navigory-row')).toHaveLength(0);
+  });
+
+  it.each([
+    ['alone', { data: { navigory: null } }, 'Not found'],
+    [
+      'beside a GraphQL error',
+      { data: { navigory: null }, errors: [{ message: 'Injected failure', path: ['navigory'] }] },
+      /Sorry an unexpected error occured/,
+    ],
+  ])('takes a null menu answered %s for no answer, never a blank page', async (_case, raw, shown) => {
+    showMenu({ isSubmenu: false }, { top: { raw } });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('navigory-menu-page')).toBeNull();
   });
 
   it('shows the error prompt when the first load fails', async () => {

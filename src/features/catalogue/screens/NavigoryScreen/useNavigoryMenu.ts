@@ -103,7 +103,8 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     // Before the first run starts, the level counts as loading rather than as empty.
     loading: loading || !called,
     isRefetch: networkStatus === NetworkStatus.refetch,
-    hasAnswer: Boolean(data),
+    // A root field answered null (beside an error, or alone) is no answer to show.
+    hasAnswer: Boolean(data?.navigory),
     failed: Boolean(error),
   };
 }

@@ -1,0 +1,321 @@
+import type { Page } from '@playwright/test';
+
+import { AccountPage } from '../pages/AccountPage';
+import { BagPage } from '../pages/BagPage';
+import { CatalogueMenu } from '../pages/CatalogueMenu';
+import { DeviceStorage } from '../pages/DeviceStorage';
+import type { ScreenLook } from '../pages/FaultJudge';
+import { HomePage } from '../pages/HomePage';
+import { LogInPage } from '../pages/LogInPage';
+import { RootScreens } from '../pages/RootScreens';
+import { SearchPage } from '../pages/SearchPage';
+import { SignUpPage } from '../pages/SignUpPage';
+import { WebViewPage } from '../pages/WebViewPage';
+import { WelcomePage } from '../pages/WelcomePage';
+
+/** The page objects a road drives. */
+export class App {
+  readonly welcome: WelcomePage;
+  readonly logIn: LogInPage;
+  readonly signUp: SignUpPage;
+  readonly root: RootScreens;
+  readonly menu: CatalogueMenu;
+  readonly webView: WebViewPage;
+  readonly account: AccountPage;
+  readonly search: SearchPage;
+  readonly home: HomePage;
+  readonly bag: BagPage;
+  /** Changes on every walk, so that each sign-up registers a new address. */
+  walk = 0;
+
+  constructor(readonly page: Page) {
+    this.welcome = new WelcomePage(page);
+    this.logIn = new LogInPage(page);
+    this.signUp = new SignUpPage(page);
+    this.root = new RootScreens(page);
+    this.menu = new CatalogueMenu(page);
+    this.webView = new WebViewPage(page);
+    this.account = new AccountPage(page);
+    this.search = new SearchPage(page);
+    this.home = new HomePage(page);
+    this.bag = new BagPage(page);
+  }
+
+  /** A cold start on a device that holds nothing from an earlier walk. */
+  async coldStart(): Promise<void> {
+    if (this.page.url().startsWith('http')) {
+      await this.page.evaluate(() => {
+        window.localStorage.clear();
+        window.sessionStorage.clear();
+      });
+    }
+    await this.page.goto('/');
+  }
+}
+
+export type RoadStep = {
+  screen: string;
+  /** Opens the screen from where the previous step left the app. */
+  open: (app: App) => Promise<void>;
+  look: (app: App) => ScreenLook;
+  /** Opens even when the screen before fell back (a tab's button is always there). */
+  opensFromAnyScreen?: boolean;
+};
+
+export type Road = {
+  name: string;
+  /** Walked before the faults begin, to where the road starts; a road without one starts cold. */
+  approach?: (app: App) => Promise<void>;
+  steps: RoadStep[];
+  /** The step during whose loading the connection drops; the middle one unless given. */
+  dropAt?: number;
+};
+
+const START = { timeout: 20_000 };
+const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
+
+// The menu level's own states without rows: the Part's empty page, or "Not found" without an answer.
+const emptyMenu = (app: App) =>
+  app.page
+    .getByTestId('navigory-menu-page')
+    .filter({ hasNot: app.page.getByTestId('navigory-row') })
+    .or(app.page.getByText('Not found', { exact: true }));
+
+// A grid without tiles keeps its header bar; without an answer it says "Not found".
+const emptyGrid = (app: App) => async () =>
+  (await app.menu.showsEmptyGrid()) || app.page.getByText('Not found', { exact: true }).isVisible();
+
+async function toWelcome(app: App): Promise<void> {
+  await app.coldStart();
+  await app.welcome.heading().waitFor(START);
+}
+
+async function toTabs(app: App): Promise<void> {
+  await toWelcome(app);
+  await app.welcome.skipLogIn();
+  await app.root.skipHints().click();
+  await app.root.tab('Home').waitFor();
+}
+
+async function toMenu(app: App): Promise<void> {
+  await toTabs(app);
+  await app.root.tab('Shop').click();
+  await app.menu.row('Women').waitFor();
+}
+
+async function toGrid(app: App): Promise<void> {
+  await toMenu(app);
+  await app.menu.openGrid('Women', 'Shop All Women');
+}
+
+async function toSearch(app: App): Promise<void> {
+  await toTabs(app);
+  await app.root.tab('Discover').click();
+  await app.search.field().waitFor();
+}
+
+// A tab's button is always there, whatever the screen before it showed.
+const tab = (
+  name: 'Home' | 'Shop' | 'Bag' | 'Discover' | 'Me',
+  look: RoadStep['look'],
+  screen = `${name} tab`,
+): RoadStep => ({ screen, open: (app) => app.root.tab(name).click(), look, opensFromAnyScreen: true });
+
+// The home page's sections, or its own empty state when the answer brings none.
+const homeLook: RoadStep['look'] = (app) => ({
+  content: app.home.sections(),
+  fallback: app.home.emptyState(),
+});
+
+// The account home of a signed-in customer, or the guest's prompt to log in.
+const meLook: RoadStep['look'] = (app) => ({
+  content: app.account.home().or(app.account.text('Benefits of Having an Account')),
+});
+
+export const roads: Road[] = [
+  {
+    name: 'welcome and log-in',
+    steps: [
+      {
+        screen: 'welcome',
+        open: (app) => app.coldStart(),
+        look: (app) => ({ content: app.welcome.heading() }),
+      },
+      {
+        screen: 'log-in',
+        open: (app) => app.welcome.logInWith(SEEDED.email),
+        look: (app) => ({ content: app.logIn.passwordField() }),
+      },
+      {
+        screen: 'log-in answer',
+        open: (app) => app.logIn.logIn(SEEDED.password),
+        look: (app) => ({
+          content: app.root.skipHints(),
+          fallback: app.logIn.message('Registration error'),
+        }),
+      },
+    ],
+    dropAt: 2,
+  },
+  {
+    name: 'two-step sign-up',
+    approach: toWelcome,
+    steps: [
+      {
+        screen: 'sign-up step 1',
+        open: (app) => app.welcome.createAccount(),
+        look: (app) => ({ content: app.signUp.intro() }),
+      },
+      {
+        screen: 'sign-up step 2',
+        open: (app) =>
+          app.signUp.fillStepOne({
+            email: `fault.road.${Date.now()}.${app.walk}@example.com`,
+            firstName: 'Nia',
+            lastName: 'Lee',
+          }),
+        look: (app) => ({
+          content: app.signUp.thanks('Nia'),
+          fallback: app.signUp.message('You already have an account with us. Please log in.'),
+        }),
+      },
+      {
+        screen: 'sign-up answer',
+        open: (app) => app.signUp.fillStepTwo({ mobile: '0412345678', password: 'Password1' }),
+        look: (app) => ({
+          content: app.root.skipHints(),
+          fallback: app.page.getByTestId('snackbar').or(app.signUp.message('Registration error')),
+        }),
+      },
+    ],
+    dropAt: 2,
+  },
+  {
+    name: 'hints and the five tabs',
+    approach: toWelcome,
+    steps: [
+      {
+        screen: 'hints',
+        open: (app) => app.welcome.skipLogIn(),
+        look: (app) => ({ content: app.root.skipHints() }),
+      },
+      { screen: 'Home tab', open: (app) => app.root.skipHints().click(), look: homeLook },
+      // Any row will do: a row whose title was lost stays in the list, empty, as the menu draws it.
+      tab('Shop', (app) => ({ content: app.menu.anyRow(), fallback: emptyMenu(app) })),
+      tab('Bag', (app) => ({ content: app.bag.screen() })),
+      tab('Discover', (app) => ({ content: app.search.field() })),
+      tab('Me', meLook),
+    ],
+  },
+  {
+    name: "a signed-in customer's Me tab",
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Home').waitFor(START);
+    },
+    steps: [tab('Me', meLook, 'Me tab, signed in')],
+  },
+  {
+    name: 'category menu to a grid',
+    approach: toMenu,
+    steps: [
+      {
+        screen: 'submenu',
+        open: (app) => app.menu.row('Women').click(),
+        look: (app) => ({ content: app.menu.row('Shop All Women'), fallback: emptyMenu(app) }),
+      },
+      {
+        screen: 'category grid',
+        open: (app) => app.menu.row('Shop All Women').click(),
+        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
+      },
+    ],
+    dropAt: 1,
+  },
+  {
+    name: 'filters and sort',
+    approach: toGrid,
+    // Each sheet is a step of its own: what it offers comes from the answers.
+    steps: [
+      {
+        screen: 'filter sheet',
+        open: (app) => app.menu.filterButton().click(),
+        look: (app) => ({
+          content: app.menu.filterSheet().getByText('Colour', { exact: true }),
+          fallback: app.menu.filterSheet(),
+        }),
+      },
+      {
+        screen: 'colour filter',
+        open: (app) => app.menu.filterSheet().getByText('Colour', { exact: true }).click(),
+        look: (app) => ({ content: app.menu.blackOption(), fallback: app.menu.filterSheet() }),
+      },
+      {
+        screen: 'filtered grid',
+        open: async (app) => {
+          await app.menu.blackOption().click();
+          await app.menu.filterSheet().getByText('Apply filters', { exact: true }).click();
+        },
+        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
+      },
+      {
+        screen: 'sort sheet',
+        open: (app) => app.menu.sortButton().click(),
+        look: (app) => ({ content: app.menu.sortOption(), fallback: app.menu.sortSheet() }),
+      },
+      {
+        screen: 'sorted grid',
+        open: async (app) => {
+          await app.menu.sortOption().click();
+          await app.menu.sortSheet().getByText('Apply', { exact: true }).click();
+        },
+        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
+      },
+    ],
+    dropAt: 2,
+  },
+  {
+    name: 'product search',
+    approach: toSearch,
+    steps: [
+      {
+        screen: 'popular searches',
+        open: (app) => app.search.field().click(),
+        look: (app) => ({
+          content: app.search.popularSearches(),
+          // Without popular searches the list stays empty under the search bar.
+          fallback: async () => (await app.page.getByTestId('popular-search-empty').count()) > 0,
+        }),
+      },
+      {
+        screen: 'search results',
+        // The bar stays whatever the popular searches showed.
+        open: (app) => app.search.search('dress'),
+        opensFromAnyScreen: true,
+        look: (app) => ({
+          content: app.search.tiles(),
+          fallback: app.page.getByText("Sorry, we couldn't find any products that match your search.", {
+            exact: true,
+          }),
+        }),
+      },
+    ],
+    dropAt: 1,
+  },
+  {
+    name: 'web view',
+    approach: toTabs,
+    steps: [
+      {
+        screen: 'web view',
+        open: async (app) => {
+          await app.root.openUrl(`${new URL(app.page.url()).origin}/l/summer-sale`);
+        },
+        // Load failures are the web view's own: it shows the browser's page for them.
+        look: (app) => ({ content: app.webView.heading('Summer Sale'), fallback: app.webView.frame() }),
+      },
+    ],
+    dropAt: 0,
+  },
+];
