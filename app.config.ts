@@ -33,6 +33,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
     appStoreId: setting('APP_STORE_ID'),
     playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    // Store pages the share sheet falls back to when Messenger or Instagram is not installed.
+    storeLinks: {
+      MessengerAndroid: setting(
+        'STORE_LINK_MESSENGER_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.facebook.orca',
+      ),
+      MessengerIOS: setting('STORE_LINK_MESSENGER_IOS', 'https://apps.apple.com/app/messenger/id454638411'),
+      FacebookAndroid: setting(
+        'STORE_LINK_FACEBOOK_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.facebook.katana',
+      ),
+      FacebookIOS: setting('STORE_LINK_FACEBOOK_IOS', 'https://apps.apple.com/app/facebook/id284882215'),
+      InstagramAndroid: setting(
+        'STORE_LINK_INSTAGRAM_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.instagram.android',
+      ),
+      InstagramIOS: setting('STORE_LINK_INSTAGRAM_IOS', 'https://apps.apple.com/app/instagram/id389801252'),
+    },
     urlSchemes: ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
     e2e: process.env.EXPO_PUBLIC_E2E === '1',
   },

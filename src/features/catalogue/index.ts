@@ -30,6 +30,8 @@ export type {
   SortOption,
   TickedFilter,
 } from './components/filters';
+export { BottomSheetFrame, useSheetOpening } from './components/BottomSheetFrame';
+export type { BottomSheetFrameProps } from './components/BottomSheetFrame';
 export { AppCarousel } from './components/AppCarousel';
 export type { AppCarouselHandle, AppCarouselProps } from './components/AppCarousel';
 export { CoreProductSlider } from './components/CoreProductSlider';

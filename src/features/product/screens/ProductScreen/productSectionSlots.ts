@@ -6,6 +6,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { Product, Variant } from '@/graphql/documents/records';
+import { LogInRequiredModal } from '../../components/LogInRequiredModal';
+import { ProductButton } from '../../components/ProductButton';
+import { ProductRecommended } from '../../components/ProductRecommended';
+import { ProductShareModal } from '../../components/ProductShareModal';
 import type {
   DeliveryPickerEntry,
   GalleryItem,
@@ -104,4 +108,9 @@ export type ProductSectionSlots = {
 };
 
 /** The sections built so far; the others' places stay empty. */
-export const productSectionSlots: ProductSectionSlots = {};
+export const productSectionSlots: ProductSectionSlots = {
+  recommended: ProductRecommended,
+  productButton: ProductButton,
+  shareSheet: ProductShareModal,
+  logInRequiredSheet: LogInRequiredModal,
+};

@@ -1,0 +1,15 @@
+/** One radio row of the "Deliver To" region picker: the shown name and the value it reports. */
+export type RegionRow = { label: string; value: string };
+
+/** The fixed regions of the product page's "Deliver To" picker, as one group of rows. */
+export const singleLocationModalMock: { data: RegionRow[] }[] = [
+  {
+    data: [
+      { label: 'Auckland', value: 'Auckland, New Zealand' },
+      { label: 'Wellington', value: 'Wellington, New Zealand' },
+      { label: 'Christchurch', value: 'Christchurch, New Zealand' },
+      { label: 'North Island', value: 'North Island, New Zealand' },
+      { label: 'South Island', value: 'South Island, New Zealand' },
+    ],
+  },
+];
