@@ -86,7 +86,8 @@ export function addCartLine(
   const found = findBarcode(barcode);
   if (!found) return { ok: false, error: 'We could not find that product.' };
   const { product, colour, size } = found;
-  if (['outofstock', 'disabled', ''].includes(size.status)) {
+  // An available size has the empty status; a size back in stock is only for notify-me.
+  if (['outofstock', 'disabled', 'backinstock'].includes(size.status)) {
     return { ok: false, error: 'Sorry, this size is not available.' };
   }
   const cartKey = cartKeyFor(headers) || newCartKey();
@@ -228,7 +229,8 @@ const bag: BackendModule = {
         if (!added.ok) return { status: false, data: { error: added.error }, meta: metaFor(headers) };
         return {
           status: true,
-          data: { message: 'Added to your bag' },
+          // As the retailer's server does, no text of its own: the app says "Nice! It's in your bag".
+          data: { message: '' },
           meta: { ...metaFor(headers), cartkey: added.cartKey },
         };
       },

@@ -216,7 +216,7 @@ const actions: [string, DocumentNode, Record<string, unknown>, string, Record<st
     'addToCart',
     {
       status: true,
-      data: { message: expect.stringMatching(/\S/) },
+      data: { message: '', error: null },
       meta: { cartKey: expect.stringMatching(/\S/) },
     },
     false,

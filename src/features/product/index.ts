@@ -6,3 +6,5 @@ export type { CandidViewerProps, CoreCandidSliderProps } from './components/Core
 export { productAnalyticsCategories } from './helpers/analyticsCategories';
 export type { ProductAnalyticsCategories } from './helpers/analyticsCategories';
 export { currencyEnum, ProductAttributesTypeEnum } from './helpers/productEnums';
+export { LogInRequiredModal } from './components/LogInRequiredModal';
+export type { LogInRequiredModalProps } from './components/LogInRequiredModal';

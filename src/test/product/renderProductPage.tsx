@@ -101,12 +101,19 @@ const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export function renderPage(params: ProductScreenParams, link: ScriptedLink) {
+/** `sections` puts real sections (or other stand-ins) in place of the ones above. */
+export function renderPage(
+  params: ProductScreenParams,
+  link: ScriptedLink,
+  sections: ProductSectionSlots = {},
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ProductScreen" initialParams={params}>
-          {(props) => <ProductScreen {...(props as unknown as ProductScreenProps)} slots={slots} />}
+          {(props) => (
+            <ProductScreen {...(props as unknown as ProductScreenProps)} slots={{ ...slots, ...sections }} />
+          )}
         </Stack.Screen>
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
         <Stack.Screen name="Me" component={Elsewhere} />
