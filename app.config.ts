@@ -3,6 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings come from the environment at build time. Their defaults point at the
 // local backend, so a plain clone runs without any secret.
 const setting = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// A line break can't be typed into most environments, so "\n" in a setting stands for one.
+const multiLineSetting = (name: string, fallback: string): string =>
+  process.env[name]?.replace(/\\n/g, '\n') ?? fallback;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,6 +36,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
     appStoreId: setting('APP_STORE_ID'),
     playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    // Customer service, shown in the account tab. The numbers are dialled exactly as written.
+    contactPhone: setting('CONTACT_PHONE', '0800 123 456'),
+    contactPhoneAu: setting('CONTACT_PHONE_AU', '1800 123 456'),
+    contactHoursWeekdays: multiLineSetting(
+      'CONTACT_HOURS_WEEKDAYS',
+      'Monday - Friday\n8.30am - 5.00pm (NZST), 6.30am - 3.00pm (AEST)',
+    ),
+    contactHoursWeekend: multiLineSetting(
+      'CONTACT_HOURS_WEEKEND',
+      'Saturday - Sunday\n10.00am - 3.00pm (NZST), 8.00am - 1.00pm (AEST)',
+    ),
+    contactEmail: setting('CONTACT_EMAIL', 'help@rorivarede.example'),
     // Store pages the share sheet falls back to when Messenger or Instagram is not installed.
     storeLinks: {
       MessengerAndroid: setting(

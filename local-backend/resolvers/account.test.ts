@@ -3,7 +3,10 @@ import { type DocumentNode, print } from 'graphql';
 import WebSocket from 'ws';
 
 import {
+  DELETE_CUSTOMER_ACCOUNT,
+  GET_CUSTOMER_DETAILS,
   GET_CUSTOMER_GIFTCARDS,
+  GET_TEMPLATE_STRING,
   ON_UPDATE_CUSTOMER_COUPON,
   REGISTER_GIFTCARD,
   UPDATE_CUSTOMER_PASSWORD,
@@ -44,12 +47,16 @@ beforeEach(async () => {
   customer = { Authorization: login.data.token, CustomerId: '1001' };
 });
 
-async function run(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
-  const response = await fetch(`http://127.0.0.1:${backend.port}/graphql`, {
+function post(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
+  return fetch(`http://127.0.0.1:${backend.port}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': backendConfig.apiKey, ...headers },
     body: JSON.stringify({ query: print(addTypenameToDocument(document)), variables }),
   });
+}
+
+async function run(document: DocumentNode, variables: object = {}, headers: Record<string, string> = {}) {
+  const response = await post(document, variables, headers);
   const body = await response.json();
   expect(body.errors).toBeUndefined();
   return body.data;
@@ -218,5 +225,65 @@ describe('coupon updates', () => {
       data: { onUpdateCustomerCoupon: { status: true, customerId: '1001' } },
     });
     socket.close();
+  });
+});
+
+describe('the account home', () => {
+  const logIn = (email: string) => run(LOG_IN, { email, password: 'Welcome123!' });
+  const headersOf = async (email: string) => {
+    const { login } = await logIn(email);
+    return { Authorization: login.data.token, CustomerId: String(login.data.customerId) };
+  };
+
+  it.each([
+    ['olivia.test@example.com', { firstName: 'Olivia', lastName: 'Tester', insiderCode: 'QMR1001001' }],
+    ['marsh.test@example.com', { firstName: '', lastName: 'Marsh', insiderCode: 'QMR1003003' }],
+    ['noah.test@example.com', { firstName: 'Noah', lastName: 'Brook', insiderCode: '' }],
+  ])('answers the details of %s', async (email, expected) => {
+    const { customer: details } = await run(GET_CUSTOMER_DETAILS, {}, await headersOf(email));
+    expect(details.__typename).toBe('CustomerDetailsSuccess');
+    expect(details.data).toMatchObject(expected);
+  });
+
+  it('deletes the account: its details and its log-in fail afterwards', async () => {
+    const deleted = await run(DELETE_CUSTOMER_ACCOUNT, {}, customer);
+    expect(deleted.deleteCustomer).toMatchObject({ __typename: 'BasicStatusSuccess', status: true });
+    expect((await run(GET_CUSTOMER_DETAILS, {}, customer)).customer.__typename).toBe('BasicError');
+    expect((await logIn('olivia.test@example.com')).login.status).toBe(false);
+    expect((await logIn('sam.test@example.com')).login.status).toBe(true);
+  });
+
+  it.each(['DeleteCustomerAccount', 'GetCustomerDetails'])(
+    'fails %s on an injected fault, and only that one request',
+    async (operationName) => {
+      await fetch(`http://127.0.0.1:${backend.port}/__test/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ count: 1, operationName }),
+      });
+      const document =
+        operationName === 'DeleteCustomerAccount' ? DELETE_CUSTOMER_ACCOUNT : GET_CUSTOMER_DETAILS;
+      expect((await post(GET_TEMPLATE_STRING)).status).toBe(200);
+      expect((await post(document, {}, customer)).status).toBe(500);
+      // The account is still there after a failed deletion.
+      expect((await run(GET_CUSTOMER_DETAILS, {}, customer)).customer.__typename).toBe(
+        'CustomerDetailsSuccess',
+      );
+    },
+  );
+
+  it('offers the three markets with a flag each, for guests too', async () => {
+    const { templateString } = await run(GET_TEMPLATE_STRING);
+    const locales: { code: string; name: string; image: string }[] = templateString.meta.locales;
+    expect(locales.map(({ code, name }) => [code, name])).toEqual([
+      ['NZ', 'New Zealand'],
+      ['AU', 'Australia'],
+      ['US', 'United States'],
+    ]);
+    for (const { image } of locales) {
+      const flag = await fetch(`http://127.0.0.1:${backend.port}${image}`);
+      expect(flag.headers.get('content-type')).toContain('image/svg+xml');
+      expect(await flag.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`http://127.0.0.1:${backend.port}/images/flags/xx.svg`)).status).toBe(404);
   });
 });

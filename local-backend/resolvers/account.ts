@@ -11,7 +11,8 @@ import {
   seedOrders,
   seedPlacedOrders,
 } from '../fixtures/customers';
-import { parseJson, sendJson } from '../http';
+import { marketFlags } from '../fixtures/flags';
+import { parseJson, sendJson, sendText } from '../http';
 import type { BackendModule } from '../modules';
 import { emitSubscriptionEvent } from '../realtime';
 import type { GraphQLContext } from '../server';
@@ -228,6 +229,20 @@ const account: BackendModule = {
     },
   },
   routes: [
+    {
+      // The flags of the country sheet, as `meta.locales` names them.
+      method: 'GET',
+      path: /^\/images\/flags\/[a-z]+\.svg$/,
+      handler: (_req, res, url) => {
+        const flag = marketFlags[url.pathname.slice('/images/flags/'.length, -'.svg'.length)];
+        if (!flag) return sendText(res, 404, 'Not found');
+        res.writeHead(200, {
+          'content-type': 'image/svg+xml; charset=utf-8',
+          'cache-control': 'public, max-age=3600',
+        });
+        res.end(flag);
+      },
+    },
     {
       // Body: { "customerId": 1001, "status": true, "broadcast"?: true }. Without "broadcast" only
       // the subscribers of that customer receive it, as the managed service filters by argument.

@@ -25,6 +25,11 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  contactPhone: string;
+  contactPhoneAu: string;
+  contactHoursWeekdays: string;
+  contactHoursWeekend: string;
+  contactEmail: string;
   storeLinks: Partial<StoreLinks>;
   urlSchemes: string[];
   e2e: boolean;
@@ -57,6 +62,11 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  contactPhone: extra.contactPhone ?? '',
+  contactPhoneAu: extra.contactPhoneAu ?? '',
+  contactHoursWeekdays: extra.contactHoursWeekdays ?? '',
+  contactHoursWeekend: extra.contactHoursWeekend ?? '',
+  contactEmail: extra.contactEmail ?? '',
   storeLinks: {
     MessengerAndroid: extra.storeLinks?.MessengerAndroid ?? '',
     MessengerIOS: extra.storeLinks?.MessengerIOS ?? '',

@@ -85,10 +85,11 @@ describe('MainTabNavigator', () => {
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Bag', 'CustomerItemsList']));
     fireEvent.press(screen.getByTestId('tab-Me'));
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Me', 'MeScreen']));
-    expect(screen.getByText('Me')).toBeTruthy();
+    // Offline, the account home waits on its loading screen.
+    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
     // Leaving Me drops its stack; Bag is built afresh on return.
     fireEvent.press(screen.getByTestId('tab-Bag'));
-    await waitFor(() => expect(screen.queryByTestId('minimal-tab-Me')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('query-loading-screen')).toBeNull());
     await act(async () => undefined);
   });
 

@@ -13,3 +13,5 @@ export type { LoaderProps } from './Loader';
 export { ShimmerPlaceholder } from './ShimmerPlaceholder';
 export { ShimmerSweep } from './ShimmerSweep';
 export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export { Pagination } from './Pagination';
+export type { PaginationProps } from './Pagination';

@@ -19,6 +19,8 @@ export { ProductFlag, ProductFlagMemo } from './components/ProductFlag';
 export { ProductRating } from './components/ProductRating';
 export { ProductNoImage, ProductNoImageEnum, ProductNoImageMemo } from './components/ProductNoImage';
 export { ProductSizeModal } from './components/ProductSizeModal';
+export { BottomSheetFrame, useSheetOpening } from './components/BottomSheetFrame';
+export type { BottomSheetFrameProps } from './components/BottomSheetFrame';
 export type { ProductSizeModalProps, SizeChoice, SizeOption } from './components/ProductSizeModal';
 export { PopularSearch, SearchBar, SearchResultsAll } from './components/search';
 export type { PopularSearchProps, SearchBarProps, SearchResultsAllProps } from './components/search';
@@ -30,8 +32,6 @@ export type {
   SortOption,
   TickedFilter,
 } from './components/filters';
-export { BottomSheetFrame, useSheetOpening } from './components/BottomSheetFrame';
-export type { BottomSheetFrameProps } from './components/BottomSheetFrame';
 export { AppCarousel } from './components/AppCarousel';
 export type { AppCarouselHandle, AppCarouselProps } from './components/AppCarousel';
 export { CoreProductSlider } from './components/CoreProductSlider';

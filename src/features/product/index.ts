@@ -6,5 +6,9 @@ export type { CandidViewerProps, CoreCandidSliderProps } from './components/Core
 export { productAnalyticsCategories } from './helpers/analyticsCategories';
 export type { ProductAnalyticsCategories } from './helpers/analyticsCategories';
 export { currencyEnum, ProductAttributesTypeEnum } from './helpers/productEnums';
+export { ProductAvailableColours } from './components/ProductAvailableColours';
+export type { ProductAvailableColoursProps } from './components/ProductAvailableColours';
+export { getProductButtonDetails } from './helpers/productButtonDetails';
+export type { ProductButtonDetails } from './helpers/productButtonDetails';
 export { LogInRequiredModal } from './components/LogInRequiredModal';
 export type { LogInRequiredModalProps } from './components/LogInRequiredModal';

@@ -167,26 +167,32 @@ export type DiscoverStackParamList = Omit<SharedProductRoutes, 'ProductWriteRevi
   LogInScreen: LogInScreenParams | undefined;
 };
 
+/** What the category menu and grid add when they send the customer to an account page. */
+export type FollowCategoryNotificationParams = CustomerIdParams & {
+  displayFollowCategoryNotification?: boolean;
+};
+
 export type MeStackParamList = SharedProductRoutes & {
   MeScreen: NoParams;
-  MyFollowedCategoriesScreen: NoParams;
+  MyFollowedCategoriesScreen: (FollowCategoryNotificationParams & { origin?: string }) | undefined;
   MyDetailsScreen: CustomerIdParams | undefined;
   ChangePasswordScreen: CustomerIdParams | undefined;
   MyOrdersScreen: MyOrdersScreenParams;
   MyOrdersDetailScreen: Record<string, unknown> | undefined;
   FastReturnsScreen: Record<string, unknown> | undefined;
-  MyDiscountsScreen: NoParams;
-  ShareMyWishlistScreen: NoParams;
-  MyGiftcardsScreen: NoParams;
-  ScanScreen: NoParams;
+  MyDiscountsScreen: CustomerIdParams | undefined;
+  ShareMyWishlistScreen: { wishlistId?: string | number } | undefined;
+  MyGiftcardsScreen: CustomerIdParams | undefined;
+  ScanScreen: (CustomerIdParams & { scanType?: string }) | undefined;
   MyWishlistScreen: CustomerIdParams | undefined;
-  NotificationPreferencesScreen: NoParams;
-  SubNotificationPreferenceScreen: Record<string, unknown> | undefined;
+  NotificationPreferencesScreen: FollowCategoryNotificationParams | undefined;
+  /** A copy of one preference group; its `name` titles the header. */
+  SubNotificationPreferenceScreen: ({ name?: string } & Record<string, unknown>) | undefined;
   SavedCardsScreen: CustomerIdParams | undefined;
   AddNewCardScreen: NoParams;
   AddNewCardWebViewScreen: Record<string, unknown> | undefined;
   CvvScreen: Record<string, unknown> | undefined;
-  LocationsScreen: NoParams;
+  LocationsScreen: CustomerIdParams | undefined;
   DebugModeScreen: NoParams;
   WebViewScreen: WebViewScreenParams | undefined;
 };

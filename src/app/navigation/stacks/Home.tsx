@@ -5,17 +5,13 @@ import { useLandingPageRedirect } from '@/services/routing';
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
-import { lazyScreen } from '../lazyScreen';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { ProductScreen } from './productScreens';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
+import { WebViewScreen } from './webViewScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-const WebViewScreen = lazyScreen(() =>
-  import('../../screens/WebViewScreen').then((webView) => webView.WebViewScreen),
-);
 
 // Until the content home page is in the app, the tab opens on its name. It still hands a
 // landing-page link over to the web view, as the home page will.

@@ -1,21 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { ProductScreen } from './productScreens';
-import { hiddenHeader } from './stackHeaderOptions';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
+import { LocationsScreen, MeScreen } from './accountScreens';
+import { meRouteOptions } from './meRoutes';
+import { ProductScreen } from './productScreens';
+import { defaultStackScreenOptions } from './stackHeaderOptions';
+import { WebViewScreen } from './webViewScreen';
 
-// This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
-// the stack's first route, so that navigation to the tab's first screen already works.
 const Stack = createStackNavigator<MeStackParamList>();
 
-const FirstScreen = () => <MinimalTabScreen title="Me" />;
-
+/**
+ * The Me tab's stack. Routes keep the order of `meRouteOptions`; the account pages, product
+ * pages and inbox are registered here, with those options, by the features that build them.
+ * Layout animations are off for everything drawn inside it.
+ */
 export function Me() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MeScreen" component={FirstScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
-    </Stack.Navigator>
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
+        <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
+        <Stack.Screen
+          name="LocationsScreen"
+          component={LocationsScreen}
+          options={meRouteOptions.LocationsScreen}
+        />
+        <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
+      </Stack.Navigator>
+    </LayoutAnimationConfig>
   );
 }

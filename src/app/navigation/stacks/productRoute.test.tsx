@@ -24,6 +24,11 @@ jest.mock('./catalogueScreens', () => {
   const Stand = () => <Text>catalogue</Text>;
   return { NavigoryScreen: Stand, ShopScreen: Stand, OfferScreen: Stand };
 });
+jest.mock('./accountScreens', () => {
+  const { Text } = require('react-native');
+  const Stand = () => <Text>account</Text>;
+  return { MeScreen: Stand, LocationsScreen: Stand };
+});
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 
 const metrics = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { HintsScreenView } from './HintsScreenView';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/components/feedback';
 import { skipHints } from './skipHints';
 
 jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));

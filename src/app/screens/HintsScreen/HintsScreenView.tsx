@@ -6,7 +6,7 @@ import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { HintCarouselData } from './HintCarouselData';
 import { HintSlideView } from './HintSlideView';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/components/feedback';
 
 const SLIDE_WIDTH = wpFromPx(375);
 

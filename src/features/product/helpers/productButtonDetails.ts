@@ -1,23 +1,18 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { globals } from '@/components';
 import { ProductSizeStatusEnum, productButtonLabel } from '@/services/enums';
 
-function backgroundOf(status: string | null | undefined): ViewStyle {
-  switch (status) {
-    case ProductSizeStatusEnum.BackInStock:
-      return globals.bgComingSoon;
-    case ProductSizeStatusEnum.ComingSoon:
-      return globals.bgPreOrder;
-    default:
-      return globals.bgAddToCart;
-  }
-}
+/** The label of an action button and its background. */
+export type ProductButtonDetails = { title: string; style: StyleProp<ViewStyle> };
 
-/** The main product button's label and background for the chosen size's status. */
-export function getProductButtonDetails(status: string | null | undefined): {
-  title: string;
-  style: ViewStyle;
-} {
-  return { title: productButtonLabel(status), style: backgroundOf(status) };
+/**
+ * The action button for a variant's status, compared exactly: "backinstock" asks to be
+ * notified, "comingsoon" pre-orders, and every other status (none included) adds to the bag.
+ */
+export function getProductButtonDetails(status: string | null | undefined): ProductButtonDetails {
+  const title = productButtonLabel(status);
+  if (status === ProductSizeStatusEnum.BackInStock) return { title, style: globals.bgComingSoon };
+  if (status === ProductSizeStatusEnum.ComingSoon) return { title, style: globals.bgPreOrder };
+  return { title, style: globals.bgAddToCart };
 }

@@ -19,6 +19,8 @@ import type {
   ProductSizeVariant,
 } from '../../helpers/productState';
 import type { SnackbarRequest } from './useProductSnackbar';
+import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { SizePopupModal } from '../../components/SizePopupModal';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -113,4 +115,6 @@ export const productSectionSlots: ProductSectionSlots = {
   productButton: ProductButton,
   shareSheet: ProductShareModal,
   logInRequiredSheet: LogInRequiredModal,
+  sizeSheet: SizePopupModal,
+  notifyMeSheet: NotifyMeModal,
 };

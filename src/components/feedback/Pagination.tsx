@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette, wpFromPx } from '@/components/theme';
+import { palette } from '../theme/palette';
+import { wpFromPx } from '../theme/mixins';
 
 export type PaginationProps = {
   dotsLength: number;

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { AccountPage } from './pages/AccountPage';
+import { LogInPage } from './pages/LogInPage';
+import { WelcomePage } from './pages/WelcomePage';
+
+// A seeded customer with only a last name on record.
+const MARSH = { email: 'marsh.test@example.com', password: 'Welcome123!' };
+const START_TIMEOUT = { timeout: 15_000 };
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('a failed deletion asks again; a deletion signs the customer out for good', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const account = new AccountPage(page);
+  await account.openAs(MARSH.email, MARSH.password);
+  await expect(account.text('Marsh')).toBeVisible(START_TIMEOUT);
+
+  await account.section('Settings').click();
+  await account.row('Delete Account').click();
+  await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/account-delete-sheet.png' });
+
+  await backend.failNext(1, '500', 'DeleteCustomerAccount');
+  await account.row('Yes, delete my account').click();
+  await expect(account.deleteSheetQuestion()).toBeVisible();
+  await expect(account.row('No, cancel')).toBeVisible();
+  expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(1);
+  expect(await backend.graphqlRequests('LogOut')).toHaveLength(0);
+
+  await account.row('Yes, delete my account').click();
+  await expect(account.signedOut()).toBeVisible(START_TIMEOUT);
+  expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(2);
+
+  const welcome = new WelcomePage(page);
+  const logIn = new LogInPage(page);
+  await welcome.logInWith(MARSH.email);
+  await logIn.logIn(MARSH.password);
+  await expect(logIn.message('The e-mail address or password you entered is incorrect.')).toBeVisible();
+});
+
+test('the sheet closed with Escape opens again at the next press', async ({ page }) => {
+  const account = new AccountPage(page);
+  await account.openAs(MARSH.email, MARSH.password);
+  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  await account.section('Settings').click();
+  await account.row('Delete Account').click();
+  // The browser's Escape reaches the sheet once it has slid fully in.
+  await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+
+  await page.keyboard.press('Escape');
+  await expect(account.deleteSheetQuestion()).toBeHidden();
+  await account.row('Delete Account').click();
+  await expect(account.deleteSheetQuestion()).toBeVisible();
+});

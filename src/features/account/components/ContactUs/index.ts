@@ -1,0 +1,1 @@
+export { ContactUs, ContactUsMemo } from './ContactUs';

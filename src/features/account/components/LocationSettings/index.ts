@@ -1,0 +1,2 @@
+export { LocationSettings } from './LocationSettings';
+export { getCurrentLocaleCountryCode, getCurrentLocaleCountryName } from './localeRules';

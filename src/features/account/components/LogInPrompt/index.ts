@@ -1,0 +1,1 @@
+export { LogInPrompt, createAccount, type LogInPromptProps } from './LogInPrompt';

@@ -1,0 +1,1 @@
+export { MenuQuickAction } from './MenuQuickAction';

@@ -1,0 +1,1 @@
+export { MeScreen, type MeScreenProps } from './MeScreen';

@@ -1,0 +1,2 @@
+export { ModalProductColourPicker } from './ModalProductColourPicker';
+export type { ModalProductColourPickerProps } from './ModalProductColourPicker';

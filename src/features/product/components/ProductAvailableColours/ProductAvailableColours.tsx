@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, typography, wpFromPx } from '@/components';
+import type { ProductColourVariant } from '../../helpers/productState';
+import { ColourSwatch } from './ColourSwatch';
+
+export type ProductAvailableColoursProps = {
+  headerTitle?: string;
+  selectedColour: string;
+  availableColoursList?: ProductColourVariant[] | null;
+  onChangeColour: (value: string) => void;
+};
+
+/** The style's colours as swatches; a press reports the colour, even the one in force. */
+function ProductAvailableColoursView({
+  headerTitle,
+  selectedColour,
+  availableColoursList,
+  onChangeColour,
+}: ProductAvailableColoursProps) {
+  return (
+    <View testID="product-available-colours">
+      {headerTitle ? (
+        <AppText name="xsmall" textStyle={styles.title}>
+          {headerTitle}
+        </AppText>
+      ) : null}
+      {availableColoursList ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="colour-swatches"
+        >
+          {availableColoursList.map((option, index) => (
+            <ColourSwatch
+              key={`${option.value}-${index}`}
+              option={option}
+              selected={option.value === selectedColour}
+              onPress={onChangeColour}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const ProductAvailableColours = memo(ProductAvailableColoursView);
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: typography.medium,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    marginLeft: wpFromPx(16),
+  },
+  // With the last swatch's own gap, 24 stand after it.
+  list: { paddingLeft: wpFromPx(16), paddingRight: wpFromPx(16) },
+});

@@ -1,0 +1,2 @@
+export { ProductAvailableColours } from './ProductAvailableColours';
+export type { ProductAvailableColoursProps } from './ProductAvailableColours';

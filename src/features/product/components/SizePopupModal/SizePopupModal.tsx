@@ -1,0 +1,94 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, palette, typography, wpFromPx } from '@/components';
+import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import type { ProductSizeVariant } from '../../helpers/productState';
+import { SizePopupRow } from './SizePopupRow';
+
+export type SizePopupModalProps = {
+  sizes?: ProductSizeVariant[] | null;
+  activeSize?: string;
+  /** The host's flag: the sheet opens when it is on at first and each time it turns on. */
+  isVisible: boolean;
+  /** Told whenever the sheet closes, a choice included. */
+  handleCloseModal: () => void;
+  onToggleChangeSize: (size: string) => void;
+  /** Both hosts pass true: nothing is drawn under the sizes. */
+  hideButton?: boolean;
+};
+
+const SHEET_HEIGHT = 320;
+const BACKDROP = 'rgba(0,0,0,0.75)';
+
+/** The bottom sheet in which the customer picks a size of the colour shown. */
+function SizePopupModalView({
+  sizes,
+  activeSize,
+  isVisible,
+  handleCloseModal,
+  onToggleChangeSize,
+}: SizePopupModalProps) {
+  const { open, close } = useSheetOpening(isVisible);
+
+  const closeSheet = useCallback(() => {
+    close();
+    handleCloseModal();
+  }, [close, handleCloseModal]);
+
+  const choose = useCallback(
+    (size: string) => {
+      onToggleChangeSize(size);
+      closeSheet();
+    },
+    [onToggleChangeSize, closeSheet],
+  );
+
+  return (
+    <BottomSheetFrame
+      open={open}
+      height={SHEET_HEIGHT}
+      topCornerRadius={4}
+      backdropColor={BACKDROP}
+      onCustomerClose={closeSheet}
+      testID="size-popup-modal"
+    >
+      <View style={styles.header}>
+        <AppText name="xsmall" textStyle={styles.title}>
+          Select your size
+        </AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet} hitSlop={12}>
+          <AntDesign name="close" size={wpFromPx(20)} color={palette.black} />
+        </Pressable>
+      </View>
+      <View style={styles.band} />
+      <FlatList
+        data={sizes ?? []}
+        keyExtractor={(entry, index) => `${entry.size}-${index}`}
+        renderItem={({ item }) => (
+          <SizePopupRow entry={item} active={item.size === activeSize} onChoose={choose} />
+        )}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+export const SizePopupModal = memo(SizePopupModalView);
+
+const styles = StyleSheet.create({
+  header: {
+    height: wpFromPx(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wpFromPx(16),
+  },
+  title: {
+    fontFamily: typography.medium,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    lineHeight: wpFromPx(16),
+  },
+  band: { height: wpFromPx(8), backgroundColor: palette.greyLight },
+});

@@ -1,0 +1,2 @@
+export { SizePopupModal } from './SizePopupModal';
+export type { SizePopupModalProps } from './SizePopupModal';
