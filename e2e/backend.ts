@@ -31,6 +31,12 @@ export class Backend {
     await this.request.post('/__test/fault', { data: { count, mode, operationName } });
   }
 
+  /** Announces a change of one category to its live subscribers; answers how many got it. */
+  async emitCategoryUpdate(categoryId: number): Promise<number> {
+    const answer = await this.request.post('/__test/emit', { data: { categoryId } });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
   async moveClock(offsetMs: number): Promise<void> {
     await this.request.post('/__test/clock', { data: { offsetMs } });
   }

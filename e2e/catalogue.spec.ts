@@ -7,6 +7,33 @@ import { RootScreens } from './pages/RootScreens';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
+type Config = { page?: number; sort?: string; filters?: { type: string; options: { value: string }[] }[] };
+const configsOf = async (backend: Backend) =>
+  (await backend.graphqlRequests('GetCategory')).map((call) => (call.variables?.config ?? {}) as Config);
+
+/** A guest on the Shop tab's first menu level. */
+async function openShopAsGuest(page: import('@playwright/test').Page) {
+  const root = new RootScreens(page);
+  await new FirstScreen(page).enterAsGuest();
+  await root.tab('Shop').click();
+  return root;
+}
+
+/** A guest on the grid that the menu rows open, tapped in turn from the first level. */
+async function openGridAsGuest(page: import('@playwright/test').Page, ...rows: string[]) {
+  await openShopAsGuest(page);
+  const menu = new CatalogueMenu(page);
+  await menu.openGrid(...rows);
+  return menu;
+}
+
+/** The name and the (current) price of a tile, as the customer reads them. */
+async function tileText(tile: import('@playwright/test').Locator): Promise<[string, string]> {
+  const lines = (await tile.innerText()).split('\n').map((line) => line.trim());
+  const prices = lines.filter((line) => /^NZD \$/.test(line) || line === 'Free');
+  return [lines.find((line) => /[A-Z]{3,}/.test(line)) ?? '', prices.at(-1) ?? ''];
+}
+
 test.describe('a guest walks the category menu to a grid', () => {
   test.beforeEach(async ({ request }) => {
     await new Backend(request).reset();
@@ -90,5 +117,97 @@ test.describe('a guest walks the category menu to a grid', () => {
     await expect(menu.levelHeader()).toBeHidden();
     await expect(menu.row('Women')).toBeVisible();
     await expect.poll(() => menu.breadcrumbs()).toEqual([]);
+  });
+
+  test('walks Shop, Women, Dresses to the grid, which a category link opens the same', async ({ page }) => {
+    const root = await openShopAsGuest(page);
+    const menu = new CatalogueMenu(page);
+    await menu.openGrid('Women', 'Dresses');
+    await expect.poll(async () => (await root.currentRoute())?.name).toBe('ShopScreen');
+    const [name, price] = await tileText(menu.tiles().first());
+    expect(name).toMatch(/DRESS/);
+    expect(price).toMatch(/^NZD \$\d+\.\d{2}$/);
+    await page.screenshot({ path: 'test-results/catalogue-grid.png' });
+
+    // The same category, opened by its site address from outside the menu.
+    await root.tab('Discover').click();
+    await root.openUrl(`${new URL(page.url()).origin}/c/women/dresses`);
+    await expect.poll(async () => (await root.currentRoute())?.params?.categoryId).toBe(120);
+    await expect(menu.tiles().first()).toBeVisible();
+    expect(await tileText(menu.tiles().first())).toEqual([name, price]);
+  });
+
+  test('pages "Shop All Women" to its 32 products, and again after another sort and back', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const menu = await openGridAsGuest(page, 'Women', 'Shop All Women');
+    expect(await menu.scrollGridUntil(32)).toBe(32);
+    // Two reports near the end never ask for one page twice.
+    expect((await configsOf(backend)).map((config) => config.page)).toEqual([1, 2, 3]);
+
+    const sortTo = async (label: string, type: string) => {
+      await menu.sortBy(label);
+      await expect.poll(async () => (await configsOf(backend)).at(-1)).toMatchObject({ page: 1, sort: type });
+      await expect(menu.tiles().first()).toBeVisible();
+    };
+    await sortTo('Price Low to High', 'price-asc');
+    expect(await menu.scrollGridUntil(32)).toBe(32);
+    await sortTo('Price High to Low', 'price-desc');
+    // Back to a sort whose pages were all seen: it starts again at its first page, each tile once.
+    await sortTo('Price Low to High', 'price-asc');
+    expect(await menu.tiles().count()).toBe(12);
+    expect(await menu.scrollGridUntil(32)).toBe(32);
+    await page.waitForTimeout(1000);
+    expect(await menu.tiles().count()).toBe(32);
+  });
+
+  test('applies Colour "Black", then "Price Low to High", each request carrying both', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const menu = await openGridAsGuest(page, 'Women', 'Shop All Women');
+
+    await menu.filterButton().click();
+    await menu.filterSheet().getByText('Colour', { exact: true }).click();
+    await menu.filterSheet().getByText('Black', { exact: true }).click();
+    await menu.filterSheet().getByText('Apply filters', { exact: true }).click();
+    const black = [{ type: 'Colour', options: [{ value: 'Black' }] }];
+    await expect.poll(async () => (await configsOf(backend)).at(-1)?.filters).toEqual(black);
+    await expect(menu.filterCount()).toHaveText('1');
+
+    await menu.sortBy('Price Low to High');
+    await expect.poll(async () => (await configsOf(backend)).at(-1)?.sort).toBe('price-asc');
+    await expect(menu.tiles().first()).toBeVisible();
+    await menu.scrollGridUntil(24);
+    const afterFilter = (await configsOf(backend)).slice(1);
+    expect(afterFilter.length).toBeGreaterThanOrEqual(2);
+    for (const config of afterFilter) expect(config.filters).toEqual(black);
+    expect(afterFilter.at(-1)?.sort).toBe('price-asc');
+    await expect(menu.filterCount()).toHaveText('1');
+    await page.screenshot({ path: 'test-results/catalogue-filtered.png' });
+  });
+
+  test('shows "Load New" for a live update of the open category; a press reloads page 1', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const menu = await openGridAsGuest(page, 'Women', 'Dresses');
+    // The subscription is open once the service counts a subscriber for the category.
+    await expect.poll(() => backend.emitCategoryUpdate(120), { timeout: 10_000 }).toBe(1);
+    await expect(menu.loadNew()).toBeVisible({ timeout: 5_000 });
+    // The pill slides down from above the window and settles under the header row.
+    await expect(menu.loadNew()).toBeInViewport();
+    await page.waitForTimeout(1700);
+    await page.screenshot({ path: 'test-results/catalogue-load-new.png' });
+    const before = (await configsOf(backend)).length;
+    await menu.loadNew().click();
+    await expect.poll(async () => (await configsOf(backend)).length).toBe(before + 1);
+    expect((await configsOf(backend)).at(-1)?.page).toBe(1);
+    await expect(menu.loadNew()).toBeHidden();
+    await expect(menu.tiles().first()).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import {
   type ListingConfig,
+  SEARCH_PAGE_SIZE,
   filtersFromSearchParams,
   listProducts,
   searchProducts,
@@ -43,8 +44,9 @@ function listingAnswer(
   all: FixtureProduct[],
   config: ListingConfig | null | undefined,
   listing: { categoryid: number; label: string; description: string; following: boolean },
+  pageSize?: number,
 ) {
-  const page = listProducts(all, config);
+  const page = listProducts(all, config, pageSize);
   const options = recordOptions(headers);
   const currency = metaFor(headers).currency;
   return {
@@ -177,12 +179,13 @@ const catalogue: BackendModule = {
       ) => {
         const query = args.query.trim();
         if (!query) return basicError('Please enter something to search for.');
-        return listingAnswer(headers, searchProducts(products, query), args.config, {
-          categoryid: 0,
-          label: `Results for "${query}"`,
-          description: '',
-          following: false,
-        });
+        return listingAnswer(
+          headers,
+          searchProducts(products, query),
+          args.config,
+          { categoryid: 0, label: `Results for "${query}"`, description: '', following: false },
+          SEARCH_PAGE_SIZE,
+        );
       },
       popularSearch: (_root: unknown, _args: unknown, { headers }: GraphQLContext) => {
         const options = recordOptions(headers);

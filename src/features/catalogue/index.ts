@@ -22,8 +22,13 @@ export { ProductSizeModal } from './components/ProductSizeModal';
 export { BottomSheetFrame, useSheetOpening } from './components/BottomSheetFrame';
 export type { BottomSheetFrameProps } from './components/BottomSheetFrame';
 export type { ProductSizeModalProps, SizeChoice, SizeOption } from './components/ProductSizeModal';
-export { PopularSearch, SearchBar, SearchResultsAll } from './components/search';
-export type { PopularSearchProps, SearchBarProps, SearchResultsAllProps } from './components/search';
+export { PopularSearch, SearchBar, SearchHost, SearchResultsAll } from './components/search';
+export type {
+  PopularSearchProps,
+  SearchBarProps,
+  SearchHostProps,
+  SearchResultsAllProps,
+} from './components/search';
 export { FilterBar, FromScreen } from './components/filters';
 export type {
   ActiveFilter,

@@ -37,6 +37,8 @@ export type WishlistLoginPayload = {
   navigationRedirectPayload?: CategoryRedirectPayload | OfferRedirectPayload;
   isFromShopScreen?: boolean;
   isFromOfferScreen?: boolean;
+  /** The add came from the search results, which the Discover screen shows. */
+  isFromSearch?: boolean;
 };
 
 export type NavigoryScreenParams = {
@@ -159,8 +161,11 @@ export type BagStackParamList = SharedProductRoutes & {
   CheckoutWebViewScreen: Record<string, unknown> | undefined;
 };
 
+/** The log-in screen's way back to the search results with a guest's wishlist add. */
+export type DiscoverScreenParams = { shouldUpdateScreen?: boolean; wishlistPayload?: WishlistLoginPayload };
+
 export type DiscoverStackParamList = Omit<SharedProductRoutes, 'ProductWriteReviewScreen'> & {
-  DiscoverScreen: NoParams | Record<string, never>;
+  DiscoverScreen: DiscoverScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
   ShoppingVideoScreen: Record<string, unknown> | undefined;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type StackNavigationProp, createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -87,6 +87,34 @@ function renderLogIn(link: ScriptedLink, params: LogInScreenParams = { email: 'a
     { link },
   );
 }
+
+/** A grid with a guest's add pending, and the log-in screen it opened on top of it. */
+function GridThatOpensLogIn({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigationProp<Record<string, object | undefined>>;
+  route: { params?: object };
+}) {
+  return (
+    <>
+      <Text>{`Grid ${JSON.stringify(route.params)}`}</Text>
+      <Text
+        onPress={() => navigation.navigate('LogInScreen', { email: 'ana@example.com', payload: pendingAdd })}
+      >
+        Bookmark
+      </Text>
+    </>
+  );
+}
+
+const pendingAdd = {
+  styleColourId: 'SC-1',
+  description: 'Linen Dress',
+  barcode: '940001',
+  navigationRedirectPayload: { categoryId: 12, categoryTitle: 'Dresses' },
+  isFromShopScreen: true,
+};
 
 async function submitWith(password: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('Password *'), password);
@@ -190,6 +218,36 @@ describe('LogInScreen', () => {
     const params = JSON.parse(String(grid.props.children).slice(routeName.length + 1));
     expect(params).toEqual({ ...redirect, shouldUpdateScreen: true, wishlistPayload: payload });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('returns to the very grid the guest left, keeping its own params, so back leads where it did', async () => {
+    const GridStack = createStackNavigator();
+    const view = renderWithProviders(
+      <GridStack.Navigator initialRouteName="ShopScreen" screenOptions={{ animation: 'none' }}>
+        <GridStack.Screen name="NavigoryScreen" component={GridStub} />
+        <GridStack.Screen
+          name="ShopScreen"
+          component={GridThatOpensLogIn}
+          initialParams={{ categoryId: 12, fromNavigory: true }}
+        />
+        <GridStack.Screen name="LogInScreen" component={LogInScreen} />
+      </GridStack.Navigator>,
+      { link: new ScriptedLink({ LogIn: () => loginAnswer(fullGrant) }) },
+    );
+    fireEvent.press(await screen.findByText('Bookmark'));
+    await submitWith('Password1');
+
+    await waitFor(() => expect(screen.queryByPlaceholderText('Password *')).toBeNull());
+    const grids = screen.getAllByText(/^Grid /);
+    expect(grids).toHaveLength(1);
+    expect(JSON.parse(String(grids[0].props.children).slice('Grid '.length))).toEqual({
+      categoryId: 12,
+      fromNavigory: true,
+      categoryTitle: 'Dresses',
+      shouldUpdateScreen: true,
+      wishlistPayload: pendingAdd,
+    });
+    view.unmount();
   });
 
   it.each([

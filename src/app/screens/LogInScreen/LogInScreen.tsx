@@ -21,8 +21,10 @@ type LogInScreenProps = StackScreenProps<
 /** Registered in the anonymous stack and in the Home, Shop and Discover stacks. */
 export function LogInScreen({ navigation, route }: LogInScreenProps) {
   const params = route.params;
+  // Back to the listing the guest left, below this screen, rather than a second copy pushed on
+  // top: its other params stay, and back from it leads where it led before.
   const goToGrid = useCallback(
-    (redirect: GridRedirect) => navigation.navigate(redirect.name, redirect.params),
+    (redirect: GridRedirect) => navigation.popTo(redirect.name, redirect.params, { merge: true }),
     [navigation],
   );
   const { submit, failed } = useLogIn({ payload: params?.payload, goToGrid });

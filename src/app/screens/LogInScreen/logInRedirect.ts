@@ -6,7 +6,7 @@ import type {
 } from '@/services/navigation/screenParams';
 
 export type GridRedirect = {
-  name: typeof ScreenRoutes.ShopScreen | typeof ScreenRoutes.OfferScreen;
+  name: typeof ScreenRoutes.ShopScreen | typeof ScreenRoutes.OfferScreen | typeof ScreenRoutes.DiscoverScreen;
   params: (CategoryRedirectPayload | OfferRedirectPayload) & {
     shouldUpdateScreen: true;
     wishlistPayload: WishlistLoginPayload;
@@ -14,8 +14,9 @@ export type GridRedirect = {
 };
 
 /**
- * Where a guest with a pending wishlist add goes back to after logging in: the grid it came
- * from, told to reload and replay the add. Null when there is nothing to hand back.
+ * Where a guest with a pending wishlist add goes back to after logging in: the listing it came
+ * from (a grid, or the Discover screen that shows the search results), told to reload and
+ * replay the add. Null when there is nothing to hand back.
  */
 export function gridRedirectAfterLogIn(payload: WishlistLoginPayload | undefined): GridRedirect | null {
   if (!payload?.styleColourId) return null;
@@ -23,7 +24,9 @@ export function gridRedirectAfterLogIn(payload: WishlistLoginPayload | undefined
     ? ScreenRoutes.ShopScreen
     : payload.isFromOfferScreen
       ? ScreenRoutes.OfferScreen
-      : null;
+      : payload.isFromSearch
+        ? ScreenRoutes.DiscoverScreen
+        : null;
   if (!name) return null;
   return {
     name,

@@ -58,10 +58,18 @@ describe('gridRedirectAfterLogIn', () => {
     });
   });
 
+  it('sends a guest from the search results back to the Discover screen that shows them', () => {
+    const payload = { ...base, navigationRedirectPayload: {}, isFromSearch: true };
+    expect(gridRedirectAfterLogIn(payload)).toEqual({
+      name: 'DiscoverScreen',
+      params: { shouldUpdateScreen: true, wishlistPayload: payload },
+    });
+  });
+
   it.each([
     ['no payload', undefined],
     ['a payload without a product', { isFromShopScreen: true }],
-    ['a payload from neither grid', base],
+    ['a payload from no listing', base],
   ])('has nowhere to go back to with %s', (_case, payload) => {
     expect(gridRedirectAfterLogIn(payload)).toBeNull();
   });

@@ -27,6 +27,20 @@ describe('getLowestAmount', () => {
     expect(getLowestAmount(variants, 'baseUnitPrice')).toBe('25.00');
   });
 
+  it.each([
+    [['', '19.99'], '19.99'],
+    [[undefined, '25', 'n/a', 19.5], '19.50'],
+    [['', undefined, 'n/a'], '0.00'],
+  ])('skips prices that do not read as numbers: %j gives %p', (prices, expected) => {
+    const sizes = prices.map((unitPrice) => ({ unitPrice }) as Variant);
+    expect(getLowestAmount(sizes, 'unitPrice')).toBe(expected);
+  });
+
+  it('shows a list without a readable price as "Free", never as "$NaN"', () => {
+    const lowest = getLowestAmount([{ unitPrice: '' }, {}], 'unitPrice');
+    expect(priceWithDecimal(lowest, 'NZD')).toBe('Free');
+  });
+
   it('gives "0.00" for no sizes and keeps a zero price', () => {
     expect(getLowestAmount([], 'unitPrice')).toBe('0.00');
     expect(getLowestAmount([{ unitPrice: 12 }, { unitPrice: 0 }], 'unitPrice')).toBe('0.00');

@@ -10,14 +10,24 @@ export function readAmount(amount: Price | undefined): number {
   return parseFloat(amount as string);
 }
 
-/** The lowest value of `key` over the variants, as text with two decimals ("0.00" for none). */
-export function getLowestAmount(variants: readonly Variant[], key: PriceKey): string {
+/**
+ * The lowest of the amounts that read as numbers, as text with two decimals. An empty or
+ * missing price is skipped, so it can never turn the whole price into "$NaN"; with no readable
+ * amount left the result is "0.00", which the tile shows as "Free".
+ */
+export function lowestAmountOf(amounts: readonly (Price | undefined)[]): string {
   let lowest: number | undefined;
-  for (const variant of variants) {
-    const value = readAmount(variant?.[key]);
+  for (const amount of amounts) {
+    const value = readAmount(amount);
+    if (Number.isNaN(value)) continue;
     if (lowest === undefined || value < lowest) lowest = value;
   }
   return (lowest ?? 0).toFixed(2);
+}
+
+/** The lowest value of `key` over the variants, as text with two decimals ("0.00" for none). */
+export function getLowestAmount(variants: readonly Variant[], key: PriceKey): string {
+  return lowestAmountOf(variants.map((variant) => variant?.[key]));
 }
 
 /** "NZD $12.50"; the texts "0" and "0.00" read "Free". The "$" stands for every currency. */

@@ -1,5 +1,6 @@
 // The tile record the grids and the search results build from each listing product.
 import type { Product, StyleColour, Upsell } from '@/graphql/documents/records';
+import { presentEntries } from './listEntries';
 import { getLowestAmount } from './price';
 
 export type ProductUpsellData = Pick<Upsell, 'caption' | 'saleId' | 'shortCaption'>;
@@ -44,12 +45,12 @@ export function buildProductItemData(
   items: readonly (Product | null | undefined)[] | null | undefined,
   options: TileRecordOptions = {},
 ): ProductItemData[] {
-  return (items ?? []).filter((item): item is Product => !!item).map((item) => toRecord(item, options));
+  return presentEntries(items).map((item) => toRecord(item, options));
 }
 
 function toRecord(product: Product, options: TileRecordOptions): ProductItemData {
   const styleColour: StyleColour = product.styleColour ?? {};
-  const variants = styleColour.variants ?? [];
+  const variants = presentEntries(styleColour.variants);
   const defaultVariant = styleColour.variant ?? {};
   const lowest = options.lowestAmount ?? getLowestAmount;
   const noSizesInSearch = options.search && variants.length === 0;

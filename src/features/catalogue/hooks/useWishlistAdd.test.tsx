@@ -66,9 +66,9 @@ describe('useWishlistAdd', () => {
   });
 
   it.each([
-    ['a successful add', true, 1],
-    ['a refused add', false, 0],
-  ])('marks the colour for %s and logs the event only on success', async (_name, status, events) => {
+    ['an accepted add fills the bookmark', true, { inWishlist: true, styleColourId: 'ST1|Black' }, 1],
+    ['a refused add leaves it empty', false, { inWishlist: false, styleColourId: '' }, 0],
+  ])('%s, and only a success logs the event', async (_name, status, wishlistChange, events) => {
     const { result, link } = setUp(7, status);
     await act(() => result.current.handleAddWishlist('ST1|Black', 'ADD', size));
     expect(link.callsOf('ToggleWishlistItem')[0].variables).toEqual({
@@ -76,11 +76,31 @@ describe('useWishlistAdd', () => {
       barcode: '9400001',
       action: 'ADD',
     });
-    expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'ST1|Black' });
+    expect(productToWishlistVar()).toEqual(wishlistChange);
     expect(logAddToWishlist).toHaveBeenCalledTimes(events);
     if (events) {
       expect(logAddToWishlist).toHaveBeenCalledWith('9400001', 'NZD', 'Linen Dress', 'ST1|Black', 59.99);
     }
+  });
+
+  it('leaves the bookmark empty when the add fails on the way', async () => {
+    const { result, link } = setUp(7);
+    link.answer('ToggleWishlistItem', () => new Error('offline'));
+    await act(() => result.current.handleAddWishlist('ST1|Black', 'ADD', size));
+    expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
+    expect(logAddToWishlist).not.toHaveBeenCalled();
+  });
+
+  it('sends one add for two size picks made before the answer', async () => {
+    const { result, link } = setUp(7);
+    await act(async () => {
+      await Promise.all([
+        result.current.handleAddWishlist('ST1|Black', 'ADD', size),
+        result.current.handleAddWishlist('ST1|Black', 'ADD', size),
+      ]);
+    });
+    expect(link.callsOf('ToggleWishlistItem')).toHaveLength(1);
+    expect(logAddToWishlist).toHaveBeenCalledTimes(1);
   });
 
   it('takes a colour off at once with the given barcode', async () => {
@@ -91,14 +111,40 @@ describe('useWishlistAdd', () => {
     expect(link.callsOf('ToggleWishlistItem')[0].variables.action).toBe('REMOVE');
   });
 
-  it('replays a returned add, but not one without a barcode', async () => {
+  it('replays a returned add with the name it carries, but not one without a barcode', async () => {
     const { result, link } = setUp(7);
+    // The grid shown again after log-in holds no selected product.
+    act(() => result.current.tileCallbacks.setSelectedProductDetails({ styleColourId: '', description: '' }));
     await act(() => result.current.replayWishlistAdd({ styleColourId: 'ST1|Black', barcode: '' }));
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
     await act(() =>
-      result.current.replayWishlistAdd({ styleColourId: 'ST1|Black', barcode: '9400001', currency: 'NZD' }),
+      result.current.replayWishlistAdd({
+        styleColourId: 'ST1|Black',
+        description: 'Linen Dress',
+        barcode: '9400001',
+        currency: 'NZD',
+        unitPrice: 59.99,
+      }),
     );
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(1);
+    expect(logAddToWishlist).toHaveBeenCalledWith('9400001', 'NZD', 'Linen Dress', 'ST1|Black', 59.99);
+  });
+
+  it('adds nothing and opens no log-in for a sizeless tile bookmarked after another', () => {
+    const { result, link, openLogIn } = setUp(0);
+    act(() => {
+      result.current.tileCallbacks.setActiveVariants([{ size: 'M', barcode: '1', status: '' }]);
+      result.current.tileCallbacks.setActiveVariants([]);
+      result.current.tileCallbacks.setSelectedProductDetails({
+        styleColourId: 'ST2|Red',
+        description: 'Scarf',
+      });
+      result.current.tileCallbacks.handleSizePopup();
+    });
+    expect(result.current.sizeModalProps.data).toEqual([]);
+    expect(result.current.sizeModalProps.activeSize).toBe('');
+    expect(link.operations).toHaveLength(0);
+    expect(openLogIn).not.toHaveBeenCalled();
   });
 
   it('builds one size row per variant, filling what is missing', () => {

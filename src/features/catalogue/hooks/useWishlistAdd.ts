@@ -8,6 +8,7 @@ import type {
 } from '@/services/navigation/screenParams';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { captureException } from '@/core/crashReporter';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import type { Variant } from '@/graphql/documents/records';
 import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '@/graphql/documents/product';
@@ -15,11 +16,16 @@ import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reacti
 import type { SelectedProductDetails } from '../components/ProductItem';
 import { type SizeChoice, priceValue, toSizeOptions } from './useWishlistAddSizes';
 
-/** Which grid the add came from; the log-in screen returns there. */
-export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen';
+/** Which listing the add came from; the log-in screen returns there. */
+export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen' | 'isFromSearch';
 
-/** The redirect record as the log-in screen spreads it into the grid's params. */
+/** The redirect record as the log-in screen spreads it into the listing's params. */
 export type GridRedirectRecord = (CategoryRedirectPayload | OfferRedirectPayload) & { title?: string };
+
+const reportMutationError = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
 
 type Options = {
   origin: WishlistOrigin;
@@ -47,7 +53,8 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
   const [activeVariants, setActiveVariants] = useState<Variant[]>([]);
   const [selectedProduct, setSelectedProductDetails] = useState<SelectedProductDetails>(EMPTY_PRODUCT);
 
-  const sendToggle = useCallback(
+  // Taking off is sent without waiting; adding is sent once at a time and read from its answer.
+  const sendRemove = useCallback(
     async (styleColourId: string, barcode: string, action: WishlistAction) => {
       const pending = client.mutate({
         mutation: TOGGLE_WISHLIST_ITEM,
@@ -55,34 +62,38 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
         errorPolicy: 'all',
       });
       const settled = await pending;
-      if (settled.error) {
-        captureException(settled.error);
-        console.error(settled.error);
-      }
+      if (settled.error) reportMutationError(settled.error);
       return MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
     },
     [client],
   );
+  const { run: sendAdd } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
 
   const handleToggleWishlist = useCallback(
     (styleColourId: string, barcode: string | null | undefined, action: WishlistAction) => {
       try {
         // Taking off never waits for the server: the tile has already emptied its bookmark.
-        sendToggle(styleColourId, barcode ?? '', action).catch(reportToggleError);
+        sendRemove(styleColourId, barcode ?? '', action).catch(reportToggleError);
         productToWishlistVar({ inWishlist: action === 'ADD', styleColourId });
       } catch (error) {
         reportToggleError(error);
       }
     },
-    [sendToggle],
+    [sendRemove],
   );
 
   const handleAddWishlist = useCallback(
-    async (styleColourId: string, action: WishlistAction, size: SizeChoice) => {
+    async (
+      styleColourId: string,
+      action: WishlistAction,
+      size: SizeChoice,
+      description: string = selectedProduct.description,
+    ) => {
       try {
+        if (!styleColourId) return;
         const payload: WishlistLoginPayload = {
           styleColourId,
-          description: selectedProduct.description,
+          description,
           barcode: size.barcode ?? '',
           currency: size.currency ?? '',
           unitPrice: priceValue(size.unitPrice),
@@ -93,11 +104,14 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
           openLogIn(payload);
           return;
         }
-        const settled = await sendToggle(styleColourId, payload.barcode ?? '', action);
-        const outcome = settled.data?.toggleWishlist?.status === true;
-        // The tiles follow the colour whatever the server said.
+        const answer = await sendAdd({ styleColourId, barcode: payload.barcode ?? '', action });
+        // An add already on its way: this press is dropped.
+        if (!answer) return;
+        if (answer.error) reportMutationError(answer.error);
+        // The tiles follow the colour only once the server has taken it.
+        if (answer.data?.toggleWishlist?.status !== true) return;
         productToWishlistVar({ inWishlist: true, styleColourId });
-        if (action === 'ADD' && outcome) {
+        if (action === 'ADD') {
           await AnalyticsHelper.logAddToWishlist(
             payload.barcode ? String(payload.barcode) : '',
             payload.currency,
@@ -110,19 +124,25 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
         reportToggleError(error);
       }
     },
-    [customerSession.customerId, openLogIn, origin, redirect, selectedProduct.description, sendToggle],
+    [customerSession.customerId, openLogIn, origin, redirect, selectedProduct.description, sendAdd],
   );
 
   /** The add a guest asked for, now that the log-in screen has brought them back. */
   const replayWishlistAdd = useCallback(
     async (payload: WishlistLoginPayload | undefined) => {
       if (!payload?.styleColourId || !payload.barcode) return;
-      await handleAddWishlist(payload.styleColourId, 'ADD', {
-        size: '',
-        barcode: payload.barcode,
-        currency: payload.currency ?? '',
-        unitPrice: priceValue(payload.unitPrice),
-      });
+      // The payload names the product: the listing that shows again may hold no selection.
+      await handleAddWishlist(
+        payload.styleColourId,
+        'ADD',
+        {
+          size: '',
+          barcode: payload.barcode,
+          currency: payload.currency ?? '',
+          unitPrice: priceValue(payload.unitPrice),
+        },
+        payload.description ?? '',
+      );
     },
     [handleAddWishlist],
   );

@@ -63,6 +63,18 @@ describe('CoreProductSlider', () => {
   });
 
   it.each([
+    ['priced 0', { currency: 'NZD', baseUnitPrice: 0, unitPrice: 0 }],
+    ['unpriced', { currency: 'NZD' }],
+    ['priced with empty texts', { currency: 'NZD', baseUnitPrice: '', unitPrice: '' }],
+  ])('shows "Free" for a product without sizes %s', (_name, variant) => {
+    renderStrip({
+      data: [withImage({ style: 'F1', description: 'Gift', styleColour: { colour: 'RED', variant } })],
+    });
+    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
     ['Home tee', { style: 'H1', colour: 'RED', productUrl: '' }],
     ['Rec dress', { style: 'R2', colour: 'BLU', productUrl: '' }],
     ['Unopenable', null],
@@ -75,6 +87,11 @@ describe('CoreProductSlider', () => {
     );
     if (params) expect(push).toHaveBeenCalledWith('ProductScreen', params);
     else expect(push).not.toHaveBeenCalled();
+  });
+
+  it('skips empty entries of its list', () => {
+    renderStrip({ data: [null as unknown as Product, products[0]!, undefined as unknown as Product] });
+    expect(screen.getAllByTestId('product-item')).toHaveLength(1);
   });
 
   it('without a heading puts a spacer, and without data shows no carousel', () => {

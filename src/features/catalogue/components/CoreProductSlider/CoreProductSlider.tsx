@@ -7,6 +7,7 @@ import type { Product } from '@/graphql/documents/records';
 import { AppCarousel } from '../AppCarousel';
 import { ProductItem } from '../ProductItem';
 import { sliderProductTarget, sliderTileValues } from './sliderTileProps';
+import { presentEntries } from '../../helpers/listEntries';
 
 export type CoreProductSliderProps = {
   data?: Product[] | null;
@@ -23,7 +24,7 @@ const SNAP_STEP = wpFromPx(384);
 
 /** A horizontal strip of product tiles under an optional heading. */
 export function CoreProductSlider({
-  data,
+  data: listed,
   heading,
   headingStyle,
   navigation,
@@ -31,6 +32,7 @@ export function CoreProductSlider({
   shouldDisplayButtons,
   removeMargins,
 }: CoreProductSliderProps) {
+  const data = listed ? presentEntries(listed) : listed;
   const openProduct = (product: Product) => {
     const target = sliderProductTarget(product);
     // Pushed, so that from a product page the chosen product opens as a new page above it.

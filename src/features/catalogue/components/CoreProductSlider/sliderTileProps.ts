@@ -1,7 +1,7 @@
 // The strip builds its tiles' props straight from each product, as its lists vary in shape.
 import type { Price, Product } from '@/graphql/documents/records';
 import { styleFromStyleColourId } from '@/graphql/documents/records';
-import { getLowestAmount } from '../../helpers/price';
+import { getLowestAmount, lowestAmountOf } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 
 export type SliderTileValues = {
@@ -15,10 +15,10 @@ export type SliderTileValues = {
   description: string;
 };
 
-// A default variant's price as text; a missing or zero price is the empty text.
+// A default variant's price as text. A missing, unreadable or zero price reads "0.00", which the
+// price block shows as "Free" rather than as "$NaN".
 function priceText(price: Price | undefined): string {
-  if (price === null || price === undefined || price === '' || Number(price) === 0) return '';
-  return String(price);
+  return lowestAmountOf([price]);
 }
 
 /** The tile values of a strip product, or null when it has no picture and so draws nothing. */

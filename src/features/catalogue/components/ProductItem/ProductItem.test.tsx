@@ -183,11 +183,14 @@ describe('ProductItem', () => {
     expect(screen.getByTestId('bookmark-filled')).toBeTruthy();
   });
 
-  it('a colourway without sizes still asks for the sheet but hands no sizes', () => {
+  it('a colourway without sizes hands the grid no sizes and itself, so nothing earlier is offered', () => {
     const calls = renderTile(recordOf({ sizes: 0 }));
     fireEvent.press(screen.getByTestId('bookmark-outline'));
-    expect(calls.setActiveVariants).not.toHaveBeenCalled();
-    expect(calls.setSelectedProductDetails).not.toHaveBeenCalled();
+    expect(calls.setActiveVariants).toHaveBeenCalledWith([]);
+    expect(calls.setSelectedProductDetails).toHaveBeenCalledWith({
+      styleColourId: 'ST1|BLK',
+      description: expect.any(String),
+    });
     expect(calls.handleSizePopup).toHaveBeenCalledTimes(1);
   });
 

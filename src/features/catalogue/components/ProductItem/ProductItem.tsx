@@ -9,6 +9,7 @@ import type { Variant } from '@/graphql/documents/records';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
 import { captureException } from '@/core/crashReporter';
+import { presentEntries } from '../../helpers/listEntries';
 import type { ProductItemData, ProductUpsellData } from '../../helpers/tileRecord';
 import { ProductPrice } from '../ProductPrice';
 import { ProductRating } from '../ProductRating';
@@ -102,15 +103,14 @@ export function ProductItemView(props: ProductItemProps) {
         setInWishlist(false);
         return;
       }
-      // The flag turns on only when the grid reports the add through the shared wishlist change.
-      const variants = item.styleColour?.variants ?? [];
-      if (variants.length > 0) {
-        props.setActiveVariants?.(variants);
-        props.setSelectedProductDetails?.({
-          styleColourId: item.styleColourId,
-          description: item.description ?? '',
-        });
-      }
+      // The grid always hears of this tile, so a colour without sizes can never be offered, or
+      // added with, the sizes of the tile bookmarked before it. The flag turns on only when the
+      // grid reports the add through the shared wishlist change.
+      props.setActiveVariants?.(presentEntries(item.styleColour?.variants));
+      props.setSelectedProductDetails?.({
+        styleColourId: item.styleColourId,
+        description: item.description ?? '',
+      });
       props.handleSizePopup?.();
     } catch (error) {
       reportFailure(error);

@@ -44,8 +44,21 @@ describe('ProductPrice', () => {
     );
     fireEvent.press(screen.getByText('2 for 50'));
     expect(navigate).toHaveBeenCalledWith('Shop', {
-      screen: 'NavigoryScreen',
-      params: { categoryId: '77', title: 'Two for $50', type: 'offer', forceRedirect: true },
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'NavigoryScreen',
+            params: expect.objectContaining({
+              isSubmenu: false,
+              categoryId: '77',
+              title: 'Two for $50',
+              type: 'offer',
+              forceRedirect: true,
+            }),
+          },
+        ],
+      },
     });
   });
 

@@ -6,6 +6,7 @@ import { AppText, colors, palette, typography, wpFromPx } from '@/components';
 import type { Price } from '@/graphql/documents/records';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import { priceWithDecimal, readAmount } from '../../helpers/price';
+import { forwardFromShopMenu } from '../../helpers/shopMenuForward';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 
 export type ProductPriceProps = {
@@ -30,14 +31,12 @@ export function ProductPriceMemo({
   const onSale = readAmount(lowestBaseUnitPrice) > readAmount(lowestUnitPrice);
 
   const openUpsell = () => {
-    navigation?.navigate('Shop', {
-      screen: 'NavigoryScreen',
-      params: {
-        categoryId: upsell?.saleId,
-        title: upsell?.caption,
-        type: ScreenNavigationType.Offer,
-        forceRedirect: true,
-      },
+    if (!navigation) return;
+    forwardFromShopMenu(navigation, {
+      categoryId: upsell?.saleId ?? undefined,
+      title: upsell?.caption ?? undefined,
+      type: ScreenNavigationType.Offer,
+      forceRedirect: true,
     });
   };
 

@@ -5,7 +5,7 @@ import {
   followedCategoryUpdatedVar,
   hasSkippedLogInVar,
 } from '@/graphql/state/reactiveVars';
-import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
@@ -221,6 +221,41 @@ describe('ticking options', () => {
   });
 });
 
+describe('one label in two groups', () => {
+  const twoReds: CategoryFilter[] = [
+    { type: 'Colour', visible: true, items: [{ label: 'Red', available: 3 }] },
+    { type: 'Trim', visible: true, items: [{ label: 'Red', available: 2 }] },
+  ];
+  const isTicked = () => screen.queryAllByRole('checkbox', { checked: true }).length > 0;
+
+  it('keeps each tick to its own group, and unticking one leaves the other', async () => {
+    const link = new ScriptedLink({ GetCategoryFilters: () => listing('categoryResult', twoReds) });
+    const { props } = renderBar({ filterOptions: twoReds, parentFilters: twoReds }, link);
+    openGroup('Colour');
+    fireEvent.press(screen.getByText('Red'));
+    await nextTurn();
+    fireEvent.press(screen.getByLabelText('All filters'));
+    fireEvent.press(screen.getByText('Trim'));
+    // The Trim group's Red is not the Colour group's.
+    expect(isTicked()).toBe(false);
+    fireEvent.press(screen.getByText('Red'));
+    await nextTurn();
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByText('Red'));
+    await nextTurn();
+    expect(isTicked()).toBe(false);
+    fireEvent.press(screen.getByLabelText('All filters'));
+    fireEvent.press(screen.getByText('Colour'));
+    expect(isTicked()).toBe(true);
+
+    fireEvent.press(screen.getByText('Apply filters'));
+    expect(props.handleFilterProduct).toHaveBeenCalledWith(
+      [{ type: 'Colour', options: [{ value: 'Red' }] }],
+      [{ type: 'Colour', value: 'Red' }],
+    );
+  });
+});
+
 describe('clear filters', () => {
   it('hands empty lists to the screen at once without site URL filters', () => {
     const { props } = renderBar({
@@ -277,6 +312,30 @@ describe('sort', () => {
   });
 });
 
+describe('apply', () => {
+  it('hands the chosen sort over once, even when the screen redraws between two presses', () => {
+    const { props, rerenderWith } = renderBar();
+    fireEvent.press(screen.getByLabelText('Sort'));
+    fireEvent.press(screen.getByText('Price low to high'));
+    fireEvent.press(screen.getByText('Apply'));
+    // The screen takes the sort and draws again before its listing request goes out.
+    rerenderWith({ sortBy: 'price-asc', filterOptions: [...groups] });
+    fireEvent.press(screen.getByText('Apply'));
+    expect(props.handleSortProduct).toHaveBeenCalledTimes(1);
+    expect(props.handleSortProduct).toHaveBeenCalledWith('price-asc');
+  });
+
+  it('hands the filters over once for two presses on Apply filters', async () => {
+    const { props } = renderBar();
+    openGroup('Size');
+    fireEvent.press(screen.getByText('M'));
+    await nextTurn();
+    fireEvent.press(screen.getByText('Apply filters'));
+    fireEvent.press(screen.getByText('Apply filters'));
+    expect(props.handleFilterProduct).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('follow toggle', () => {
   const followAnswer = (root: string, status: boolean) => () => ({
     data: {
@@ -301,6 +360,22 @@ describe('follow toggle', () => {
         ['follow_category', { category_id: 7, category_name: 'Dresses' }],
       ]),
     );
+  });
+
+  it('sends one follow for two presses before the answer', async () => {
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    const link = new ScriptedLink({
+      AddCategoryFollowed: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const { props } = renderBar({ isFollowing: false }, link);
+    const toggle = () => within(screen.getByLabelText('Follow category')).getByRole('button');
+    fireEvent.press(toggle());
+    await waitFor(() => expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1));
+    fireEvent.press(toggle());
+    await act(async () => answer(followAnswer('addCategoryFollowed', true)()));
+    await waitFor(() => expect(screen.getByLabelText('Unfollow category')).toBeTruthy());
+    expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1);
+    expect(props.handleFollowCategory).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its state when the server does not confirm the unfollow', async () => {

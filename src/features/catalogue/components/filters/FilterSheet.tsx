@@ -14,7 +14,7 @@ export type FilterSheetProps = {
   openGroupItems: CategoryFilter[];
   /** The group name in the customer's country's words. */
   terminology: (word: string) => string;
-  getSelectedOption: (label: string) => boolean;
+  getSelectedOption: (type: string, label: string) => boolean;
   onOpenGroup: (type: string) => void;
   onCloseGroup: () => void;
   onSelectFilter: (type: string, label: string) => void;
@@ -79,7 +79,7 @@ function GroupOptions({ openGroupItems, getSelectedOption, onSelectFilter }: Fil
               <AppCheckbox
                 type="filter"
                 disabled={!(typeof available === 'number' && available > 0)}
-                value={getSelectedOption(item.label)}
+                value={getSelectedOption(group.type, item.label)}
                 onValueChange={() => onSelectFilter(group.type, item.label)}
                 customLabel={
                   <AppText name="small" textStyle={hasProducts ? styles.label : styles.labelGrey}>

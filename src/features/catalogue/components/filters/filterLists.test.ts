@@ -54,16 +54,30 @@ describe('processSelectedFilterItems', () => {
         { type: 'Colour', value: 'Red' },
       ],
     ],
-    ['removes a tick found by its label', [{ type: 'Colour', value: 'Red' }], 'Colour', 'Red', []],
+    ['removes a tick found by its group and label', [{ type: 'Colour', value: 'Red' }], 'Colour', 'Red', []],
     [
-      'matches by label whatever the group',
+      'ticks one label in a second group beside the first',
       [
         { type: 'Colour', value: 'Red' },
         { type: 'Size', value: 'M' },
       ],
       'Trim',
       'Red',
-      [{ type: 'Size', value: 'M' }],
+      [
+        { type: 'Colour', value: 'Red' },
+        { type: 'Size', value: 'M' },
+        { type: 'Trim', value: 'Red' },
+      ],
+    ],
+    [
+      'unticks one group of a label and leaves the other',
+      [
+        { type: 'Colour', value: 'Red' },
+        { type: 'Trim', value: 'Red' },
+      ],
+      'Trim',
+      'Red',
+      [{ type: 'Colour', value: 'Red' }],
     ],
   ])('%s', (_case, ticks, type, label, expected) => {
     expect(processSelectedFilterItems(ticks, type, label)).toEqual(expected);

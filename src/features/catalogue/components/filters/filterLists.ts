@@ -1,5 +1,5 @@
 // Pure list steps of the filter bar: the working filter list, the ticks and what Clear returns to.
-import type { ActiveFilter, CategoryFilter, SortOption, SortRow, TickedFilter } from './filterTypes';
+import type { ActiveFilter, SortOption, SortRow, TickedFilter } from './filterTypes';
 
 /** Toggles one option in the working list, matched by group type and then by option value. */
 export function processSelectedFilterList(
@@ -21,13 +21,18 @@ export function processSelectedFilterList(
   );
 }
 
-/** Toggles one tick; a tick is known by its label alone, whatever its group. */
+/** Whether a tick is the one of this group's option; a label alone can stand in two groups. */
+export const isTickOf = (tick: TickedFilter, type: string, label: string): boolean =>
+  tick.type === type && tick.value === label;
+
+/** Toggles one tick, known by its group and its label, as the working list knows its options. */
 export function processSelectedFilterItems(
   ticks: readonly TickedFilter[],
   type: string,
   label: string,
 ): TickedFilter[] {
-  if (ticks.some((tick) => tick.value === label)) return ticks.filter((tick) => tick.value !== label);
+  if (ticks.some((tick) => isTickOf(tick, type, label)))
+    return ticks.filter((tick) => !isTickOf(tick, type, label));
   return [...ticks, { type, value: label }];
 }
 
@@ -48,10 +53,6 @@ export function copyActiveFilters(filters: readonly ActiveFilter[]): ActiveFilte
     ...group,
     options: (group.options ?? []).map((option) => ({ ...option })),
   }));
-}
-
-export function visibleGroups(groups: readonly CategoryFilter[] | null | undefined): CategoryFilter[] {
-  return (groups ?? []).filter((group) => group.visible === true);
 }
 
 export function toSortRows(options: readonly SortOption[]): SortRow[] {

@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { captureException } from '@/core/crashReporter';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
 import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
 
@@ -13,7 +13,15 @@ type FollowInput = {
   handleFollowCategory?: () => void;
 };
 
-/** The follow toggle of a category grid; its state flips only when the server says it is done. */
+const reportFailure = (error: unknown) => {
+  captureException(error);
+  console.error('Error while following the category', error);
+};
+
+/**
+ * The follow toggle of a category grid. Its state flips only when the server says it is done,
+ * and a press while a follow or unfollow is on its way is dropped, so a double tap acts once.
+ */
 export function useCategoryFollow({
   categoryId,
   categoryTitle,
@@ -21,8 +29,11 @@ export function useCategoryFollow({
   handleFollowCategory,
 }: FollowInput) {
   const [isFollowing, setIsFollowing] = useState(following === true);
-  const [addFollowed] = useMutation(ADD_CATEGORY_FOLLOWED);
-  const [deleteFollowed] = useMutation(DELETE_CATEGORY_FOLLOWED);
+  const addFollowed = useSingleFlightMutation(ADD_CATEGORY_FOLLOWED);
+  const deleteFollowed = useSingleFlightMutation(DELETE_CATEGORY_FOLLOWED);
+  const { run: runAdd } = addFollowed;
+  const { run: runDelete } = deleteFollowed;
+  const isBusy = addFollowed.inFlight || deleteFollowed.inFlight;
 
   // The screen's answer wins whenever it changes, edited or not.
   const [seenFollowing, setSeenFollowing] = useState(following);
@@ -32,36 +43,39 @@ export function useCategoryFollow({
   }
 
   const toggleFollow = useCallback(async () => {
-    if (categoryId === undefined || categoryId === null || categoryId === '') return;
+    if (categoryId === undefined || categoryId === null || categoryId === '' || isBusy) return;
     const variables = { categoryId: Number(categoryId) };
     try {
       if (isFollowing) {
-        const pending = deleteFollowed({ variables });
-        const result = await pending;
-        const settled = await MutationsHelper.postAsyncMutationHook(
+        const pending = runDelete(variables);
+        const answer = await MutationsHelper.postAsyncMutationHook(
           pending,
-          result,
+          await pending,
           'removeCategoryFollowed',
         );
-        if (settled?.data?.deleteCategoryFollowed?.status !== true) return;
+        if (answer?.error) reportFailure(answer.error);
+        if (answer?.data?.deleteCategoryFollowed?.status !== true) return;
         setIsFollowing(false);
         followedCategoryUpdatedVar(true);
         await AnalyticsHelper.logUnfollowCategory(categoryId, categoryTitle);
       } else {
-        const pending = addFollowed({ variables });
-        const result = await pending;
-        const settled = await MutationsHelper.postAsyncMutationHook(pending, result, 'addCategoryFollowed');
-        if (settled?.data?.addCategoryFollowed?.status !== true) return;
+        const pending = runAdd(variables);
+        const answer = await MutationsHelper.postAsyncMutationHook(
+          pending,
+          await pending,
+          'addCategoryFollowed',
+        );
+        if (answer?.error) reportFailure(answer.error);
+        if (answer?.data?.addCategoryFollowed?.status !== true) return;
         setIsFollowing(true);
         followedCategoryUpdatedVar(true);
         handleFollowCategory?.();
         await AnalyticsHelper.logFollowCategory(categoryId, categoryTitle);
       }
     } catch (error) {
-      captureException(error);
-      console.error('Error while following the category', error);
+      reportFailure(error);
     }
-  }, [categoryId, categoryTitle, isFollowing, addFollowed, deleteFollowed, handleFollowCategory]);
+  }, [categoryId, categoryTitle, handleFollowCategory, isBusy, isFollowing, runAdd, runDelete]);
 
   return { isFollowing, toggleFollow };
 }

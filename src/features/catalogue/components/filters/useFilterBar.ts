@@ -5,6 +5,7 @@ import {
   activeSortOf,
   clearedFilters,
   copyActiveFilters,
+  isTickOf,
   processSelectedFilterItems,
   processSelectedFilterList,
   toSortRows,
@@ -123,7 +124,7 @@ export function useFilterBar(props: FilterBarProps) {
   );
 
   const getSelectedOption = useCallback(
-    (label: string) => state.selectedOptions.some((tick) => tick.value === label),
+    (type: string, label: string) => state.selectedOptions.some((tick) => isTickOf(tick, type, label)),
     [state.selectedOptions],
   );
 
@@ -138,32 +139,51 @@ export function useFilterBar(props: FilterBarProps) {
 
   const closeGroup = useCallback(() => update({ openGroupType: null }), [update]);
 
+  // A choice is handed over once per opening of a sheet: the screen then runs its listing again
+  // and redraws, and a second press before the new bar would send whatever that redraw copied in.
+  const handedOver = useRef(false);
+  const handOver = useCallback(() => {
+    if (handedOver.current) return false;
+    handedOver.current = true;
+    return true;
+  }, []);
+
   const handleApplyFilters = useCallback(() => {
+    if (!handOver()) return;
     const { filters, selectedOptions } = stateRef.current;
     propsRef.current.handleFilterProduct(filters, selectedOptions);
     update({ isFilterSheetShown: false });
-  }, [update]);
+  }, [handOver, update]);
 
   const handleClearFilters = useCallback(() => {
+    if (!handOver()) return;
     const current = stateRef.current;
     const filters = clearedFilters(current.mainConfigFilter);
     update({ filterGroups: current.parentFilters, filters, selectedOptions: [] });
     propsRef.current.handleFilterProduct(filters, []);
     update({ isFilterSheetShown: false });
-  }, [update]);
+  }, [handOver, update]);
 
   const handleSelectSortOption = useCallback((type: string) => update({ activeSort: type }), [update]);
 
-  const handleApplySort = useCallback(
-    () => propsRef.current.handleSortProduct(stateRef.current.activeSort),
-    [],
-  );
+  const handleApplySort = useCallback(() => {
+    if (handOver()) propsRef.current.handleSortProduct(stateRef.current.activeSort);
+  }, [handOver]);
 
   const setFilterSheetShown = useCallback(
-    (shown: boolean) => update({ isFilterSheetShown: shown }),
+    (shown: boolean) => {
+      if (shown) handedOver.current = false;
+      update({ isFilterSheetShown: shown });
+    },
     [update],
   );
-  const setSortSheetShown = useCallback((shown: boolean) => update({ isSortSheetShown: shown }), [update]);
+  const setSortSheetShown = useCallback(
+    (shown: boolean) => {
+      if (shown) handedOver.current = false;
+      update({ isSortSheetShown: shown });
+    },
+    [update],
+  );
 
   return {
     state,

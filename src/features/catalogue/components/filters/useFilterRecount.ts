@@ -9,6 +9,7 @@ import {
   GET_SEARCH_PRODUCT_RESULT,
   categoryConfig,
 } from '@/graphql/queries';
+import { visibleFilterGroups } from '../../helpers/listEntries';
 import type { ActiveFilter, CategoryFilter } from './filterTypes';
 
 type RecountInput = {
@@ -83,7 +84,7 @@ export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFi
           return;
         }
         if (!groups || !isCurrent()) return;
-        apply(groups.filter((group) => group.visible === true));
+        apply(visibleFilterGroups(groups));
       } catch (error) {
         captureException(error);
         console.error('Error while counting the filter options', error);

@@ -4,6 +4,7 @@ import emptyPicture from '@/assets/images/follow-category-empty.png';
 import { AppButton } from '@/components/buttons';
 import { AppText } from '@/components/text';
 import { hpFromPx, palette, typography, wpFromPx } from '@/components/theme';
+import { forwardFromShopMenu } from '../../helpers/shopMenuForward';
 
 type ShopNowNavigation = {
   navigate(name: string, params?: object): void;
@@ -24,7 +25,7 @@ const isNavigation = (navigation: unknown): navigation is ShopNowNavigation =>
 export function handleShopNowOnPress(navigation: unknown, type?: string): void {
   if (!isNavigation(navigation)) return;
   if (!type) {
-    navigation.navigate('Shop', { screen: 'NavigoryScreen', params: { forceRedirect: true } });
+    forwardFromShopMenu(navigation, { forceRedirect: true });
     return;
   }
   if (navigation.canGoBack()) navigation.goBack();

@@ -264,8 +264,15 @@ describe('FollowedCategoriesEmpty', () => {
     expect(screen.getByText('You’re not following any categories')).toBeTruthy();
     fireEvent.press(screen.getByText('Shop Now'));
     expect(navigation.navigate).toHaveBeenCalledWith('Shop', {
-      screen: 'NavigoryScreen',
-      params: { forceRedirect: true },
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'NavigoryScreen',
+            params: { isSubmenu: false, isInitialNavigory: true, forceRedirect: true },
+          },
+        ],
+      },
     });
   });
 

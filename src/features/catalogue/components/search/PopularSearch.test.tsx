@@ -46,6 +46,26 @@ beforeEach(() => {
 });
 
 describe('PopularSearch', () => {
+  it('skips empty groups and empty products instead of failing', async () => {
+    const full = answer([
+      { query: 'linen', products: [{ style: 'S1', colour: 'RED', src: 'https://img/1.jpg' }] },
+    ]);
+    const group = full.data.popularSearch.data[0]!;
+    const link = new ScriptedLink({
+      PopularSearch: () => ({
+        data: {
+          popularSearch: {
+            ...full.data.popularSearch,
+            data: [null, { ...group, products: [null, ...group.products] }],
+          },
+        },
+      }),
+    });
+    renderPopular(link);
+    expect(await screen.findByText('linen')).toBeTruthy();
+    expect(screen.getAllByTestId('popular-search-thumbnail')).toHaveLength(1);
+  });
+
   it('draws one group per query, leaves out products without a picture, and opens a product', async () => {
     const link = new ScriptedLink({
       PopularSearch: () =>

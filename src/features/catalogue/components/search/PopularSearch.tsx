@@ -7,6 +7,7 @@ import { AppText, palette, typography, wpFromPx } from '@/components';
 import { GET_POPULAR_SEARCH, type PopularSearchRow } from '@/graphql/queries';
 import { PopularSearchItems } from './PopularSearchItems';
 import type { SearchNavigation } from './searchNavigation';
+import { presentEntries } from '../../helpers/listEntries';
 
 export type PopularSearchProps = { navigation: SearchNavigation };
 
@@ -27,9 +28,9 @@ function PopularSearchView({ navigation }: PopularSearchProps) {
     loadPopularSearch()
       .then((result) => {
         if (result.error) reportFailure(result.error);
-        const data = result.data?.popularSearch?.data;
+        const data = presentEntries(result.data?.popularSearch?.data);
         // An empty answer keeps whatever was shown before.
-        if (data && data.length > 0) setGroups(data);
+        if (data.length > 0) setGroups(data);
       })
       .catch(reportFailure);
   }, [loadPopularSearch]);

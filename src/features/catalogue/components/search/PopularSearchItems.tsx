@@ -5,6 +5,7 @@ import { AppText, FastImageLoader, palette, typography, wpFromPx } from '@/compo
 import type { PopularSearchRow } from '@/graphql/queries';
 import type { Product } from '@/graphql/documents/records';
 import { type SearchNavigation, openProduct } from './searchNavigation';
+import { presentEntries } from '../../helpers/listEntries';
 
 export type PopularSearchItemsProps = {
   items: PopularSearchRow;
@@ -20,13 +21,13 @@ const imageOf = (product: Product): string => {
 
 function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearchItemsProps) {
   const [queryTitle, setQueryTitle] = useState(items.query ?? '');
-  const [products, setProducts] = useState<Product[]>(items.products ?? []);
+  const [products, setProducts] = useState<Product[]>(presentEntries(items.products));
   // A new group record replaces the copy, read while drawing so no stale frame shows.
   const [seenItems, setSeenItems] = useState(items);
   if (seenItems !== items) {
     setSeenItems(items);
     setQueryTitle(items.query ?? '');
-    setProducts(items.products ?? []);
+    setProducts(presentEntries(items.products));
   }
 
   return (

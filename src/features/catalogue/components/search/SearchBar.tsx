@@ -70,6 +70,8 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
         value={searchValue}
         onChangeText={setSearchValue}
         onTouchStart={handleTouchStart}
+        // A pointer without touch (the browser build) focuses the field without a touch event.
+        onFocus={handleTouchStart}
         placeholder="Start typing to search..."
         placeholderTextColor={palette.greySteel}
         autoCorrect={false}

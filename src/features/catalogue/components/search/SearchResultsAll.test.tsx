@@ -8,6 +8,7 @@ import {
   hasNetworkConnectionVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
+import { wishlistAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -266,6 +267,66 @@ describe('SearchResultsAll', () => {
     });
   });
 
+  it('starts the bar afresh for a new text: no sort, filter or tick is sent or shown', async () => {
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    const view = renderResults(link);
+    await settle();
+    const colourBlack = [{ type: 'colour', options: [{ value: 'Black' }] }];
+    await act(async () =>
+      filterBarProps().handleFilterProduct(colourBlack, [{ type: 'colour', value: 'Black' }]),
+    );
+    await settle();
+    expect(filterBarProps().tickedFilters).toEqual([{ type: 'colour', value: 'Black' }]);
+
+    view.rerender(<SearchResultsAll searchQuery="linen" navigation={navigation} />);
+    await settle();
+    expect(searchCalls(link).at(-1)).toEqual({ query: 'linen', config: { page: 1, sort: '', filters: [] } });
+    expect(filterBarProps()).toMatchObject({
+      sortBy: '',
+      selectedFilterOptions: [],
+      tickedFilters: [],
+      parentFilters: [expect.objectContaining({ type: 'colour' })],
+    });
+  });
+
+  it('sends the add a guest asked for once log-in brings them back, with its name, and reloads', async () => {
+    const link = new ScriptedLink({
+      SearchProductResult: twoPages,
+      ToggleWishlistItem: wishlistAnswer(true),
+    });
+    const onWishlistReturnHandled = jest.fn();
+    const view = renderResults(link);
+    await settle();
+    const wishlistPayload = {
+      styleColourId: 'S2|BLK',
+      description: 'Product S2',
+      barcode: 'BAR-S',
+      currency: 'NZD',
+      unitPrice: 40,
+      isFromSearch: true,
+    };
+    view.rerender(
+      <SearchResultsAll
+        searchQuery="dress"
+        navigation={navigation}
+        shouldUpdateScreen
+        wishlistPayload={wishlistPayload}
+        onWishlistReturnHandled={onWishlistReturnHandled}
+      />,
+    );
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(link.callsOf('ToggleWishlistItem').map((call) => call.variables)).toEqual([
+      { styleColourId: 'S2|BLK', barcode: 'BAR-S', action: 'ADD' },
+    ]);
+    expect(callsOf('logAddToWishlist')).toEqual([
+      [expect.objectContaining({ items: [expect.objectContaining({ item_name: 'Product S2' })] })],
+    ]);
+    expect(searchCalls(link)).toHaveLength(2);
+    expect(onWishlistReturnHandled).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error screen for a failed search', async () => {
     const link = new ScriptedLink({ SearchProductResult: () => new Error('boom') });
     renderResults(link);
@@ -322,11 +383,20 @@ describe('SearchResultsAll', () => {
       await flush();
     }
 
-    it('sends a guest to log in with nothing to replay, and runs no mutation', async () => {
+    it('sends a guest to log in with the add to replay, and runs no mutation', async () => {
       customerSessionVar({ ...customerSessionVar(), customerId: 0 });
       const link = new ScriptedLink({ SearchProductResult: twoPages });
       await pickSize(link);
-      expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen');
+      expect(navigation.navigate).toHaveBeenCalledWith('LogInScreen', {
+        payload: expect.objectContaining({
+          styleColourId: 'S1|BLK',
+          description: 'Product S1',
+          barcode: 'BAR-M',
+          currency: 'NZD',
+          unitPrice: 30,
+          isFromSearch: true,
+        }),
+      });
       expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
       expect(callsOf('logAddToWishlist')).toHaveLength(0);
     });
@@ -334,26 +404,21 @@ describe('SearchResultsAll', () => {
     it.each([
       [true, 1],
       [false, 0],
-    ])('adds for a customer; an answer with status %p logs %p event', async (status, logged) => {
-      const link = new ScriptedLink({
-        SearchProductResult: twoPages,
-        ToggleWishlistItem: () => ({
-          data: {
-            toggleWishlist: {
-              __typename: 'Toggle',
-              status,
-              data: { __typename: 'M', message: '', error: '' },
-            },
-          },
-        }),
-      });
-      await pickSize(link);
-      expect(link.callsOf('ToggleWishlistItem').map((call) => call.variables)).toEqual([
-        { styleColourId: 'S1|BLK', barcode: 'BAR-M', action: 'ADD' },
-      ]);
-      expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'S1|BLK' });
-      expect(screen.getAllByTestId('bookmark-filled')).toHaveLength(1);
-      expect(callsOf('logAddToWishlist')).toHaveLength(logged);
-    });
+    ])(
+      'adds for a customer; an answer with status %p fills the bookmark and logs %p times',
+      async (status, logged) => {
+        const link = new ScriptedLink({
+          SearchProductResult: twoPages,
+          ToggleWishlistItem: wishlistAnswer(status),
+        });
+        await pickSize(link);
+        expect(link.callsOf('ToggleWishlistItem').map((call) => call.variables)).toEqual([
+          { styleColourId: 'S1|BLK', barcode: 'BAR-M', action: 'ADD' },
+        ]);
+        expect(productToWishlistVar()?.inWishlist).toBe(status);
+        expect(screen.queryAllByTestId('bookmark-filled')).toHaveLength(logged);
+        expect(callsOf('logAddToWishlist')).toHaveLength(logged);
+      },
+    );
   });
 });

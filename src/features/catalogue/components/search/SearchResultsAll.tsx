@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+
+import type { WishlistLoginPayload } from '@/services/navigation/screenParams';
 
 import { useWishlistAdd } from '../../hooks/useWishlistAdd';
 import type { ProductSizeModalProps } from '../ProductSizeModal';
@@ -10,15 +12,42 @@ export type SearchResultsAllProps = {
   /** At least two characters: the host mounts the results only for such a text. */
   searchQuery: string;
   navigation: NavigationProp<ParamListBase>;
+  /** Set by the log-in screen when it brings a guest back with the add they asked for. */
+  shouldUpdateScreen?: boolean;
+  wishlistPayload?: WishlistLoginPayload;
+  /** Told once the returned add has been sent, so that the host forgets it. */
+  onWishlistReturnHandled?: () => void;
 };
 
-// A search has no grid to return to after log-in, so nothing of the add travels with a guest.
+// The log-in screen comes back to the host that is still showing these results, so the add
+// needs no params of the results to return with.
 const NO_REDIRECT = {};
 
-function SearchResultsAllView({ searchQuery, navigation }: SearchResultsAllProps) {
+function SearchResultsAllView({
+  searchQuery,
+  navigation,
+  shouldUpdateScreen,
+  wishlistPayload,
+  onWishlistReturnHandled,
+}: SearchResultsAllProps) {
   const search = useSearchResults(searchQuery);
-  const openLogIn = useCallback(() => navigation.navigate('LogInScreen'), [navigation]);
-  const wishlist = useWishlistAdd({ origin: 'isFromShopScreen', redirect: NO_REDIRECT, openLogIn });
+  const openLogIn = useCallback(
+    (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
+    [navigation],
+  );
+  const wishlist = useWishlistAdd({ origin: 'isFromSearch', redirect: NO_REDIRECT, openLogIn });
+
+  // Back from log-in: finish the guest's add, and show the results as the customer now sees them.
+  const { replayWishlistAdd } = wishlist;
+  const { handleRefresh } = search;
+  useEffect(() => {
+    if (!shouldUpdateScreen || !wishlistPayload) return;
+    void replayWishlistAdd(wishlistPayload);
+    void handleRefresh();
+    onWishlistReturnHandled?.();
+    // Once each time the log-in screen hands an add back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldUpdateScreen, wishlistPayload]);
 
   const { sizeModalProps: sheet } = wishlist;
   const sizeModalProps: ProductSizeModalProps = useMemo(
@@ -44,7 +73,6 @@ function SearchResultsAllView({ searchQuery, navigation }: SearchResultsAllProps
       showEmpty={search.showEmpty}
       refreshing={search.refreshing}
       hasMorePages={search.hasMorePages}
-      renderWindow={search.renderWindow}
       filterBar={search.filterBar}
       tileCallbacks={wishlist.tileCallbacks}
       sizeModalProps={sizeModalProps}

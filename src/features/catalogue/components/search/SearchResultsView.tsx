@@ -38,7 +38,6 @@ export type SearchResultsViewProps = {
   showEmpty: boolean;
   refreshing: boolean;
   hasMorePages: boolean;
-  renderWindow: number;
   filterBar: SearchFilterBarProps;
   tileCallbacks: SearchTileCallbacks;
   sizeModalProps: ProductSizeModalProps;
@@ -47,6 +46,9 @@ export type SearchResultsViewProps = {
 };
 
 const TILES_PER_BATCH = 20;
+// In screen lengths. A window as long as the whole result would keep every tile drawn, however
+// far off; a fixed one keeps the grid virtualised.
+const RENDER_WINDOW = 21;
 
 export function SearchResultsView(props: SearchResultsViewProps) {
   const {
@@ -59,7 +61,6 @@ export function SearchResultsView(props: SearchResultsViewProps) {
     showEmpty,
     refreshing,
     hasMorePages,
-    renderWindow,
     filterBar,
     tileCallbacks,
     sizeModalProps,
@@ -92,7 +93,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
             )}
             initialNumToRender={TILES_PER_BATCH}
             maxToRenderPerBatch={TILES_PER_BATCH}
-            windowSize={renderWindow}
+            windowSize={RENDER_WINDOW}
             removeClippedSubviews
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}

@@ -5,3 +5,5 @@ export type { PopularSearchProps } from './PopularSearch';
 export { PopularSearchItems } from './PopularSearchItems';
 export { SearchResultsAll } from './SearchResultsAll';
 export type { SearchResultsAllProps } from './SearchResultsAll';
+export { SearchHost } from './SearchHost';
+export type { SearchHostProps } from './SearchHost';

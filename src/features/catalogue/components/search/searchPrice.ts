@@ -1,7 +1,7 @@
 // The search results' own copy of the price helpers: its lowest-price reading never fails the
 // whole list, and its price text has no "Free".
 import type { Price, Variant } from '@/graphql/documents/records';
-import { type PriceKey, getLineItemTotal } from '../../helpers/price';
+import { type PriceKey, getLineItemTotal, lowestAmountOf } from '../../helpers/price';
 
 export { getLineItemTotal };
 
@@ -11,12 +11,8 @@ const asDecimal = (amount: Price | undefined): number =>
 /** The lowest value of `key`, as text with two decimals; "0" when the list cannot be read. */
 export function getLowestAmount(variants: readonly Variant[], key: PriceKey): string {
   try {
-    let lowest: number | undefined;
-    for (const variant of variants) {
-      const value = asDecimal(variant[key]);
-      if (lowest === undefined || value < lowest) lowest = value;
-    }
-    return (lowest ?? 0).toFixed(2);
+    // Reading each entry here is what may fail; the lowest is then taken as everywhere else.
+    return lowestAmountOf(variants.map((variant) => variant[key]));
   } catch (error) {
     console.error('Error in getLowestAmount', error);
     return '0';

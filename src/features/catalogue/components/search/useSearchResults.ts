@@ -1,11 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
-import { CacheHelper, cacheField } from '@/services/session/CacheHelper';
+import { cacheField } from '@/services/session/CacheHelper';
 import { captureException } from '@/core/crashReporter';
 import { delay } from '@/components';
 import {
@@ -15,15 +15,15 @@ import {
   categoryConfig,
   hasNextPage,
 } from '@/graphql/documents/catalogue';
+import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { usableSortOptions, visibleFilterGroups } from '../../helpers/listEntries';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 import type { ActiveFilter, CategoryFilter, TickedFilter } from '../filters/filterTypes';
 import { getLowestAmount } from './searchPrice';
 
 /** How long an empty answer waits before saying nothing matched, so it never flashes. */
 export const SHOW_EMPTY_DELAY_MS = 2000;
-/** The wait after an end-of-list report before a further page is asked for. */
-export const NEXT_PAGE_DELAY_MS = 500;
 /** A refresh keeps its indicator up at least this long. */
 export const REFRESH_MIN_MS = 1000;
 
@@ -33,7 +33,7 @@ const reportFailure = (error: unknown): void => {
 };
 
 const visibleFilters = (data: CategoryResultData | undefined): CategoryFilter[] =>
-  (data?.filters ?? []).filter((group) => group.visible === true);
+  visibleFilterGroups(data?.filters);
 
 const firstPage = (query: string): SearchProductResultVariables => ({
   query,
@@ -42,9 +42,7 @@ const firstPage = (query: string): SearchProductResultVariables => ({
 
 /** The search results' data work: the search, its pages, refreshes and the filter bar's state. */
 export function useSearchResults(searchQuery: string) {
-  const client = useApolloClient();
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
-  const [page, setPage] = useState(1);
   const [sort, setSort] = useState('');
   const [filters, setFilters] = useState<ActiveFilter[]>([]);
   const [tickedFilters, setTickedFilters] = useState<TickedFilter[]>([]);
@@ -64,51 +62,57 @@ export function useSearchResults(searchQuery: string) {
   const shown = answer?.__typename === 'CategoryResult' ? (answer.data ?? undefined) : undefined;
 
   // Timers and the app-state listener outlive the render that set them up; they read the latest.
-  const latest = useRef({ searchQuery, page, sort, filters, shown, result });
+  const latest = useRef({ searchQuery, sort, filters, result });
   useLayoutEffect(() => {
-    latest.current = { searchQuery, page, sort, filters, shown, result };
+    latest.current = { searchQuery, sort, filters, result };
   });
-  /** The variables of the last run that replaced the list (page continuations do not count). */
-  const currentRequest = useRef<SearchProductResultVariables | null>(null);
-  const pageRequestInFlight = useRef(false);
-  const pageTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const dropCachedLists = useCallback(
-    () => CacheHelper.handleCacheDelete(cacheField.searchProductResult, client),
-    [client],
-  );
+  const list = usePagedList<SearchProductResultVariables>({
+    listField: cacheField.searchProductResult,
+    run: (variables) => runSearch({ variables }),
+    refetch: (variables) => latest.current.result.refetch(variables),
+    fetchPage: (page, current) =>
+      latest.current.result.fetchMore({
+        variables: {
+          ...current,
+          config: categoryConfig(page, current.config?.sort, current.config?.filters),
+        },
+      }),
+    hasNextPage: hasNextPage(shown?.pagination),
+  });
+  const { load, evict, followPage } = list;
 
   const startSearch = useCallback(
     (variables: SearchProductResultVariables) => {
-      currentRequest.current = variables;
-      runSearch({ variables }).catch(reportFailure);
+      load(variables).catch(reportFailure);
     },
-    [runSearch],
+    [load],
   );
 
-  // A new text, or a return online: start again from the first page without sort or filters.
+  // A new text, or a return online: start again from the first page, with a bar built afresh.
   useEffect(() => {
     let superseded = false;
-    void (async () => {
-      await dropCachedLists();
+    evict();
+    // Once the render that asked for it is done: a newer text or connection change wins.
+    void Promise.resolve().then(() => {
       if (superseded || searchQuery === '' || !isOnline) return;
       setSort('');
       setFilters([]);
+      setTickedFilters([]);
+      setParentFilters([]);
+      setPristine(true);
       startSearch(firstPage(searchQuery));
       void AnalyticsHelper.logViewSearchResults(searchQuery);
-    })();
+    });
     return () => {
       superseded = true;
     };
-  }, [dropCachedLists, isOnline, searchQuery, startSearch]);
+  }, [evict, isOnline, searchQuery, startSearch]);
 
-  // The page counter follows each new answer's page, adjusted while drawing.
-  const [seenPagination, setSeenPagination] = useState(shown?.pagination);
-  if (seenPagination !== shown?.pagination) {
-    setSeenPagination(shown?.pagination);
-    const currentPage = shown?.pagination?.currentPage;
-    if (typeof currentPage === 'number') setPage(currentPage);
-  }
+  // The page counter follows each new answer's page.
+  useEffect(() => {
+    followPage(shown?.pagination?.currentPage);
+  }, [followPage, shown?.pagination]);
 
   // Until the first sort or filter, the bar's parent groups are the shown answer's own.
   const shownParentFilters = isPristine && shown ? visibleFilters(shown) : parentFilters;
@@ -127,26 +131,23 @@ export function useSearchResults(searchQuery: string) {
     setTimeout(() => setShowEmpty(true), SHOW_EMPTY_DELAY_MS);
   }, [records]);
 
-  // Sort and filter runs replace the list; the cache would append a fresh first page to one
-  // it still holds for the same choice, so the cached lists go first.
   const rerunWith = useCallback(
-    async (nextSort: string, nextFilters: ActiveFilter[]) => {
+    (nextSort: string, nextFilters: ActiveFilter[]) => {
       // The groups the bar was built from stay its parents once the choice is the customer's.
       setParentFilters(latestParentFilters.current);
       setPristine(false);
-      await dropCachedLists();
       startSearch({
         query: latest.current.searchQuery,
         config: categoryConfig(1, nextSort, nextFilters),
       });
     },
-    [dropCachedLists, startSearch],
+    [startSearch],
   );
 
   const handleSortProduct = useCallback(
     (nextSort: string) => {
       setSort(nextSort);
-      void rerunWith(nextSort, latest.current.filters);
+      rerunWith(nextSort, latest.current.filters);
     },
     [rerunWith],
   );
@@ -155,52 +156,24 @@ export function useSearchResults(searchQuery: string) {
     (nextFilters: ActiveFilter[], ticks: TickedFilter[]) => {
       setFilters(nextFilters);
       setTickedFilters(ticks);
-      void rerunWith(latest.current.sort, nextFilters);
+      rerunWith(latest.current.sort, nextFilters);
     },
     [rerunWith],
   );
 
-  const loadNextPage = useCallback(async () => {
-    const { shown: data, page: counter, sort: currentSort, filters: currentFilters } = latest.current;
-    // A report that comes while a page is on its way would skip a page; it is dropped.
-    if (!hasNextPage(data?.pagination) || pageRequestInFlight.current) return;
-    const nextPage = counter + 1;
-    pageRequestInFlight.current = true;
-    setPage(nextPage);
-    try {
-      await latest.current.result.fetchMore({
-        variables: {
-          query: latest.current.searchQuery,
-          config: categoryConfig(nextPage, currentSort, currentFilters),
-        },
-      });
-    } catch (error) {
-      reportFailure(error);
-    } finally {
-      pageRequestInFlight.current = false;
-    }
-  }, []);
-
-  const handleEndReached = useCallback(() => {
-    pageTimers.current.push(setTimeout(() => void loadNextPage(), NEXT_PAGE_DELAY_MS));
-  }, [loadNextPage]);
-
-  useEffect(() => () => pageTimers.current.forEach(clearTimeout), []);
-
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await dropCachedLists();
-      const variables = currentRequest.current ?? firstPage(latest.current.searchQuery);
-      const [answered] = await Promise.all([latest.current.result.refetch(variables), delay(REFRESH_MIN_MS)]);
+      const [answered] = await Promise.all([list.refresh(), delay(REFRESH_MIN_MS)]);
       // With every error kept in the answer, a failed re-run settles instead of throwing.
-      if (answered.error) reportFailure(answered.error);
+      const failure = (answered as { error?: unknown } | undefined)?.error;
+      if (failure) reportFailure(failure);
     } catch (error) {
       reportFailure(error);
     } finally {
       setRefreshing(false);
     }
-  }, [dropCachedLists]);
+  }, [list]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -213,8 +186,6 @@ export function useSearchResults(searchQuery: string) {
             setFilters([]);
             setTickedFilters([]);
             setParentFilters([]);
-            await dropCachedLists();
-            setPage(1);
             startSearch(firstPage(latest.current.searchQuery));
           }
           await AppStateHelper.clearBackgroundStateStartTimestamp();
@@ -224,7 +195,7 @@ export function useSearchResults(searchQuery: string) {
       })();
     });
     return () => subscription.remove();
-  }, [dropCachedLists, startSearch]);
+  }, [startSearch]);
 
   const status = result.networkStatus;
   const isLoading = !isOnline || status === NetworkStatus.loading || status === NetworkStatus.setVariables;
@@ -237,10 +208,9 @@ export function useSearchResults(searchQuery: string) {
     showEmpty,
     refreshing,
     hasMorePages: hasNextPage(shown?.pagination),
-    renderWindow: shown?.pagination?.total ?? 21,
     filterBar: {
       sortBy: sort,
-      sortOptions: shown?.sortOptions ?? [],
+      sortOptions: usableSortOptions(shown?.sortOptions),
       filterOptions: visibleFilters(shown),
       selectedFilterOptions: filters,
       parentFilters: shownParentFilters,
@@ -248,8 +218,8 @@ export function useSearchResults(searchQuery: string) {
       handleSortProduct,
       handleFilterProduct,
     },
-    page,
-    handleEndReached,
+    pageRef: list.pageRef,
+    handleEndReached: list.handleEndReached,
     handleRefresh,
   };
 }

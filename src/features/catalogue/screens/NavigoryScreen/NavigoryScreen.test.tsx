@@ -156,30 +156,35 @@ describe('NavigoryScreen levels', () => {
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
   });
 
-  it('drops the last title and goes back on the device’s back button', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
+  it('lets only the level in front take the device’s back button, which drops a title and goes back', async () => {
+    // The listeners in place, as the system would ask them.
+    const active = new Set<() => boolean | null | undefined>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove };
+      active.add(handler);
+      return { remove: () => active.delete(handler) };
     });
     await AsyncStorage.setItem('breadcrumbs', '["Women"]');
     const { unmount } = showMenu(
       { isSubmenu: false, forceRedirect: false },
       { top: topMenu, '1': [topMenu[0]] },
     );
-    fireEvent.press(await screen.findByText('Women'));
+    await screen.findByText('Women');
+    // The navigation container keeps a listener of its own beside the level's.
+    const inFront = active.size;
+    fireEvent.press(screen.getByText('Women'));
     await screen.findByText('Shop All Women');
-    // The newest listener (the open submenu level) is the one the system asks first.
+    // The level underneath has let go: one press acts on one level.
+    await waitFor(() => expect(active.size).toBe(inFront));
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listeners[listeners.length - 1]();
+      handled = [...active].at(-1)!();
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(screen.queryByText('Shop All Women')).toBeNull(), { timeout: 5000 });
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
+    await waitFor(() => expect(active.size).toBe(inFront));
     unmount();
-    expect(remove.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(active.size).toBe(0);
   });
 
   it('shows the log-in prompt to a guest on the followed level', async () => {
@@ -242,7 +247,7 @@ describe('NavigoryScreen levels', () => {
     expect(link.callsOf('Navigory').length).toBeGreaterThan(before);
   });
 
-  it('reloads an open followed level when the followed categories changed, not the top level', async () => {
+  it('reloads an open followed level when the followed categories changed', async () => {
     const { link } = showMenu(
       { isSubmenu: true, navigoryType: 'mycategory', parentCategoryId: '9', heading: 'My Categories' },
       { '9': [topMenu[1]] },
@@ -256,13 +261,47 @@ describe('NavigoryScreen levels', () => {
     expect(followedCategoryUpdatedVar()).toBe(false);
   });
 
-  it('leaves the flag alone on the top level', async () => {
-    const { link } = showMenu({ isSubmenu: false }, { top: topMenu });
-    await screen.findByText('Women');
+  it('lists a category followed meanwhile on the empty followed level, once it is seen again', async () => {
+    const followed: Record<string, NavigoryEntry[]> = { '9': [{ ...topMenu[1], submenu: [] }] };
+    showMenu(
+      {
+        isSubmenu: false,
+        navigoryType: 'mycategory',
+        parentCategoryId: '9',
+        heading: 'My Categories',
+        isMyCategoryEmpty: true,
+      },
+      followed,
+    );
+    expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
+    followed['9'] = [topMenu[1]];
     act(() => {
       followedCategoryUpdatedVar(true);
     });
-    expect(followedCategoryUpdatedVar()).toBe(true);
-    expect(link.callsOf('Navigory')).toHaveLength(1);
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(screen.queryByText('You’re not following any categories')).toBeNull();
+    expect(currentParams()).toMatchObject({ isMyCategoryEmpty: false, isSubmenu: true });
+    // A level like any other: its header leads back.
+    expect(screen.getByTestId('navigory-level-header')).toBeTruthy();
+  });
+
+  it('loads the top level again when the followed categories changed, for its followed row', async () => {
+    const menus: Record<string, NavigoryEntry[]> = {
+      top: [topMenu[0], { ...topMenu[1], submenu: [] }],
+      '9': [topMenu[1]],
+    };
+    const { link } = showMenu({ isSubmenu: false }, menus);
+    await screen.findByText('Women');
+    menus.top = topMenu;
+    act(() => {
+      followedCategoryUpdatedVar(true);
+    });
+    await waitFor(() => expect(link.callsOf('Navigory')).toHaveLength(2));
+    expect(followedCategoryUpdatedVar()).toBe(false);
+    // The row now opens a level of its categories, not the empty one.
+    fireEvent.press(screen.getByText('My Categories'));
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(currentParams()).toMatchObject({ isSubmenu: true });
+    expect(currentParams()?.isMyCategoryEmpty).not.toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, type ListRenderItem, RefreshControl } from 'react-native';
+import { type ListRenderItem, RefreshControl } from 'react-native';
 
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { captureException } from '@/core/crashReporter';
@@ -15,6 +15,7 @@ import {
   NavigoryType,
 } from '../../components/navigory';
 import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { MyCategoriesEmptyHeaderLeft, MyCategoriesEmptyHeaderRight } from './MyCategoriesEmptyHeader';
 import { type NavigoryScreenState, NavigoryScreenView } from './NavigoryScreenView';
 import { redirectScreen } from './redirectScreen';
@@ -48,17 +49,13 @@ export function NavigoryScreen({ navigation, route }: Props) {
     [forceRedirect],
   );
 
-  // Every mounted level takes the device's back button, the top level included.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void (async () => {
-        await removeLastNavigoryBreadcrumb();
-        navigation.goBack();
-      })();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // The level in front takes the device's back button, the top level included.
+  useFocusedBackHandler(navigation, () => {
+    void (async () => {
+      await removeLastNavigoryBreadcrumb();
+      navigation.goBack();
+    })();
+  });
 
   const state = screenState({
     isGuest,

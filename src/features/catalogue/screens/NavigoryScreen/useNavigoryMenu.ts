@@ -6,21 +6,28 @@ import { useCallback, useEffect, useState } from 'react';
 import { captureException } from '@/core/crashReporter';
 import { GET_NAVIGORY, type NavigoryQuery } from '@/graphql/queries';
 import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
-import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
+import { type NavigoryEntry, type NavigoryScreenParams, NavigoryType } from '../../components/navigory';
 
 const reportFailure = (message: string, error: unknown): void => {
   captureException(error);
   console.error(message, error);
 };
 
-/** The rows an answer gives the level, or null when its list is empty or absent. */
+const present = (entries: readonly (NavigoryEntry | null | undefined)[] | null | undefined) =>
+  (entries ?? []).filter((entry): entry is NavigoryEntry => !!entry);
+
+/**
+ * The rows an answer gives the level, or null when its list is empty or absent. A level of
+ * children (a submenu, or the followed categories, which the answer gives as the children of
+ * its one entry) shows the first entry's children. Empty entries are skipped.
+ */
 export function rowsOfAnswer(
   data: NavigoryQuery | undefined,
-  isSubmenu: boolean | undefined,
+  listsChildren: boolean | undefined,
 ): NavigoryEntry[] | null {
-  const entries = data?.navigory?.data;
-  if (!entries || entries.length === 0) return null;
-  return isSubmenu ? (entries[0]?.submenu ?? []) : entries;
+  const entries = present(data?.navigory?.data);
+  if (entries.length === 0) return null;
+  return listsChildren ? present(entries[0]?.submenu) : entries;
 }
 
 type SetParams = (params: Partial<NavigoryScreenParams>) => void;
@@ -28,6 +35,8 @@ type SetParams = (params: Partial<NavigoryScreenParams>) => void;
 /** The rows of one menu level, loaded by its parent category, with pull-to-refresh. */
 export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetParams) {
   const { parentCategoryId, isSubmenu } = params;
+  const isMyCategoryLevel = params.navigoryType === NavigoryType.MyCategory;
+  const listsChildren = isSubmenu || isMyCategoryLevel;
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
   const followedUpdated = useReactiveVar(followedCategoryUpdatedVar);
   const isFocused = useIsFocused();
@@ -46,12 +55,13 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     );
   }, [loadMenu, parentCategoryId, isOnline]);
 
-  // The followed categories changed elsewhere: the open followed level loads afresh on focus.
+  // The followed categories changed elsewhere: the level in front loads afresh, the top level
+  // too, since its followed-categories row carries the list that the row opens.
   useEffect(() => {
-    if (!isFocused || !followedUpdated || !parentCategoryId) return;
+    if (!isFocused || !followedUpdated || !called) return;
     followedCategoryUpdatedVar(false);
     refetch().catch((failure: unknown) => reportFailure('Reloading the category menu failed', failure));
-  }, [isFocused, followedUpdated, parentCategoryId, refetch]);
+  }, [called, isFocused, followedUpdated, refetch]);
 
   useEffect(() => {
     if (error) reportFailure('The category menu query failed', error);
@@ -62,11 +72,14 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     data: undefined,
     rows: [],
   });
-  if (shown.data !== data) setShown({ data, rows: rowsOfAnswer(data, isSubmenu) ?? shown.rows });
+  if (shown.data !== data) setShown({ data, rows: rowsOfAnswer(data, listsChildren) ?? shown.rows });
 
   useEffect(() => {
-    const children = isSubmenu ? rowsOfAnswer(data, true) : null;
-    if (children) setParams({ isMyCategoryEmpty: children.length === 0 });
+    const children = listsChildren ? rowsOfAnswer(data, true) : null;
+    if (!children) return;
+    // An empty followed level that now has categories becomes a level like any other, header included.
+    const becameFilled = isMyCategoryLevel && !isSubmenu && children.length > 0;
+    setParams({ isMyCategoryEmpty: children.length === 0, ...(becameFilled ? { isSubmenu: true } : {}) });
     // Only a new answer rewrites the route's param.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

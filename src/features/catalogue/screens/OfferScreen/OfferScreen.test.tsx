@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { OfferScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { listingAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { FilterBar } from '../../components/filters';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferScreen } from './OfferScreen';
 
@@ -70,6 +73,7 @@ function renderOffer(params: OfferScreenParams, link: ScriptedLink) {
     setParams: jest.fn(),
     navigate: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
+    isFocused: () => true,
   } as unknown as NavigationProp<ParamListBase>;
   return renderWithProviders(<OfferScreen route={{ params }} navigation={navigation} />, { link });
 }
@@ -102,5 +106,36 @@ describe('OfferScreen', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('breadcrumbs')).toBe('[]'));
     expect(link.callsOf('GetOffers')).toHaveLength(0);
     expect(screen.queryByTestId('product-grid')).toBeNull();
+  });
+
+  it('refreshes with the filter the bar shows, and the next page carries it too', async () => {
+    const link = new ScriptedLink({
+      GetOffers: (variables) => {
+        const { page } = variables.config as { page: number };
+        return listingAnswer(page, page === 1, { root: 'offerResult', categoryId: 55 });
+      },
+    });
+    renderOffer({ offerId: 55, title: 'Sale' }, link);
+    await screen.findByTestId('product-grid');
+    const black = [{ type: 'Colour', options: [{ value: 'Black' }] }];
+    const bar = () => screen.UNSAFE_getByType((FilterBar as unknown as { type: () => null }).type).props;
+    act(() => bar().handleFilterProduct(black, [{ type: 'Colour', value: 'Black' }]));
+    await waitFor(() => expect(link.callsOf('GetOffers')).toHaveLength(2));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await waitFor(() => expect(link.callsOf('GetOffers')).toHaveLength(3));
+    expect(bar()).toMatchObject({
+      selectedFilterOptions: black,
+      tickedFilters: [{ type: 'Colour', value: 'Black' }],
+    });
+    fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+    expect(link.callsOf('GetOffers').map((call) => call.variables.config)).toEqual([
+      { page: 1, sort: '', filters: [] },
+      { page: 1, sort: '', filters: black },
+      { page: 1, sort: '', filters: black },
+      { page: 2, sort: '', filters: black },
+    ]);
   });
 });

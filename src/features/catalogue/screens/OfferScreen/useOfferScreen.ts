@@ -11,6 +11,7 @@ import {
 } from '@/graphql/documents/catalogue';
 import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import {
   GRID_QUERY_OPTIONS,
@@ -20,7 +21,7 @@ import {
   useProductGrid,
 } from '../shared/useProductGrid';
 
-export type OfferScreenNavigation = {
+export type OfferScreenNavigation = FocusNavigation & {
   goBack: () => void;
   setParams: (params: Partial<OfferScreenParams>) => void;
 };
@@ -91,10 +92,9 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     onUrlResolved: (offerId, config) =>
       navigation.setParams({ categoryConfig: config, offerUrl: undefined, offerId }),
     byUrlError: byUrlQuery.error,
-    refreshClearsChoices: true,
     showsNotFound: false,
     debouncedBack: false,
-    goBack: navigation.goBack,
+    navigation,
     wishlistOrigin: 'isFromOfferScreen',
     redirect: (categoryTitle) => ({
       offerId: params?.offerId,

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
@@ -16,67 +16,20 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/anal
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
-type UpdateObserver = { next: (event: unknown) => void; error: (error: unknown) => void };
+type UpdateObserver = { next: (data: unknown) => void; error: (error: unknown) => void };
 const subscriptions: { variables: unknown; headers: unknown; observer?: UpdateObserver }[] = [];
-jest.mock('aws-amplify/api', () => ({
-  generateClient: () => ({
-    graphql: (options: { variables: unknown }, headers: unknown) => ({
-      subscribe: (observer: UpdateObserver) => {
-        subscriptions.push({ variables: options.variables, headers, observer });
-        return { unsubscribe: jest.fn() };
-      },
-    }),
-  }),
+jest.mock('@/graphql/client/managedSubscription', () => ({
+  subscribeToManagedService: (
+    request: { variables: unknown; headers: unknown },
+    observer: UpdateObserver,
+  ) => {
+    subscriptions.push({ variables: request.variables, headers: request.headers, observer });
+    return { unsubscribe: jest.fn() };
+  },
 }));
 
-const product = (n: number) => ({
-  __typename: 'Product',
-  description: `Dress ${n}`,
-  newProduct: false,
-  style: `ST${n}`,
-  styleColour: {
-    __typename: 'StyleColour',
-    colour: 'Black',
-    colourOptions: 1,
-    styleColourId: `ST${n}|Black`,
-    inWishlist: false,
-    badge: null,
-    flag: null,
-    primaryImage: null,
-    attributes: { __typename: 'Attributes', reviewsRating: 4, data: [] },
-    variant: null,
-    variants: [],
-  },
-});
-
-const categoryAnswer = (page: number, next: boolean, categoryId = 120) => ({
-  data: {
-    categoryResult: {
-      __typename: 'CategoryResult',
-      status: true,
-      data: {
-        __typename: 'CategoryResultData',
-        categoryId,
-        label: 'Dresses',
-        description: '',
-        following: false,
-        items: [product(page * 10 + 1), product(page * 10 + 2)],
-        pagination: {
-          __typename: 'Pagination',
-          next,
-          previous: false,
-          total: 4,
-          currentPage: page,
-          pageSize: 2,
-          totalPages: 2,
-        },
-        filters: [],
-        sortOptions: [],
-      },
-      meta: null,
-    },
-  },
-});
+const categoryAnswer = (page: number, next: boolean, categoryId = 120) =>
+  listingAnswer(page, next, { categoryId });
 
 const byUrlAnswer = (status: boolean) => ({
   data: {
@@ -135,13 +88,7 @@ const byUrlAnswer = (status: boolean) => ({
 });
 
 function renderShop(params: ShopScreenParams, link: ScriptedLink) {
-  const navigation = {
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    navigate: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    isFocused: () => true,
-  } as unknown as NavigationProp<ParamListBase>;
+  const navigation = gridNavigation();
   const view = renderWithProviders(<ShopScreen route={{ params }} navigation={navigation} />, { link });
   return { ...view, navigation };
 }
@@ -239,9 +186,9 @@ describe('ShopScreen', () => {
     const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
     renderShop({ categoryId: 120 }, link);
     await waitFor(() => expect(subscriptions).toHaveLength(1));
-    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 999 } } }));
+    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 999 } }));
     expect(screen.queryByText(/load new/i)).toBeNull();
-    act(() => subscriptions[0].observer?.next({ data: { onUpdateCategory: { categoryId: 120 } } }));
+    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 120 } }));
     expect(await screen.findByText(/load new/i)).toBeTruthy();
   });
 });

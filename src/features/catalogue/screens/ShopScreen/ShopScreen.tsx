@@ -32,7 +32,7 @@ export function ShopScreen({ route, navigation }: ShopScreenProps) {
       navigation={navigation}
       fromScreen={FromScreen.ShopScreen}
       filterType="category"
-      filterBar={{ ...screen.filterBar, handleFollowCategory: screen.toggleFollowModal }}
+      filterBar={{ ...screen.filterBar, handleFollowCategory: screen.openFollowModal }}
       grid={gridPropsOf(screen, route.params?.fromNavigory)}
       sizeModal={screen.wishlist.sizeModalProps}
       isUpdateAvailable={screen.isUpdateAvailable}
@@ -40,7 +40,7 @@ export function ShopScreen({ route, navigation }: ShopScreenProps) {
       followModal={{
         title: route.params?.title ?? '',
         isVisible: screen.isFollowModalVisible,
-        handleCloseModal: screen.toggleFollowModal,
+        handleCloseModal: screen.closeFollowModal,
         handleManageNotification,
       }}
     />

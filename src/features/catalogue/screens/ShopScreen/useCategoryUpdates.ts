@@ -1,36 +1,14 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { generateClient } from 'aws-amplify/api';
-import { print } from 'graphql';
 import { useEffect, useState } from 'react';
 
 import { ON_UPDATE_CATEGORY, type OnUpdateCategorySubscription } from '@/graphql/documents/catalogue';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
-
-type UpdateEvent = { data?: OnUpdateCategorySubscription | null };
-type Subscribable = {
-  subscribe: (observer: { next: (event: UpdateEvent) => void; error: (error: unknown) => void }) => {
-    unsubscribe: () => void;
-  };
-};
-
-// The SDK's generated-model typing is far wider than this one call needs.
-type ManagedClient = {
-  graphql: (
-    options: { query: string; variables: Record<string, unknown>; authMode: 'apiKey' },
-    additionalHeaders: Record<string, string>,
-  ) => unknown;
-};
-
-// Created on first use: the SDK must have been configured by the entry file before then.
-let amplifyClient: ManagedClient | undefined;
-const managedClient = (): ManagedClient => (amplifyClient ??= generateClient() as unknown as ManagedClient);
-
-const UPDATE_QUERY = print(ON_UPDATE_CATEGORY);
+import type { ManagedSubscription } from '@/graphql/client/managedSubscription';
 
 /**
  * Listens to the managed service for changes of one category while `categoryId` is not 0, and
- * reports whether the shown list is out of date. The service's real-time path is not the
- * request pipeline, so it carries its own API-key auth and the customer's id.
+ * reports whether the shown list is out of date. The real-time path is not the request
+ * pipeline, so it carries the customer's id itself. Its client loads on the first subscription.
  */
 export function useCategoryUpdates(categoryId: number) {
   const { customerId } = useReactiveVar(customerSessionVar);
@@ -38,19 +16,32 @@ export function useCategoryUpdates(categoryId: number) {
 
   useEffect(() => {
     if (!categoryId) return undefined;
-    const source = managedClient().graphql(
-      { query: UPDATE_QUERY, variables: { categoryId }, authMode: 'apiKey' },
-      { CustomerId: customerId ? String(customerId) : '0' },
-    ) as unknown as Subscribable;
-    const subscription = source.subscribe({
-      next: (event) => {
-        if (event.data?.onUpdateCategory?.categoryId === categoryId) setUpdateAvailable(true);
-      },
-      error: (error) => {
-        console.log('Update User Messaging Subscription error:', JSON.stringify(error));
-      },
-    });
-    return () => subscription.unsubscribe();
+    let subscription: ManagedSubscription | undefined;
+    let closed = false;
+    const logError = (error: unknown) =>
+      console.log('Update User Messaging Subscription error:', JSON.stringify(error));
+    import('@/graphql/client/managedSubscription')
+      .then(({ subscribeToManagedService }) => {
+        if (closed) return;
+        subscription = subscribeToManagedService<OnUpdateCategorySubscription, { categoryId: number }>(
+          {
+            document: ON_UPDATE_CATEGORY,
+            variables: { categoryId },
+            headers: { CustomerId: customerId ? String(customerId) : '0' },
+          },
+          {
+            next: (data) => {
+              if (data.onUpdateCategory?.categoryId === categoryId) setUpdateAvailable(true);
+            },
+            error: logError,
+          },
+        );
+      })
+      .catch(logError);
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
   }, [categoryId, customerId]);
 
   return { isUpdateAvailable, setUpdateAvailable };

@@ -11,7 +11,9 @@ import {
   GET_CATEGORY_BY_URL,
   categoryConfig,
 } from '@/graphql/documents/catalogue';
+import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import {
   GRID_QUERY_OPTIONS,
   asMember,
@@ -22,7 +24,7 @@ import {
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useCategoryUpdates } from './useCategoryUpdates';
 
-export type ShopScreenNavigation = {
+export type ShopScreenNavigation = FocusNavigation & {
   goBack: () => void;
   setParams: (params: Partial<ShopScreenParams>) => void;
 };
@@ -61,7 +63,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
         if (data.pagination?.currentPage) pageRef.current = data.pagination.currentPage;
         const activeSort = activeSortOf(data.sortOptions);
         if (activeSort !== undefined) applySort(activeSort);
-        const activeFilters = data.activeFilters ?? [];
+        const activeFilters = presentEntries(data.activeFilters);
         // A price limit arrives as active groups rather than ticked items.
         if (activeFilters.some((group) => group.type === PRICE_LIMIT)) {
           applyFilters(
@@ -125,11 +127,10 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     onAnswer: (member) => {
       if (member?.data?.pagination) setSubscribedId(Number(member.data.categoryId) || 0);
     },
-    refreshClearsChoices: false,
     onRefreshed: () => setUpdateAvailable(false),
     showsNotFound: true,
     debouncedBack: true,
-    goBack: navigation.goBack,
+    navigation,
     wishlistOrigin: 'isFromShopScreen',
     redirect: (categoryTitle) => ({
       categoryId: params?.categoryId,
@@ -165,7 +166,9 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     isUpdateAvailable,
     hasNextPage: grid.hasNextPage,
     isFollowModalVisible,
-    toggleFollowModal: () => setFollowModalVisible((visible) => !visible),
+    // Opened by a confirmed follow and shut by the sheet: a second report of the follow keeps it open.
+    openFollowModal: () => setFollowModalVisible(true),
+    closeFollowModal: () => setFollowModalVisible(false),
     filterBar: {
       ...grid.filterBar,
       isFollowing: shownMember?.data?.following ?? false,

@@ -1,5 +1,3 @@
-/** The wait after each end-of-list report before a further page is asked for. */
-export const PAGE_WAIT_MS = 500;
 /** The wait before a refresh sends its request again. */
 export const REFRESH_WAIT_MS = 1000;
 

@@ -7,6 +7,7 @@ import {
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
 import type { TickedFilter } from '../../components/filters/filterTypes';
+import { usableFilterGroups, usableSortOptions } from '../../helpers/listEntries';
 
 /** The page, sort and filters of a route's config; a missing page is 1, a missing sort "". */
 export function readConfigParam(config: CategoryConfigParam | null | undefined): CategoryConfig {
@@ -25,7 +26,7 @@ export function readConfigParam(config: CategoryConfigParam | null | undefined):
   return { page, sort, filters };
 }
 
-/** One tick per option of the groups, skipping a value already ticked. */
+/** One tick per option of the groups, skipping an option of a group already ticked. */
 export function ticksFromFilters(
   filters: readonly ActiveFilter[],
   ticks: readonly TickedFilter[] = [],
@@ -33,7 +34,7 @@ export function ticksFromFilters(
   const result = [...ticks];
   for (const group of filters) {
     for (const option of group.options ?? []) {
-      if (!result.some((tick) => tick.value === option.value))
+      if (!result.some((tick) => tick.type === group.type && tick.value === option.value))
         result.push({ type: group.type, value: option.value });
     }
   }
@@ -47,7 +48,7 @@ export function activeItemsOf(filters: readonly CategoryFilter[]): {
 } {
   const active: ActiveFilter[] = [];
   const ticks: TickedFilter[] = [];
-  for (const group of filters) {
+  for (const group of usableFilterGroups(filters)) {
     const items = (group.items ?? []).filter((item) => item.active === true);
     if (items.length === 0) continue;
     active.push({ type: group.type, options: items.map((item) => ({ value: item.label })) });
@@ -58,9 +59,7 @@ export function activeItemsOf(filters: readonly CategoryFilter[]): {
 
 /** The type of the first active sort entry, when there is one. */
 export function activeSortOf(sortOptions: readonly SortOption[] | null | undefined): string | undefined {
-  return sortOptions?.find((option) => option.active === true)?.type;
+  return usableSortOptions(sortOptions).find((option) => option.active === true)?.type;
 }
 
-export function visibleFiltersOf(filters: readonly CategoryFilter[] | null | undefined): CategoryFilter[] {
-  return (filters ?? []).filter((group) => group.visible === true);
-}
+export { visibleFilterGroups as visibleFiltersOf } from '../../helpers/listEntries';

@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useLeadingDebounce } from '../../components/navigory/useLeadingDebounce';
+import { type FocusNavigation, useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { loadNavigoryBreadcrumbs, removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 
 /**
  * Back from a grid: a grid opened from the category menu first drops the trail's last title,
  * so the menu's trail matches the level shown. The header arrow may be debounced; the system
- * back button (Android) runs the same steps with `fromNavigory` as it was at mount.
+ * back button (Android) runs the same steps with `fromNavigory` as it was at mount, while the
+ * grid is the screen in front.
  */
-export function useGridBack(fromNavigory: boolean | undefined, goBack: () => void, debounced: boolean) {
+export function useGridBack(
+  navigation: FocusNavigation,
+  fromNavigory: boolean | undefined,
+  goBack: () => void,
+  debounced: boolean,
+) {
   const goBackRef = useRef(goBack);
   useEffect(() => {
     goBackRef.current = goBack;
@@ -27,13 +33,7 @@ export function useGridBack(fromNavigory: boolean | undefined, goBack: () => voi
   const debouncedBack = useLeadingDebounce(onBack);
 
   const fromNavigoryAtMount = useRef(fromNavigory);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void goBackFrom(fromNavigoryAtMount.current);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBackFrom]);
+  useFocusedBackHandler(navigation, () => void goBackFrom(fromNavigoryAtMount.current));
 
   return debounced ? debouncedBack : onBack;
 }

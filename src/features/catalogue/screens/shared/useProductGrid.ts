@@ -1,10 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { CacheHelper } from '@/services/session/CacheHelper';
 import { captureException } from '@/core/crashReporter';
 import { delay } from '@/components';
 import {
@@ -15,13 +14,16 @@ import {
   categoryConfig,
   hasNextPage,
 } from '@/graphql/documents/catalogue';
+import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { TickedFilter } from '../../components/filters/filterTypes';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
-import { PAGE_WAIT_MS, REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
+import { REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
 import { readConfigParam, ticksFromFilters, visibleFiltersOf } from './listingConfig';
+import { usableSortOptions } from '../../helpers/listEntries';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { useForegroundReload } from './useForegroundReload';
 import { useGridBack } from './useGridBack';
 
@@ -65,6 +67,7 @@ export function useGridState<P extends GridParams>(params: P | undefined) {
   const [tickedFilters, setTickedFilters] = useState<TickedFilter[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [byUrlOutcome, setByUrlOutcome] = useState({ updated: false, id: 0 as GridId, label: '' });
+  /** The page a run that starts the list opens at: the route's or the lookup's page, else 1. */
   const pageRef = useRef(1);
   const sortRef = useRef('');
   const filtersRef = useRef<ActiveFilter[]>([]);
@@ -132,69 +135,79 @@ type Options<P extends GridParams, TData> = {
   byUrlError: unknown;
   /** Called with every list answer's member. */
   onAnswer?: (member: CategoryResultMember | undefined) => void;
-  /** Whether a refresh also drops the sort, filters and page shown. */
-  refreshClearsChoices: boolean;
   /** Called once a refresh has gone through. */
   onRefreshed?: () => void;
   /** Whether an empty answer shows the not-found screen rather than an empty grid. */
   showsNotFound: boolean;
   debouncedBack: boolean;
-  goBack: () => void;
+  /** The grid's own navigation: back, and whether the grid is the screen in front. */
+  navigation: FocusNavigation & { goBack: () => void };
   wishlistOrigin: WishlistOrigin;
   redirect: (title: string) => GridRedirectRecord;
   openLogIn: (payload: WishlistLoginPayload) => void;
 };
 
+type GridRequest = { id: GridId; config: CategoryConfig };
+
 /** The paging, refresh, sort/filter, wishlist and screen-state work both product grids share. */
 export function useProductGrid<P extends GridParams, TData>(options: Options<P, TData>) {
   const { state, params, query } = options;
   const { paramsRef, pageRef, applySort, applyFilters, setTickedFilters, setLoading, currentConfig } = state;
-  const client = useApolloClient();
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
   // Callbacks below read the latest options, so timers never run with a stale query.
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
   });
-  const { listField } = options;
-  const dropCachedLists = useCallback(
-    () => CacheHelper.handleCacheDelete(listField, client),
-    [client, listField],
-  );
 
   const [isRefreshing, setRefreshing] = useState(false);
   const [breadcrumbs, setBreadcrumbs] = useState<string[]>([]);
   const pristineRef = useRef(true);
   const [isPristine, setPristine] = useState(true);
   const [savedParentFilters, setSavedParentFilters] = useState<CategoryFilter[]>([]);
-  const lastRunRef = useRef<{ id: GridId; config: CategoryConfig } | null>(null);
   const listRef = useRef<FlatList<ProductItemData>>(null);
 
+  const shownAnswer = options.answerOf(query.data);
+  const shownMember = asMember(shownAnswer);
+
   // Every answer clears the loading flag and moves the page.
+  const handleAnswerRef = useRef<(result: ListAnswer<TData>) => void>(() => undefined);
+  const list = usePagedList<GridRequest>({
+    listField: options.listField,
+    run: ({ id, config }) =>
+      optionsRef.current.run(id, config).then((answer) => handleAnswerRef.current(answer)),
+    refetch: ({ id, config }) =>
+      optionsRef.current.refetch(id, config).then((answer) => handleAnswerRef.current(answer)),
+    // A further page continues the list on screen, with its sort and filters.
+    fetchPage: (page, { id, config }) =>
+      optionsRef.current.fetchMore(id, { ...config, page }).then((answer) => handleAnswerRef.current(answer)),
+    hasNextPage: hasNextPage(shownMember?.data?.pagination),
+  });
+  const { load, evict, followPage } = list;
+
   const handleAnswer = useCallback(
     (result: ListAnswer<TData>) => {
       if (result.error) reportGridError(result.error);
       setLoading(false);
       const member = asMember(optionsRef.current.answerOf(result.data));
       optionsRef.current.onAnswer?.(member);
-      const currentPage = member?.data?.pagination?.currentPage;
-      if (currentPage) pageRef.current = currentPage;
+      followPage(member?.data?.pagination?.currentPage);
     },
-    [pageRef, setLoading],
+    [followPage, setLoading],
   );
+  useEffect(() => {
+    handleAnswerRef.current = handleAnswer;
+  });
 
+  /** A run that replaces the list: the cached lists go first, so no page shows twice. */
   const requestList = useCallback(
     (id: GridId, config: CategoryConfig) => {
-      lastRunRef.current = { id, config };
-      optionsRef.current
-        .run(id, config)
-        .then(handleAnswer)
-        .catch((error: unknown) => {
-          reportGridError(error);
-          setLoading(false);
-        });
+      load({ id, config }, config.page).catch((error: unknown) => {
+        reportGridError(error);
+        setLoading(false);
+      });
     },
-    [handleAnswer, setLoading],
+    [load, setLoading],
   );
 
   const { byUrlOutcome } = state;
@@ -212,8 +225,8 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     if (!isOnline) return;
     let cancelled = false;
     void (async () => {
-      await dropCachedLists();
-      if (cancelled || !pristineRef.current) return;
+      evict();
+      if (!pristineRef.current) return;
       const route = paramsRef.current;
       const { idOf, urlOf, openByUrl } = optionsRef.current;
       const id = idOf(route);
@@ -244,23 +257,15 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownAnswer = options.answerOf(query.data);
-  const shownMember = asMember(shownAnswer);
   const filterOptions = visibleFiltersOf(shownMember?.data?.filters);
   // Until the first sort or filter change the bar falls back on the groups as they come.
   const parentFilters = isPristine ? filterOptions : savedParentFilters;
 
+  // The list on screen is asked for again as it stands: the sort and filters the bar shows.
   const rerunLastRequest = useCallback(async () => {
-    await dropCachedLists();
     await delay(REFRESH_WAIT_MS);
-    if (optionsRef.current.refreshClearsChoices) {
-      pageRef.current = 1;
-      applySort('');
-      applyFilters([]);
-    }
-    const last = lastRunRef.current;
-    if (last) handleAnswer(await optionsRef.current.refetch(last.id, last.config));
-  }, [applyFilters, applySort, dropCachedLists, handleAnswer, pageRef]);
+    await list.refresh();
+  }, [list]);
 
   const handleRefresh = useCallback(async () => {
     try {
@@ -304,24 +309,6 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     runSortOrFilter();
   };
 
-  const shownPaginationRef = useRef(shownMember?.data?.pagination);
-  useEffect(() => {
-    shownPaginationRef.current = shownMember?.data?.pagination;
-  });
-
-  const handleEndReached = useCallback(() => {
-    setTimeout(() => {
-      const id = optionsRef.current.idOf(paramsRef.current);
-      if (!hasNextPage(shownPaginationRef.current) || !id) return;
-      pageRef.current += 1;
-      optionsRef.current
-        .fetchMore(id, currentConfig(pageRef.current))
-        .then(handleAnswer)
-        .catch(reportGridError);
-    }, PAGE_WAIT_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handleAnswer]);
-
   useForegroundReload(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     const route = paramsRef.current;
@@ -330,14 +317,17 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     applyFilters(config.filters);
     setTickedFilters([]);
     setSavedParentFilters([]);
-    void dropCachedLists().then(() => {
-      pageRef.current = 1;
-      const id = optionsRef.current.idOf(route);
-      if (id) requestList(id, currentConfig(1));
-    });
+    const id = optionsRef.current.idOf(route);
+    if (id) requestList(id, currentConfig(1));
   });
 
-  const handleOnBackPress = useGridBack(params?.fromNavigory, options.goBack, options.debouncedBack);
+  const { navigation } = options;
+  const handleOnBackPress = useGridBack(
+    navigation,
+    params?.fromNavigory,
+    navigation.goBack,
+    options.debouncedBack,
+  );
 
   const categoryTitle = byUrlOutcome.label || params?.title || '';
   const wishlist = useWishlistAdd({
@@ -378,13 +368,13 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     hasNextPage: hasNextPage(shownMember?.data?.pagination),
     handleRefresh,
     handleManualRefresh,
-    handleEndReached,
+    handleEndReached: list.handleEndReached,
     wishlist,
     filterBar: {
       categoryId: options.idOf(params),
       categoryTitle,
       sortBy: state.sort,
-      sortOptions: shownMember?.data?.sortOptions ?? [],
+      sortOptions: usableSortOptions(shownMember?.data?.sortOptions),
       filterOptions,
       selectedFilterOptions: state.filters,
       parentFilters,

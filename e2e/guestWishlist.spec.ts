@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { FirstScreen } from './pages/FirstScreen';
+import { LogInPage } from './pages/LogInPage';
+import { RootScreens } from './pages/RootScreens';
+
+// A seeded customer of the local backend; the fixtures keep only the password's hash.
+const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('a guest bookmarks a dress, logs in, and finds it added once, with back to the menu', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const first = new FirstScreen(page);
+  const root = new RootScreens(page);
+  const menu = new CatalogueMenu(page);
+  const logIn = new LogInPage(page);
+
+  await first.enterAsGuest();
+  await root.tab('Shop').click();
+  await menu.openGrid('Women', 'Dresses');
+
+  const tile = menu.tiles().first();
+  await tile.getByTestId('bookmark-outline').click();
+  await expect(menu.sizeSheet()).toBeVisible();
+  await page.screenshot({ path: 'test-results/guest-size-sheet.png' });
+  await menu.choosableSize().click();
+
+  // Log-in opens with the add; nothing is sent for the guest.
+  await expect(logIn.passwordField()).toBeVisible();
+  expect(await backend.graphqlRequests('ToggleWishlistItem')).toHaveLength(0);
+  await logIn.emailField().fill(SEEDED.email);
+  await logIn.logIn(SEEDED.password);
+
+  // Back on the same grid, now logged in: the add went out once and the bookmark is filled.
+  await expect.poll(async () => (await root.currentRoute())?.name).toBe('ShopScreen');
+  await expect(menu.tiles().first().getByTestId('bookmark-filled')).toBeVisible({ timeout: 10_000 });
+  const adds = await backend.graphqlRequests('ToggleWishlistItem');
+  expect(adds).toHaveLength(1);
+  expect(adds[0]?.variables).toMatchObject({ action: 'ADD' });
+  await page.screenshot({ path: 'test-results/guest-wishlist-added.png' });
+
+  // Back leads where it led before log-in: the menu level the grid was opened from.
+  await menu.backArrow().click();
+  await expect(menu.row('Shop All Women')).toBeVisible();
+  await expect.poll(async () => (await root.currentRoute())?.name).toBe('NavigoryScreen');
+  expect(await menu.breadcrumbs()).toEqual(['Women']);
+});

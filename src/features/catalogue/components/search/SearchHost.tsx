@@ -1,0 +1,68 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '@/components';
+import type { DiscoverScreenParams } from '@/services/navigation/screenParams';
+import { PopularSearch } from './PopularSearch';
+import { SearchBar } from './SearchBar';
+import { SearchResultsAll } from './SearchResultsAll';
+
+export type SearchHostProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: DiscoverScreenParams };
+  /** What shows while nothing is being searched: the tab's own content. */
+  feed: ReactNode;
+};
+
+/**
+ * The search bar over the Discover tab, swapping the tab's content for the popular searches or
+ * the results as the bar asks. The log-in screen hands a guest's wishlist add back through the
+ * route's params; the results finish it and the params are cleared so it is sent once.
+ */
+export function SearchHost({ navigation, route, feed }: SearchHostProps) {
+  const [isPopularShown, setPopularShown] = useState(false);
+  const [searchText, setSearchText] = useState<string | null>(null);
+
+  const onTogglePopularSearch = useCallback((display: boolean) => {
+    setPopularShown(display);
+    if (!display) Keyboard.dismiss();
+  }, []);
+  const onToggleSearch = useCallback((_display: boolean, text: string) => setSearchText(text), []);
+  const onToggleSearchResult = useCallback(() => setSearchText(null), []);
+  const onWishlistReturnHandled = useCallback(
+    () => navigation.setParams({ shouldUpdateScreen: undefined, wishlistPayload: undefined }),
+    [navigation],
+  );
+
+  let content = feed;
+  if (searchText !== null) {
+    content = (
+      <SearchResultsAll
+        searchQuery={searchText}
+        navigation={navigation}
+        shouldUpdateScreen={route.params?.shouldUpdateScreen}
+        wishlistPayload={route.params?.wishlistPayload}
+        onWishlistReturnHandled={onWishlistReturnHandled}
+      />
+    );
+  } else if (isPopularShown) {
+    content = <PopularSearch navigation={navigation} />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SearchBar
+        onTogglePopularSearch={onTogglePopularSearch}
+        onToggleSearch={onToggleSearch}
+        onToggleSearchResult={onToggleSearchResult}
+      />
+      <View style={styles.screen}>{content}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});
