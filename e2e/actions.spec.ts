@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { FirstScreen } from './pages/FirstScreen';
+import { ProductActions } from './pages/ProductActions';
+import { ProductEntry } from './pages/ProductEntry';
+import { ProductPage } from './pages/ProductPage';
+import { RootScreens } from './pages/RootScreens';
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" opens the bag', async ({
+  page,
+  request,
+}) => {
+  const menu = new CatalogueMenu(page);
+  const actions = new ProductActions(page);
+  const root = new RootScreens(page);
+  await new ProductEntry(page).openDressesAsGuest();
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+
+  await expect(actions.bagCount()).toHaveCount(0);
+  await actions.main('Add to bag').click();
+  await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+  await expect(actions.bagCount()).toHaveText('1');
+  await page.screenshot({ path: 'test-results/product-added-to-bag.png' });
+
+  // The message stays for 3 s; its "View" leads to the bag.
+  await actions.snackbarView().click();
+  await expect(root.minimalTab('Bag')).toBeVisible();
+  expect(await root.currentRoute()).toMatchObject({ name: 'CustomerItemsList' });
+  await expect(actions.bagCount()).toHaveText('1');
+  const adds = await new Backend(request).graphqlRequests('AddCartItem');
+  expect(adds).toHaveLength(1);
+  expect(adds[0].variables).toMatchObject({ scanned: false });
+});
+
+test('a guest’s bookmark asks for an account: "Cancel" returns to the page, "Go to Log In screen" to the welcome', async ({
+  page,
+  request,
+}) => {
+  const menu = new CatalogueMenu(page);
+  const actions = new ProductActions(page);
+  await new ProductEntry(page).openDressesAsGuest();
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+
+  await actions.bookmark().click();
+  await expect(actions.logInNotice()).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-log-in-required.png' });
+  await actions.logInNoticeButton('Cancel').click();
+  await expect(actions.logInNotice()).toHaveCount(0);
+  await expect(actions.main('Add to bag')).toBeVisible();
+
+  await actions.bookmark().click();
+  await actions.logInNoticeButton('Go to Log In screen').click();
+  await expect(new FirstScreen(page).welcome()).toBeVisible();
+  expect(await new Backend(request).graphqlRequests('ToggleWishlistItem')).toHaveLength(0);
+});
+
+test('"Copy Link" puts the product’s address on the clipboard and says "Copied"', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const menu = new CatalogueMenu(page);
+  const product = new ProductPage(page);
+  const actions = new ProductActions(page);
+  await new ProductEntry(page).openDressesAsGuest();
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+
+  await product.share().click();
+  await expect(actions.shareOption('Copy Link')).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-share-sheet.png' });
+  await actions.shareOption('Copy Link').click();
+  await expect(actions.snackbar().getByText('Copied', { exact: true })).toBeVisible();
+  await expect(actions.snackbarView()).toHaveCount(0);
+  await expect(actions.shareSheet()).toHaveCount(0);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(`${new URL(page.url()).origin}/nz/p/cropped-midi-dress-qm1002-ivory`);
+});
+
+test('Messenger, missing in the browser, opens its store page; Message keeps the sheet', async ({ page }) => {
+  const menu = new CatalogueMenu(page);
+  const product = new ProductPage(page);
+  const actions = new ProductActions(page);
+  await new ProductEntry(page).openDressesAsGuest();
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await product.share().click();
+
+  const storePage = page.context().waitForEvent('page');
+  await actions.shareOption('Messenger').click();
+  await (await storePage).close();
+  await actions.shareOption('Message').click();
+  await actions.shareOption('Instagram').click();
+  await expect(actions.shareSheet()).toBeVisible();
+  const log = await actions.platformLog();
+  const address = `${new URL(page.url()).origin}/nz/p/cropped-midi-dress-qm1002-ivory`;
+  expect(log).toEqual(
+    expect.arrayContaining([
+      `linking: could not open fb-messenger://share?link=${encodeURIComponent(address)}`,
+      'linking: opened https://apps.apple.com/app/messenger/id454638411',
+      `linking: could not open sms:&body=${encodeURIComponent(address)}`,
+      `share: ${address} to com.instagram.android`,
+    ]),
+  );
+});
+
+test.describe('the action bar under faults', () => {
+  test('a failed add shows no success and leaves the Bag count as it was', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const menu = new CatalogueMenu(page);
+    const actions = new ProductActions(page);
+    await new ProductEntry(page).openDressesAsGuest();
+    await menu.tiles().first().getByTestId('product-item-picture').click();
+    await actions.main('Add to bag').click();
+    await expect(actions.bagCount()).toHaveText('1');
+    await expect(actions.snackbar()).toHaveCount(0);
+
+    await backend.failNext(1, '500', 'AddCartItem');
+    await actions.main('Add to bag').click();
+    await expect.poll(async () => (await backend.graphqlRequests('AddCartItem')).length).toBe(2);
+    // A message would show on the next turn after the answer and stay 3 s; none comes.
+    await page.waitForTimeout(1000);
+    await expect(actions.snackbar()).toHaveCount(0, { timeout: 200 });
+    await expect(actions.bagCount()).toHaveText('1');
+  });
+});
