@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
 import { CatalogueMenu } from './pages/CatalogueMenu';
@@ -12,15 +12,19 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
+/** A guest on the showcase product's page, from the Dresses grid. */
+async function openShowcase(page: Page): Promise<void> {
+  await new ProductEntry(page).openDressesAsGuest();
+  await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
+}
+
 test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" opens the bag', async ({
   page,
   request,
 }) => {
-  const menu = new CatalogueMenu(page);
   const actions = new ProductActions(page);
   const root = new RootScreens(page);
-  await new ProductEntry(page).openDressesAsGuest();
-  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await openShowcase(page);
 
   await expect(actions.bagCount()).toHaveCount(0);
   await actions.main('Add to bag').click();
@@ -42,10 +46,8 @@ test('a guest’s bookmark asks for an account: "Cancel" returns to the page, "G
   page,
   request,
 }) => {
-  const menu = new CatalogueMenu(page);
   const actions = new ProductActions(page);
-  await new ProductEntry(page).openDressesAsGuest();
-  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await openShowcase(page);
 
   await actions.bookmark().click();
   await expect(actions.logInNotice()).toBeVisible();
@@ -65,11 +67,9 @@ test('"Copy Link" puts the product’s address on the clipboard and says "Copied
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const menu = new CatalogueMenu(page);
   const product = new ProductPage(page);
   const actions = new ProductActions(page);
-  await new ProductEntry(page).openDressesAsGuest();
-  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await openShowcase(page);
 
   await product.share().click();
   await expect(actions.shareOption('Copy Link')).toBeVisible();
@@ -83,11 +83,9 @@ test('"Copy Link" puts the product’s address on the clipboard and says "Copied
 });
 
 test('Messenger, missing in the browser, opens its store page; Message keeps the sheet', async ({ page }) => {
-  const menu = new CatalogueMenu(page);
   const product = new ProductPage(page);
   const actions = new ProductActions(page);
-  await new ProductEntry(page).openDressesAsGuest();
-  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await openShowcase(page);
   await product.share().click();
 
   const storePage = page.context().waitForEvent('page');
@@ -111,10 +109,8 @@ test('Messenger, missing in the browser, opens its store page; Message keeps the
 test.describe('the action bar under faults', () => {
   test('a failed add shows no success and leaves the Bag count as it was', async ({ page, request }) => {
     const backend = new Backend(request);
-    const menu = new CatalogueMenu(page);
     const actions = new ProductActions(page);
-    await new ProductEntry(page).openDressesAsGuest();
-    await menu.tiles().first().getByTestId('product-item-picture').click();
+    await openShowcase(page);
     await actions.main('Add to bag').click();
     await expect(actions.bagCount()).toHaveText('1');
     await expect(actions.snackbar()).toHaveCount(0);

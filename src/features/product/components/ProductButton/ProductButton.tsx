@@ -3,26 +3,18 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
-import type { Variant } from '@/graphql/documents/records';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import { getProductButtonDetails } from '../../helpers/productButtonDetails';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { LogInRequiredModal } from '../LogInRequiredModal';
+import type { AddToBagProduct } from './addToBagAnalytics';
 import { useAddToBag } from './useAddToBag';
 import { useBarWishlist } from './useBarWishlist';
 
-export type ProductButtonProps = {
+export type ProductButtonProps = AddToBagProduct & {
   /** The chosen size's status: it picks the label and what a press does. */
   buttonType: string;
-  productVariant: Variant;
-  productStyleColourId: string;
   productInWishlist: boolean;
-  productDescription: string;
-  productColour: string;
-  productId: string;
-  category: string;
-  categoryPath?: string[] | null;
-  isFromShopScreen: boolean;
   isProductScanned: boolean;
   handleDisplaySnackbar: (payload: SnackbarPayload) => void;
   updateWishlistStatus: (inWishlist: boolean) => void;
