@@ -1,6 +1,8 @@
 // The notification inbox, notification preferences and the store review.
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
+import { sendJson } from '../http';
 import {
+  LOCKED_CHANNEL,
   NOTIFICATION_PAGE_SIZE,
   type NotificationCardRecord,
   type NotificationPreferenceRecord,
@@ -10,7 +12,10 @@ import {
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
 import { now, onReset } from '../state';
+import { imageBase } from './bag';
 import { authenticatedCustomer, basicError, customerOnly, metaFor } from './core';
+
+type Headers = Record<string, string | undefined>;
 
 let cards = new Map<number, NotificationCardRecord[]>();
 let preferences = new Map<number, NotificationPreferenceRecord[]>();
@@ -54,6 +59,27 @@ const helperText = (preference: NotificationPreferenceRecord) =>
 
 export const recordedStoreReviews = () => [...storeReviews];
 
+// Pictures are kept as paths; the answer gives them on the origin the request came to.
+const withImageBase = (card: NotificationCardRecord, headers: Headers): NotificationCardRecord => {
+  const base = imageBase(headers);
+  const absolute = (path: string) => (path.startsWith('/') ? `${base}${path}` : path);
+  return {
+    ...card,
+    data: card.data.map((entry) =>
+      entry.type === 'image'
+        ? { ...entry, value: absolute(entry.value), image: absolute(entry.image) }
+        : entry,
+    ),
+  };
+};
+
+const saved = (context: GraphQLContext, status: boolean, message: string) => ({
+  __typename: 'BasicStatusSuccess',
+  status: true,
+  data: { status, message },
+  meta: metaFor(context.headers),
+});
+
 function changeCard(
   context: GraphQLContext,
   id: number,
@@ -75,6 +101,15 @@ function changeCard(
 }
 
 const notifications: BackendModule = {
+  routes: [
+    {
+      // The store reviews posted since the last reset, for a test to read.
+      method: 'GET',
+      path: /^\/__test\/store-reviews$/,
+      testOnly: true,
+      handler: (_req, res) => sendJson(res, 200, recordedStoreReviews()),
+    },
+  ],
   resolvers: {
     Query: {
       notificationCards: (_root: unknown, { page }: { page?: number | null }, context: GraphQLContext) =>
@@ -86,10 +121,9 @@ const notifications: BackendModule = {
             __typename: 'NotificationCardSuccess',
             status: true,
             data: {
-              notifications: list.slice(
-                (current - 1) * NOTIFICATION_PAGE_SIZE,
-                current * NOTIFICATION_PAGE_SIZE,
-              ),
+              notifications: list
+                .slice((current - 1) * NOTIFICATION_PAGE_SIZE, current * NOTIFICATION_PAGE_SIZE)
+                .map((card) => withImageBase(card, context.headers)),
               stats: stats(list),
               pagination: {
                 current,
@@ -132,25 +166,19 @@ const notifications: BackendModule = {
         context: GraphQLContext,
       ) =>
         customerOnly(context, (customer) => {
-          const list = preferencesOf(customer.customerid);
-          const channels = list.flatMap((preference) => preference.notifications);
+          const channels = preferencesOf(customer.customerid).flatMap(
+            (preference) => preference.notifications,
+          );
+          if (type === LOCKED_CHANNEL.type) return saved(context, false, LOCKED_CHANNEL.message);
+          // The master switch leaves the locked channel as it is.
           const chosen =
-            type === 'allnotifications' ? channels : channels.filter((channel) => channel.type === type);
-          if (chosen.length === 0) {
-            return {
-              __typename: 'BasicStatusSuccess',
-              status: true,
-              data: { status: false, message: `There is no notification setting "${type}".` },
-              meta: metaFor(context.headers),
-            };
-          }
-          for (const channel of chosen) channel.status = status;
-          return {
-            __typename: 'BasicStatusSuccess',
-            status: true,
-            data: { status: true, message: 'Your notification settings have been saved.' },
-            meta: metaFor(context.headers),
-          };
+            type === 'allnotifications'
+              ? channels.filter((entry) => entry.type !== LOCKED_CHANNEL.type)
+              : channels.filter((entry) => entry.type === type);
+          if (chosen.length === 0)
+            return saved(context, false, `There is no notification setting "${type}".`);
+          for (const entry of chosen) entry.status = status;
+          return saved(context, true, 'Your notification settings have been saved.');
         }),
       postStoreReview: (
         _root: unknown,

@@ -7,6 +7,7 @@ export const linking: LinkingPlatform = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (handler) => {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));

@@ -4,6 +4,8 @@ export interface LinkingPlatform {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the URL in the browser or the app that owns its scheme; rejects when none can. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings, where a refused permission is changed. */
+  openSettings(): Promise<void>;
   /** The URL that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Calls the handler for every URL that opens the running app; returns the unsubscribe. */

@@ -36,6 +36,10 @@ export const linking: LinkingPlatform = {
     logPlatformAction(`linking: opened ${url}`);
     if (isWebPage(url) && typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A browser has no settings page per site that a script could open.
+  openSettings: async () => {
+    logPlatformAction('linking: opened the app settings');
+  },
   getInitialURL: async () => launchUrl(),
   addUrlListener: (handler) => {
     listeners.add(handler);

@@ -24,6 +24,10 @@ export const pushMessaging: PushMessagingPlatform = {
     if (!needsPostNotificationsPermission()) return 'not_required';
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
+  async hasPostNotificationsPermission() {
+    if (!needsPostNotificationsPermission()) return null;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  },
   async getToken() {
     return (await messaging.getToken(instance())) || null;
   },

@@ -21,6 +21,11 @@ export interface PushMessagingPlatform {
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** The runtime permission of newer Android versions; "not_required" everywhere else. */
   requestPostNotificationsPermission(): Promise<PostNotificationsAnswer>;
+  /**
+   * Whether newer Android versions let the app post notifications, read without prompting;
+   * null where the platform has no such runtime permission.
+   */
+  hasPostNotificationsPermission(): Promise<boolean | null>;
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;

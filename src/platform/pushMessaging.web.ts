@@ -1,11 +1,25 @@
 // The browser build has no push service. Permission, token and topics are kept in memory and
 // logged; end-to-end tests deliver messages, presses and token changes through the e2e hook.
-import { logPlatformAction, registerE2EHandler } from './e2eHook';
+import { isE2EBuild, logPlatformAction, registerE2EHandler } from './e2eHook';
 import type { BackgroundMessageHandler, PushMessage, PushMessagingPlatform } from './pushMessaging.types';
+
+declare global {
+  interface Window {
+    /** The push permission an end-to-end test starts the app with (0 refused, above 0 granted). */
+    __rorivaredePushPermission?: number;
+  }
+}
 
 const AUTHORIZED = 1;
 
-let status = AUTHORIZED;
+// Only a test build reads a starting permission that a test left on the page before the app ran.
+function startingStatus(): number {
+  if (!isE2EBuild || typeof window === 'undefined') return AUTHORIZED;
+  const seeded = window.__rorivaredePushPermission;
+  return typeof seeded === 'number' ? seeded : AUTHORIZED;
+}
+
+let status = startingStatus();
 let token = `web-push-${Math.random().toString(36).slice(2, 12)}`;
 let initialNotification: PushMessage | null = null;
 const topics = new Set<string>();
@@ -25,6 +39,7 @@ registerE2EHandler('pushTokenRefresh', (next: string) => {
 });
 registerE2EHandler('pushPermission', (next: number) => {
   status = next;
+  logPlatformAction(`push: permission ${next > 0 ? 'granted' : 'refused'}`);
 });
 registerE2EHandler('pushTopics', () => [...topics]);
 // A page never runs in the background; the test says when a message arrives "in the background".
@@ -41,6 +56,7 @@ export const pushMessaging: PushMessagingPlatform = {
   hasPermission: async () => status,
   requestPermission: async () => status,
   requestPostNotificationsPermission: async () => 'not_required',
+  hasPostNotificationsPermission: async () => null,
   getToken: async () => (status > 0 ? token : null),
   async subscribeToTopic(topic) {
     topics.add(topic);

@@ -219,4 +219,26 @@ describe('Authentication', () => {
     expect(link.callsOf('GetMetadata')).toHaveLength(1);
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('puts the store-rating prompt beside the navigator for a pop-up, and SKIP removes it', async () => {
+    await storeSession(42);
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+      if (type === 'change') onChange = handler as typeof onChange;
+      return { remove: () => undefined };
+    });
+    const popups = [{ __typename: 'MetaDataPopup', type: 'storereview', title: '', storeName: 'Riverside' }];
+    await startWith({
+      GetMetadata: () => ({ data: { getMetaData: { status: true, data: { ...emptyMetadata, popups } } } }),
+    });
+    await passSplashHold();
+    await act(async () => onChange('active'));
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(screen.getByText('How was the service in our Riverside store?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('SKIP'));
+    await settle();
+    expect(screen.queryByText('How was the service in our Riverside store?')).toBeNull();
+    expect(screen.getByText('SKIP THE HINTS')).toBeTruthy();
+  });
 });

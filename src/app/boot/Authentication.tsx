@@ -21,6 +21,7 @@ import { installedAppVersion } from '../screens/ForceUpdateScreen/installedApp';
 import { RootNavigation } from './RootNavigation';
 import { type PromptFlags, promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
 import { useBootDeps } from './useBootDeps';
+import { StoreRatingSlot } from './StoreRatingSlot';
 import { fetchServerMetadata } from './watchServerMetadata';
 
 // The splash stays this long after the session is settled, so the first screen is ready behind it.
@@ -162,6 +163,9 @@ export function Authentication() {
 
   useEffect(() => () => clearTimeout(splashTimer.current), []);
 
+  // Closing the prompt drops the pop-up, so the next rating push fetches the metadata again.
+  const handleCloseRatingModal = useCallback(() => setRating(initialRating), []);
+
   // A push asked for the rating prompt: fetch the metadata once, however many pushes follow.
   if (showRatingPopup && !rating.callGetMetaDataQuery) {
     setRating({ ...rating, callGetMetaDataQuery: true });
@@ -201,9 +205,15 @@ export function Authentication() {
         showMainTabs={isLoggedIn || hasSkippedLogIn}
         onReady={() => setIsNavigationReady(true)}
       />
-      {/* The store-rating sheet goes here, beside the container, for a logged-in customer whose
-          rating record asks for it (isLoggedIn && rating.promptRating); its close returns the
-          record to initialRating. */}
+      {isLoggedIn && rating.promptRating ? (
+        <StoreRatingSlot
+          isVisible={rating.promptRating}
+          type={rating.type}
+          title={rating.title}
+          storeName={rating.storeName}
+          handleCloseRatingModal={handleCloseRatingModal}
+        />
+      ) : null}
     </>
   );
 }

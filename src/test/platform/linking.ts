@@ -8,6 +8,8 @@ export const fakeLinking = {
   opened: [] as string[],
   asked: [] as string[],
   initialUrl: null as string | null,
+  settingsOpened: 0,
+  settingsFail: false,
   canOpen: (_url: string): boolean => true,
   emitUrl(url: string): void {
     listeners.forEach((listener) => listener(url));
@@ -16,6 +18,8 @@ export const fakeLinking = {
     fakeLinking.opened = [];
     fakeLinking.asked = [];
     fakeLinking.initialUrl = null;
+    fakeLinking.settingsOpened = 0;
+    fakeLinking.settingsFail = false;
     fakeLinking.canOpen = () => true;
     listeners.clear();
   },
@@ -30,6 +34,10 @@ export const linking: LinkingPlatform = {
   openURL: async (url) => {
     if (!fakeLinking.canOpen(url)) throw new Error(`No app can open ${url}`);
     fakeLinking.opened.push(url);
+  },
+  openSettings: async () => {
+    if (fakeLinking.settingsFail) throw new Error('settings could not open');
+    fakeLinking.settingsOpened += 1;
   },
   getInitialURL: async () => fakeLinking.initialUrl,
   addUrlListener: (handler) => {

@@ -13,6 +13,8 @@ const state = {
   status: 1,
   requestedStatus: 1,
   postNotificationsAnswer: 'not_required' as PostNotificationsAnswer,
+  /** The Android 13 runtime permission as a check reads it; null off Android 13. */
+  postNotificationsGranted: null as boolean | null,
   token: 'fake-push-token' as string | null,
   initialNotification: null as PushMessage | null,
   failing: new Set<keyof PushMessagingPlatform>(),
@@ -50,6 +52,10 @@ export const pushMessaging: PushMessagingPlatform = {
   async requestPostNotificationsPermission() {
     record('requestPostNotificationsPermission');
     return state.postNotificationsAnswer;
+  },
+  async hasPostNotificationsPermission() {
+    record('hasPostNotificationsPermission');
+    return state.postNotificationsGranted;
   },
   async getToken() {
     record('getToken');
@@ -120,6 +126,7 @@ export function resetFakePushMessaging(): void {
     status: 1,
     requestedStatus: 1,
     postNotificationsAnswer: 'not_required',
+    postNotificationsGranted: null,
     token: 'fake-push-token',
     initialNotification: null,
     failing: new Set(),

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
 import { ProductScreen } from './productScreens';
 import { hiddenHeader } from './stackHeaderOptions';
+import { NotificationsScreen } from './notificationScreens';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 
 // This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
@@ -16,6 +17,7 @@ export function Bag() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CustomerItemsList" component={FirstScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
     </Stack.Navigator>
   );
 }

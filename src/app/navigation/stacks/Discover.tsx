@@ -4,6 +4,7 @@ import { type StackScreenProps, createStackNavigator } from '@react-navigation/s
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
 import { ProductScreen } from './productScreens';
+import { NotificationsScreen } from './notificationScreens';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { lazyScreen } from '../lazyScreen';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
@@ -35,6 +36,7 @@ export function Discover() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={hiddenHeader} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={hiddenHeader} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={logInOptions} />
     </Stack.Navigator>
   );

@@ -4,6 +4,11 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 import { LocationsScreen, MeScreen } from './accountScreens';
 import { meRouteOptions } from './meRoutes';
+import {
+  NotificationPreferencesScreen,
+  NotificationsScreen,
+  SubNotificationPreferenceScreen,
+} from './notificationScreens';
 import { ProductScreen } from './productScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
@@ -22,9 +27,24 @@ export function Me() {
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
         <Stack.Screen
+          name="NotificationPreferencesScreen"
+          component={NotificationPreferencesScreen}
+          options={meRouteOptions.NotificationPreferencesScreen}
+        />
+        <Stack.Screen
+          name="SubNotificationPreferenceScreen"
+          component={SubNotificationPreferenceScreen}
+          options={meRouteOptions.SubNotificationPreferenceScreen}
+        />
+        <Stack.Screen
           name="LocationsScreen"
           component={LocationsScreen}
           options={meRouteOptions.LocationsScreen}
+        />
+        <Stack.Screen
+          name="NotificationsScreen"
+          component={NotificationsScreen}
+          options={meRouteOptions.NotificationsScreen}
         />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
       </Stack.Navigator>

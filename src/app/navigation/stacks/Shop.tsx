@@ -4,6 +4,7 @@ import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
 import { ProductScreen } from './productScreens';
+import { NotificationsScreen } from './notificationScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
 
@@ -25,6 +26,11 @@ export function Shop() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={shopRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={shopRouteOptions.OfferScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={shopRouteOptions.ProductScreen} />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={shopRouteOptions.NotificationsScreen}
+      />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={shopRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );

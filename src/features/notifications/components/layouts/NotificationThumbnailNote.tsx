@@ -1,0 +1,7 @@
+import type { CardLayoutProps } from '../parts/cardTypes';
+import { InlineTile } from './InlineTile';
+
+/** The "inlinetile" layout: the thumbnails and the heading share one row. */
+export function NotificationThumbnailNote(props: CardLayoutProps) {
+  return <InlineTile {...props} multiImage={false} />;
+}

@@ -1,0 +1,7 @@
+import type { CardLayoutProps } from '../parts/cardTypes';
+import { InlineTile } from './InlineTile';
+
+/** The "multiimageinlinetile" layout: the thumbnails get a row of their own above the heading. */
+export function NotificationThumbnailNoteMultiImage(props: CardLayoutProps) {
+  return <InlineTile {...props} multiImage />;
+}
