@@ -10,6 +10,7 @@ import {
   TOGGLE_WISHLIST_ITEM,
 } from '@/graphql/documents/product';
 import { SHOWCASE_PRODUCT_INDEX, products } from '../fixtures/catalogue/products';
+import { notifyMeRequests } from '../fixtures/catalogue/shopping';
 import { type StartedBackend, startBackend } from '../server';
 import { issueTokens } from '../tokens';
 
@@ -175,10 +176,8 @@ describe('the actions on one of the showcase’s sizes', () => {
     const barcode = sizeWith('backinstock').size.barcode;
     const form = { method: 'email', barcode, source: 'app' };
     const taken = await run(NOTIFY_ME, { ...form, email: 'olivia.test@example.com' });
-    expect(taken.data?.notifyMe).toMatchObject({
-      status: true,
-      data: { message: expect.stringMatching(/\S/) },
-    });
+    expect(taken.data?.notifyMe).toMatchObject({ status: true, data: { message: '' } });
+    expect(notifyMeRequests()).toContainEqual({ ...form, email: 'olivia.test@example.com' });
     const refused = await run(NOTIFY_ME, { ...form, email: 'not-an-address' });
     expect(refused.data?.notifyMe).toMatchObject({ status: false });
   });
