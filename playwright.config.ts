@@ -33,6 +33,9 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
+    // A phone set to New Zealand, the app's home market, as the seeded customers' sessions are:
+    // the home page then has no other country to ask about unless a test asks it to.
+    locale: 'en-NZ',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

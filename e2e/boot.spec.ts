@@ -4,6 +4,7 @@ import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
 import { Backend } from './backend';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
+import { HomePage } from './pages/HomePage';
 import { RootScreens } from './pages/RootScreens';
 
 const TWO_HOURS_MS = 2 * 3600 * 1000;
@@ -36,7 +37,7 @@ test.describe('start of the app', () => {
     for (const tab of ['Home', 'Shop', 'Bag', 'Discover', 'Me'] as const) {
       await expect(root.tab(tab)).toBeVisible();
     }
-    await expect(root.minimalTab('Home')).toBeVisible();
+    await expect(new HomePage(page).logo()).toBeVisible();
     await root.tab('Me').click();
     await expect.poll(async () => (await root.currentRoute())?.name).toBe('MeScreen');
   });
@@ -128,7 +129,7 @@ test.describe('start of the app', () => {
     await new FirstScreen(page).open();
 
     await expect(root.tab('Me')).toBeVisible(START_TIMEOUT);
-    await expect(root.minimalTab('Home')).toBeVisible();
+    await expect(new HomePage(page).logo()).toBeVisible();
     expect(await backend.graphqlRequests('LogOut')).toHaveLength(0);
   });
 });

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
+import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { PreferencesPage } from './pages/PreferencesPage';
 import { RatingPrompt } from './pages/RatingPrompt';
-import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
@@ -25,7 +25,7 @@ test.describe('notification preferences', () => {
     const backend = new Backend(request);
     const preferences = new PreferencesPage(page);
     await startAsSeededCustomer(page);
-    await expect(new RootScreens(page).minimalTab('Home')).toBeVisible(START_TIMEOUT);
+    await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
     await preferences.open();
 
     await expect(preferences.masterLabel()).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('notification preferences', () => {
       window.__rorivaredePushPermission = 0;
     });
     await startAsSeededCustomer(page);
-    await expect(new RootScreens(page).minimalTab('Home')).toBeVisible(START_TIMEOUT);
+    await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
     await preferences.open();
 
     await expect
@@ -86,7 +86,7 @@ test('a store-review pop-up with a rating push brings up the sheet; a rating is 
     data: { popups: [{ type: 'storereview', title: '', storename: 'Riverside' }] },
   });
   await startAsSeededCustomer(page);
-  await expect(new RootScreens(page).minimalTab('Home')).toBeVisible(START_TIMEOUT);
+  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
 
   await inbox.pressPush({ data: { showRatingPopup: '1' } });
   await expect(prompt.question('How was the service in our Riverside store?')).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
+import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
@@ -14,12 +15,13 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
-/** Starts as the seeded customer and opens the inbox from the bell on Home. */
+/** Starts as the seeded customer and opens the inbox from the bell on the account home. */
 async function openInbox(page: Page): Promise<{ inbox: InboxPage; root: RootScreens }> {
   const inbox = new InboxPage(page);
   const root = new RootScreens(page);
   await startAsSeededCustomer(page);
-  await expect(root.minimalTab('Home')).toBeVisible(START_TIMEOUT);
+  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
+  await root.tab('Me').click();
   await inbox.bell().click();
   await expect(inbox.title()).toBeVisible();
   return { inbox, root };

@@ -21,13 +21,14 @@ export class CatalogueMenu {
     return this.page.getByTestId('navigory-level-header');
   }
 
+  /** The grid on screen: other tabs may hold grids of their own, and the home page strips of tiles. */
   grid() {
     return this.page.getByTestId('product-grid').filter({ visible: true });
   }
 
   /** The tiles of the grid in front; grids under it in the stack keep theirs, hidden. */
   tiles() {
-    return this.page.getByTestId('product-item').filter({ visible: true });
+    return this.grid().getByTestId('product-item');
   }
 
   /** Scrolls the grid to its end, so that it asks for the next page. */

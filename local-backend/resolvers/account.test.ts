@@ -96,11 +96,18 @@ describe('paged lists', () => {
 });
 
 describe('content', () => {
-  it('serves every kind of home section, with the product sliders filled', async () => {
+  it('serves every kind of home section and one kind the app does not know, with the product sliders filled', async () => {
     const { content } = await run(GET_ZIDUDOCONTENTS, { type: 'corehome' });
     const sections = content.data.content;
     expect(new Set(sections.map((section: { identifier: string }) => section.identifier))).toEqual(
-      new Set(['customstories', 'corebanner', 'coreproduct', 'coremultibannerslider', 'coremulti']),
+      new Set([
+        'customstories',
+        'corebanner',
+        'coreproduct',
+        'coremultibannerslider',
+        'coremulti',
+        'corecountdown',
+      ]),
     );
     const slider = sections.find((section: { identifier: string }) => section.identifier === 'coreproduct');
     expect(slider.items[0].products.length).toBeGreaterThan(0);

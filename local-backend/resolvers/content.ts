@@ -9,9 +9,12 @@ import {
   homeContent,
   shoppingVideos,
 } from '../fixtures/content';
+import { parseJson, sendJson } from '../http';
+import { mediaRoutes } from '../media/routes';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
 import { imageBase, wishlistSetFor } from './bag';
+import { onReset } from '../state';
 import { basicError, currentMetaData, metaFor } from './core';
 
 type Headers = Record<string, string | undefined>;
@@ -26,7 +29,26 @@ const recordsFor = (headers: Headers) => {
   return featuredProducts.map((product) => productRecord(product, options));
 };
 
-/** The home page with its product sliders filled in for this request. */
+/** A fixture path on the origin the request came to, so the browser and a phone both reach it. */
+const onOrigin = (headers: Headers, path: unknown): unknown =>
+  typeof path === 'string' && path.startsWith('/') ? `${imageBase(headers)}${path}` : path;
+
+/** The item's action text with its link on the request's origin; other texts pass unchanged. */
+function actionOnOrigin(headers: Headers, tempappdata: unknown): unknown {
+  if (typeof tempappdata !== 'string' || !tempappdata) return tempappdata;
+  try {
+    const action = JSON.parse(tempappdata) as { parameters?: { url?: unknown } };
+    if (!action.parameters) return tempappdata;
+    return JSON.stringify({
+      ...action,
+      parameters: { ...action.parameters, url: onOrigin(headers, action.parameters.url) },
+    });
+  } catch {
+    return tempappdata;
+  }
+}
+
+/** The home page with its product sliders and its addresses filled in for this request. */
 function homePage(headers: Headers) {
   const records = recordsFor(headers);
   return {
@@ -35,10 +57,30 @@ function homePage(headers: Headers) {
       ...section,
       items: section.items.map((entry) => {
         const item = entry as Record<string, unknown>;
-        return { ...item, products: item.products === 'featured' ? records : [] };
+        return {
+          ...item,
+          mobile: onOrigin(headers, item.mobile),
+          tempappdata: actionOnOrigin(headers, item.tempappdata),
+          products: item.products === 'featured' ? records : [],
+        };
       }),
     })),
   };
+}
+
+// ---- Test mode: what the next home page answers are ----
+
+const HOME_ANSWERS = ['page', 'error', 'empty'] as const;
+type HomeAnswer = (typeof HOME_ANSWERS)[number];
+let homeAnswer: HomeAnswer = 'page';
+onReset(() => {
+  homeAnswer = 'page';
+});
+
+function homeContentAnswer(headers: Headers) {
+  if (homeAnswer === 'error') return basicError('The home page could not be loaded.');
+  const data = homeAnswer === 'empty' ? { ...homeContent, content: [] } : homePage(headers);
+  return { __typename: 'ZidudoContentSuccess', status: true, data, meta: metaFor(headers) };
 }
 
 // The stream's photos are drawn by this backend, so that they show wherever the app runs.
@@ -51,16 +93,28 @@ const onOwnOrigin = <T>(views: T, headers: Headers): T =>
   ) as T;
 
 const content: BackendModule = {
+  routes: [
+    ...mediaRoutes,
+    {
+      // Body: { "answer": "page" | "error" | "empty" }: the full page, the error member, or no sections.
+      method: 'POST',
+      path: /^\/__test\/content$/,
+      testOnly: true,
+      handler: (_req, res, _url, body) => {
+        const { answer } = parseJson<{ answer?: string }>(body, {});
+        if (!HOME_ANSWERS.includes(answer as HomeAnswer)) {
+          return sendJson(res, 400, { error: `answer must be one of ${HOME_ANSWERS.join(', ')}` });
+        }
+        homeAnswer = answer as HomeAnswer;
+        sendJson(res, 200, { answer: homeAnswer });
+      },
+    },
+  ],
   resolvers: {
     Query: {
       content: (_root: unknown, { type }: { type: string }, { headers }: GraphQLContext) => {
         if (type !== 'corehome') return basicError(`There is no content page of type "${type}".`);
-        return {
-          __typename: 'ZidudoContentSuccess',
-          status: true,
-          data: homePage(headers),
-          meta: metaFor(headers),
-        };
+        return homeContentAnswer(headers);
       },
       candidStreamPage: (
         _root: unknown,

@@ -46,3 +46,4 @@ export type { ShopScreenProps } from './screens/ShopScreen';
 export { OfferScreen } from './screens/OfferScreen';
 export type { OfferScreenProps } from './screens/OfferScreen';
 export { useForegroundReload } from './screens/shared/useForegroundReload';
+export { ProportionalImage } from './components/ProportionalImage/ProportionalImage';

@@ -24,6 +24,10 @@ jest.mock('./catalogueScreens', () => {
   const Stand = () => <Text>catalogue</Text>;
   return { NavigoryScreen: Stand, ShopScreen: Stand, OfferScreen: Stand };
 });
+jest.mock('./contentScreens', () => {
+  const { Text } = require('react-native');
+  return { HomeScreen: () => <Text>home page</Text> };
+});
 jest.mock('./accountScreens', () => {
   const { Text } = require('react-native');
   const Stand = () => <Text>account</Text>;

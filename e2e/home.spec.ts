@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './backend';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { FirstScreen } from './pages/FirstScreen';
+import { HomePage } from './pages/HomePage';
+import { RootScreens } from './pages/RootScreens';
+
+// The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
+const START_TIMEOUT = { timeout: 15_000 };
+
+/** A guest who has seen the hints, on the Home tab. */
+async function openHomeAsGuest(page: Page, before?: () => Promise<unknown>): Promise<HomePage> {
+  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  if (before) await before();
+  const first = new FirstScreen(page);
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await first.skipLogIn();
+  return new HomePage(page);
+}
+
+test.describe('the home page', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  test('shows the logo, an image banner, a muted playing video banner, and product and tile sliders with dots', async ({
+    page,
+  }) => {
+    const home = await openHomeAsGuest(page);
+    await expect(home.logo()).toBeVisible(START_TIMEOUT);
+    await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible();
+    await expect(home.shown(home.videoBanner().getByText('In motion'))).toBeVisible();
+    await expect
+      .poll(async () => (await home.firstVideo())?.currentTime ?? 0, { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
+    expect(await home.firstVideo()).toMatchObject({ paused: false, muted: true, videoWidth: 256 });
+    // The second video banner is off to the side, so it waits.
+    expect((await home.videos()).filter((video) => !video.paused)).toHaveLength(1);
+
+    await home.scrollTo(home.productSlider());
+    await expect(home.productSlider().getByText('TRENDING NOW')).toBeVisible();
+    await expect(home.productSlider().getByTestId('product-item').first()).toBeVisible();
+
+    await home.scrollTo(home.tileSlider('twowide'));
+    await expect(home.dotsOf(home.tileSlider('twowide'))).toHaveCount(3);
+    await home.scrollTo(home.tileSlider('threewide'));
+    await expect(home.dotsOf(home.tileSlider('threewide'))).toHaveCount(3);
+    // At the foot, the customer photos of the page's collection.
+    await home.scrollTo(home.photoStrip());
+    await expect(home.photoStrip().getByTestId('candid-photo').first()).toBeVisible();
+    // Scrolled away, the first video banner stops.
+    await expect.poll(async () => (await home.firstVideo())?.paused).toBe(true);
+  });
+
+  test('a banner tap opens its category grid, which pauses the banner video; back returns home', async ({
+    page,
+  }) => {
+    const home = await openHomeAsGuest(page);
+    const root = new RootScreens(page);
+    await expect.poll(async () => (await home.firstVideo())?.paused, START_TIMEOUT).toBe(false);
+
+    await home.shown(home.imageBanner().getByText('Shop dresses')).click();
+    await expect
+      .poll(async () => root.currentRoute(), START_TIMEOUT)
+      // The grid looks the address up and keeps the category it found: Dresses.
+      .toMatchObject({ name: 'ShopScreen', params: { categoryId: 120 } });
+    await expect(new CatalogueMenu(page).grid()).toBeVisible();
+    await expect.poll(async () => (await home.firstVideo())?.paused).toBe(true);
+
+    await home.backFromGrid();
+    await expect.poll(async () => (await root.currentRoute())?.name).toBe('HomeScreen');
+    await expect(home.logo()).toBeVisible();
+  });
+
+  test('with the stored mismatch flag on, asks for the country once; another country rebuilds home behind the splash', async ({
+    page,
+  }) => {
+    const home = await openHomeAsGuest(page, () =>
+      page.addInitScript(() =>
+        window.localStorage.setItem(
+          'userSettings',
+          JSON.stringify({ shouldShowMismatchedCountryModal: true }),
+        ),
+      ),
+    );
+    const first = new FirstScreen(page);
+    await expect(home.countryPrompt()).toBeVisible(START_TIMEOUT);
+
+    await home.chooseCountry('Australia');
+    await expect(first.splash()).toBeVisible();
+    await expect(home.logo()).toBeVisible(START_TIMEOUT);
+    await expect(home.countryPrompt()).toBeHidden();
+    const stored = await page.evaluate(() => ({
+      session: JSON.parse(window.localStorage.getItem('customerSession') ?? '{}') as { locale?: string },
+      settings: JSON.parse(window.localStorage.getItem('userSettings') ?? '{}') as Record<string, unknown>,
+    }));
+    expect(stored.session.locale).toBe('AU');
+    expect(stored.settings.shouldShowMismatchedCountryModal).toBe(false);
+    // Still answered after a while: the rebuilt page did not ask again.
+    await page.waitForTimeout(1000);
+    await expect(home.countryPrompt()).toBeHidden();
+  });
+
+  test('a backend fault shows the error screen until online again; offline the loading state, online the page', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const backend = new Backend(request);
+    // Two failures: the request and the client's one retry.
+    await backend.failNext(2, '500', 'Content');
+    const home = await openHomeAsGuest(page);
+    await expect(home.errorScreen()).toBeVisible(START_TIMEOUT);
+
+    // Back online the page loads again, and the error goes.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(home.logo()).toBeVisible(START_TIMEOUT);
+    await expect(home.errorScreen()).toBeHidden();
+
+    // Offline on the page: the loading state until the device is back.
+    const before = (await backend.graphqlRequests('Content')).length;
+    await context.setOffline(true);
+    await expect(home.loading()).toBeVisible();
+    await context.setOffline(false);
+    await expect(home.logo()).toBeVisible(START_TIMEOUT);
+    expect((await backend.graphqlRequests('Content')).length).toBeGreaterThan(before);
+  });
+
+  test('an error answer or an empty page shows "Oops…"', async ({ page, request }) => {
+    for (const answer of ['error', 'empty']) {
+      await request.post('/__test/content', { data: { answer } });
+      const home = await openHomeAsGuest(page);
+      await expect(home.emptyState()).toBeVisible(START_TIMEOUT);
+      await expect(page.getByText('Sorry, there’s nothing to show here')).toBeVisible();
+    }
+  });
+});

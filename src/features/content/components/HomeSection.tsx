@@ -1,0 +1,81 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Suspense, lazy, memo } from 'react';
+
+import { CoreProductSlider } from '@/features/catalogue';
+import type { ContentItem, ContentSection } from '@/graphql/documents/content';
+import type { Product } from '@/graphql/documents/records';
+import { chooseSection } from '../helpers/sectionChoice';
+import { CoreBanner } from './CoreBanner/CoreBanner';
+import { CoreMultiSlider } from './CoreMultiSlider/CoreMultiSlider';
+import { CoreMultiSliderHorizontal } from './CoreMultiSliderHorizontal/CoreMultiSliderHorizontal';
+
+export type HomeSectionProps = {
+  section: ContentSection;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// The video player is fetched with the first video banner, not with the page.
+const CoreBannerVideo = lazy(() =>
+  import('./CoreBannerVideo/CoreBannerVideo').then((module) => ({ default: module.CoreBannerVideo })),
+);
+
+// The strip reads the listing form; content sends the style code as a number at times.
+const sliderProducts = (item: ContentItem): Product[] =>
+  (item.products ?? []).flatMap((product) =>
+    product
+      ? [
+          {
+            ...product,
+            style: product.style === null || product.style === undefined ? null : String(product.style),
+          } as Product,
+        ]
+      : [],
+  );
+
+/** One section of the home page, drawn by its kind. */
+function HomeSectionView({ section, navigation }: HomeSectionProps) {
+  const choice = chooseSection(section);
+  switch (choice.kind) {
+    case 'videoBanner':
+      return (
+        <Suspense fallback={null}>
+          <CoreBannerVideo data={choice.items} navigation={navigation} />
+        </Suspense>
+      );
+    case 'imageBanner':
+      return <CoreBanner data={choice.items} navigation={navigation} />;
+    case 'productSliders':
+      return (
+        <>
+          {choice.items.map((item, index) => (
+            <CoreProductSlider
+              key={index}
+              data={sliderProducts(item)}
+              heading={item.title}
+              navigation={navigation}
+              removeMargins
+            />
+          ))}
+        </>
+      );
+    case 'verticalTiles':
+      return <CoreMultiSlider data={choice.items} navigation={navigation} />;
+    case 'tileSlider':
+      return (
+        <CoreMultiSliderHorizontal
+          data={choice.items}
+          navigation={navigation}
+          bannerMode={choice.bannerMode}
+        />
+      );
+    case 'stories':
+      // The story row (CoreStoryList, with `data` and `navigation`) is drawn here once the stories
+      // feature is in the app; until then the section shows nothing.
+      return null;
+    default:
+      return null;
+  }
+}
+
+export const HomeSection = memo(HomeSectionView);

@@ -1,0 +1,108 @@
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
+import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
+import type { HomeScreenParams } from '@/services/navigation/screenParams';
+import { removePushNotificationRedirectScreen, useLandingPageRedirect } from '@/services/routing';
+import { useForegroundReload } from '@/features/catalogue';
+import { ZidudoContentType } from '../../contentTypes';
+import { localesOf, sectionsOf } from './homeAnswer';
+import { useCountryPrompt } from './useCountryPrompt';
+import { useHomePhotos } from './useHomePhotos';
+
+export type HomeScreenMode = 'error' | 'loading' | 'page' | 'noData';
+
+const HOME_PAGE = { type: ZidudoContentType.CoreHome };
+
+const reportContentError = (error: unknown) => {
+  console.log(error);
+  captureException(error);
+};
+
+type Options = {
+  params: HomeScreenParams | undefined;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+/** Everything the home page does with data and events; the view draws what this returns. */
+export function useHomeScreen({ params, navigation }: Options) {
+  const hasNetworkConnection = useReactiveVar(hasNetworkConnectionVar);
+  const redirect = useReactiveVar(pushNotificationRedirectScreenVar);
+  const [runContent, content] = useLazyQuery(GET_ZIDUDOCONTENTS, {
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    // A reload or a refresh keeps the page on screen until its answer is in.
+    notifyOnNetworkStatusChange: false,
+  });
+  const { readPromptFlag, ...country } = useCountryPrompt();
+  const { handlePageAnswer, ...photos } = useHomePhotos();
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  useLandingPageRedirect(navigation, params);
+
+  const loadContent = useCallback(() => {
+    runContent({ variables: HOME_PAGE }).then((result) => {
+      if (result.error) reportContentError(result.error);
+      handlePageAnswer(result.data);
+    }, reportContentError);
+  }, [runContent, handlePageAnswer]);
+
+  // The start step: a screen that a push asked for comes first, and the page loads after it.
+  useEffect(() => {
+    if (!hasNetworkConnection) return;
+    if (!redirect.navigationScreen) {
+      loadContent();
+    } else {
+      navigation.navigate(redirect.navigationScreen, redirect.navigationParams);
+      // Clearing the request runs this step again, which then loads the page.
+      void removePushNotificationRedirectScreen();
+    }
+    readPromptFlag();
+  }, [redirect, hasNetworkConnection, navigation, loadContent, readPromptFlag]);
+
+  // A reload that cannot even start is reported; the background stamp is cleared all the same.
+  useForegroundReload(() => {
+    try {
+      loadContent();
+    } catch (error) {
+      captureException(error);
+    }
+  });
+
+  const { refetch } = content;
+  const handlePullRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const result = await refetch(HOME_PAGE);
+      if (result.error) reportContentError(result.error);
+      handlePageAnswer(result.data);
+    } catch (error) {
+      captureException(error);
+      console.error(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch, handlePageAnswer]);
+
+  const mode: HomeScreenMode = content.error
+    ? 'error'
+    : !hasNetworkConnection || content.loading || !content.called
+      ? 'loading'
+      : content.data
+        ? 'page'
+        : 'noData';
+
+  return {
+    mode,
+    sections: sectionsOf(content.data),
+    locales: localesOf(content.data),
+    isRefreshing,
+    handlePullRefresh,
+    ...country,
+    ...photos,
+  };
+}
