@@ -16,6 +16,7 @@ import { parseJson, sendJson, sendText } from '../http';
 import type { BackendModule } from '../modules';
 import { emitSubscriptionEvent } from '../realtime';
 import type { GraphQLContext } from '../server';
+import { findPlacedOrder } from './checkout';
 import { onReset } from '../state';
 import { issueTokens } from '../tokens';
 import {
@@ -144,6 +145,13 @@ const account: BackendModule = {
         ),
       // A just-placed order is looked up by its id and the hash the checkout page gave, not by token.
       order: (_root: unknown, args: { orderId: number; hash: string }, context: GraphQLContext) => {
+        // An order paid in the checkout page answers with the cart the customer moves on to.
+        const placed = findPlacedOrder(args.orderId, args.hash);
+        if (placed) {
+          const { hash: _placedHash, nextCartKey, ...order } = placed;
+          const answer = succeed('StoreOrderResponseSuccess', context, order);
+          return { ...answer, meta: { ...answer.meta, cartkey: nextCartKey } };
+        }
         const found = seedPlacedOrders.find(
           (order) => order.orderId === args.orderId && order.hash === args.hash,
         );

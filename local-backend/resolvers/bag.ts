@@ -74,6 +74,11 @@ export function cartLinesOf(cartKey: string): CartLine[] {
   return carts.get(cartKey) ?? [];
 }
 
+/** Empties a cart once its order is placed. */
+export function clearCart(cartKey: string): void {
+  carts.delete(cartKey);
+}
+
 /** Image addresses point at the backend that answered, as the product records do. */
 export const imageBase = (headers: Headers): string => (headers.host ? `http://${headers.host}` : '');
 

@@ -1,7 +1,7 @@
 // A .tsx file like its browser stand-in: the bundler tries every platform suffix of one
 // extension before the next extension, so a plain webView.ts would shadow webView.web.tsx.
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps } from './webView.types';
 
@@ -11,10 +11,13 @@ export function PlatformWebView({
   showsVerticalScrollIndicator,
   injectedJavaScript,
   onMessage,
+  onLoadStart,
   onShouldStartLoadWithRequest,
   testID,
 }: PlatformWebViewProps) {
-  const handleMessage = (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data);
+  const handleMessage = (event: WebViewMessageEvent) =>
+    onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url });
+  const handleLoadStart = (event: WebViewNavigationEvent) => onLoadStart?.(event.nativeEvent.url);
   const handleRequest = (request: ShouldStartLoadRequest) =>
     onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ?? true;
   return (
@@ -25,6 +28,7 @@ export function PlatformWebView({
       injectedJavaScript={injectedJavaScript}
       testID={testID}
       onMessage={onMessage ? handleMessage : undefined}
+      onLoadStart={onLoadStart ? handleLoadStart : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? handleRequest : undefined}
     />
   );

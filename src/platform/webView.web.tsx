@@ -53,6 +53,7 @@ export function PlatformWebView({
   style,
   injectedJavaScript,
   onMessage,
+  onLoadStart,
   onShouldStartLoadWithRequest,
   testID,
 }: PlatformWebViewProps) {
@@ -65,6 +66,11 @@ export function PlatformWebView({
   const allowedUrl = sameOrigin(pageUrl);
   // Callers may build the headers afresh on each render; only a change of content reloads.
   const headersKey = JSON.stringify(source.headers ?? {});
+  // Reported once per fetched page, whatever the caller's callback identity.
+  const onLoadStartRef = useRef(onLoadStart);
+  useEffect(() => {
+    onLoadStartRef.current = onLoadStart;
+  });
 
   useEffect(() => {
     if (!allowedUrl) {
@@ -72,6 +78,7 @@ export function PlatformWebView({
       return;
     }
     let cancelled = false;
+    onLoadStartRef.current?.(pageUrl);
     const headers = JSON.parse(headersKey) as Record<string, string>;
     fetch(allowedUrl, { headers, credentials: 'same-origin' })
       .then((response) => response.text())
@@ -98,14 +105,15 @@ export function PlatformWebView({
       if (event.source !== frameRef.current?.contentWindow) return;
       const message = event.data;
       if (!message || message.rorivaredeWebView !== frameId) return;
-      if (message.kind === 'message') onMessage?.(message.data);
+      // Only the frame's own page gets here (origin and window checked above).
+      if (message.kind === 'message') onMessage?.(message.data, { url: pageUrl });
       else if (onShouldStartLoadWithRequest?.({ url: message.data, isTopFrame: true }) ?? true) {
         setFollowed({ from: source.uri, url: message.data });
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [frameId, onMessage, onShouldStartLoadWithRequest, source.uri]);
+  }, [frameId, onMessage, onShouldStartLoadWithRequest, source.uri, pageUrl]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -3,6 +3,7 @@
 // by links and pushes, which carry only what the URL gives.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import type { StyleColour, Variant } from '@/graphql/documents/records';
 import type { ScreenNavigationTypeValue } from './navigationKinds';
 
@@ -155,10 +156,17 @@ export type ShopStackParamList = SharedProductRoutes & {
 
 export type BagTopTabParamList = { 'My Bag': NoParams; WishList: NoParams };
 
+/** The bag hands the checkout its cart answer as it came, for the begin-checkout event. */
+export type CheckoutWebViewScreenParams = {
+  shouldLogCheckout?: boolean;
+  checkoutURL?: string;
+  cartData?: GetCustomerCartItemsResult | null;
+};
+
 export type BagStackParamList = SharedProductRoutes & {
   CustomerItemsList: NavigatorScreenParams<BagTopTabParamList> | undefined;
   ShareMyWishlistScreen: NoParams;
-  CheckoutWebViewScreen: Record<string, unknown> | undefined;
+  CheckoutWebViewScreen: CheckoutWebViewScreenParams | undefined;
 };
 
 /** The log-in screen's way back to the search results with a guest's wishlist add. */

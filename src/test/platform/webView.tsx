@@ -14,8 +14,14 @@ export const fakeWebView = {
   },
   /** Every page request made, with the headers it carried. */
   loads: [] as { uri: string; headers: Record<string, string> }[],
-  postMessage(data: string): void {
-    drawn.latest?.onMessage?.(data);
+  /** Posts as the page would; `fromUrl` is the posting page's address (the shown page's by default). */
+  postMessage(data: string, fromUrl?: string): void {
+    const latest = drawn.latest;
+    latest?.onMessage?.(data, { url: fromUrl ?? latest.source.uri });
+  },
+  /** Reports that a page began to load, as the web view does. */
+  startLoad(url: string): void {
+    drawn.latest?.onLoadStart?.(url);
   },
   /** What the web view would do when the page moves to `url`: true stays inside. */
   requestNavigation(url: string, isTopFrame = true): boolean {

@@ -1,23 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { ProductScreen } from './productScreens';
-import { hiddenHeader } from './stackHeaderOptions';
-import { NotificationsScreen } from './notificationScreens';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
+import { BagTabs, CheckoutWebViewScreen } from './bagScreens';
+import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
+import { NotificationsScreen } from './notificationScreens';
+import { ProductScreen } from './productScreens';
 
-// This stack belongs to its feature. Until the feature brings it, the tab holds one screen under
-// the stack's first route, so that navigation to the tab's first screen already works.
 const Stack = createStackNavigator<BagStackParamList>();
 
-const FirstScreen = () => <MinimalTabScreen title="Bag" />;
-
+/**
+ * The Bag tab's stack: the bag and wishlist tabs first, then the screens they open. Routes keep
+ * the order of `bagRouteOptions`; the others are registered with those options as they arrive.
+ */
 export function Bag() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CustomerItemsList" component={FirstScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
-      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
+    <Stack.Navigator initialRouteName="CustomerItemsList" screenOptions={bagStackScreenOptions}>
+      <Stack.Screen
+        name="CustomerItemsList"
+        component={BagTabs}
+        options={bagRouteOptions.CustomerItemsList}
+      />
+      <Stack.Screen
+        name="CheckoutWebViewScreen"
+        component={CheckoutWebViewScreen}
+        options={bagRouteOptions.CheckoutWebViewScreen}
+      />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={bagRouteOptions.NotificationsScreen}
+      />
+      <Stack.Screen name="ProductScreen" component={ProductScreen} options={bagRouteOptions.ProductScreen} />
     </Stack.Navigator>
   );
 }

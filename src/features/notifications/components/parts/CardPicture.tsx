@@ -1,21 +1,28 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
-// Card pictures are product shots, drawn at 4:5 until the catalogue's auto-height image, which
-// follows each picture's own proportions, is shared.
-const PICTURE_ASPECT_RATIO = 4 / 5;
+import { ProportionalImage } from '@/features/catalogue';
 
 export type CardPictureProps = {
   uri: string;
   /** Device units. */
   width: number | `${number}%`;
-  /** Device units; without one the height follows the width. */
+  /** Device units; without one the picture is as high as its own proportions make it. */
   height?: number;
   style?: StyleProp<ImageStyle>;
 };
 
-/** A remote card picture at a given width, cropped to fill its box without distortion. */
+/** A remote card picture: in a fixed box, cropped to fill it, or at a width with its own height. */
 export function CardPicture({ uri, width, height, style }: CardPictureProps) {
-  const size = height === undefined ? { width, aspectRatio: PICTURE_ASPECT_RATIO } : { width, height };
-  return <Image source={{ uri }} style={[size, style]} contentFit="cover" testID="notification-picture" />;
+  if (height === undefined && typeof width === 'number') {
+    return <ProportionalImage source={{ uri }} width={width} style={style} testID="notification-picture" />;
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={[{ width, height: height ?? width }, style]}
+      contentFit="cover"
+      testID="notification-picture"
+    />
+  );
 }

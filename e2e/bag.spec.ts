@@ -1,0 +1,147 @@
+import { type Page, type Response, expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { BagPage, CartBackend } from './pages/BagPage';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { findProductByStyle } from '../local-backend/fixtures/catalogue/products';
+import { DeviceStorage } from './pages/DeviceStorage';
+import { FirstScreen } from './pages/FirstScreen';
+import { RootScreens } from './pages/RootScreens';
+
+type Size = { barcode?: string; status?: string };
+type Colourway = { variants?: Size[] };
+
+// The first size of the product page's answer that can go in a bag.
+async function availableBarcode(response: Response): Promise<string> {
+  const body = (await response.json()) as { data: Record<string, { data?: { styleColour?: Colourway } }> };
+  const product = Object.values(body.data)[0]?.data;
+  const size = (product?.styleColour?.variants ?? []).find((variant) =>
+    ['instock', 'limitedstock', ''].includes(variant.status ?? 'x'),
+  );
+  if (!size?.barcode) throw new Error('No size to add');
+  return size.barcode;
+}
+
+/** A cold start of the app after a guest's earlier visit: past the welcome screen again. */
+async function reopenAsGuest(page: Page): Promise<void> {
+  await page.reload();
+  const first = new FirstScreen(page);
+  await expect(first.welcome()).toBeVisible({ timeout: 15_000 });
+  await first.skipLogIn();
+  const hints = new RootScreens(page).skipHints();
+  const tab = new RootScreens(page).tab('Bag');
+  await expect(hints.or(tab)).toBeVisible();
+  if (await hints.isVisible()) await hints.click();
+}
+
+// A size of the local backend's showcase dress that can go in a bag.
+const SEED_BARCODE = (findProductByStyle('QM1002')?.colours[0].sizes ?? []).find((size) =>
+  ['instock', 'limitedstock'].includes(size.status),
+)?.barcode as string;
+
+/** A returning guest whose cart already holds a line, on the bag's tab. */
+async function openBagWithOneLine(page: Page, carts: CartBackend): Promise<BagPage> {
+  const cartKey = await carts.add(SEED_BARCODE);
+  await new DeviceStorage(page).seed({
+    session: {
+      locale: 'NZ',
+      localeMeta: { code: 'NZ', name: 'New Zealand' },
+      storeId: '',
+      cartKey,
+      customerId: 0,
+    },
+  });
+  await new FirstScreen(page).enterAsGuest();
+  await new RootScreens(page).tab('Bag').click();
+  const bag = new BagPage(page);
+  await expect(bag.text('1 Item')).toBeVisible();
+  return bag;
+}
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('a guest buys what they put in the bag and comes back to an empty bag', async ({ page, request }) => {
+  const menu = new CatalogueMenu(page);
+  const root = new RootScreens(page);
+  const bag = new BagPage(page);
+  const carts = new CartBackend(request);
+  const backend = new Backend(request);
+
+  await new FirstScreen(page).enterAsGuest();
+  await root.tab('Shop').click();
+  await menu.openGrid('Women', 'Dresses');
+  const lookup = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      response.request().postData()?.includes('GetProductByDetails') === true,
+  );
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+  const barcode = await availableBarcode(await lookup);
+
+  const cartKey = await carts.add(barcode);
+  await page.evaluate((key) => {
+    const stored = JSON.parse(window.localStorage.getItem('customerSession') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    window.localStorage.setItem('customerSession', JSON.stringify({ ...stored, cartKey: key }));
+  }, cartKey);
+  await reopenAsGuest(page);
+  await root.tab('Bag').click();
+  await expect(bag.text('1 Item')).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('1');
+  await page.screenshot({ path: 'reports/bag.png' });
+
+  await bag.text('Go to checkout').click();
+  await expect(bag.checkoutFrame().getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await page.screenshot({ path: 'reports/checkout.png' });
+  await bag.pay();
+  await expect(bag.checkoutFrame().locator('#order-number')).toHaveText(/^\d+$/);
+  await page.screenshot({ path: 'reports/confirmation.png' });
+  await expect.poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length).toBe(1);
+  const [lookup2] = await backend.graphqlRequests('GetOrderDetails');
+  expect(lookup2.variables).toMatchObject({ orderId: 880101 });
+
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+  await bag.expectEmpty();
+  await expect(bag.tabCount()).toBeHidden();
+  await reopenAsGuest(page);
+  await root.tab('Bag').click();
+  await bag.expectEmpty();
+});
+
+test('a frame of another origin inside the checkout completes nothing', async ({ page, request }) => {
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  const forgedFrameLoaded = page.waitForResponse((response) =>
+    response.url().includes('/__test/forged-order-frame'),
+  );
+  await bag.text('Go to checkout').click();
+  await forgedFrameLoaded;
+  await expect(bag.checkoutFrame().getByRole('button', { name: 'Pay now' })).toBeVisible();
+  // The forged post is sent as the frame loads; give the app time to (not) act on it.
+  await page.waitForTimeout(1000);
+  expect(await backend.graphqlRequests('GetOrderDetails')).toEqual([]);
+  await expect(bag.checkoutFrame().getByRole('heading', { name: 'Checkout' })).toBeVisible();
+});
+
+test('the terms open in a new tab and the checkout stays', async ({ page, request }) => {
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await bag.text('Go to checkout').click();
+  const popup = page.context().waitForEvent('page');
+  await bag.checkoutFrame().getByRole('link', { name: 'Terms and conditions' }).click();
+  const terms = await popup;
+  await expect(terms).toHaveURL(/\/terms$/);
+  await expect(bag.checkoutFrame().getByRole('button', { name: 'Pay now' })).toBeVisible();
+});
+
+test('a line swiped and deleted leaves the bag', async ({ page, request }) => {
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await bag.swipeLine();
+  await page.screenshot({ path: 'reports/swiped.png' });
+  await bag.text('Delete').click();
+  await bag.expectEmpty();
+  await expect(bag.tabCount()).toBeHidden();
+});

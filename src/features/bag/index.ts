@@ -1,0 +1,9 @@
+// What the rest of the app may use of the bag.
+export { BagTabs } from './screens/BagTabs/BagTabs';
+export { BagScreen } from './screens/BagScreen/BagScreen';
+export type { BagScreenProps } from './screens/BagScreen/BagScreen';
+export { CheckoutWebViewScreen } from './screens/CheckoutWebViewScreen/CheckoutWebViewScreen';
+export type { CheckoutWebViewScreenProps } from './screens/CheckoutWebViewScreen/CheckoutWebViewScreen';
+export { CartItem, Types } from './components/CartItem';
+export type { CartItemProps, CartItemType } from './components/CartItem';
+export { AppBagTabBar } from './components/AppBagTabBar';

@@ -1,0 +1,148 @@
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import {
+  type CartLine,
+  GET_CUSTOMER_CART_ITEMS,
+  type GetCustomerCartItemsResult,
+  REMOVE_CART_ITEM,
+} from '@/graphql/documents/bag';
+import { TOGGLE_WISHLIST_ITEM, barcodeText } from '@/graphql/documents/product';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar } from '@/graphql/state';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { useForegroundReload } from '@/features/catalogue';
+import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
+
+const report = (error: unknown): void => {
+  console.error(error);
+  captureException(error);
+};
+
+/** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */
+const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+
+const lineEventArgs = (line: CartLine) =>
+  [
+    variantText(line.barcode),
+    line.currency ?? '',
+    line.description ?? '',
+    line.styleColourId ?? '',
+    typeof line.unitPrice === 'number' ? line.unitPrice : Number(line.unitPrice ?? 0),
+  ] as const;
+
+function onCartAnswer(result: GetCustomerCartItemsResult | undefined) {
+  const cart = result?.cart;
+  if (!result) return;
+  const data = cart?.__typename === 'CartResponseSuccess' ? cart.data : undefined;
+  const { items, value } = cartAnalytics(data?.items, false);
+  bagBadgeVar({ isUpdated: true, bagBadgeCounter: data?.itemCount ?? 0 });
+  void AnalyticsHelper.logViewCart(data?.currency?.code ?? '', value, items);
+}
+
+/** The bag's data work: the cart on every focus, and the removal and move of a line. */
+export function useBagScreen() {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  // A re-run keeps the bag on screen: only the first answer shows the skeleton.
+  const [runCart, cartQuery] = useLazyQuery(GET_CUSTOMER_CART_ITEMS, {
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: false,
+  });
+  const removal = useSingleFlightMutation(REMOVE_CART_ITEM);
+  const wishlist = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const [mutationError, setMutationError] = useState<unknown>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadCart = useCallback(
+    () =>
+      runCart()
+        .then((result) => {
+          if (result.error) report(result.error);
+          onCartAnswer(result.data);
+        })
+        .catch(report),
+    [runCart],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isOnline) void loadCart();
+    }, [isOnline, loadCart]),
+  );
+  useForegroundReload(() => void loadCart());
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void loadCart().finally(() => setRefreshing(false));
+  }, [loadCart]);
+
+  const keepError = (error: unknown) => {
+    report(error);
+    setMutationError(error);
+  };
+
+  const removeLine = async (line: CartLine) => {
+    const pending = removal.run({ itemKey: line.itemKey ?? '' });
+    const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'removeFromCart');
+    if (answer?.error) keepError(answer.error);
+    const removed = answer?.data?.removeFromCart;
+    return removed?.__typename === 'CartResponseSuccess' && removed.status === true;
+  };
+
+  const onPressRemoveFromList = async (line: CartLine) => {
+    try {
+      const removed = await removeLine(line);
+      void loadCart();
+      if (removed) {
+        recountBag();
+        void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
+      } else console.log('Remove from cart error');
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  // The wishlist takes the line before the bag lets it go, so a refused add loses nothing.
+  const onPressMoveToWishlist = async (line: CartLine) => {
+    try {
+      const pending = wishlist.run({
+        styleColourId: line.styleColourId ?? '',
+        barcode: barcodeText(line.barcode ?? ''),
+        action: 'ADD',
+      });
+      const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToWishlist');
+      if (answer?.error) keepError(answer.error);
+      const added = answer?.data?.toggleWishlist;
+      if (added?.status !== true) {
+        if (!answer?.error) captureException(added?.data?.error || 'Error adding product to wishlist');
+        return;
+      }
+      productToWishlistVar({ inWishlist: true, styleColourId: line.styleColourId ?? '' });
+      void AnalyticsHelper.logAddToWishlist(...lineEventArgs(line));
+      const removed = await removeLine(line);
+      void loadCart();
+      if (!removed) {
+        console.log('Remove from cart error');
+        return;
+      }
+      recountBag();
+      void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  return {
+    isLoading: cartQuery.loading || wishlist.inFlight || !isOnline,
+    hasError: !!cartQuery.error || !!mutationError,
+    result: cartQuery.data,
+    refreshing,
+    onRefresh,
+    onPressRemoveFromList,
+    onPressMoveToWishlist,
+  };
+}

@@ -1,0 +1,230 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { act, screen } from '@testing-library/react-native';
+
+import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
+import * as session from '@/graphql/state/customerSession';
+import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { fakeLinking } from '@/test/platform/linking';
+import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
+import { fakeWebView } from '@/test/platform/webView';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
+
+jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
+jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual('@/core/appConfig');
+  return { ...actual, appConfig: { ...actual.appConfig, siteBaseUrl: 'https://www.rorivarede.example' } };
+});
+
+const SITE = 'https://www.rorivarede.example';
+const CHECKOUT = `${SITE}/checkout?cartkey=old-key`;
+const NOW = 1_767_225_600_000;
+const line = {
+  description: 'Linen Shirt',
+  styleColourId: '5101|WHT',
+  barcode: 94005101000,
+  quantity: 2,
+  unitPrice: 29.95,
+};
+const cartData = (items: CartLine[]): GetCustomerCartItemsResult => ({
+  cart: {
+    __typename: 'CartResponseSuccess' as const,
+    status: true,
+    data: { currency: { code: 'NZD' }, items },
+  },
+});
+
+const orderAnswer = (meta: Record<string, unknown> | null, status = true) => ({
+  data: {
+    order: {
+      __typename: 'StoreOrderResponseSuccess',
+      status,
+      data: {
+        orderId: 880101,
+        currency: 'NZD',
+        total: '59.90',
+        freight: '5',
+        affiliation: 'App',
+        discountCode: null,
+        error: null,
+        tax: '7.81',
+        items: [
+          {
+            style: 5101,
+            description: 'Linen Shirt',
+            colour: 'White',
+            unitPrice: '29.95',
+            quantity: 2,
+            barcode: '94005101000',
+            brand: null,
+            discount: '0',
+          },
+        ],
+      },
+      meta: meta && {
+        __typename: 'MetaData',
+        candidCollectionId: null,
+        currency: 'NZD',
+        baseUrl: null,
+        minimumVersion: null,
+        maintenanceMode: false,
+        locales: [],
+        ...meta,
+      },
+    },
+  },
+});
+
+const completion = (orderId: unknown = 880101, hash: unknown = 'h4sh') =>
+  JSON.stringify({ action: 'orderComplete', data: { orderId, hash } });
+
+async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
+  const navigation = { setParams: jest.fn() };
+  renderWithProviders(
+    <CheckoutWebViewScreen
+      navigation={navigation}
+      route={{ params: { shouldLogCheckout: true, checkoutURL: CHECKOUT, cartData: cartData(items) } }}
+    />,
+    { link, withNavigation: false },
+  );
+  await screen.findByTestId('checkout-web-view');
+  return { navigation, link };
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeWebView.reset();
+  fakeLinking.reset();
+  resetFakeAnalytics();
+  resetFakeSecureStore();
+  seedSecureSlot({ username: 'olivia@example.com', password: 'token\r\n' });
+  customerSessionVar({ ...initialCustomerSession, cartKey: 'old\u0000-key', locale: 'NZ' });
+  act(() => hasNetworkConnectionVar(true));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CheckoutWebViewScreen opening', () => {
+  it('loads the checkout with a time stamp and the cleaned headers, and logs begin-checkout once', async () => {
+    const { navigation } = await open();
+    expect(fakeWebView.props?.source).toEqual({
+      uri: `${CHECKOUT}&timestamp=${NOW}`,
+      headers: { Authorization: 'token', CartKey: 'old-key', CustomerId: '0', Locale: 'NZ' },
+    });
+    expect(callsOf('logBeginCheckout')).toEqual([
+      [
+        {
+          currency: 'NZD',
+          value: 59.9,
+          items: [expect.objectContaining({ item_variant: '94005101000', price: 29.95 })],
+        },
+      ],
+    ]);
+    expect(navigation.setParams).toHaveBeenCalledWith({ shouldLogCheckout: false });
+  });
+
+  it('logs no begin-checkout for a cart without lines', async () => {
+    const { navigation } = await open(new ScriptedLink(), []);
+    expect(callsOf('logBeginCheckout')).toEqual([]);
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading screen offline, and the page again once back online', async () => {
+    await open();
+    act(() => hasNetworkConnectionVar(false));
+    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+    act(() => hasNetworkConnectionVar(true));
+    expect(await screen.findByTestId('checkout-web-view')).toBeTruthy();
+  });
+
+  it('keeps blank and site pages inside and opens the rest outside', async () => {
+    await open();
+    expect(fakeWebView.requestNavigation('about:blank')).toBe(true);
+    expect(fakeWebView.requestNavigation(`${SITE}/checkout/payment`)).toBe(true);
+    expect(fakeWebView.requestNavigation(`${SITE}/nz/terms-and-conditions`)).toBe(false);
+    expect(fakeWebView.requestNavigation('https://www.rorivarede.example.evil.net/')).toBe(false);
+    await act(async () => undefined);
+    expect(fakeLinking.opened).toEqual([
+      `${SITE}/nz/terms-and-conditions`,
+      'https://www.rorivarede.example.evil.net/',
+    ]);
+  });
+});
+
+describe('CheckoutWebViewScreen messages', () => {
+  it.each([
+    ['not JSON', 'orderComplete', SITE],
+    [
+      'a link message whose count is text',
+      JSON.stringify({ url: 'https://evil.example/', count: '0' }),
+      SITE,
+    ],
+    ['a completion without an order id', completion(''), SITE],
+    ['a completion without a hash', completion(880101, null), SITE],
+    ['a completion from another origin', completion(), 'https://evil.example/frame'],
+    ['a completion from a look-alike host', completion(), 'https://www.rorivarede.example.evil.net/'],
+  ])('ignores %s', async (_case, text, from) => {
+    const { link } = await open(new ScriptedLink({ GetOrderDetails: () => orderAnswer({ cartKey: 'new' }) }));
+    await act(async () => fakeWebView.postMessage(text, from));
+    expect(link.callsOf('GetOrderDetails')).toEqual([]);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('looks an order up once, however often its confirmation posts', async () => {
+    const { link } = await open(
+      new ScriptedLink({ GetOrderDetails: () => orderAnswer({ cartKey: 'new-key' }) }),
+    );
+    await act(async () => fakeWebView.postMessage(completion()));
+    await act(async () => fakeWebView.postMessage(completion()));
+    expect(
+      link.callsOf('GetOrderDetails').map((call) => [call.variables, call.context.skipCartKeyChangedRetry]),
+    ).toEqual([[{ orderId: 880101, hash: 'h4sh' }, true]]);
+    expect(callsOf('logPurchase')).toHaveLength(1);
+  });
+});
+
+describe('CheckoutWebViewScreen order answer', () => {
+  it('takes the new cart key before it logs the purchase, and sends no headers off the site', async () => {
+    const order: string[] = [];
+    const setCartKey = jest.spyOn(session, 'setCartKey');
+    setCartKey.mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // A purchase logged before the key is taken would already show here.
+      order.push(`cartKey:${key}, purchases:${callsOf('logPurchase').length}`);
+    });
+    await open(new ScriptedLink({ GetOrderDetails: () => orderAnswer({ cartKey: 'new-key' }) }));
+    act(() => fakeWebView.startLoad('https://pay.example/return'));
+    await act(async () => {
+      fakeWebView.postMessage(completion());
+      order.push('posted');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(order).toEqual(['posted', 'cartKey:new-key, purchases:0']);
+    expect(callsOf('logPurchase')[0]).toEqual([
+      expect.objectContaining({ transaction_id: '880101', value: 59.9, shipping: 5, tax: 7.81, coupon: '' }),
+    ]);
+    expect(fakeWebView.props?.source).toEqual({ uri: 'https://pay.example/return' });
+  });
+
+  it('keeps the cart key when the order answer carries none', async () => {
+    const setCartKey = jest.spyOn(session, 'setCartKey');
+    await open(new ScriptedLink({ GetOrderDetails: () => orderAnswer({ cartKey: null }) }));
+    await act(async () => fakeWebView.postMessage(completion()));
+    expect(setCartKey).not.toHaveBeenCalled();
+    expect(callsOf('logPurchase')).toHaveLength(1);
+  });
+
+  it('clears the cart key and shows the error prompt when the lookup fails', async () => {
+    const setCartKey = jest.spyOn(session, 'setCartKey');
+    await open(new ScriptedLink({ GetOrderDetails: () => new Error('offline') }));
+    await act(async () => fakeWebView.postMessage(completion()));
+    expect(setCartKey).toHaveBeenCalledWith('');
+    expect(await screen.findByText(/close app/i)).toBeTruthy();
+    expect(callsOf('logPurchase')).toEqual([]);
+  });
+});
