@@ -1,12 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
+import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { ProductActions } from './pages/ProductActions';
 import { ProductEntry } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
-import { RootScreens } from './pages/RootScreens';
 
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
@@ -23,20 +23,21 @@ test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" o
   request,
 }) => {
   const actions = new ProductActions(page);
-  const root = new RootScreens(page);
+  const bag = new BagPage(page);
   await openShowcase(page);
 
-  await expect(actions.bagCount()).toHaveCount(0);
+  await expect(bag.tabCount()).toHaveCount(0);
   await actions.main('Add to bag').click();
   await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
-  await expect(actions.bagCount()).toHaveText('1');
+  await expect(bag.tabCount()).toHaveText('1');
   await page.screenshot({ path: 'test-results/product-added-to-bag.png' });
 
   // The message stays for 3 s; its "View" leads to the bag.
   await actions.snackbarView().click();
-  await expect(root.minimalTab('Bag')).toBeVisible();
-  expect(await root.currentRoute()).toMatchObject({ name: 'CustomerItemsList' });
-  await expect(actions.bagCount()).toHaveText('1');
+  await expect(bag.screen()).toBeVisible();
+  await expect(bag.lines()).toHaveCount(1);
+  await expect(bag.lines().first().getByText('Cropped Midi Dress', { exact: false })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('1');
   const adds = await new Backend(request).graphqlRequests('AddCartItem');
   expect(adds).toHaveLength(1);
   expect(adds[0].variables).toMatchObject({ scanned: false });
@@ -110,9 +111,10 @@ test.describe('the action bar under faults', () => {
   test('a failed add shows no success and leaves the Bag count as it was', async ({ page, request }) => {
     const backend = new Backend(request);
     const actions = new ProductActions(page);
+    const bag = new BagPage(page);
     await openShowcase(page);
     await actions.main('Add to bag').click();
-    await expect(actions.bagCount()).toHaveText('1');
+    await expect(bag.tabCount()).toHaveText('1');
     await expect(actions.snackbar()).toHaveCount(0);
 
     await backend.failNext(1, '500', 'AddCartItem');
@@ -121,6 +123,6 @@ test.describe('the action bar under faults', () => {
     // A message would show on the next turn after the answer and stay 3 s; none comes.
     await page.waitForTimeout(1000);
     await expect(actions.snackbar()).toHaveCount(0, { timeout: 200 });
-    await expect(actions.bagCount()).toHaveText('1');
+    await expect(bag.tabCount()).toHaveText('1');
   });
 });

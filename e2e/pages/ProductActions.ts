@@ -41,9 +41,17 @@ export class ProductActions {
     return this.shareSheet().getByLabel(label, { exact: true });
   }
 
-  /** The count on the Bag tab; absent for an empty bag. The tab draws its icon twice, to fade between them. */
-  bagCount() {
-    return this.page.getByTestId('tab-Bag').getByTestId('bag-counter').first();
+  /** The size row's box, which opens the size sheet. */
+  sizeBox() {
+    return this.page.getByTestId('size-box').last();
+  }
+
+  sizeRow(size: string) {
+    return this.page.getByTestId('size-popup-modal').getByTestId(`size-popup-row-${size}`);
+  }
+
+  notifyMeSheet() {
+    return this.page.getByTestId('notify-me-modal');
   }
 
   /** What the browser stand-ins did in place of the phone, in order. */
