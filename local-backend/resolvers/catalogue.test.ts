@@ -254,6 +254,14 @@ const actions: [string, DocumentNode, Record<string, unknown>, string, Record<st
     false,
   ],
   [
+    'POST_PRODUCT_REVIEW (a comment with a link)',
+    product.POST_PRODUCT_REVIEW,
+    { formdata: { ...review, comment: 'See www.example.com' } },
+    'postProductReview',
+    { status: true, data: { status: false, error: 'Reviews cannot contain links.' } },
+    false,
+  ],
+  [
     'POST_PRODUCT_REVIEW (no star rating)',
     product.POST_PRODUCT_REVIEW,
     { formdata: { ...review, quality: 0 } },

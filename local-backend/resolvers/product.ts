@@ -261,6 +261,13 @@ const product: BackendModule = {
             data: { status: false, message: 'Please fill in your name, e-mail and review.', error: '' },
           };
         }
+        // Reviews are moderated: a comment with a link is turned away.
+        if (/https?:\/\/|www\./i.test(form.comment)) {
+          return {
+            status: true,
+            data: { status: false, message: '', error: 'Reviews cannot contain links.' },
+          };
+        }
         if (!rated(form.quality) || !rated(form.value) || !findColourway(form.style ?? '')) {
           return {
             status: true,

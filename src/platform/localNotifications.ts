@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
+
+import { showAlert } from './alert';
 
 import type {
   LocalNotificationEvent,
@@ -46,6 +48,6 @@ export const localNotifications: LocalNotificationsPlatform = {
     await Notifications.setBadgeCountAsync(count);
   },
   showAlert(title, body, onOk) {
-    Alert.alert(title, body, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+    showAlert(title, body, [{ text: 'OK', onPress: onOk }], { cancelable: false });
   },
 };

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
-import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, navigationRef } from '@/services/navigation/navigationRef';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { NoInternetConnection } from '../screens/OfflineBanner';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -13,6 +13,8 @@ registerE2EHandler('navigation.currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route ? { name: route.name, params: route.params ?? null } : null;
 });
+// ...and open a route whose button another screen has yet to draw, from where the app is.
+registerE2EHandler('navigation.navigate', (name: string, params?: object) => navigate(name, params));
 
 type Props = {
   hasInternetConnection: boolean | null;

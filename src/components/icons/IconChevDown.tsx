@@ -14,7 +14,7 @@ export function IconChevDown({ fill, width, height }: IconProps) {
       testID="IconChevDown"
     >
       <Path
-        d="M12 71L72 12l60 59"
+        d="M12 12l60 59 60-59"
         stroke={colour}
         strokeWidth={24}
         strokeLinecap="round"

@@ -94,9 +94,10 @@ export type ProductScreenParams = {
   categoryPath?: string[];
 };
 
+/** `styleColour` is the style-colour id of the colour the product page showed. */
 export type ProductWriteReviewScreenParams = {
-  styleColour: StyleColourParam;
-  productSizeVariants?: SizeVariantParam[];
+  styleColour?: string;
+  productSizeVariants?: { size: string; label?: string; status?: string }[];
 };
 
 export type SizeGuideScreenParams = { category?: string };

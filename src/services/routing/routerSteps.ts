@@ -1,9 +1,8 @@
 // Steps both routers share.
-import { Alert } from 'react-native';
-
 import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state';
 import { captureException } from '@/core/crashReporter';
+import { showAlert } from '@/platform/alert';
 import { isAppSchemeUrl } from './linkSafety';
 import { openLink } from './linkHelpers';
 
@@ -19,7 +18,7 @@ export async function switchGuestIntoMainTabs(isLoggedIn: boolean): Promise<void
 }
 
 export function alertLogInRequired(): void {
-  Alert.alert(LOG_IN_REQUIRED_ALERT);
+  showAlert(LOG_IN_REQUIRED_ALERT);
 }
 
 /** No URL shape matched: another site opens outside; the app's own scheme is ignored. */
@@ -31,5 +30,5 @@ export async function openUnmatched(url: string): Promise<void> {
 export function reportRouterFailure(error: unknown): void {
   captureException(error);
   console.error(error);
-  Alert.alert('Error occurred');
+  showAlert('Error occurred');
 }

@@ -4,7 +4,7 @@ import type { BagStackParamList } from '@/services/navigation/screenParams';
 import { BagTabs, CheckoutWebViewScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
 import { NotificationsScreen } from './notificationScreens';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 
 const Stack = createStackNavigator<BagStackParamList>();
 
@@ -31,6 +31,16 @@ export function Bag() {
         options={bagRouteOptions.NotificationsScreen}
       />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={bagRouteOptions.ProductScreen} />
+      <Stack.Screen
+        name="ProductWriteReviewScreen"
+        component={ProductWriteReviewScreen}
+        options={bagRouteOptions.ProductWriteReviewScreen}
+      />
+      <Stack.Screen
+        name="SizeGuideScreen"
+        component={SizeGuideScreen}
+        options={bagRouteOptions.SizeGuideScreen}
+      />
     </Stack.Navigator>
   );
 }

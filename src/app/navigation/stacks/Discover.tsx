@@ -3,12 +3,12 @@ import { type StackScreenProps, createStackNavigator } from '@react-navigation/s
 
 import { LogInScreen } from '../../screens/LogInScreen';
 import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, SizeGuideScreen } from './productScreens';
 import { NotificationsScreen } from './notificationScreens';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { lazyScreen } from '../lazyScreen';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
-import { hiddenHeader, logInOptions } from './stackHeaderOptions';
+import { hiddenHeader, logInOptions, sizeGuideOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
@@ -36,6 +36,7 @@ export function Discover() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={hiddenHeader} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={hiddenHeader} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
+      <Stack.Screen name="SizeGuideScreen" component={SizeGuideScreen} options={sizeGuideOptions} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={logInOptions} />
     </Stack.Navigator>

@@ -4,7 +4,7 @@ import { LogInScreen } from '../../screens/LogInScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { HomeScreen } from './contentScreens';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { homeRouteOptions } from './homeRoutes';
 import { NotificationsScreen } from './notificationScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
@@ -23,6 +23,16 @@ export function Home() {
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={homeRouteOptions.ProductScreen} />
+      <Stack.Screen
+        name="ProductWriteReviewScreen"
+        component={ProductWriteReviewScreen}
+        options={homeRouteOptions.ProductWriteReviewScreen}
+      />
+      <Stack.Screen
+        name="SizeGuideScreen"
+        component={SizeGuideScreen}
+        options={homeRouteOptions.SizeGuideScreen}
+      />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
       <Stack.Screen
         name="NotificationsScreen"

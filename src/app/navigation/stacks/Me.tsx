@@ -9,7 +9,7 @@ import {
   NotificationsScreen,
   SubNotificationPreferenceScreen,
 } from './notificationScreens';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
 
@@ -45,6 +45,16 @@ export function Me() {
           name="NotificationsScreen"
           component={NotificationsScreen}
           options={meRouteOptions.NotificationsScreen}
+        />
+        <Stack.Screen
+          name="ProductWriteReviewScreen"
+          component={ProductWriteReviewScreen}
+          options={meRouteOptions.ProductWriteReviewScreen}
+        />
+        <Stack.Screen
+          name="SizeGuideScreen"
+          component={SizeGuideScreen}
+          options={meRouteOptions.SizeGuideScreen}
         />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
       </Stack.Navigator>

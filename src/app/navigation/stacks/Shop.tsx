@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
-import { ProductScreen } from './productScreens';
+import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { NotificationsScreen } from './notificationScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
@@ -27,9 +27,19 @@ export function Shop() {
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={shopRouteOptions.OfferScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} options={shopRouteOptions.ProductScreen} />
       <Stack.Screen
+        name="SizeGuideScreen"
+        component={SizeGuideScreen}
+        options={shopRouteOptions.SizeGuideScreen}
+      />
+      <Stack.Screen
         name="NotificationsScreen"
         component={NotificationsScreen}
         options={shopRouteOptions.NotificationsScreen}
+      />
+      <Stack.Screen
+        name="ProductWriteReviewScreen"
+        component={ProductWriteReviewScreen}
+        options={shopRouteOptions.ProductWriteReviewScreen}
       />
       <Stack.Screen name="LogInScreen" component={LogInScreen} options={shopRouteOptions.LogInScreen} />
     </Stack.Navigator>

@@ -17,7 +17,11 @@ import { Shop } from './Shop';
 // The page itself is not under test: a stand-in shows which route drew it.
 jest.mock('./productScreens', () => {
   const { Text } = require('react-native');
-  return { ProductScreen: () => <Text>product page</Text> };
+  return {
+    ProductScreen: () => <Text>product page</Text>,
+    ProductWriteReviewScreen: () => <Text>review form</Text>,
+    SizeGuideScreen: () => <Text>size guide</Text>,
+  };
 });
 jest.mock('./catalogueScreens', () => {
   const { Text } = require('react-native');
@@ -40,6 +44,18 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+function renderStack(StackScreen: ComponentType) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <StackScreen />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
 describe.each([
   ['Home', Home],
   ['Shop', Shop],
@@ -48,14 +64,7 @@ describe.each([
   ['Me', Me],
 ] as [string, ComponentType][])('the %s stack', (_name, StackScreen) => {
   it('opens "ProductScreen" without a stack header', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <StackScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    const ref = renderStack(StackScreen);
     await act(async () => undefined);
     act(() => ref.navigate('ProductScreen', { style: 'QM1002', colour: 'Navy' }));
     expect(await screen.findByText('product page')).toBeTruthy();
@@ -63,3 +72,40 @@ describe.each([
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 });
+
+// What each stack's header shows over the size guide and the review form.
+describe.each([
+  ['Home', Home, { title: '' }, { title: 'Write a Review', presentation: 'transparentModal' }],
+  ['Shop', Shop, { title: '' }, { title: 'Write a Review', presentation: 'card' }],
+  // The Bag stack centres both titles through the kit's centred title style.
+  [
+    'Bag',
+    Bag,
+    { headerTitleStyle: expect.objectContaining({ textAlign: 'center' }) },
+    { headerTitleStyle: expect.objectContaining({ textAlign: 'center' }) },
+  ],
+  ['Discover', Discover, { title: '' }, undefined],
+  ['Me', Me, { title: '' }, {}],
+] as [string, ComponentType, object, object | undefined][])(
+  'the %s stack',
+  (_name, StackScreen, sizeGuideHeader, reviewHeader) => {
+    it('opens "SizeGuideScreen" under its own header', async () => {
+      const ref = renderStack(StackScreen);
+      await act(async () => undefined);
+      act(() => ref.navigate('SizeGuideScreen', { category: 'Dresses' }));
+      expect(await screen.findByText('size guide')).toBeTruthy();
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, ...sizeGuideHeader });
+    });
+
+    it(reviewHeader ? 'opens "ProductWriteReviewScreen"' : 'has no "ProductWriteReviewScreen"', async () => {
+      const ref = renderStack(StackScreen);
+      await act(async () => undefined);
+      const routes = ref.getRootState()?.routeNames ?? [];
+      expect(routes.includes('ProductWriteReviewScreen')).toBe(reviewHeader !== undefined);
+      if (!reviewHeader) return;
+      act(() => ref.navigate('ProductWriteReviewScreen', { styleColour: 'QM1002|Navy' }));
+      expect(await screen.findByText('review form')).toBeTruthy();
+      expect(ref.getCurrentOptions()).toMatchObject(reviewHeader);
+    });
+  },
+);

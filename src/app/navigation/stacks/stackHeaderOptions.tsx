@@ -41,7 +41,10 @@ export const writeReviewOptions =
   ({ navigation }: OptionsProps): StackNavigationOptions => ({
     title: 'Write a Review',
     headerTitleAlign: 'left',
-    headerTitleStyle: globals.headerTitleLeft,
+    // The title is pulled left by its container: a negative margin on the text itself would
+    // leave the text wider than its box, and the browser cuts the end off.
+    headerTitleStyle: { ...globals.headerTitleLeft, marginLeft: 0 },
+    headerTitleContainerStyle: { marginStart: 4 + globals.headerTitleLeft.marginLeft },
     headerLeft: () => <AppHeaderLeft onPress={() => navigation.goBack()} />,
     headerRight: emptySide,
     presentation,
@@ -49,6 +52,8 @@ export const writeReviewOptions =
 
 /** The size guide leaves only through its close button. */
 export const sizeGuideOptions = ({ navigation }: OptionsProps): StackNavigationOptions => ({
+  // Shown also in stacks whose screens hide their headers by default.
+  headerShown: true,
   title: '',
   headerLeft: emptySide,
   headerRight: () => <AppHeaderClose onPress={() => navigation.goBack()} />,

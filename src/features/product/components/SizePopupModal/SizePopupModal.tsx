@@ -17,6 +17,8 @@ export type SizePopupModalProps = {
   onToggleChangeSize: (size: string) => void;
   /** Both hosts pass true: nothing is drawn under the sizes. */
   hideButton?: boolean;
+  /** The size guide's category sheet has its own heading. */
+  title?: string;
 };
 
 const SHEET_HEIGHT = 320;
@@ -29,6 +31,7 @@ function SizePopupModalView({
   isVisible,
   handleCloseModal,
   onToggleChangeSize,
+  title = 'Select your size',
 }: SizePopupModalProps) {
   const { open, close } = useSheetOpening(isVisible);
 
@@ -55,7 +58,7 @@ function SizePopupModalView({
       testID="size-popup-modal"
     >
       <SheetHeader
-        title="Select your size"
+        title={title}
         onClose={closeSheet}
         crossSize={20}
         crossReach={12}

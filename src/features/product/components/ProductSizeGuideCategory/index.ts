@@ -1,0 +1,2 @@
+export { ProductSizeGuideCategory } from './ProductSizeGuideCategory';
+export type { ProductSizeGuideCategoryProps } from './ProductSizeGuideCategory';

@@ -1,0 +1,2 @@
+export { SizeGuidePopupModal } from './SizeGuidePopupModal';
+export type { ChoiceOption, SizeGuidePopupModalProps } from './SizeGuidePopupModal';

@@ -1,0 +1,3 @@
+export { SizeGuideTable } from './SizeGuideTable';
+export type { SizeGuideTableProps } from './SizeGuideTable';
+export { removeUnitFromHeader, sizeTableConstructor } from './sizeTableConstructor';

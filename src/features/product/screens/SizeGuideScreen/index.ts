@@ -1,0 +1,2 @@
+export { SizeGuideScreen } from './SizeGuideScreen';
+export type { SizeGuideScreenProps } from './SizeGuideScreen';
