@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     exponeaIOSAppGroup: setting('EXPONEA_IOS_APPGROUP'),
     appStoreId: setting('APP_STORE_ID'),
     playStorePackageName: setting('PLAY_STORE_PACKAGE_NAME', 'com.rorivarede.app'),
+    // The Afterpay web site, without a trailing "/"; the "Buy Later" sheet opens its terms page.
+    afterpayBaseUrl: setting('AFTERPAY_BASE_URL', 'https://www.afterpay.com'),
     // Customer service, shown in the account tab. The numbers are dialled exactly as written.
     contactPhone: setting('CONTACT_PHONE', '0800 123 456'),
     contactPhoneAu: setting('CONTACT_PHONE_AU', '1800 123 456'),

@@ -18,6 +18,7 @@ jest.mock('@sentry/react-native', () => ({
 // Platform modules over native-only SDKs load their native halves at import, which jest has
 // not got; every test gets the recording fakes instead (a test may still mock its own way).
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/test/platform/geolocation'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));

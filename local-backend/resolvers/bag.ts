@@ -1,7 +1,7 @@
 // The bag and the wishlist: a cart per cart key, a wishlist per customer (or per guest cart key).
 import { randomBytes } from 'node:crypto';
 
-import { findBarcode, findColourway, products } from '../fixtures/catalogue/products';
+import { bagMessageFor, findBarcode, findColourway, products } from '../fixtures/catalogue/products';
 import { productImagePath, productRecord } from '../fixtures/catalogue/records';
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
 import type { BackendModule } from '../modules';
@@ -234,8 +234,7 @@ const bag: BackendModule = {
         if (!added.ok) return { status: false, data: { error: added.error }, meta: metaFor(headers) };
         return {
           status: true,
-          // As the retailer's server does, no text of its own: the app says "Nice! It's in your bag".
-          data: { message: '' },
+          data: { message: bagMessageFor(String(args.barcode)) },
           meta: { ...metaFor(headers), cartkey: added.cartKey },
         };
       },

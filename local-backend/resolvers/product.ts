@@ -60,6 +60,23 @@ onReset(() => votes.clear());
 
 const REVIEW_PAGE_SIZE = 3;
 
+/**
+ * Asked without a size, the reviews come as the app reads them: page 1 holds the first review
+ * alone and every later page the next three, so no review falls between pages. An explicit
+ * size pages plainly.
+ */
+function reviewSlice(total: number, page: number, pageSize?: number | null) {
+  if (pageSize && pageSize > 0) {
+    const totalPages = Math.max(1, Math.ceil(total / pageSize));
+    const currentPage = Math.min(Math.max(1, page), totalPages);
+    return { start: (currentPage - 1) * pageSize, size: pageSize, currentPage, totalPages };
+  }
+  const totalPages = Math.max(1, 1 + Math.ceil((total - 1) / REVIEW_PAGE_SIZE));
+  const currentPage = Math.min(Math.max(1, page), totalPages);
+  const start = currentPage === 1 ? 0 : 1 + (currentPage - 2) * REVIEW_PAGE_SIZE;
+  return { start, size: currentPage === 1 ? 1 : REVIEW_PAGE_SIZE, currentPage, totalPages };
+}
+
 function reviewPage(headers: Headers, styleArg: string, page: number, pageSize?: number | null) {
   const product = findProductByStyle(plainStyle(styleArg));
   const all = product ? reviewsFor(product) : [];
@@ -70,10 +87,8 @@ function reviewPage(headers: Headers, styleArg: string, page: number, pageSize?:
       data: { error: 'There are no reviews for this product yet.' },
     };
   }
-  const size = pageSize && pageSize > 0 ? pageSize : REVIEW_PAGE_SIZE;
-  const totalPages = Math.max(1, Math.ceil(all.length / size));
-  const currentPage = Math.min(Math.max(1, page), totalPages);
-  const reviews = all.slice((currentPage - 1) * size, currentPage * size).map((review) => {
+  const { start, size, currentPage, totalPages } = reviewSlice(all.length, page, pageSize);
+  const reviews = all.slice(start, start + size).map((review) => {
     const cast = votes.get(review.reviewid) ?? { up: 0, down: 0 };
     return { ...review, upvotes: review.upvotes + cast.up, downvotes: review.downvotes + cast.down };
   });

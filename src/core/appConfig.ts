@@ -25,6 +25,7 @@ type BuildSettings = {
   exponeaIOSAppGroup: string;
   appStoreId: string;
   playStorePackageName: string;
+  afterpayBaseUrl: string;
   contactPhone: string;
   contactPhoneAu: string;
   contactHoursWeekdays: string;
@@ -62,6 +63,8 @@ export const appConfig = {
   exponeaIOSAppGroup: extra.exponeaIOSAppGroup ?? '',
   appStoreId: extra.appStoreId ?? '',
   playStorePackageName: extra.playStorePackageName ?? '',
+  // The Afterpay web site, whose terms page the "Buy Later" sheet opens; no trailing "/".
+  afterpayBaseUrl: (extra.afterpayBaseUrl || 'https://www.afterpay.com').replace(/\/+$/, ''),
   contactPhone: extra.contactPhone ?? '',
   contactPhoneAu: extra.contactPhoneAu ?? '',
   contactHoursWeekdays: extra.contactHoursWeekdays ?? '',

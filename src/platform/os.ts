@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // Where the app branches on "ios" and "android" alone, every other platform (the browser build)
-// takes the iOS branch. This is the one place that choice is made.
+// takes the iOS branch. This is the one place that choice is made. The device position is one
+// such branch: the browser asks for its geolocation permission as iOS asks for "when in use".
 export const isAndroid = (): boolean => Platform.OS === 'android';
 
 export const isIOSLike = (): boolean => !isAndroid();

@@ -91,6 +91,8 @@ export type PagedListOptions<TVariables> = {
   fetchPage: (page: number, current: TVariables) => Promise<unknown>;
   /** `next` of the shown answer's pagination is exactly true. */
   hasNextPage: boolean;
+  /** The wait before a further page; a "Load More" press asks at once with 0. */
+  waitMs?: number;
 };
 
 /**
@@ -123,6 +125,7 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
   const endOfList = useEndOfList({
     canLoadMore: () => latest.current.hasNextPage && currentRequest.current !== null,
     loadMore,
+    waitMs: options.waitMs,
   });
   const { cancel } = endOfList;
 

@@ -19,7 +19,15 @@ import type {
   ProductSizeVariant,
 } from '../../helpers/productState';
 import type { SnackbarRequest } from './useProductSnackbar';
+import { CheckInStoreAvailability } from '../../components/CheckInStoreAvailability';
 import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { ProductCompleteTheLookList } from '../../components/ProductCompleteTheLookList';
+import { ProductAvailableColours } from '../../components/ProductAvailableColours';
+import { ProductGallery } from '../../components/ProductGallery';
+import { ProductInfo } from '../../components/ProductInfo';
+import { ProductReview } from '../../components/ProductReview';
+import { ProductSelectSize } from '../../components/ProductSelectSize';
+import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
 import { SizePopupModal } from '../../components/SizePopupModal';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -111,6 +119,15 @@ export type ProductSectionSlots = {
 
 /** The sections built so far; the others' places stay empty. */
 export const productSectionSlots: ProductSectionSlots = {
+  gallery: ProductGallery,
+  info: ProductInfo,
+  colours: ProductAvailableColours,
+  sizeRow: ProductSelectSize,
+  deliveryLoader: ProductDeliveryLoader,
+  delivery: SingleProductDelivery,
+  inStore: CheckInStoreAvailability,
+  reviews: ProductReview,
+  completeTheLook: ProductCompleteTheLookList,
   recommended: ProductRecommended,
   productButton: ProductButton,
   shareSheet: ProductShareModal,

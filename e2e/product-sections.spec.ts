@@ -1,0 +1,128 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { BagPage } from './pages/BagPage';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { ProductEntry, SHOWCASE } from './pages/ProductEntry';
+import { ProductPage } from './pages/ProductPage';
+import { ProductSections } from './pages/ProductSections';
+
+// Wellington: Lambton Quay and Petone are the nearest of the backend's stores.
+const WELLINGTON = { latitude: -41.2835, longitude: 174.7762 };
+
+async function openShowcase(page: Page) {
+  await new ProductEntry(page).openDressesAsGuest();
+  await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
+  await expect(new ProductSections(page).colourTitle()).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test('a swatch changes the gallery and the colour title, and the gallery zooms full screen and closes', async ({
+  page,
+}) => {
+  const sections = new ProductSections(page);
+  await openShowcase(page);
+  await expect(sections.colourTitle()).toHaveText('3 available Colours - Ivory');
+  await expect(sections.galleryPictures().first()).toHaveAttribute(
+    'src',
+    /QM1002_Ivory\/1\.svg\?width=640&h=800$/,
+  );
+
+  await sections.swatch('Rust').click();
+  await expect(sections.colourTitle()).toHaveText('3 available Colours - Rust');
+  await expect(sections.galleryPictures().first()).toHaveAttribute(
+    'src',
+    /QM1002_Rust\/1\.svg\?width=640&h=800$/,
+  );
+
+  await sections.galleryPictures().first().click();
+  await expect(sections.zoom()).toBeVisible();
+  // The zoom asks for the picture without the gallery's width.
+  await expect(sections.zoom().locator('img').first()).toHaveAttribute('src', /QM1002_Rust\/1\.svg\?h=800$/);
+  // The close button fades in once the picture has grown to the full screen.
+  await expect
+    .poll(() => sections.closeZoom().evaluate((button) => getComputedStyle(button.parentElement!).opacity))
+    .toBe('1');
+  await page.screenshot({ path: 'test-results/product-zoom.png' });
+  await sections.closeZoom().click();
+  await expect(sections.zoom()).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/product-gallery.png' });
+});
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: WELLINGTON, permissions: ['geolocation'] });
+
+  test('the in-store block lists the stores near the device, and "Change store" shows one store’s', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const sections = new ProductSections(page);
+    await openShowcase(page);
+    await sections.inStore().scrollIntoViewIfNeeded();
+    await expect(sections.stockRows()).toHaveCount(4);
+    await expect(sections.stockRows().first()).toContainText('Lambton Quay');
+    const [nearby] = await backend.graphqlRequests('StoreStockByStylecolourid');
+    expect(nearby.headers).toMatchObject({
+      latitude: String(WELLINGTON.latitude),
+      longitude: String(WELLINGTON.longitude),
+    });
+    await page.screenshot({ path: 'test-results/product-in-store.png' });
+
+    await sections.inStore().getByText('Change store', { exact: true }).click();
+    await expect(sections.store('Riccarton')).toBeVisible();
+    // The sheet slides in from the left.
+    await expect.poll(async () => (await sections.storeSheet().boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: 'test-results/product-store-sheet.png' });
+    await sections.store('Riccarton').click();
+    await expect(sections.stockRows()).toHaveCount(1);
+    await expect(sections.stockRows().first()).toContainText('Riccarton');
+    const nearest = await backend.graphqlRequests('StoreStockNearest');
+    expect(nearest.at(-1)?.variables).toEqual({ storeId: '301', styleColourId: 'QM1002|Ivory' });
+  });
+});
+
+test('with the position refused, the in-store block says location services are off', async ({
+  page,
+  request,
+}) => {
+  const sections = new ProductSections(page);
+  await openShowcase(page);
+  await sections.swatch('Rust').scrollIntoViewIfNeeded();
+  await expect(
+    page.getByText("Sorry, we can't show stock as location services aren't enabled", { exact: true }),
+  ).toBeVisible();
+  expect(await new Backend(request).graphqlRequests('StoreStockByStylecolourid')).toHaveLength(0);
+});
+
+test('"Load More" raises the count of reviews viewed', async ({ page, request }) => {
+  const backend = new Backend(request);
+  const sections = new ProductSections(page);
+  await openShowcase(page);
+  await new ProductPage(page).card('Reviews').getByRole('button').first().click();
+  await expect(sections.reviewsViewed()).toHaveText('You have viewed 1 of 12 reviews');
+  await sections.loadMoreReviews().click();
+  await expect(sections.reviewsViewed()).toHaveText('You have viewed 4 of 12 reviews');
+  const pages = (await backend.graphqlRequests('GetProductReview')).map((entry) => entry.variables);
+  expect(pages).toEqual([
+    { style: SHOWCASE.style, page: 1, pageSize: 1 },
+    { style: SHOWCASE.style, page: 2 },
+  ]);
+  await page.screenshot({ path: 'test-results/product-reviews.png' });
+});
+
+test('a look item’s "Add to bag" says so and the Bag tab counts one more', async ({ page }) => {
+  const sections = new ProductSections(page);
+  const bag = new BagPage(page);
+  await openShowcase(page);
+  const item = sections.lookItems().first();
+  await item.getByText('Add to bag', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(sections.lookItems()).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/product-look.png' });
+  await item.getByText('Add to bag', { exact: true }).click();
+  await expect(page.getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('1');
+});

@@ -1,0 +1,2 @@
+export { CheckInStoreAvailability } from './CheckInStoreAvailability';
+export type { CheckInStoreAvailabilityProps } from './CheckInStoreAvailability';

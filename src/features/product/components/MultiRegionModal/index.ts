@@ -1,0 +1,7 @@
+export { MultiRegionModal } from './MultiRegionModal';
+export type {
+  MultiRegionModalProps,
+  RegionSection,
+  StoreGroupEntry,
+  StoresByRegion,
+} from './multiRegionTypes';

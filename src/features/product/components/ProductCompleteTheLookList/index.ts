@@ -1,0 +1,3 @@
+export { ProductCompleteLookListMemo, ProductCompleteTheLookList } from './ProductCompleteTheLookList';
+export type { ProductCompleteTheLookListProps } from './ProductCompleteTheLookList';
+export { ProductCompleteLookItemMemo, ProductCompleteTheLookItem } from './ProductCompleteTheLookItem';

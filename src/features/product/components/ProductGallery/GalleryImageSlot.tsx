@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FastImageLoader, wpFromPx } from '@/components';
+import { ProductNoImage, ProductNoImageEnum } from '@/features/catalogue';
+
+export type GalleryImageSlotProps = {
+  image: string;
+  /** Without it the slot is only a picture (the placeholder slot of an empty gallery). */
+  onPress?: (image: string) => void;
+};
+
+export const GALLERY_WIDTH = 375;
+export const GALLERY_HEIGHT = 480;
+
+/** One 375 x 480 picture of the gallery, shimmering until it has drawn. */
+function GalleryImageSlotView({ image, onPress }: GalleryImageSlotProps) {
+  if (!image && onPress) return <ProductNoImage imageType={ProductNoImageEnum.ProductGallery} />;
+  const picture = <FastImageLoader url={image} style={styles.slot} resizeMode="cover" />;
+  if (!onPress) return picture;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Zoom picture"
+      onPress={() => onPress(image)}
+      testID="gallery-image"
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+export const GalleryImageSlot = memo(GalleryImageSlotView);
+
+const styles = StyleSheet.create({
+  slot: { width: wpFromPx(GALLERY_WIDTH), height: wpFromPx(GALLERY_HEIGHT) },
+});

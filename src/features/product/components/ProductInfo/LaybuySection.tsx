@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { AppText, palette, typography, wpFromPx } from '@/components';
+import type { Payment } from '@/graphql/documents/records';
+import laybuyButton from '@/assets/images/laybuy-button.png';
+import laybuyCart from '@/assets/images/icon-laybuy-cart.png';
+import laybuyCard from '@/assets/images/icon-laybuy-cc.png';
+import laybuyCalendar from '@/assets/images/icon-laybuy.png';
+import laybuyMobile from '@/assets/images/icon-laybuy-mobile.png';
+import laybuyLogo from '@/assets/images/logo-laybuy.png';
+
+export type LaybuySectionProps = { data: Payment };
+
+function Step({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+  return (
+    <View style={styles.cell}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <AppText name="xsmall" textStyle={styles.text}>
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+/** What paying with Laybuy means, in four steps. */
+export function LaybuySection({ data }: LaybuySectionProps) {
+  const instalments = data.instalments ?? '';
+  const frequency = data.frequency ?? '';
+  return (
+    <View testID="buy-later-laybuy">
+      <Image source={laybuyLogo} style={styles.logo} resizeMode="contain" />
+      <AppText name="small" textStyle={[styles.text, styles.bold]}>
+        {`Receive your purchase now, spread the total cost over ${instalments} ${frequency} automatic payments. Interest free!`}
+      </AppText>
+      <AppText name="xsmall" textStyle={styles.text}>
+        Look for the following button at checkout
+      </AppText>
+      <Image source={laybuyButton} style={styles.button} resizeMode="contain" />
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <Step icon={laybuyCart}>
+          {'Simply select '}
+          <AppText name="xsmall" textStyle={styles.bold}>
+            Pay by Laybuy
+          </AppText>
+          {' at checkout'}
+        </Step>
+        <Step icon={laybuyMobile}>Login or Register for Laybuy and complete your order in seconds</Step>
+      </View>
+      <View style={styles.row}>
+        <Step icon={laybuyCard}>Complete your purchase using an existing debit or credit card</Step>
+        <Step
+          icon={laybuyCalendar}
+        >{`Pay over ${instalments} ${frequency} and receive your purchase now`}</Step>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '100%', height: wpFromPx(64), marginVertical: wpFromPx(24) },
+  text: { textAlign: 'center', letterSpacing: 0.5, marginBottom: wpFromPx(16) },
+  bold: { fontFamily: typography.semiBold },
+  button: { width: '100%', height: wpFromPx(30), marginBottom: wpFromPx(24) },
+  rule: { height: 1, backgroundColor: palette.grey, marginBottom: wpFromPx(24) },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingHorizontal: wpFromPx(8) },
+  icon: { width: '100%', height: wpFromPx(32), marginBottom: wpFromPx(8) },
+});

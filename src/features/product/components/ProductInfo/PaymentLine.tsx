@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, palette, wpFromPx } from '@/components';
+import type { Payment } from '@/graphql/documents/records';
+
+export type PaymentLineProps = { payment: Payment; onInfo: (payment: Payment) => void };
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** One provider that can pay for the variant: its instalments, its logo and "Info". */
+function PaymentLineView({ payment, onInfo }: PaymentLineProps) {
+  if (payment.available !== true) return null;
+  const { instalments, frequency, amountFormatted, logo, type } = payment;
+  return (
+    <View style={styles.row} testID={`payment-line-${type ?? ''}`}>
+      {present(instalments) && present(frequency) && present(amountFormatted) ? (
+        <AppText name="xsmall" textStyle={styles.text}>
+          {`${instalments} ${frequency} payments of ${amountFormatted}`}
+        </AppText>
+      ) : null}
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+      {type ? (
+        <Pressable accessibilityRole="button" onPress={() => onInfo(payment)} hitSlop={8}>
+          <AppText name="xsmall" textStyle={styles.info}>
+            Info
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const PaymentLine = memo(PaymentLineView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: wpFromPx(8) },
+  text: { color: palette.greyMed },
+  logo: { width: wpFromPx(16), height: wpFromPx(16), marginLeft: wpFromPx(8) },
+  info: { textDecorationLine: 'underline', marginLeft: wpFromPx(8) },
+});

@@ -1,0 +1,39 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import type { ProductSizeVariant } from '../../helpers/productState';
+import { ProductReviewList } from './ProductReviewList';
+import { ProductReviewsHeader } from './ProductReviewsHeader';
+import { useProductReviews } from './useProductReviews';
+
+export type ProductReviewProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  productStyleColourId: string;
+  productSizeVariants: ProductSizeVariant[];
+};
+
+/** The body of the "Reviews" card: the reviews of the page's style, all its colours alike. */
+export function ProductReview({
+  navigation,
+  route,
+  productStyleColourId,
+  productSizeVariants,
+}: ProductReviewProps) {
+  const style = (route.params as { style?: string } | undefined)?.style ?? '';
+  const { hasAnswer, details, loadMore } = useProductReviews(style);
+  // Nothing shows until the first page has answered.
+  if (!hasAnswer) return null;
+  return (
+    <View testID="product-review">
+      <ProductReviewsHeader
+        productReviewsDetails={details}
+        productStyleColourId={productStyleColourId}
+        productSizeVariants={productSizeVariants}
+        navigation={navigation}
+      />
+      <ProductReviewList productReviewsDetails={details} onLoadMore={loadMore} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ProductReview } from './ProductReview';
+export type { ProductReviewProps } from './ProductReview';

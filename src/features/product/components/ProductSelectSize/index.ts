@@ -1,0 +1,2 @@
+export { ProductSelectSize } from './ProductSelectSize';
+export type { ProductSelectSizeProps } from './ProductSelectSize';

@@ -1,0 +1,2 @@
+export { ShimmerBar } from './ShimmerBar';
+export type { ShimmerBarProps } from './ShimmerBar';

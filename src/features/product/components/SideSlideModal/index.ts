@@ -1,0 +1,2 @@
+export { SideSlideModal } from './SideSlideModal';
+export type { SideSlideModalProps } from './SideSlideModal';

@@ -1,0 +1,3 @@
+export { SingleProductDelivery } from './SingleProductDelivery';
+export type { SingleProductDeliveryProps } from './SingleProductDelivery';
+export { ProductDeliveryLoader } from './ProductDeliveryLoader';
