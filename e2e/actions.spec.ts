@@ -43,6 +43,59 @@ test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" o
   expect(adds[0].variables).toMatchObject({ scanned: false });
 });
 
+test('a size picked in the sheet goes into the bag, and the Bag tab counts one more', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  const bag = new BagPage(page);
+  await openShowcase(page);
+  await actions.main('Add to bag').click();
+  await expect(bag.tabCount()).toHaveText('1');
+
+  await actions.sizeBox().click();
+  await actions.sizeRow('L').click();
+  await expect(actions.sizeBox()).toContainText('L');
+  await actions.main('Add to bag').click();
+  await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('2');
+  const adds = await new Backend(request).graphqlRequests('AddCartItem');
+  expect(adds.map((add) => add.variables?.barcode)).toEqual([expect.any(String), '0940000000203']);
+});
+
+test('a size back in stock asks for an e-mail instead, and thanks the customer', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __rorivaredeLaunchUrl?: string }).__rorivaredeLaunchUrl =
+      `${window.location.origin}/nz/p/cropped-midi-dress-qm1002-rust`;
+  });
+  await new FirstScreen(page).open();
+  await actions.sizeBox().click();
+  await actions.sizeRow('XL').click();
+  await actions.main('Notify Me').click();
+
+  const sheet = actions.notifyMeSheet();
+  await sheet.getByPlaceholder('Email').fill('olivia.test@example.com');
+  await sheet.getByText('Notify me', { exact: true }).last().click();
+  await expect(
+    sheet.getByText('Thanks for your interest. We will let you know when this item is in stock.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-notify-me.png' });
+  const [notify] = await new Backend(request).graphqlRequests('NotifyMe');
+  expect(notify.variables).toEqual({
+    email: 'olivia.test@example.com',
+    method: 'email',
+    barcode: '0940000000214',
+    source: 'app',
+  });
+  expect(await new Backend(request).graphqlRequests('AddCartItem')).toHaveLength(0);
+});
+
 test('a guest’s bookmark asks for an account: "Cancel" returns to the page, "Go to Log In screen" to the welcome', async ({
   page,
   request,

@@ -1,8 +1,7 @@
-/** One radio row of the "Deliver To" region picker: the shown name and the value it reports. */
-export type RegionRow = { label: string; value: string };
+import type { DeliveryPickerEntry } from './productState';
 
 /** The fixed regions of the product page's "Deliver To" picker, as one group of rows. */
-export const singleLocationModalMock: { data: RegionRow[] }[] = [
+export const singleLocationModalMock: { data: DeliveryPickerEntry[] }[] = [
   {
     data: [
       { label: 'Auckland', value: 'Auckland, New Zealand' },
