@@ -50,6 +50,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'Saturday - Sunday\n10.00am - 3.00pm (NZST), 8.00am - 1.00pm (AEST)',
     ),
     contactEmail: setting('CONTACT_EMAIL', 'help@rorivarede.example'),
+    // Store pages the share sheet falls back to when Messenger or Instagram is not installed.
+    storeLinks: {
+      MessengerAndroid: setting(
+        'STORE_LINK_MESSENGER_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.facebook.orca',
+      ),
+      MessengerIOS: setting('STORE_LINK_MESSENGER_IOS', 'https://apps.apple.com/app/messenger/id454638411'),
+      FacebookAndroid: setting(
+        'STORE_LINK_FACEBOOK_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.facebook.katana',
+      ),
+      FacebookIOS: setting('STORE_LINK_FACEBOOK_IOS', 'https://apps.apple.com/app/facebook/id284882215'),
+      InstagramAndroid: setting(
+        'STORE_LINK_INSTAGRAM_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.instagram.android',
+      ),
+      InstagramIOS: setting('STORE_LINK_INSTAGRAM_IOS', 'https://apps.apple.com/app/instagram/id389801252'),
+    },
     urlSchemes: ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
     e2e: process.env.EXPO_PUBLIC_E2E === '1',
   },

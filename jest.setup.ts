@@ -23,6 +23,8 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/platform/localNotifications'));
+jest.mock('@/platform/share', () => jest.requireActual('@/test/platform/share'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/test/platform/clipboard'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -3,37 +3,14 @@ import { type Page, expect, test } from '@playwright/test';
 import { Backend } from './backend';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
-import { LogInPage } from './pages/LogInPage';
+import { ProductEntry, SHOWCASE } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
 import { RootScreens } from './pages/RootScreens';
-import { WelcomePage } from './pages/WelcomePage';
 
 const START_TIMEOUT = { timeout: 15_000 };
-// The local backend's product for these roads: "Cropped Midi Dress", first in the Dresses grid.
-const SHOWCASE = { style: 'QM1002', description: 'Cropped Midi Dress' };
-const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 
-async function openDressesAsGuest(page: Page) {
-  await new FirstScreen(page).enterAsGuest();
-  await openDresses(page);
-}
-
-async function openDressesAsDemoCustomer(page: Page) {
-  const welcome = new WelcomePage(page);
-  await welcome.open();
-  await welcome.logInWith(SEEDED.email);
-  await new LogInPage(page).logIn(SEEDED.password);
-  await new RootScreens(page).skipHints().click();
-  await openDresses(page);
-}
-
-async function openDresses(page: Page) {
-  const menu = new CatalogueMenu(page);
-  await new RootScreens(page).tab('Shop').click();
-  await menu.row('Women').click();
-  await menu.row('Dresses').click();
-  await expect(menu.tiles().first()).toBeVisible();
-}
+const openDressesAsGuest = (page: Page) => new ProductEntry(page).openDressesAsGuest();
+const openDressesAsDemoCustomer = (page: Page) => new ProductEntry(page).openDressesAsDemoCustomer();
 
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();

@@ -91,7 +91,8 @@ export function addCartLine(
   const found = findBarcode(barcode);
   if (!found) return { ok: false, error: 'We could not find that product.' };
   const { product, colour, size } = found;
-  if (['outofstock', 'disabled', ''].includes(size.status)) {
+  // An available size has the empty status; a size back in stock is only for notify-me.
+  if (['outofstock', 'disabled', 'backinstock'].includes(size.status)) {
     return { ok: false, error: 'Sorry, this size is not available.' };
   }
   const cartKey = cartKeyFor(headers) || newCartKey();

@@ -1,8 +1,16 @@
 import { type DocumentNode, print } from 'graphql';
 
 import { GET_CANDID_STREAM } from '@/graphql/documents/content';
-import { GET_PRODUCT_BY_DETAILS, GET_PRODUCT_BY_URL } from '@/graphql/documents/product';
+import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
+import {
+  ADD_CART_ITEM,
+  GET_PRODUCT_BY_DETAILS,
+  GET_PRODUCT_BY_URL,
+  NOTIFY_ME,
+  TOGGLE_WISHLIST_ITEM,
+} from '@/graphql/documents/product';
 import { SHOWCASE_PRODUCT_INDEX, products } from '../fixtures/catalogue/products';
+import { notifyMeRequests } from '../fixtures/catalogue/shopping';
 import { type StartedBackend, startBackend } from '../server';
 import { issueTokens } from '../tokens';
 
@@ -105,4 +113,72 @@ it('serves a product’s customer photos from its own origin', async () => {
   const picture = await fetch(thumbnail);
   expect(picture.status).toBe(200);
   expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+});
+
+describe('the actions on one of the showcase’s sizes', () => {
+  const sizeWith = (status: string) => {
+    for (const colour of showcase.colours) {
+      const size = colour.sizes.find((entry) => entry.status === status);
+      if (size) return { colour, size };
+    }
+    throw new Error(`The showcase has no "${status}" size`);
+  };
+
+  it('has a size back in stock and a size coming soon for the page’s notify-me and pre-order', () => {
+    expect(sizeWith('backinstock').size.barcode).toMatch(/^\d+$/);
+    expect(sizeWith('comingsoon').size.barcode).toMatch(/^\d+$/);
+  });
+
+  it('adds an available or coming-soon size to the bag that the cart key names, so its count grows', async () => {
+    const first = await run(ADD_CART_ITEM, { barcode: sizeWith('').size.barcode, scanned: false });
+    expect(first.data?.addToCart).toMatchObject({ status: true, data: { message: '' } });
+    const cartKey = (first.data?.addToCart?.meta as { cartKey: string }).cartKey;
+    const withKey = { CartKey: cartKey };
+    const second = await run(
+      ADD_CART_ITEM,
+      { barcode: sizeWith('comingsoon').size.barcode, scanned: true },
+      withKey,
+    );
+    expect(second.data?.addToCart).toMatchObject({ status: true });
+    const cart = await run(GET_CUSTOMER_CART_ITEMS, {}, withKey);
+    expect(cart.data?.cart).toMatchObject({ data: { itemCount: 2 } });
+  });
+
+  it.each(['outofstock', 'backinstock', 'disabled'])(
+    'refuses a "%s" size with an error text and leaves the bag as it was',
+    async (status) => {
+      const answer = await run(ADD_CART_ITEM, { barcode: sizeWith(status).size.barcode, scanned: false });
+      expect(answer.data?.addToCart).toMatchObject({
+        status: false,
+        data: { error: 'Sorry, this size is not available.' },
+      });
+    },
+  );
+
+  it('toggles the colour on the demo customer’s wishlist', async () => {
+    const { colour, size } = sizeWith('comingsoon');
+    const variables = { styleColourId: colour.stylecolourid, barcode: size.barcode };
+    const added = await run(TOGGLE_WISHLIST_ITEM, { ...variables, action: 'ADD' }, demoCustomer);
+    expect(added.data?.toggleWishlist).toMatchObject({ status: true });
+    const shown = await run(
+      GET_PRODUCT_BY_DETAILS,
+      { style: showcase.style, colour: colour.colour },
+      demoCustomer,
+    );
+    expect(
+      (shown.data?.product?.data as ProductAnswer).styleColours.map((entry) => entry.inWishlist),
+    ).toContain(true);
+    const removed = await run(TOGGLE_WISHLIST_ITEM, { ...variables, action: 'REMOVE' }, demoCustomer);
+    expect(removed.data?.toggleWishlist).toMatchObject({ status: true });
+  });
+
+  it('records a notify-me request for a size back in stock, and refuses a bad e-mail', async () => {
+    const barcode = sizeWith('backinstock').size.barcode;
+    const form = { method: 'email', barcode, source: 'app' };
+    const taken = await run(NOTIFY_ME, { ...form, email: 'olivia.test@example.com' });
+    expect(taken.data?.notifyMe).toMatchObject({ status: true, data: { message: '' } });
+    expect(notifyMeRequests()).toContainEqual({ ...form, email: 'olivia.test@example.com' });
+    const refused = await run(NOTIFY_ME, { ...form, email: 'not-an-address' });
+    expect(refused.data?.notifyMe).toMatchObject({ status: false });
+  });
 });

@@ -311,12 +311,8 @@ const product: BackendModule = {
           method: args.method,
           source: args.source,
         });
-        return {
-          status: true,
-          data: {
-            message: `We will e-mail ${args.email.trim()} when ${found.product.description} is back in stock.`,
-          },
-        };
+        // No text of its own: the sheet thanks the customer in the app's words.
+        return { status: true, data: { message: '' } };
       },
     },
   },

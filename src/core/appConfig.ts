@@ -1,6 +1,16 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+/** The store pages of the apps that the product share sheet hands links to. */
+export type StoreLinks = {
+  MessengerAndroid: string;
+  MessengerIOS: string;
+  FacebookAndroid: string;
+  FacebookIOS: string;
+  InstagramAndroid: string;
+  InstagramIOS: string;
+};
+
 type BuildSettings = {
   version: string;
   siteBaseUrl: string;
@@ -21,6 +31,7 @@ type BuildSettings = {
   contactHoursWeekdays: string;
   contactHoursWeekend: string;
   contactEmail: string;
+  storeLinks: Partial<StoreLinks>;
   urlSchemes: string[];
   e2e: boolean;
 };
@@ -59,6 +70,14 @@ export const appConfig = {
   contactHoursWeekdays: extra.contactHoursWeekdays ?? '',
   contactHoursWeekend: extra.contactHoursWeekend ?? '',
   contactEmail: extra.contactEmail ?? '',
+  storeLinks: {
+    MessengerAndroid: extra.storeLinks?.MessengerAndroid ?? '',
+    MessengerIOS: extra.storeLinks?.MessengerIOS ?? '',
+    FacebookAndroid: extra.storeLinks?.FacebookAndroid ?? '',
+    FacebookIOS: extra.storeLinks?.FacebookIOS ?? '',
+    InstagramAndroid: extra.storeLinks?.InstagramAndroid ?? '',
+    InstagramIOS: extra.storeLinks?.InstagramIOS ?? '',
+  } satisfies StoreLinks,
   urlSchemes: extra.urlSchemes ?? ['rorivarede://', 'rorivarede-staging://', 'rorivarede-dev://'],
   isE2E: extra.e2e === true,
 } as const;

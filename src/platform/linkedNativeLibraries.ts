@@ -5,7 +5,6 @@
 import '@react-native-firebase/app';
 import '@react-native-community/datetimepicker';
 import 'expo-camera';
-import 'react-native-share';
 import 'react-native-volume-manager';
 import 'react-native-pager-view';
 

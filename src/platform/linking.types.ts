@@ -2,7 +2,7 @@
 export interface LinkingPlatform {
   /** Whether some app (or the browser) can open the URL. */
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens the URL in the browser or the app that owns its scheme. */
+  /** Opens the URL in the browser or the app that owns its scheme; rejects when none can. */
   openURL(url: string): Promise<void>;
   /** Opens the app's own page in the system settings, where a refused permission is changed. */
   openSettings(): Promise<void>;

@@ -42,4 +42,15 @@ describe('linking, browser stand-in', () => {
     open('http://localhost:8080/l/gift-guide');
     expect(received).toEqual(['http://localhost:8080/l/summer-sale']);
   });
+
+  it.each([
+    ['fb-messenger://share?link=https%3A%2F%2Fx.test', false],
+    ['sms:?body=https%3A%2F%2Fx.test', false],
+    ['mailto:help@rorivarede.example', true],
+  ])('opening %s succeeds: %s, as on a phone without the app that owns it', async (url, opens) => {
+    const { linking } = loadLinking(true);
+    const opening = linking.openURL(url);
+    if (opens) await expect(opening).resolves.toBeUndefined();
+    else await expect(opening).rejects.toThrow(url);
+  });
 });

@@ -21,9 +21,18 @@ function launchUrl(): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
+// The schemes a browser (or the app itself) can open; a phone's other apps are not there.
+const opensInBrowser = (url: string): boolean =>
+  /^(https?|mailto|tel|rorivarede(-staging|-dev)?):/i.test(url);
+
 export const linking: LinkingPlatform = {
-  canOpenURL: async (url) => /^(https?|mailto|tel|rorivarede(-staging|-dev)?):/i.test(url),
+  canOpenURL: async (url) => opensInBrowser(url),
   openURL: async (url) => {
+    // As on a phone without the app that owns the scheme ("fb-messenger:", "sms:"), opening fails.
+    if (!opensInBrowser(url)) {
+      logPlatformAction(`linking: could not open ${url}`);
+      throw new Error(`No app can open ${url}`);
+    }
     logPlatformAction(`linking: opened ${url}`);
     if (isWebPage(url) && typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },

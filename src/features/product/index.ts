@@ -14,3 +14,5 @@ export { ProductWriteReviewScreen, ProductWriteReviewEnum } from './screens/Prod
 export type { ProductWriteReviewScreenProps } from './screens/ProductWriteReviewScreen';
 export { SizeGuideScreen } from './screens/SizeGuideScreen';
 export type { SizeGuideScreenProps } from './screens/SizeGuideScreen';
+export { LogInRequiredModal } from './components/LogInRequiredModal';
+export type { LogInRequiredModalProps } from './components/LogInRequiredModal';

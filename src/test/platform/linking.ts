@@ -30,7 +30,9 @@ export const linking: LinkingPlatform = {
     fakeLinking.asked.push(url);
     return fakeLinking.canOpen(url);
   },
+  // As on a phone, an address that nothing can open fails to open.
   openURL: async (url) => {
+    if (!fakeLinking.canOpen(url)) throw new Error(`No app can open ${url}`);
     fakeLinking.opened.push(url);
   },
   openSettings: async () => {

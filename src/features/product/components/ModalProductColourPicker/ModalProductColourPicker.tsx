@@ -1,11 +1,11 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { palette, wpFromPx } from '@/components';
 import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
 import type { ProductColourVariant } from '../../helpers/productState';
 import { ProductAvailableColours } from '../ProductAvailableColours';
+import { SheetHeader } from '../SheetHeader';
 
 export type ModalProductColourPickerProps = {
   availableColoursList?: ProductColourVariant[] | null;
@@ -56,14 +56,7 @@ function ModalProductColourPickerView({
       onCustomerClose={closeSheet}
       testID="colour-picker-modal"
     >
-      <View style={styles.header}>
-        <AppText name="xsmall" textStyle={styles.title}>
-          {headerTitle}
-        </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet} hitSlop={15}>
-          <AntDesign name="close" size={wpFromPx(20)} color={palette.black} />
-        </Pressable>
-      </View>
+      <SheetHeader title={headerTitle} onClose={closeSheet} crossSize={20} crossReach={15} />
       <View style={styles.band} />
       <ProductAvailableColours
         selectedColour={activeColour}
@@ -77,12 +70,5 @@ function ModalProductColourPickerView({
 export const ModalProductColourPicker = memo(ModalProductColourPickerView);
 
 const styles = StyleSheet.create({
-  header: {
-    height: wpFromPx(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wpFromPx(16),
-  },
-  title: { flex: 1, fontFamily: typography.medium, textTransform: 'uppercase', letterSpacing: 1 },
   band: { height: wpFromPx(8), backgroundColor: palette.greyLight, marginBottom: wpFromPx(8) },
 });

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { AppText } from '@/components';
 import type { Product } from '@/graphql/documents/records';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
+import { completeTheLookFrameStyles as styles } from '../sectionFrames';
 import { ProductCompleteTheLookItem } from './ProductCompleteTheLookItem';
 
 export type ProductCompleteTheLookListProps = {
@@ -38,15 +39,3 @@ export function ProductCompleteLookListMemo({ theLook, ...itemProps }: ProductCo
 }
 
 export const ProductCompleteTheLookList = memo(ProductCompleteLookListMemo);
-
-const styles = StyleSheet.create({
-  section: { marginBottom: wpFromPx(24), borderTopWidth: 1, borderTopColor: palette.greyTransparent },
-  headingBlock: { marginTop: wpFromPx(48), marginLeft: wpFromPx(16) },
-  heading: {
-    textTransform: 'uppercase',
-    fontFamily: typography.semiBold,
-    lineHeight: 16,
-    letterSpacing: 1,
-    marginBottom: wpFromPx(24),
-  },
-});

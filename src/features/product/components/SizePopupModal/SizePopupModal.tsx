@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { palette, wpFromPx } from '@/components';
 import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
 import type { ProductSizeVariant } from '../../helpers/productState';
+import { SheetHeader } from '../SheetHeader';
 import { SizePopupRow } from './SizePopupRow';
 
 export type SizePopupModalProps = {
@@ -57,14 +57,13 @@ function SizePopupModalView({
       onCustomerClose={closeSheet}
       testID="size-popup-modal"
     >
-      <View style={styles.header}>
-        <AppText name="xsmall" textStyle={styles.title}>
-          {title}
-        </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet} hitSlop={12}>
-          <AntDesign name="close" size={wpFromPx(20)} color={palette.black} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={title}
+        onClose={closeSheet}
+        crossSize={20}
+        crossReach={12}
+        titleStyle={styles.title}
+      />
       <View style={styles.band} />
       <FlatList
         data={sizes ?? []}
@@ -80,18 +79,6 @@ function SizePopupModalView({
 export const SizePopupModal = memo(SizePopupModalView);
 
 const styles = StyleSheet.create({
-  header: {
-    height: wpFromPx(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wpFromPx(16),
-  },
-  title: {
-    fontFamily: typography.medium,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-    lineHeight: wpFromPx(16),
-  },
+  title: { lineHeight: wpFromPx(16) },
   band: { height: wpFromPx(8), backgroundColor: palette.greyLight },
 });

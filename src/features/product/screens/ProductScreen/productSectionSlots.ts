@@ -6,6 +6,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { Product, Variant } from '@/graphql/documents/records';
+import { LogInRequiredModal } from '../../components/LogInRequiredModal';
+import { ProductButton } from '../../components/ProductButton';
+import { ProductRecommended } from '../../components/ProductRecommended';
+import { ProductShareModal } from '../../components/ProductShareModal';
 import type {
   DeliveryPickerEntry,
   GalleryItem,
@@ -124,6 +128,10 @@ export const productSectionSlots: ProductSectionSlots = {
   inStore: CheckInStoreAvailability,
   reviews: ProductReview,
   completeTheLook: ProductCompleteTheLookList,
+  recommended: ProductRecommended,
+  productButton: ProductButton,
+  shareSheet: ProductShareModal,
+  logInRequiredSheet: LogInRequiredModal,
   sizeSheet: SizePopupModal,
   notifyMeSheet: NotifyMeModal,
 };

@@ -1,0 +1,181 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { BagPage } from './pages/BagPage';
+import { CatalogueMenu } from './pages/CatalogueMenu';
+import { FirstScreen } from './pages/FirstScreen';
+import { ProductActions } from './pages/ProductActions';
+import { ProductEntry } from './pages/ProductEntry';
+import { ProductPage } from './pages/ProductPage';
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+/** A guest on the showcase product's page, from the Dresses grid. */
+async function openShowcase(page: Page): Promise<void> {
+  await new ProductEntry(page).openDressesAsGuest();
+  await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
+}
+
+test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" opens the bag', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  const bag = new BagPage(page);
+  await openShowcase(page);
+
+  await expect(bag.tabCount()).toHaveCount(0);
+  await actions.main('Add to bag').click();
+  await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('1');
+  await page.screenshot({ path: 'test-results/product-added-to-bag.png' });
+
+  // The message stays for 3 s; its "View" leads to the bag.
+  await actions.snackbarView().click();
+  await expect(bag.screen()).toBeVisible();
+  await expect(bag.lines()).toHaveCount(1);
+  await expect(bag.lines().first().getByText('Cropped Midi Dress', { exact: false })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('1');
+  const adds = await new Backend(request).graphqlRequests('AddCartItem');
+  expect(adds).toHaveLength(1);
+  expect(adds[0].variables).toMatchObject({ scanned: false });
+});
+
+test('a size picked in the sheet goes into the bag, and the Bag tab counts one more', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  const bag = new BagPage(page);
+  await openShowcase(page);
+  await actions.main('Add to bag').click();
+  await expect(bag.tabCount()).toHaveText('1');
+
+  await actions.sizeBox().click();
+  await actions.sizeRow('L').click();
+  await expect(actions.sizeBox()).toContainText('L');
+  await actions.main('Add to bag').click();
+  await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+  await expect(bag.tabCount()).toHaveText('2');
+  const adds = await new Backend(request).graphqlRequests('AddCartItem');
+  expect(adds.map((add) => add.variables?.barcode)).toEqual([expect.any(String), '0940000000203']);
+});
+
+test('a size back in stock asks for an e-mail instead, and thanks the customer', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __rorivaredeLaunchUrl?: string }).__rorivaredeLaunchUrl =
+      `${window.location.origin}/nz/p/cropped-midi-dress-qm1002-rust`;
+  });
+  await new FirstScreen(page).open();
+  await actions.sizeBox().click();
+  await actions.sizeRow('XL').click();
+  await actions.main('Notify Me').click();
+
+  const sheet = actions.notifyMeSheet();
+  await sheet.getByPlaceholder('Email').fill('olivia.test@example.com');
+  await sheet.getByText('Notify me', { exact: true }).last().click();
+  await expect(
+    sheet.getByText('Thanks for your interest. We will let you know when this item is in stock.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-notify-me.png' });
+  const [notify] = await new Backend(request).graphqlRequests('NotifyMe');
+  expect(notify.variables).toEqual({
+    email: 'olivia.test@example.com',
+    method: 'email',
+    barcode: '0940000000214',
+    source: 'app',
+  });
+  expect(await new Backend(request).graphqlRequests('AddCartItem')).toHaveLength(0);
+});
+
+test('a guest’s bookmark asks for an account: "Cancel" returns to the page, "Go to Log In screen" to the welcome', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  await openShowcase(page);
+
+  await actions.bookmark().click();
+  await expect(actions.logInNotice()).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-log-in-required.png' });
+  await actions.logInNoticeButton('Cancel').click();
+  await expect(actions.logInNotice()).toHaveCount(0);
+  await expect(actions.main('Add to bag')).toBeVisible();
+
+  await actions.bookmark().click();
+  await actions.logInNoticeButton('Go to Log In screen').click();
+  await expect(new FirstScreen(page).welcome()).toBeVisible();
+  expect(await new Backend(request).graphqlRequests('ToggleWishlistItem')).toHaveLength(0);
+});
+
+test('"Copy Link" puts the product’s address on the clipboard and says "Copied"', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const product = new ProductPage(page);
+  const actions = new ProductActions(page);
+  await openShowcase(page);
+
+  await product.share().click();
+  await expect(actions.shareOption('Copy Link')).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-share-sheet.png' });
+  await actions.shareOption('Copy Link').click();
+  await expect(actions.snackbar().getByText('Copied', { exact: true })).toBeVisible();
+  await expect(actions.snackbarView()).toHaveCount(0);
+  await expect(actions.shareSheet()).toHaveCount(0);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(`${new URL(page.url()).origin}/nz/p/cropped-midi-dress-qm1002-ivory`);
+});
+
+test('Messenger, missing in the browser, opens its store page; Message keeps the sheet', async ({ page }) => {
+  const product = new ProductPage(page);
+  const actions = new ProductActions(page);
+  await openShowcase(page);
+  await product.share().click();
+
+  const storePage = page.context().waitForEvent('page');
+  await actions.shareOption('Messenger').click();
+  await (await storePage).close();
+  await actions.shareOption('Message').click();
+  await actions.shareOption('Instagram').click();
+  await expect(actions.shareSheet()).toBeVisible();
+  const log = await actions.platformLog();
+  const address = `${new URL(page.url()).origin}/nz/p/cropped-midi-dress-qm1002-ivory`;
+  expect(log).toEqual(
+    expect.arrayContaining([
+      `linking: could not open fb-messenger://share?link=${encodeURIComponent(address)}`,
+      'linking: opened https://apps.apple.com/app/messenger/id454638411',
+      `linking: could not open sms:&body=${encodeURIComponent(address)}`,
+      `share: ${address} to com.instagram.android`,
+    ]),
+  );
+});
+
+test.describe('the action bar under faults', () => {
+  test('a failed add shows no success and leaves the Bag count as it was', async ({ page, request }) => {
+    const backend = new Backend(request);
+    const actions = new ProductActions(page);
+    const bag = new BagPage(page);
+    await openShowcase(page);
+    await actions.main('Add to bag').click();
+    await expect(bag.tabCount()).toHaveText('1');
+    await expect(actions.snackbar()).toHaveCount(0);
+
+    await backend.failNext(1, '500', 'AddCartItem');
+    await actions.main('Add to bag').click();
+    await expect.poll(async () => (await backend.graphqlRequests('AddCartItem')).length).toBe(2);
+    // A message would show on the next turn after the answer and stay 3 s; none comes.
+    await page.waitForTimeout(1000);
+    await expect(actions.snackbar()).toHaveCount(0, { timeout: 200 });
+    await expect(bag.tabCount()).toHaveText('1');
+  });
+});

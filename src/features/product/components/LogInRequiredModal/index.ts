@@ -1,0 +1,2 @@
+export { LogInRequiredModal } from './LogInRequiredModal';
+export type { LogInRequiredModalProps } from './LogInRequiredModal';

@@ -1,0 +1,2 @@
+export { ProductButton } from './ProductButton';
+export type { ProductButtonProps } from './ProductButton';

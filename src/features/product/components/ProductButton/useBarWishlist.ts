@@ -1,0 +1,96 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import type { Variant } from '@/graphql/documents/records';
+import {
+  TOGGLE_WISHLIST_ITEM,
+  type WishlistAction,
+  barcodeText,
+  priceValue,
+} from '@/graphql/documents/product';
+import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { SnackbarType } from '../../helpers/productEnums';
+import type { SnackbarPayload } from '../../helpers/snackbarPayload';
+
+export type BarWishlistOptions = {
+  productVariant: Variant;
+  productStyleColourId: string;
+  productDescription: string;
+  productInWishlist: boolean;
+  updateWishlistStatus: (inWishlist: boolean) => void;
+  handleDisplaySnackbar: (payload: SnackbarPayload) => void;
+};
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error('Toggle Wishlist error', error);
+};
+
+/**
+ * The bar's bookmark: saves or removes the colour, one change at a time, and changes the icon,
+ * the page and the tiles only once the server has made the change. A guest is asked to log in.
+ */
+export function useBarWishlist(options: BarWishlistOptions) {
+  const { productInWishlist } = options;
+  const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
+  const { run } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const [inWishlist, setInWishlist] = useState(productInWishlist);
+  const [seenInWishlist, setSeenInWishlist] = useState(productInWishlist);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // The page's state wins on every change, so a save through the top bar shows here too.
+  if (seenInWishlist !== productInWishlist) {
+    setSeenInWishlist(productInWishlist);
+    setInWishlist(productInWishlist);
+  }
+
+  const handleBookmark = useCallback(async () => {
+    const { productVariant, productStyleColourId, productDescription } = options;
+    const action: WishlistAction = inWishlist ? 'REMOVE' : 'ADD';
+    const barcode = productVariant.barcode;
+    if (!productStyleColourId || !barcode) return;
+    if (hasSkippedLogIn) {
+      setModalVisible(true);
+      return;
+    }
+    try {
+      const pending = run({ styleColourId: productStyleColourId, barcode: barcodeText(barcode), action });
+      const settled = await pending;
+      if (!settled) return;
+      const answer = await MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
+      if (answer.error) throw answer.error;
+      const result = answer.data?.toggleWishlist;
+      if (!result?.status) {
+        report(result?.data?.error ?? 'The wishlist change was refused');
+        return;
+      }
+      const nowInWishlist = action === 'ADD';
+      productToWishlistVar({ inWishlist: nowInWishlist, styleColourId: productStyleColourId });
+      options.updateWishlistStatus(nowInWishlist);
+      setInWishlist(nowInWishlist);
+      options.handleDisplaySnackbar({
+        status: true,
+        type: SnackbarType.Wishlist,
+        message: result.data?.message ?? '',
+        isSuccess: true,
+      });
+      if (nowInWishlist) {
+        void AnalyticsHelper.logAddToWishlist(
+          String(barcode),
+          productVariant.currency ?? '',
+          productDescription ?? '',
+          productStyleColourId,
+          priceValue(productVariant.unitPrice),
+        );
+      }
+    } catch (error) {
+      report(error);
+    }
+  }, [options, inWishlist, hasSkippedLogIn, run]);
+
+  return { inWishlist, handleBookmark, modalVisible, setModalVisible };
+}

@@ -1,0 +1,2 @@
+export { ProductRecommended } from './ProductRecommended';
+export type { ProductRecommendedProps } from './ProductRecommended';

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import { clipboard } from '@/platform/clipboard';
+import { linking } from '@/platform/linking';
+import { isIOSLike } from '@/platform/os';
+import { share } from '@/platform/share';
+import { nativeAndroidShare, openLink } from '@/services/routing';
+import { SnackbarType } from '../../helpers/productEnums';
+import type { SnackbarPayload } from '../../helpers/snackbarPayload';
+import { instagramMessage, messengerShareAddress, textMessageAddress } from './shareAddresses';
+import { PackageNamesAndroidEnum, type ShareOption, ShareOptionsEnum, StoreLinksEnum } from './shareEnums';
+
+type Options = {
+  url: string;
+  /** The sheet's close step: tells the host, then lowers the sheet. */
+  closeSheet: () => void;
+  onToggleSnackbar: (payload: SnackbarPayload) => void;
+};
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
+
+/** What each row of the share sheet does with the product's address. */
+export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) {
+  /** Opens an address in the app that owns it; a missing Messenger sends to its store page. */
+  const openAddress = useCallback(
+    async (address: string, option: ShareOption) => {
+      try {
+        await linking.openURL(address);
+        closeSheet();
+      } catch (error) {
+        captureException(error);
+        if (option === ShareOptionsEnum.Messenger) {
+          await openLink(isIOSLike() ? StoreLinksEnum.MessengerIOS : StoreLinksEnum.MessengerAndroid);
+        }
+      }
+    },
+    [closeSheet],
+  );
+
+  const shareToInstagram = useCallback(async () => {
+    if (!share.reachesInstagramByShareCall) {
+      void nativeAndroidShare(PackageNamesAndroidEnum.Instagram, url);
+      return;
+    }
+    try {
+      await share.shareToInstagram(instagramMessage(url));
+    } catch (error) {
+      captureException(error);
+      await openLink(StoreLinksEnum.InstagramIOS);
+    }
+  }, [url]);
+
+  const copyLink = useCallback(async () => {
+    const copied = await clipboard.setString(url);
+    if (!copied) {
+      // "Copied" is said only of a link that is on the clipboard.
+      report(new Error('The clipboard did not take the product link'));
+      return;
+    }
+    closeSheet();
+    onToggleSnackbar({ status: true, type: SnackbarType.Copied, message: 'Copied', isSuccess: true });
+  }, [url, closeSheet, onToggleSnackbar]);
+
+  const openShareSheet = useCallback(async () => {
+    const outcome = await share.openShareSheet(url);
+    if (outcome === 'shared') closeSheet();
+    else console.log('Share action dismissed');
+  }, [url, closeSheet]);
+
+  return useCallback(
+    async (option: ShareOption) => {
+      // Without the product's address there is nothing to share, copy or confirm.
+      if (!url) {
+        console.warn(`Nothing to share through ${option}: the product has no page address`);
+        return;
+      }
+      try {
+        switch (option) {
+          case ShareOptionsEnum.Instagram:
+            return await shareToInstagram();
+          case ShareOptionsEnum.Messenger:
+            return await openAddress(messengerShareAddress(url), option);
+          case ShareOptionsEnum.Message:
+            return await openAddress(textMessageAddress(url, isIOSLike()), option);
+          case ShareOptionsEnum.CopyLink:
+            return await copyLink();
+          case ShareOptionsEnum.More:
+            return await openShareSheet();
+          default:
+            return undefined;
+        }
+      } catch (error) {
+        report(error);
+      }
+    },
+    [url, shareToInstagram, openAddress, copyLink, openShareSheet],
+  );
+}

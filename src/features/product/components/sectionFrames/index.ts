@@ -1,0 +1,1 @@
+export { completeTheLookFrameStyles } from './completeTheLookFrameStyles';
