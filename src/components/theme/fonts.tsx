@@ -1,8 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
@@ -23,12 +18,30 @@ const brandFaces = {
 // its first icon mounts: in the browser that rewrites the page's font rules, so every face is
 // fetched again, and offline the fetches fail, the text drops to the browser's serif face and the
 // icon's failed load goes uncaught. A test keeps this list in step with the sets the source imports.
-export const preloadedIconSets = { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons };
-// A stand-in of the icon package (in unit tests) may leave sets out; those have no font to load.
-const iconFaces: Record<string, number> = Object.assign(
-  {},
-  ...Object.values(preloadedIconSets).map((set) => (set as typeof Feather | undefined)?.font ?? {}),
-);
+// Only the sets' font files are named here, not the sets themselves: importing a set would bring
+// its glyph map into the first bundle, although most sets first draw on lazily loaded screens.
+export const preloadedIconSets: Record<string, Record<string, number>> = {
+  AntDesign: {
+    anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  },
+  Entypo: { entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf') },
+  Feather: {
+    feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  },
+  FontAwesome: {
+    FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  },
+  FontAwesome5: {
+    'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  },
+  MaterialCommunityIcons: {
+    'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  },
+};
+const iconFaces: Record<string, number> = Object.assign({}, ...Object.values(preloadedIconSets));
 
 const appFaces = { ...brandFaces, ...iconFaces };
 
