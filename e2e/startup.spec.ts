@@ -71,7 +71,7 @@ test('a tab first opened offline shows the error screen, and works after a retry
   await expect(first.welcome()).toBeVisible(START_TIMEOUT);
   await first.skipLogIn();
   await root.skipHints().click();
-  await expect(root.minimalTab('Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The Shop tab's code has not been fetched yet.
   await context.setOffline(true);

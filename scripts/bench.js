@@ -158,7 +158,7 @@ async function appStart(browser, url) {
   // Skipping log-in opens the Home tab, whose stack is fetched on first use.
   await page.getByText('SKIP LOGIN', { exact: true }).click();
   await page.getByText('SKIP THE HINTS', { exact: true }).click();
-  await page.getByTestId('minimal-tab-Home').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
   const home = await page.evaluate(() => performance.now());
   await context.close();
   return { splash, paint, welcome, home, bootRequests };
