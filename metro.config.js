@@ -43,7 +43,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // gesture-handler require()s Reanimated, which would keep every export of it in the bundle.
   if (
     moduleName === 'react-native-reanimated' &&
-    /react-native-gesture-handler/.test(context.originModulePath)
+    /react-native-gesture-handler/.test(context.originModulePath) &&
+    // Its Reanimated components (the swipeable row, the drawer) import by name, which shakes.
+    !/react-native-gesture-handler\/.*\/components\/Reanimated/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/reanimatedForGestureHandler.js') };
   }
