@@ -2,3 +2,5 @@
 export { MeScreen } from './screens/MeScreen';
 export type { MeScreenProps } from './screens/MeScreen';
 export { LocationsScreen } from './screens/LocationsScreen';
+export { SubDivider } from './components/SubDivider';
+export type { SubDividerProps } from './components/SubDivider';

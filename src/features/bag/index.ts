@@ -7,3 +7,5 @@ export type { CheckoutWebViewScreenProps } from './screens/CheckoutWebViewScreen
 export { CartItem, Types } from './components/CartItem';
 export type { CartItemProps, CartItemType } from './components/CartItem';
 export { AppBagTabBar } from './components/AppBagTabBar';
+export { ProductColourModal, ColourModalType } from './components/ProductColourModal';
+export type { ColourEntry, ProductColourModalProps } from './components/ProductColourModal';

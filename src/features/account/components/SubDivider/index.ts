@@ -1,0 +1,2 @@
+export { SubDivider } from './SubDivider';
+export type { SubDividerProps } from './SubDivider';

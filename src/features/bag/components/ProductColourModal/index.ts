@@ -1,0 +1,7 @@
+export {
+  ProductColourModal,
+  ColourModalType,
+  sortColourEntries,
+  isActiveColourEntry,
+} from './ProductColourModal';
+export type { ColourEntry, ProductColourModalProps } from './ProductColourModal';
