@@ -25,6 +25,7 @@ const clips: Record<string, ClipSpec> = {
   'banner-portrait': { ...portrait, from: [236, 226, 220], to: [120, 84, 96] },
   story: { ...portrait, from: [240, 226, 214], to: [150, 92, 110] },
   discover: { ...portrait, from: [226, 232, 218], to: [96, 120, 88] },
+  shopping: { ...portrait, seconds: 6, from: [232, 222, 226], to: [110, 88, 120] },
 };
 
 const clamp = (value: number) => Math.min(255, Math.max(0, Math.round(value)));

@@ -87,11 +87,11 @@ describe('paged lists', () => {
   });
 
   it('pages the discover feed with the Boolean next', async () => {
-    const answers = await Promise.all([1, 2, 3].map((page) => run(GET_PRODUCT_DISCOVERY, { page })));
+    const answers = await Promise.all([1, 2, 3, 4].map((page) => run(GET_PRODUCT_DISCOVERY, { page })));
     const feeds = answers.map((answer) => answer.getProductDiscovery.data);
-    expect(feeds.map((feed) => feed.products.length)).toEqual([6, 6, 2]);
-    expect(feeds.map((feed) => feed.pagination.next)).toEqual([true, true, false]);
-    expect(feeds[1].pagination).toMatchObject({ previos: true, currentpage: 2, totalpages: 3 });
+    expect(feeds.map((feed) => feed.products.length)).toEqual([6, 6, 6, 3]);
+    expect(feeds.map((feed) => feed.pagination.next)).toEqual([true, true, true, false]);
+    expect(feeds[1].pagination).toMatchObject({ previos: true, currentpage: 2, totalpages: 4 });
   });
 });
 

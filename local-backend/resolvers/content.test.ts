@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
+import { GET_PRODUCT_DISCOVERY, GET_SHOPPING_VIDEO, GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { backendConfig } from '../config';
 import { type StartedBackend, startBackend } from '../server';
 
@@ -115,5 +115,92 @@ describe('the video clips', () => {
     const beyond = await fetch(`${origin}/videos/banner.mp4`, { headers: { range: `bytes=${size}-` } });
     expect(beyond.status).toBe(416);
     expect((await fetch(`${origin}/videos/unknown.mp4`)).status).toBe(404);
+  });
+});
+
+async function ask<T>(query: unknown, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key' },
+    body: JSON.stringify({ query: print(query as never), variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+type FeedPage = {
+  getProductDiscovery: {
+    data: {
+      products: {
+        type: string;
+        src: string;
+        url: string | null;
+        hasBag: boolean;
+        shoppingVideoId: number | null;
+      }[];
+    };
+  };
+};
+const feedPage = (page: number) => ask<FeedPage>(GET_PRODUCT_DISCOVERY, { page });
+
+describe('the discover feed', () => {
+  it('serves its media from the request origin, with and without product, bag mark and video', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(feedPage));
+    const items = pages.flatMap((page) => page.getProductDiscovery.data.products);
+    expect(items.every((item) => item.src.startsWith(`${origin}/`))).toBe(true);
+    expect(new Set(items.map((item) => item.type))).toEqual(new Set(['image/jpeg', 'video/mp4']));
+    expect(items.some((item) => item.url === null) && items.some((item) => !!item.url)).toBe(true);
+    expect(items.some((item) => item.hasBag) && items.some((item) => !item.hasBag)).toBe(true);
+    expect(items.filter((item) => item.shoppingVideoId).map((item) => item.shoppingVideoId)).toEqual([1, 2]);
+    const clip = await fetch(items.find((item) => item.shoppingVideoId)!.src, {
+      headers: { range: 'bytes=0-9' },
+    });
+    expect(clip.status).toBe(206);
+  });
+
+  it('holds one page until the test lets it go', async () => {
+    await fetch(`${origin}/__test/discover`, { method: 'POST', body: JSON.stringify({ holdPage: 2 }) });
+    let settled = false;
+    const held = feedPage(2).then(() => (settled = true));
+    await feedPage(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    await fetch(`${origin}/__test/discover`, { method: 'POST', body: JSON.stringify({ holdPage: null }) });
+    await held;
+    expect(settled).toBe(true);
+  });
+});
+
+type VideoAnswer = {
+  shoppingVideo: {
+    data: {
+      minute: number;
+      item: {
+        styleColour: { variant: { status: string; barcode: string } };
+        styleColours: { variants: { status: string; baseUnitPrice: number; unitPrice: number }[] }[];
+      };
+    }[];
+  };
+};
+
+describe('the shopping videos', () => {
+  it('serve one and five products, early moments, every size state, a sale and leading-zero barcodes', async () => {
+    const [one, five] = await Promise.all(
+      [1, 2].map((id) => ask<VideoAnswer>(GET_SHOPPING_VIDEO, { shoppingVideoId: id })),
+    );
+    expect(one.shoppingVideo.data).toHaveLength(1);
+    const entries = five.shoppingVideo.data;
+    expect(entries).toHaveLength(5);
+    expect(entries.every((entry) => entry.minute < 0.1)).toBe(true);
+    const variants = entries.flatMap((entry) => entry.item.styleColours.flatMap((colour) => colour.variants));
+    expect(new Set(variants.map((variant) => variant.status))).toEqual(
+      new Set(['', 'instock', 'limitedstock', 'outofstock', 'backinstock', 'comingsoon', 'disabled']),
+    );
+    expect(variants.some((variant) => variant.baseUnitPrice > variant.unitPrice)).toBe(true);
+    expect(one.shoppingVideo.data[0].item.styleColour.variant).toMatchObject({
+      status: 'limitedstock',
+      barcode: expect.stringMatching(/^0\d{12}$/),
+    });
   });
 });

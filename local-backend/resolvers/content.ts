@@ -92,9 +92,63 @@ const onOwnOrigin = <T>(views: T, headers: Headers): T =>
       : value,
   ) as T;
 
+// ---- Test mode: one feed page can be held until the test lets it go ----
+
+let heldPage: number | null = null;
+let releaseHeld: (() => void)[] = [];
+const releaseFeed = () => {
+  heldPage = null;
+  releaseHeld.forEach((release) => release());
+  releaseHeld = [];
+};
+onReset(releaseFeed);
+
+const feedPageReady = (page: number): Promise<void> | void => {
+  if (page !== heldPage) return undefined;
+  return new Promise((resolve) => releaseHeld.push(resolve));
+};
+
+function discoverPage(page: number, size: number | null | undefined, headers: Headers) {
+  const pagesize = size && size > 0 ? size : DISCOVER_PAGE_SIZE;
+  const totalpages = Math.max(1, Math.ceil(discoverEntries.length / pagesize));
+  const products = discoverEntries
+    .slice((page - 1) * pagesize, page * pagesize)
+    .map((entry) => ({ ...entry, src: onOrigin(headers, entry.src) }));
+  return {
+    status: true,
+    data: {
+      products,
+      pagination: {
+        next: page < totalpages,
+        previos: page > 1,
+        total: discoverEntries.length,
+        currentpage: page,
+        pagesize,
+        totalpages,
+      },
+    },
+    meta: metaFor(headers),
+  };
+}
+
 const content: BackendModule = {
   routes: [
     ...mediaRoutes,
+    {
+      // Body: { "holdPage": N } keeps answers for feed page N waiting; { "holdPage": null } lets them go.
+      method: 'POST',
+      path: /^\/__test\/discover$/,
+      testOnly: true,
+      handler: (_req, res, _url, body) => {
+        const { holdPage = null } = parseJson<{ holdPage?: number | null }>(body, {});
+        if (holdPage !== null && (!Number.isInteger(holdPage) || holdPage < 1)) {
+          return sendJson(res, 400, { error: 'holdPage must be a page number or null' });
+        }
+        if (holdPage === null) releaseFeed();
+        else heldPage = holdPage;
+        sendJson(res, 200, { holdPage: heldPage });
+      },
+    },
     {
       // Body: { "answer": "page" | "error" | "empty" }: the full page, the error member, or no sections.
       method: 'POST',
@@ -142,29 +196,14 @@ const content: BackendModule = {
           : null;
         return { __typename: 'CandidStreamTagResponse', data: tag ? [tag] : [] };
       },
-      getProductDiscovery: (
+      getProductDiscovery: async (
         _root: unknown,
         args: { page: number; pagesize?: number | null },
         { headers }: GraphQLContext,
       ) => {
-        const pagesize = args.pagesize && args.pagesize > 0 ? args.pagesize : DISCOVER_PAGE_SIZE;
-        const totalpages = Math.max(1, Math.ceil(discoverEntries.length / pagesize));
         const page = Math.max(1, args.page);
-        return {
-          status: true,
-          data: {
-            products: discoverEntries.slice((page - 1) * pagesize, page * pagesize),
-            pagination: {
-              next: page < totalpages,
-              previos: page > 1,
-              total: discoverEntries.length,
-              currentpage: page,
-              pagesize,
-              totalpages,
-            },
-          },
-          meta: metaFor(headers),
-        };
+        await feedPageReady(page);
+        return discoverPage(page, args.pagesize, headers);
       },
       shoppingVideo: (
         _root: unknown,

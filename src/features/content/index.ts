@@ -3,3 +3,13 @@ export { HomeScreen } from './screens/HomeScreen';
 export type { HomeScreenProps } from './screens/HomeScreen';
 export { Viewport } from './components/Viewport';
 export type { ViewportProps } from './components/Viewport';
+export { DiscoverScreen } from './screens/DiscoverScreen/DiscoverScreen';
+export type { DiscoverScreenProps } from './screens/DiscoverScreen/DiscoverScreen';
+export { ShoppingVideoScreen } from './screens/ShoppingVideoScreen/ShoppingVideoScreen';
+export type { ShoppingVideoScreenProps } from './screens/ShoppingVideoScreen/ShoppingVideoScreen';
+export {
+  ImageLoader,
+  ImageLoaderPriorityType,
+  ImageLoaderResizeType,
+  ImageLoaderType,
+} from './components/ImageLoader';

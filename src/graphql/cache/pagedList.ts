@@ -10,6 +10,8 @@ type Envelope = { __typename?: string; data?: Record<string, unknown> | null } &
 export function appendPageMerge(list: string, takeFromNewer: string[]): FieldPolicy<Envelope>['merge'] {
   return (existing, incoming) => {
     if (!existing) return incoming;
+    // A later page that came back empty must not wipe out the pages already on screen.
+    if (!incoming) return existing;
     const cachedData = existing.data;
     const newerData = incoming.data;
     const cachedList = cachedData?.[list];

@@ -164,7 +164,7 @@ describe('paged listings', () => {
     expect(readList(client)?.items?.map((product) => product.style)).toEqual(['default-1a', 'default-1b']);
   });
 
-  it('keeps the pages already cached when a later page answers an error member', async () => {
+  it('keeps the pages already cached when a later page answers an error member or nothing', async () => {
     const { client, link } = categoryClient();
     await fetchPage(client, 1);
     link.answer('GetCategory', () => ({
@@ -176,6 +176,11 @@ describe('paged listings', () => {
         },
       },
     }));
+    await fetchPage(client, 2);
+    expect(readList(client)?.items).toHaveLength(2);
+
+    // A later page whose field came back null keeps them too.
+    link.answer('GetCategory', () => ({ data: { categoryResult: null } }));
     await fetchPage(client, 2);
     expect(readList(client)?.items).toHaveLength(2);
   });

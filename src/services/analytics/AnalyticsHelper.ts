@@ -18,8 +18,8 @@ export type AnalyticsItem = {
 
 export type ShoppingVideoRecord = {
   videoCurrentTime?: Maybe<number>;
-  videoDuration?: Maybe<number>;
-  videoPercent?: Maybe<number>;
+  videoDuration?: Maybe<string | number>;
+  videoPercent?: Maybe<string | number>;
   videoProvider?: Maybe<string>;
   videoTitle?: Maybe<string>;
 };

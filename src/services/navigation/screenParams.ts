@@ -173,11 +173,14 @@ export type BagStackParamList = SharedProductRoutes & {
 /** The log-in screen's way back to the search results with a guest's wishlist add. */
 export type DiscoverScreenParams = { shouldUpdateScreen?: boolean; wishlistPayload?: WishlistLoginPayload };
 
+/** A shoppable video: its product list's id and the address of its file. */
+export type ShoppingVideoScreenParams = { shoppingVideoId?: number | string; videoSource?: string | null };
+
 export type DiscoverStackParamList = Omit<SharedProductRoutes, 'ProductWriteReviewScreen'> & {
   DiscoverScreen: DiscoverScreenParams | undefined;
   ShopScreen: ShopScreenParams | undefined;
   OfferScreen: OfferScreenParams | undefined;
-  ShoppingVideoScreen: Record<string, unknown> | undefined;
+  ShoppingVideoScreen: ShoppingVideoScreenParams | undefined;
   LogInScreen: LogInScreenParams | undefined;
 };
 

@@ -1,44 +1,47 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogInScreen } from '../../screens/LogInScreen';
-import { MinimalTabScreen } from '../../screens/MinimalTabScreen/MinimalTabScreen';
-import { ProductScreen, SizeGuideScreen } from './productScreens';
-import { NotificationsScreen } from './notificationScreens';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
-import { lazyScreen } from '../lazyScreen';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
-import { hiddenHeader, logInOptions, sizeGuideOptions } from './stackHeaderOptions';
+import { DiscoverScreen, ShoppingVideoScreen } from './contentScreens';
+import { discoverRouteOptions, discoverStackScreenOptions } from './discoverRoutes';
+import { NotificationsScreen } from './notificationScreens';
+import { ProductScreen, SizeGuideScreen } from './productScreens';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
-const SearchHost = lazyScreen(() => import('@/features/catalogue').then((catalogue) => catalogue.SearchHost));
-
-// Until the discover feed is in the app, the tab shows its name under the product search, which
-// already works here as it will over the feed.
-function DiscoverTabFirstScreen({
-  navigation,
-  route,
-}: StackScreenProps<DiscoverStackParamList, 'DiscoverScreen'>) {
-  return (
-    <SearchHost
-      navigation={navigation as unknown as StackScreenProps<ParamListBase>['navigation']}
-      route={route}
-      feed={<MinimalTabScreen title="Discover" />}
-    />
-  );
-}
-
+/** The Discover tab's stack, its routes in the order of `discoverRouteOptions`. */
 export function Discover() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
-      <Stack.Screen name="DiscoverScreen" component={DiscoverTabFirstScreen} />
-      <Stack.Screen name="ShopScreen" component={ShopScreen} options={hiddenHeader} />
-      <Stack.Screen name="OfferScreen" component={OfferScreen} options={hiddenHeader} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={hiddenHeader} />
-      <Stack.Screen name="SizeGuideScreen" component={SizeGuideScreen} options={sizeGuideOptions} />
-      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={hiddenHeader} />
-      <Stack.Screen name="LogInScreen" component={LogInScreen} options={logInOptions} />
+    <Stack.Navigator initialRouteName="DiscoverScreen" screenOptions={discoverStackScreenOptions}>
+      <Stack.Screen
+        name="DiscoverScreen"
+        component={DiscoverScreen}
+        options={discoverRouteOptions.DiscoverScreen}
+      />
+      <Stack.Screen
+        name="ProductScreen"
+        component={ProductScreen}
+        options={discoverRouteOptions.ProductScreen}
+      />
+      <Stack.Screen
+        name="SizeGuideScreen"
+        component={SizeGuideScreen}
+        options={discoverRouteOptions.SizeGuideScreen}
+      />
+      <Stack.Screen name="ShopScreen" component={ShopScreen} options={discoverRouteOptions.ShopScreen} />
+      <Stack.Screen name="OfferScreen" component={OfferScreen} options={discoverRouteOptions.OfferScreen} />
+      <Stack.Screen
+        name="NotificationsScreen"
+        component={NotificationsScreen}
+        options={discoverRouteOptions.NotificationsScreen}
+      />
+      <Stack.Screen
+        name="ShoppingVideoScreen"
+        component={ShoppingVideoScreen}
+        options={discoverRouteOptions.ShoppingVideoScreen}
+      />
+      <Stack.Screen name="LogInScreen" component={LogInScreen} options={discoverRouteOptions.LogInScreen} />
     </Stack.Navigator>
   );
 }

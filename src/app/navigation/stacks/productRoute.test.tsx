@@ -30,7 +30,11 @@ jest.mock('./catalogueScreens', () => {
 });
 jest.mock('./contentScreens', () => {
   const { Text } = require('react-native');
-  return { HomeScreen: () => <Text>home page</Text> };
+  return {
+    HomeScreen: () => <Text>home page</Text>,
+    DiscoverScreen: () => <Text>discover feed</Text>,
+    ShoppingVideoScreen: () => <Text>shopping video</Text>,
+  };
 });
 jest.mock('./accountScreens', () => {
   const { Text } = require('react-native');

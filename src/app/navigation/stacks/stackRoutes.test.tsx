@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { discoverRouteOptions, discoverStackScreenOptions } from './discoverRoutes';
 import { homeRouteOptions } from './homeRoutes';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import type { RouteOptions } from './stackHeaderOptions';
@@ -31,6 +32,25 @@ describe('the Home and Shop stacks', () => {
       'ProductWriteReviewScreen',
       'LogInScreen',
     ]);
+  });
+
+  it('and the Discover stack register their routes in order, the Discover one without swipe back', () => {
+    expect(Object.keys(discoverRouteOptions)).toEqual([
+      'DiscoverScreen',
+      'ProductScreen',
+      'SizeGuideScreen',
+      'ShopScreen',
+      'OfferScreen',
+      'NotificationsScreen',
+      'ShoppingVideoScreen',
+      'LogInScreen',
+    ]);
+    expect(discoverStackScreenOptions({ navigation } as never)).toMatchObject({
+      gestureEnabled: false,
+      cardOverlayEnabled: true,
+    });
+    expect(resolve(discoverRouteOptions.ShoppingVideoScreen)).toEqual({ headerShown: false, title: '' });
+    expect(resolve(discoverRouteOptions.LogInScreen)).toMatchObject({ title: 'Log in to your account' });
   });
 
   it('present the review form as a transparent modal at home and as a card in the shop', () => {

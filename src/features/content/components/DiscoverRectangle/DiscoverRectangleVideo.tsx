@@ -1,0 +1,42 @@
+import { VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { reportTimeEvery, seekPlayer } from '../../discover/playerControl';
+import { useTileVideo } from '../../discover/useTileVideo';
+import { coverVideoViewProps } from '../../discover/videoViewProps';
+
+/** The preview shows the first seconds of the video over and over. */
+export const PREVIEW_SECONDS = 3;
+const TIME_UPDATE_INTERVAL_S = 0.25;
+
+export type DiscoverRectangleVideoProps = {
+  src: string;
+  pauseVideo: boolean;
+  onError: () => void;
+};
+
+/** The rectangle's muted preview, looping over its first three seconds while it may play. */
+export function DiscoverRectangleVideo({ src, pauseVideo, onError }: DiscoverRectangleVideoProps) {
+  const { player, failed } = useTileVideo(src, pauseVideo);
+  useEffect(() => {
+    if (failed) onError();
+  }, [failed, onError]);
+
+  useEffect(() => {
+    reportTimeEvery(player, TIME_UPDATE_INTERVAL_S);
+    const subscription = player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+      if (currentTime > PREVIEW_SECONDS && bufferedPosition >= PREVIEW_SECONDS) seekPlayer(player, 0);
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <VideoView
+      player={player}
+      {...coverVideoViewProps}
+      style={StyleSheet.absoluteFill}
+      testID="discover-rectangle-video"
+    />
+  );
+}

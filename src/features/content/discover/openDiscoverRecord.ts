@@ -1,0 +1,23 @@
+import { captureException } from '@/core/crashReporter';
+import type { DiscoverContent } from './discoverGrid';
+import type { DiscoverNavigation } from './discoverTypes';
+
+/**
+ * A tile press: its shoppable video when it names one, else its product page, else nothing.
+ * `report` also sends a failure to crash reporting.
+ */
+export function openDiscoverRecord(record: DiscoverContent, navigation: DiscoverNavigation, report: boolean) {
+  try {
+    if (record.shoppingVideoId) {
+      navigation.navigate('ShoppingVideoScreen', {
+        shoppingVideoId: record.shoppingVideoId,
+        videoSource: record.src,
+      });
+    } else if (record.url) {
+      navigation.navigate('ProductScreen', { productUrl: record.url });
+    }
+  } catch (error) {
+    console.log('Exception encountered ', error);
+    if (report) captureException(error);
+  }
+}

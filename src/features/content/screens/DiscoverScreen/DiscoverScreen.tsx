@@ -1,0 +1,46 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorPrompt, GlobalContainer, palette } from '@/components';
+import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { SearchHost } from '@/features/catalogue';
+import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
+import { buildDiscoverGrid } from '../../discover/discoverGrid';
+import type { DiscoverNavigation } from '../../discover/discoverTypes';
+import { DiscoverFeedList } from './DiscoverFeedList';
+import { useDiscoverFeed } from './useDiscoverFeed';
+
+export type DiscoverScreenProps = StackScreenProps<DiscoverStackParamList, 'DiscoverScreen'>;
+
+/** The Discover tab: the search bar over the paged feed of pictures and videos. */
+export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
+  const feed = useDiscoverFeed();
+  if (feed.isLoading) return <QueryLoadingScreen />;
+  if (feed.hasFailed) return <QueryErrorScreen navigation={navigation} renderInput={() => <ErrorPrompt />} />;
+
+  return (
+    <GlobalContainer backgroundColor={palette.greyLight}>
+      <View style={styles.screen}>
+        <SearchHost
+          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          route={route}
+          feed={
+            <DiscoverFeedList
+              rows={buildDiscoverGrid(feed.products)}
+              hasMore={feed.hasMore}
+              isRefreshing={feed.isRefreshing}
+              onRefresh={() => void feed.handleRefresh()}
+              onEndReached={feed.handleEndReached}
+              navigation={navigation as unknown as DiscoverNavigation}
+            />
+          }
+        />
+      </View>
+    </GlobalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.greyLight },
+});

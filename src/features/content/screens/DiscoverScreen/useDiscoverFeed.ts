@@ -1,0 +1,81 @@
+import { NetworkStatus } from '@apollo/client';
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import { GET_PRODUCT_DISCOVERY } from '@/graphql/documents/content';
+import { usePagedList } from '@/graphql/hooks';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { cacheField } from '@/services/session/CacheHelper';
+
+type FeedVariables = { page: number };
+
+const FIRST_PAGE: FeedVariables = { page: 1 };
+
+const report = (error: unknown): void => {
+  captureException(error);
+  console.error(error);
+};
+
+/**
+ * The Discover feed, page by page through the app's one list hook: every first load (a mount,
+ * the connection coming back) and every pull starts from page 1 over an emptied cache, so no
+ * page is held twice, and only one further page is on its way at a time.
+ */
+export function useDiscoverFeed() {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const [runFeed, query] = useLazyQuery(GET_PRODUCT_DISCOVERY, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const feed = query.data?.getProductDiscovery?.data;
+  const next = feed?.pagination?.next;
+
+  const list = usePagedList<FeedVariables>({
+    listField: cacheField.getDiscovery,
+    run: (variables) => runFeed({ variables }),
+    refetch: (variables) => query.refetch(variables),
+    fetchPage: (page) => query.fetchMore({ variables: { page } }),
+    hasNextPage: next === true,
+  });
+  const { load } = list;
+
+  useEffect(() => {
+    if (isOnline) load(FIRST_PAGE).catch(report);
+  }, [isOnline, load]);
+
+  useEffect(() => {
+    if (query.error) report(query.error);
+  }, [query.error]);
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      // Starting over at page 1 also puts the page counter back, so the next end asks for page 2.
+      await load(FIRST_PAGE);
+    } catch (error) {
+      report(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  // Only the first load covers the screen; a further page or a pull keeps the feed in view.
+  const isFirstLoad =
+    query.loading &&
+    !query.data &&
+    query.networkStatus !== NetworkStatus.refetch &&
+    query.networkStatus !== NetworkStatus.fetchMore;
+
+  return {
+    products: feed?.products ?? [],
+    /** The footer loader shows while the answer says there is more, even when not exactly true. */
+    hasMore: !!next,
+    isLoading: isFirstLoad || !isOnline,
+    hasFailed: !!query.error,
+    isRefreshing,
+    handleRefresh,
+    handleEndReached: list.handleEndReached,
+  };
+}
