@@ -55,6 +55,11 @@ export class Backend {
     return ((await answer.json()) as { delivered: number }).delivered;
   }
 
+  /** Keeps answers for feed page `page` waiting until `holdDiscoverPage(null)`. */
+  async holdDiscoverPage(page: number | null): Promise<void> {
+    await this.request.post('/__test/discover', { data: { holdPage: page } });
+  }
+
   async moveClock(offsetMs: number): Promise<void> {
     await this.request.post('/__test/clock', { data: { offsetMs } });
   }

@@ -4,6 +4,7 @@ import { AccountPage } from '../pages/AccountPage';
 import { BagPage } from '../pages/BagPage';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { DeviceStorage } from '../pages/DeviceStorage';
+import { DiscoverPage } from '../pages/DiscoverPage';
 import type { ScreenLook } from '../pages/FaultJudge';
 import { HomePage } from '../pages/HomePage';
 import { LogInPage } from '../pages/LogInPage';
@@ -25,6 +26,7 @@ export class App {
   readonly search: SearchPage;
   readonly home: HomePage;
   readonly bag: BagPage;
+  readonly discover: DiscoverPage;
   /** Changes on every walk, so that each sign-up registers a new address. */
   walk = 0;
 
@@ -39,6 +41,7 @@ export class App {
     this.search = new SearchPage(page);
     this.home = new HomePage(page);
     this.bag = new BagPage(page);
+    this.discover = new DiscoverPage(page);
   }
 
   /** A cold start on a device that holds nothing from an earlier walk. */
@@ -302,6 +305,26 @@ export const roads: Road[] = [
       },
     ],
     dropAt: 1,
+  },
+  {
+    name: 'Discover feed to a shopping video',
+    approach: toTabs,
+    steps: [
+      {
+        screen: 'Discover feed',
+        open: (app) => app.root.tab('Discover').click(),
+        opensFromAnyScreen: true,
+        // An empty or short feed leaves the search bar over an empty list.
+        look: (app) => ({ content: app.discover.rows(), fallback: app.search.field() }),
+      },
+      {
+        screen: 'shopping video',
+        open: (app) => app.discover.tile(0).click(),
+        // Without its products the video plays alone, with its sound button.
+        look: (app) => ({ content: app.discover.card(), fallback: app.discover.closeVideo() }),
+      },
+    ],
+    dropAt: 0,
   },
   {
     name: 'web view',
