@@ -16,3 +16,5 @@ export { SizeGuideScreen } from './screens/SizeGuideScreen';
 export type { SizeGuideScreenProps } from './screens/SizeGuideScreen';
 export { LogInRequiredModal } from './components/LogInRequiredModal';
 export type { LogInRequiredModalProps } from './components/LogInRequiredModal';
+export { NotifyMeModal } from './components/NotifyMeModal';
+export type { NotifyMeModalProps } from './components/NotifyMeModal';
