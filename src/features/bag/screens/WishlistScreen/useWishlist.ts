@@ -118,7 +118,8 @@ export function useWishlist(place: WishlistPlace) {
       const removed = await remove(moveRemoval.run, styleColourId, barcode);
       // The size is in the bag whatever the wishlist answers.
       recountBag();
-      if (removed?.data?.toggleWishlist?.status !== true) {
+      const removal = removed?.data?.toggleWishlist;
+      if (removal?.status !== true || !removal.data) {
         showBar('Remove from wishlist error', false);
         return;
       }
