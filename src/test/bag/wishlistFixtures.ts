@@ -38,7 +38,7 @@ export const saved = (description: string, colours: Colourway[], savedIndex = 0)
 /** A dress saved in Black (default size S), also sold in Navy and Ivory. */
 export const dress = () =>
   saved('Wrap Dress', [
-    colourway('QM1001|Black', 'Black', [size('S'), size('M'), size('L', 'disabled')]),
+    colourway('QM1001|Black', 'Black', [size('S'), size('M'), size('L')]),
     colourway('QM1001|Navy', 'Navy', [
       size('S', 'instock', 'n-S'),
       size('M', 'instock', 'n-M'),
