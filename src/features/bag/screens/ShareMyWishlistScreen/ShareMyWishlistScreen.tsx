@@ -26,7 +26,7 @@ export function ShareMyWishlistScreen({ navigation, route }: ShareMyWishlistScre
         validationSchema={ShareWishlistSchema}
         onSubmit={share.onSubmit}
       >
-        {({ handleSubmit, isSubmitting, isValidating }) => (
+        {({ handleSubmit, isSubmitting }) => (
           <>
             <KeyboardAvoidingView
               style={styles.fill}
@@ -46,7 +46,9 @@ export function ShareMyWishlistScreen({ navigation, route }: ShareMyWishlistScre
               name="primary"
               style={styles.button}
               disabled={isSubmitting}
-              processing={isSubmitting || isValidating}
+              // Not while validating: leaving a field validates it, and a spinner swapped in for the
+              // label under the finger that left the field would lose that tap.
+              processing={isSubmitting}
               onPress={() => handleSubmit()}
             >
               Share wishlist

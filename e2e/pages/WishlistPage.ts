@@ -1,0 +1,82 @@
+import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+
+import { RootScreens } from './RootScreens';
+
+/** The wishlist in the Bag tab and in the Me tab, its rows' sheets, and the sharing screen. */
+export class WishlistPage {
+  constructor(private readonly page: Page) {}
+
+  /** The Bag tab's "WishList" top tab. */
+  async openInBag(): Promise<void> {
+    await new RootScreens(this.page).tab('Bag').click();
+    await this.page.getByText('WishList', { exact: true }).click();
+    await expect(this.screen('bag')).toBeVisible();
+  }
+
+  /** The same tab for a guest, who sees a log-in prompt in place of the list. */
+  async openInBagAsGuest(): Promise<void> {
+    await new RootScreens(this.page).tab('Bag').click();
+    await this.page.getByText('WishList', { exact: true }).click();
+  }
+
+  screen(place: 'bag' | 'account') {
+    return this.page.getByTestId(`wishlist-${place}`);
+  }
+
+  rows() {
+    return this.page.getByTestId('wishlist-item').filter({ visible: true });
+  }
+
+  row(description: string) {
+    return this.rows().filter({ hasText: description });
+  }
+
+  /**
+   * Scrolls the list with the wheel, as a finger would, until the row is on screen: the
+   * browser's own scroll-into-view would also slide the Bag tab's pager sideways.
+   */
+  async scrollTo(row: Locator): Promise<void> {
+    const viewport = this.page.viewportSize();
+    for (let turn = 0; turn < 8; turn += 1) {
+      const box = await row.boundingBox();
+      if (box && viewport && box.y + box.height <= viewport.height - 60) return;
+      await this.page.mouse.move(viewport ? viewport.width / 2 : 180, 300);
+      await this.page.mouse.wheel(0, 300);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  sizeRow(size: string) {
+    return this.page.getByTestId('product-size-modal').getByTestId(`size-row-${size}`);
+  }
+
+  snackbar() {
+    return this.page.getByTestId('snackbar').filter({ visible: true }).last();
+  }
+
+  text(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  friendField() {
+    return this.page.getByPlaceholder("Friend's Email Address");
+  }
+
+  async addFriend(address: string): Promise<void> {
+    await this.friendField().fill(address);
+    await this.page.getByTestId('share-friend-field').getByText('Add', { exact: true }).click();
+  }
+}
+
+/** The local backend's test-mode wishlist controls. */
+export class WishlistBackend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async refuseNext(kind: 'addToCart' | 'wishlistRemove' | 'shareWishlist', error = ''): Promise<void> {
+    await this.request.post('/__test/refuse', { data: { kind, error } });
+  }
+
+  async shares(): Promise<{ wishlistId: string; email: string[]; message: string }[]> {
+    return (await this.request.get('/__test/wishlist-shares')).json();
+  }
+}
