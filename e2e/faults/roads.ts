@@ -132,6 +132,14 @@ const meLook: RoadStep['look'] = (app) => ({
   content: app.account.home().or(app.account.text('Benefits of Having an Account')),
 });
 
+// The saved rows, or the wishlist's own empty state when the answer brings none.
+const wishlistLook =
+  (emptyHeading: string): RoadStep['look'] =>
+  (app) => ({
+    content: app.page.getByTestId('wishlist-item'),
+    fallback: app.page.getByText(emptyHeading, { exact: true }),
+  });
+
 export const roads: Road[] = [
   {
     name: 'welcome and log-in',
@@ -317,5 +325,36 @@ export const roads: Road[] = [
       },
     ],
     dropAt: 0,
+  },
+  {
+    name: 'the wishlist and its sharing',
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Home').waitFor(START);
+    },
+    steps: [
+      {
+        screen: 'Bag tab wishlist',
+        open: async (app) => {
+          await app.root.tab('Bag').click();
+          await app.page.getByText('WishList', { exact: true }).click();
+        },
+        look: wishlistLook('NOTHING TO SEE HERE'),
+        opensFromAnyScreen: true,
+      },
+      {
+        screen: 'share wishlist',
+        open: (app) => app.page.getByText('Share my wishlist', { exact: true }).click(),
+        look: (app) => ({ content: app.page.getByTestId('share-wishlist-screen') }),
+      },
+      // The account home's shortcut leads to the account's copy of the list.
+      tab('Me', meLook, 'Me tab, for its wishlist'),
+      {
+        screen: 'Me tab wishlist',
+        open: (app) => app.account.home().getByText('My Wishlist', { exact: true }).first().click(),
+        look: wishlistLook('NOTHING HERE'),
+      },
+    ],
   },
 ];
