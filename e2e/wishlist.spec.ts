@@ -65,7 +65,9 @@ test('a product saved on its page shows in the account, then moves to the bag in
   const [moved] = await backend.graphqlRequests('AddCartItem');
   expect(moved?.variables).toEqual({ barcode: other.barcode, scanned: true });
 
-  await page.getByText('My Bag', { exact: true }).click();
+  // The bar's "View" opens "My Bag", where the wishlist's moves count as added in store.
+  await wishlist.snackbar().getByText('VIEW', { exact: true }).click();
+  await expect(bag.screen()).toBeVisible();
   await expect(bag.text('From Rorivarede Newmarket')).toBeVisible();
   await expect(bag.lines().filter({ hasText: product.description })).toHaveCount(1);
 });
