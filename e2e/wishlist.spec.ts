@@ -53,7 +53,6 @@ test('a product saved on its page shows in the account, then moves to the bag in
   if (!other) throw new Error('No other size to pick');
   await wishlist.openInBag();
   const row = wishlist.row(product.description);
-  await wishlist.scrollTo(row);
   await row.getByTestId('wishlist-size-box').click();
   await wishlist.sizeRow(other.size).click();
   await expect(row.getByTestId('wishlist-size-box')).toContainText(other.size);

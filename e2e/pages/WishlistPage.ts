@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import { RootScreens } from './RootScreens';
 
@@ -11,6 +11,8 @@ export class WishlistPage {
     await new RootScreens(this.page).tab('Bag').click();
     await this.page.getByText('WishList', { exact: true }).click();
     await expect(this.screen('bag')).toBeVisible();
+    // The tab slides in; a click while it moves would make the browser scroll the pager sideways.
+    await expect.poll(async () => (await this.screen('bag').boundingBox())?.x).toBe(0);
   }
 
   /** The same tab for a guest, who sees a log-in prompt in place of the list. */
@@ -29,21 +31,6 @@ export class WishlistPage {
 
   row(description: string) {
     return this.rows().filter({ hasText: description });
-  }
-
-  /**
-   * Scrolls the list with the wheel, as a finger would, until the row is on screen: the
-   * browser's own scroll-into-view would also slide the Bag tab's pager sideways.
-   */
-  async scrollTo(row: Locator): Promise<void> {
-    const viewport = this.page.viewportSize();
-    for (let turn = 0; turn < 8; turn += 1) {
-      const box = await row.boundingBox();
-      if (box && viewport && box.y + box.height <= viewport.height - 60) return;
-      await this.page.mouse.move(viewport ? viewport.width / 2 : 180, 300);
-      await this.page.mouse.wheel(0, 300);
-      await this.page.waitForTimeout(100);
-    }
   }
 
   sizeRow(size: string) {
