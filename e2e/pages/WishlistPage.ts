@@ -10,15 +10,28 @@ export class WishlistPage {
   async openInBag(): Promise<void> {
     await new RootScreens(this.page).tab('Bag').click();
     await this.page.getByText('WishList', { exact: true }).click();
-    await expect(this.screen('bag')).toBeVisible();
-    // The tab slides in; a click while it moves would make the browser scroll the pager sideways.
-    await expect.poll(async () => (await this.screen('bag').boundingBox())?.x).toBe(0);
+    await this.settled(this.screen('bag'));
   }
 
   /** The same tab for a guest, who sees a log-in prompt in place of the list. */
   async openInBagAsGuest(): Promise<void> {
     await new RootScreens(this.page).tab('Bag').click();
     await this.page.getByText('WishList', { exact: true }).click();
+    await this.settled(this.page.getByText('Please log in to see your wishlist', { exact: true }));
+  }
+
+  // The tab slides in; a click while it moves would make the browser scroll the pager sideways.
+  private async settled(target: ReturnType<Page['getByText']>): Promise<void> {
+    await expect(target).toBeVisible();
+    let last: number | undefined;
+    await expect
+      .poll(async () => {
+        const x = (await target.boundingBox())?.x;
+        const still = x !== undefined && x === last;
+        last = x;
+        return still;
+      })
+      .toBe(true);
   }
 
   screen(place: 'bag' | 'account') {
