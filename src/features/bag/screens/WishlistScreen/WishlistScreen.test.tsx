@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import {
   bagBadgeSettings,
@@ -134,6 +134,40 @@ describe('what the wishlist screens show', () => {
     expect(link.callsOf('GetCustomerWishlist')).toHaveLength(0);
     await act(async () => hasNetworkConnectionVar(true));
     expect(screen.getByText('Wrap Dress')).toBeTruthy();
+  });
+});
+
+describe('the account’s copy', () => {
+  it('keeps its rows on screen through a pull-to-refresh', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    let calls = 0;
+    const link = await show('account', {
+      GetCustomerWishlist: () => {
+        calls += 1;
+        return calls === 1 ? oneList([dress()]) : (new Promise((resolve) => (answer = resolve)) as never);
+      },
+    });
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
+    expect(screen.getByText('Wrap Dress')).toBeTruthy();
+    await act(async () => answer(oneList([second()])));
+    expect(screen.getByText('Linen Shirt')).toBeTruthy();
+  });
+
+  it('loads again and drops its message when the device comes back online', async () => {
+    const link = await show('account', {
+      GetCustomerWishlist: () => oneList([second()]),
+      AddCartItem: messageAnswer('addToCart', false),
+    });
+    await press(screen.getByText('Move to bag'));
+    expect(screen.getByText('Add to bag error')).toBeTruthy();
+    await act(async () => hasNetworkConnectionVar(false));
+    await act(async () => hasNetworkConnectionVar(true));
+    expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
+    expect(screen.queryByText('Add to bag error')).toBeNull();
   });
 });
 
