@@ -40,11 +40,11 @@ describe('WishlistItem', () => {
     },
   );
 
-  it('offers "Notify Me" for a size back in stock, which opens the sheet and moves nothing', () => {
+  it('offers "Notify Me" for a size back in stock, which opens the sheet and moves nothing', async () => {
     const handlers = showRow(oneSize('backinstock'));
     expect(screen.queryByTestId('notify-me-modal')).toBeNull();
     act(() => fireEvent.press(screen.getByText('Notify Me')));
-    expect(screen.getByTestId('notify-me-modal')).toBeTruthy();
+    expect(await screen.findByTestId('notify-me-modal')).toBeTruthy();
     expect(handlers.onToggleAddToBag).not.toHaveBeenCalled();
   });
 

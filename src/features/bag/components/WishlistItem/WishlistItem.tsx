@@ -8,12 +8,12 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { AppText, palette, typography, wpFromPx } from '@/components';
 import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice, ProductSizeModal } from '@/features/catalogue';
-import { NotifyMeModal } from '@/features/product';
 import { type ColourEntry, ProductColourModal } from '../ProductColourModal';
 import { useWishlistItem } from './useWishlistItem';
 import { WishlistItemAction } from './WishlistItemAction';
 import { WishlistItemBoxes } from './WishlistItemBoxes';
 import { WishlistItemDelete } from './WishlistItemDelete';
+import { WishlistNotifyMe } from './WishlistNotifyMe';
 import { ItemType, type SizeEntry, type StockEntry, variantBarcode } from './wishlistItemState';
 
 export type MoveToBag = (
@@ -149,7 +149,7 @@ function WishlistItemView(props: WishlistItemProps) {
         onToggleChangeColour={onPickColour}
       />
       {sheet === 'notify' ? (
-        <NotifyMeModal
+        <WishlistNotifyMe
           productName={props.description}
           styleColourId={state.styleColourId}
           barcode={barcode}
