@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
-import { findColourway, products } from '../local-backend/fixtures/catalogue/products';
+import {
+  NO_BARCODE_PRODUCT_INDEX,
+  findColourway,
+  products,
+} from '../local-backend/fixtures/catalogue/products';
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { ProductActions } from './pages/ProductActions';
@@ -85,6 +89,30 @@ test('a refused add shows the server’s words and keeps the row', async ({ page
   await expect(wishlist.rows()).toHaveCount(before);
   expect(await new Backend(request).graphqlRequests('ToggleWishlistItem')).toHaveLength(0);
   await page.screenshot({ path: 'test-results/wishlist-add-refused.png' });
+});
+
+test('a size without a barcode says it is gone; a size back in stock offers the notify-me sheet', async ({
+  page,
+  request,
+}) => {
+  const wishlist = new WishlistPage(page);
+  const { description, colours } = products[NO_BARCODE_PRODUCT_INDEX];
+  const backInStock = colours[0].sizes.find((entry) => entry.status === 'backinstock');
+  if (!backInStock) throw new Error('The fixture lost its size back in stock');
+  await startAsSeededCustomer(page);
+  await wishlist.openInBag();
+  const row = wishlist.row(description);
+  await expect(row.getByText('Sorry this item is no longer available', { exact: true })).toBeVisible();
+  await expect(row.getByText('Move to bag', { exact: true })).toHaveCount(0);
+
+  await row.getByTestId('wishlist-size-box').click();
+  await wishlist.sizeRow(backInStock.size).click();
+  await row.getByText('Notify Me', { exact: true }).click();
+  await expect(page.getByTestId('notify-me-modal')).toBeVisible();
+  // The sheet rises over a quarter of a second.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/wishlist-notify-me.png' });
+  expect(await new Backend(request).graphqlRequests('AddCartItem')).toHaveLength(0);
 });
 
 test('sharing to two addresses shows the backend’s message, and the backend sent both', async ({
