@@ -46,6 +46,11 @@ test('a product saved on its page shows in the account, then moves to the bag in
   await expect(wishlist.screen('account')).toBeVisible();
   await expect(wishlist.row(product.description)).toBeVisible();
   await page.screenshot({ path: 'test-results/wishlist-account.png' });
+  // The Me tab's stack has its own sharing screen, whose cross leads back.
+  await wishlist.screen('account').getByText('Share my wishlist', { exact: true }).click();
+  await expect(page.getByTestId('share-wishlist-screen').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(wishlist.screen('account')).toBeVisible();
 
   // Another size than the saved default, one the bag takes.
   const savedSize = colour.sizes.find((entry) =>
