@@ -95,6 +95,14 @@ describe('CoreStoryModal', () => {
     expect(runs(11)).toBe(false);
   });
 
+  it.each([
+    ['a story of one slide', 2, [3]],
+    ['a story of three slides', 0, []],
+  ])('marks %s viewed as it opens, or not yet', (_case, at, viewed) => {
+    openAt(at);
+    expect(storyViewedThumbnailIndexesVar()).toEqual(viewed);
+  });
+
   it('plays three picture slides for 3000 ms each, then turns to the next story', () => {
     openAt(0);
     wait(2900);
