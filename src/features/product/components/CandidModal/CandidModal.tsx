@@ -144,6 +144,7 @@ export function CandidModalMemo({
                     { left: (dot.x / 100) * area.width, top: (dot.y / 100) * area.height },
                     dotStyle,
                   ]}
+                  testID="candid-tag-dot"
                 >
                   <CandidNumberDots number={dot.number} />
                 </Animated.View>

@@ -44,7 +44,7 @@ export function CandidTaggedProducts({
                 <ShimmerPlaceholder />
               )}
               {showsBadges ? (
-                <Animated.View style={[styles.badge, badgeStyle]}>
+                <Animated.View style={[styles.badge, badgeStyle]} testID="candid-product-badge">
                   <CandidNumberDots number={index + 1} />
                 </Animated.View>
               ) : null}
