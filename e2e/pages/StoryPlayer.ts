@@ -16,17 +16,9 @@ export class StoryPlayer {
     return this.page.getByTestId('story-modal');
   }
 
-  page_(index: number) {
-    return this.page.getByTestId(`story-page-${index}`);
-  }
-
-  slide(slideId: number) {
-    return this.page.getByTestId(`story-slide-${slideId}`);
-  }
-
-  /** The segment of a slide's bar, and whether it is drawn full or running. */
-  bar(slideId: number) {
-    return this.page.getByTestId(`story-bar-${slideId}`);
+  /** The running fill of a slide's bar: that slide is the one on show. */
+  runningBar(slideId: number) {
+    return this.page.getByTestId(`story-bar-${slideId}`).getByTestId('story-bar-fill');
   }
 
   close() {
