@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { Suspense, lazy, memo, useCallback, useMemo, useState } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, delay, typography, wpFromPx } from '@/components';
@@ -16,10 +16,10 @@ export type CoreStoryListProps = {
   navigation?: LinkNavigation;
 };
 
-// The player, with its video and page-turning code, is fetched with the first thumbnail press.
-const CoreStoryModal = lazy(() =>
-  import('../CoreStoryModal/CoreStoryModal').then((module) => ({ default: module.CoreStoryModal })),
-);
+// The player, with its video and page-turning code, is fetched once the row shows rather than
+// with the page, and before the first press, so that a thumbnail still opens it offline.
+const loadStoryModal = () => import('../CoreStoryModal/CoreStoryModal');
+const CoreStoryModal = lazy(() => loadStoryModal().then((module) => ({ default: module.CoreStoryModal })));
 
 const DEFAULT_HEADING = 'Get the latest trends';
 // The player's slide-out gets under way before the next screen is pushed.
@@ -31,6 +31,11 @@ function CoreStoryListView({ data, label, navigation }: CoreStoryListProps) {
   const [showStoryModal, setShowStoryModal] = useState(false);
   const [currentSlide, setCurrentSlide] = useState(0);
   const stories = useMemo(() => storiesWithSlides(data), [data]);
+  const hasStories = stories.length > 0;
+  useEffect(() => {
+    // A failed fetch is tried again by the first press.
+    if (hasStories) loadStoryModal().catch(() => undefined);
+  }, [hasStories]);
 
   const handleThumbnailPress = useCallback((index: number) => {
     setShowStoryModal(true);
