@@ -14,11 +14,7 @@ const START_TIMEOUT = { timeout: 15_000 };
 const SLIDE_TIMEOUT = { timeout: 5_000 };
 
 async function openHomeAsGuest(page: Page): Promise<HomePage> {
-  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
-  const first = new FirstScreen(page);
-  await first.open();
-  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
-  await first.skipLogIn();
+  await new FirstScreen(page).enterAsGuest();
   return new HomePage(page);
 }
 
@@ -85,6 +81,7 @@ test.describe('stories and customer photos', () => {
     await expect(viewer.badges()).toHaveText(['1', '2']);
     await expect(viewer.tagDots()).toHaveCount(1);
     await expect(viewer.root().getByText(/^@SHOPPER\.1 \/\/ \d\d \w{3} 2023 \/\/ INSTAGRAM$/)).toBeVisible();
+    await page.waitForTimeout(500); // the viewer's slide-in, for the picture
     await page.screenshot({ path: 'reports/screens/candid-viewer.png' });
 
     await viewer.buy(0);

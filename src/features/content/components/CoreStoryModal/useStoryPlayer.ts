@@ -61,11 +61,15 @@ export function useStoryPlayer({
   }, []);
 
   const barOf = (slideId: SlideId) => progressBars.current[String(slideId)] ?? null;
+  // Moving either way empties the bar of the slide that asks, then needs the story's slides.
+  const leaveSlide = useCallback((slideId: SlideId) => {
+    progressBars.current[String(slideId)]?.resetProgress();
+    return slidePlayers.current[activeSlideNow.current] ?? null;
+  }, []);
 
   const handleNextTrigger = useCallback(
     (slideId: SlideId) => {
-      barOf(slideId)?.resetProgress();
-      const slidePlayer = slidePlayers.current[activeSlideNow.current];
+      const slidePlayer = leaveSlide(slideId);
       if (!slidePlayer) return;
       const { modalData: stories, handleCloseModal: close } = latest.current;
       const slides = stories[activeSlideNow.current]?.slides ?? [];
@@ -82,13 +86,12 @@ export function useStoryPlayer({
         close();
       }
     },
-    [setActiveSlide],
+    [setActiveSlide, leaveSlide],
   );
 
   const handlePreviousTrigger = useCallback(
     (slideId: SlideId) => {
-      barOf(slideId)?.resetProgress();
-      const slidePlayer = slidePlayers.current[activeSlideNow.current];
+      const slidePlayer = leaveSlide(slideId);
       if (!slidePlayer) return;
       const { modalData: stories, handleCloseModal: close } = latest.current;
       const position = slidePlayer.getActiveSlideIndex();
@@ -106,7 +109,7 @@ export function useStoryPlayer({
         if (id !== null) currentStoryId.current = id;
       }
     },
-    [setActiveSlide],
+    [setActiveSlide, leaveSlide],
   );
 
   const handleSetCurrentSlide = useCallback((slideId: SlideId, duration: number, position: number) => {

@@ -21,6 +21,20 @@ export type CandidPictureProps = {
 export const PICTURE_HEIGHT = wpFromPx(476);
 const CHEVRON_SLOP = 25;
 
+type ChevronProps = { direction: 'left' | 'right'; label: string; onPress: () => void };
+
+const Chevron = ({ direction, label, onPress }: ChevronProps) => (
+  <Pressable
+    onPress={onPress}
+    hitSlop={CHEVRON_SLOP}
+    style={[styles.chevron, styles[direction]]}
+    accessibilityLabel={label}
+    testID={`candid-${direction}`}
+  >
+    <Entypo name={`chevron-${direction}`} size={20} color={palette.white} />
+  </Pressable>
+);
+
 const pictureUrl = (picture: CarouselPicture) => picture?.images?.standardResolution?.url ?? '';
 
 /** The photo's picture, or its pictures in an endless carousel with chevrons, and the counter. */
@@ -70,24 +84,8 @@ export const CandidPicture = forwardRef<CarouselRef, CandidPictureProps>(functio
       )}
       {isCarousel ? (
         <>
-          <Pressable
-            onPress={() => move('prev')}
-            hitSlop={CHEVRON_SLOP}
-            style={[styles.chevron, styles.left]}
-            accessibilityLabel="Previous picture"
-            testID="candid-previous"
-          >
-            <Entypo name="chevron-left" size={20} color={palette.white} />
-          </Pressable>
-          <Pressable
-            onPress={() => move('next')}
-            hitSlop={CHEVRON_SLOP}
-            style={[styles.chevron, styles.right]}
-            accessibilityLabel="Next picture"
-            testID="candid-next"
-          >
-            <Entypo name="chevron-right" size={20} color={palette.white} />
-          </Pressable>
+          <Chevron direction="left" label="Previous picture" onPress={() => move('prev')} />
+          <Chevron direction="right" label="Next picture" onPress={() => move('next')} />
         </>
       ) : null}
       <View style={styles.counter} testID="candid-counter">
