@@ -6,11 +6,11 @@ import type { ContentStory } from '@/graphql/documents/content';
 import { storyViewedThumbnailIndexesVar } from '@/graphql/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CoreStoryModal } from './CoreStoryModal';
-import { carousel, videoPlayers } from './storyTestDoubles';
+import { carousel, videoPlayers } from '@/test/content/storyDoubles';
 
-jest.mock('expo-video', () => jest.requireActual('./storyTestDoubles').expoVideoDouble());
+jest.mock('expo-video', () => jest.requireActual('@/test/content/storyDoubles').expoVideoDouble());
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: jest.requireActual('./storyTestDoubles').FakeCarousel,
+  Carousel: jest.requireActual('@/test/content/storyDoubles').FakeCarousel,
 }));
 
 const picture = (storyId: number, storySlideId: number, extra: object = {}) => ({

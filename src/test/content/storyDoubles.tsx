@@ -47,20 +47,15 @@ export function makeFakeVideoPlayer(source: string): FakeVideoPlayer {
   return player;
 }
 
-export const expoVideoDouble = () => {
-  const { useState: useOnce } = jest.requireActual<typeof import('react')>('react');
-  const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-  const doubles = jest.requireActual<typeof import('./storyTestDoubles')>('./storyTestDoubles');
-  return {
-    useVideoPlayer: (source: string, setup?: (player: FakeVideoPlayer) => void) =>
-      useOnce(() => {
-        const player = doubles.makeFakeVideoPlayer(source);
-        setup?.(player);
-        return player;
-      })[0],
-    VideoView: ({ testID }: { testID?: string }) => <Box testID={testID} />,
-  };
-};
+export const expoVideoDouble = () => ({
+  useVideoPlayer: (source: string, setup?: (player: FakeVideoPlayer) => void) =>
+    useState(() => {
+      const player = makeFakeVideoPlayer(source);
+      setup?.(player);
+      return player;
+    })[0],
+  VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+});
 
 export type FakeCarouselProps = {
   data: unknown[];
