@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AccountPage } from '../pages/AccountPage';
 import { BagPage } from '../pages/BagPage';
+import { CandidViewer } from '../pages/CandidViewer';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { DeviceStorage } from '../pages/DeviceStorage';
 import type { ScreenLook } from '../pages/FaultJudge';
@@ -10,6 +11,7 @@ import { LogInPage } from '../pages/LogInPage';
 import { RootScreens } from '../pages/RootScreens';
 import { SearchPage } from '../pages/SearchPage';
 import { SignUpPage } from '../pages/SignUpPage';
+import { StoryPlayer } from '../pages/StoryPlayer';
 import { WebViewPage } from '../pages/WebViewPage';
 import { WelcomePage } from '../pages/WelcomePage';
 
@@ -106,6 +108,13 @@ async function toMenu(app: App): Promise<void> {
 async function toGrid(app: App): Promise<void> {
   await toMenu(app);
   await app.menu.openGrid('Women', 'Shop All Women');
+}
+
+// The home page with its photos loaded, scrolled back to its stories.
+async function toStories(app: App): Promise<void> {
+  await toTabs(app);
+  await app.home.scrollTo(app.home.photoStrip().getByTestId('candid-photo').first());
+  await new StoryPlayer(app.page).thumbnails().first().scrollIntoViewIfNeeded();
 }
 
 async function toSearch(app: App): Promise<void> {
@@ -310,6 +319,33 @@ export const roads: Road[] = [
       },
     ],
     dropAt: 1,
+  },
+  {
+    name: 'stories and customer photos',
+    approach: toStories,
+    steps: [
+      {
+        screen: 'story player',
+        open: (app) => new StoryPlayer(app.page).thumbnails().first().click(),
+        look: (app) => ({ content: new StoryPlayer(app.page).player() }),
+      },
+      {
+        screen: 'customer-photo viewer',
+        open: async (app) => {
+          await new StoryPlayer(app.page).close().click();
+          await app.home.scrollTo(app.home.photoStrip().getByTestId('candid-photo').first());
+          await app.home.photoStrip().getByTestId('candid-photo').first().click();
+        },
+        // Without products (their lookups failed or found none) the viewer shows the photo alone.
+        look: (app) => ({
+          content: new CandidViewer(app.page).products(),
+          fallback: new CandidViewer(app.page).counter(),
+        }),
+      },
+    ],
+    // Offline, the Home tab swaps its page for the loading screen, which takes the row, the strip
+    // and their players with it; so this road keeps its connection.
+    dropAt: 2,
   },
   {
     name: 'web view',
