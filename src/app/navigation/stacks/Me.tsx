@@ -3,6 +3,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 import { LocationsScreen, MeScreen } from './accountScreens';
+import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -25,7 +26,17 @@ export function Me() {
     <LayoutAnimationConfig skipEntering skipExiting>
       <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen
+          name="ShareMyWishlistScreen"
+          component={ShareMyWishlistScreen}
+          options={meRouteOptions.ShareMyWishlistScreen}
+        />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
+        <Stack.Screen
+          name="MyWishlistScreen"
+          component={MyWishlistScreen}
+          options={meRouteOptions.MyWishlistScreen}
+        />
         <Stack.Screen
           name="NotificationPreferencesScreen"
           component={NotificationPreferencesScreen}
