@@ -27,7 +27,12 @@ function FollowedCategoriesRow({
       rightThreshold={40}
       overshootRight={false}
       renderRightActions={() => (
-        <Pressable accessibilityRole="button" onPress={onDeleteCategory} style={styles.delete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={onDeleteCategory}
+          style={styles.delete}
+        >
           <Feather name="trash-2" size={12} color={palette.black} />
           <AppText name="xsmall" textStyle={styles.deleteText}>
             Delete

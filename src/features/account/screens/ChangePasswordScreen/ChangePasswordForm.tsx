@@ -27,7 +27,7 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
       validationSchema={ChangePasswordSchema}
       onSubmit={onSubmit}
     >
-      {({ values, errors, isSubmitting, isValidating, submitForm }) => (
+      {({ values, errors, isSubmitting, submitForm }) => (
         <View style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AutoFocusableForm>
@@ -57,7 +57,7 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
             name="primary"
             style={styles.button}
             disabled={isSubmitting}
-            processing={isSubmitting || isValidating}
+            processing={isSubmitting}
             onPress={() => void submitForm()}
           >
             Update Password

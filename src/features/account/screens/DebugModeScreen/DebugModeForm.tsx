@@ -44,7 +44,9 @@ export function DebugModeForm(props: DebugModeFormProps) {
       onSubmit={(values, helpers) => onSubmit(values, helpers, false)}
     >
       {(form) => {
-        const busy = form.isSubmitting || form.isValidating;
+        // Not while a field validates on blur: in the browser the press that blurs a field would
+        // see its label swapped for the spinner between pointer down and up, and be lost.
+        const busy = form.isSubmitting;
         const runUpdate = async () => {
           form.setSubmitting(true);
           await onSubmit(form.values, form, true);

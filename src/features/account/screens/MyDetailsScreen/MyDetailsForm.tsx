@@ -40,7 +40,6 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
         touched,
         submitCount,
         isSubmitting,
-        isValidating,
         setFieldValue,
         setFieldTouched,
         submitForm,
@@ -119,7 +118,7 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
             name="primary"
             style={styles.button}
             disabled={isSubmitting}
-            processing={isSubmitting || isValidating}
+            processing={isSubmitting}
             onPress={() => void submitForm()}
           >
             Update my details
