@@ -1,11 +1,11 @@
 import { Formik, type FormikConfig } from 'formik';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/buttons';
 import {
   AutoFocusableForm,
   ChangePasswordSchema,
   FormikErrorMessage,
+  FormikSubmitButton,
   FormikPassword,
 } from '@/components/forms';
 import { AppText } from '@/components/text';
@@ -27,7 +27,7 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
       validationSchema={ChangePasswordSchema}
       onSubmit={onSubmit}
     >
-      {({ values, errors, isSubmitting, submitForm }) => (
+      {({ values, errors }) => (
         <View style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AutoFocusableForm>
@@ -53,15 +53,7 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
               <FormikErrorMessage errorValue={errors.general} />
             </AutoFocusableForm>
           </ScrollView>
-          <AppButton
-            name="primary"
-            style={styles.button}
-            disabled={isSubmitting}
-            processing={isSubmitting}
-            onPress={() => void submitForm()}
-          >
-            Update Password
-          </AppButton>
+          <FormikSubmitButton style={styles.button}>Update Password</FormikSubmitButton>
         </View>
       )}
     </Formik>

@@ -1,19 +1,18 @@
 import { Formik, type FormikConfig } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/buttons';
 import {
   AutoFocusableForm,
   FormikCheckbox,
   FormikDate,
-  FormikDropdown,
   FormikErrorMessage,
+  FormikMobileNumberRow,
+  FormikSubmitButton,
   FormikTextInput,
   MyDetailsSchema,
   type SelectItem,
 } from '@/components/forms';
-import { AppText } from '@/components/text';
-import { colors, typography, wpFromPx } from '@/components/theme';
+import { wpFromPx } from '@/components/theme';
 import type { MyDetailsValues } from './myDetailsRules';
 
 // Local midnight of 2 January 1900: the earliest birthday the picker offers.
@@ -39,10 +38,9 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
         errors,
         touched,
         submitCount,
-        isSubmitting,
+
         setFieldValue,
         setFieldTouched,
-        submitForm,
       }) => (
         <AutoFocusableForm>
           <FormikTextInput
@@ -53,36 +51,12 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
           />
           <FormikTextInput name="lastName" placeholder="Last Name *" showTopPlaceHolder style={styles.row} />
           <View style={styles.row}>
-            <View style={styles.phoneRow}>
-              <FormikDropdown
-                name="countryCode"
-                placeholder={{ label: 'Code' }}
-                items={isdCodes}
-                chevronSize={10}
-                setFieldValue={setFieldValue}
-                setFieldTouched={setFieldTouched}
-                hideErrorMessage
-                style={styles.code}
-              />
-              <FormikTextInput
-                name="mobile"
-                placeholder="Mobile Number"
-                showTopPlaceHolder
-                keyboardType="phone-pad"
-                hideErrorMessage
-                style={styles.mobile}
-              />
-            </View>
-            {(touched.mobile || submitCount > 0) && errors.mobile ? (
-              <AppText name="xsmall" textStyle={styles.rowError}>
-                {errors.mobile}
-              </AppText>
-            ) : null}
-            {errors.countryCode || mobileServerError ? (
-              <AppText name="xsmall" textStyle={styles.rowError}>
-                {errors.countryCode || mobileServerError}
-              </AppText>
-            ) : null}
+            <FormikMobileNumberRow
+              isdCodes={isdCodes}
+              serverError={mobileServerError}
+              chevronSize={10}
+              mobileMaxWidth={260}
+            />
           </View>
           <FormikTextInput
             name="email"
@@ -114,15 +88,7 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
               label="Send me email & SMS updates and special offers."
             />
           </View>
-          <AppButton
-            name="primary"
-            style={styles.button}
-            disabled={isSubmitting}
-            processing={isSubmitting}
-            onPress={() => void submitForm()}
-          >
-            Update my details
-          </AppButton>
+          <FormikSubmitButton style={styles.button}>Update my details</FormikSubmitButton>
           <FormikErrorMessage errorValue={errors.general} />
         </AutoFocusableForm>
       )}
@@ -132,9 +98,5 @@ export function MyDetailsForm({ initialValues, isdCodes, mobileServerError, onSu
 
 const styles = StyleSheet.create({
   row: { marginTop: wpFromPx(16) },
-  phoneRow: { flexDirection: 'row' },
-  code: { width: wpFromPx(74), flexGrow: 0, marginRight: wpFromPx(8) },
-  mobile: { flex: 1, maxWidth: wpFromPx(260) },
-  rowError: { color: colors.error, fontFamily: typography.regular, marginTop: wpFromPx(8) },
   button: { marginTop: wpFromPx(24) },
 });

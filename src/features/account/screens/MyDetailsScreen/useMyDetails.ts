@@ -9,6 +9,7 @@ import {
   type UpdateCustomerDetailsResult,
 } from '@/graphql/documents/account';
 import { GET_ISD_CODES } from '@/graphql/documents/session';
+import { isdCodeItems } from '@/components/forms';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { hasNetworkConnectionVar } from '@/graphql/state';
@@ -96,10 +97,7 @@ export function useMyDetails() {
   );
 
   const isdCodes = useMemo(
-    () =>
-      (isdCodesQuery.data?.getIsdCodes?.data?.isdCodes ?? [])
-        .filter((code): code is string => typeof code === 'string' && code !== '')
-        .map((code) => ({ label: code, value: code })),
+    () => isdCodeItems(isdCodesQuery.data?.getIsdCodes?.data?.isdCodes),
     [isdCodesQuery.data],
   );
 
