@@ -154,4 +154,39 @@ describe('DebugModeScreen', () => {
     expect(debugModeVar()).toMatchObject({ location: 'Sydney', lat: '-33.8675', long: '151.2069' });
     expect(secureSlot('rorivarede.debugAuthToken')?.password).toBe('access.token.value');
   });
+
+  describe('"Reset Details"', () => {
+    const ACTIVE = {
+      ...debugModeSettings,
+      isDebugMode: true,
+      authToken: 'debug-token',
+      lat: '1.5',
+      long: '2.5',
+    };
+
+    it("saves the device's own values with debug mode off, keeping the token field as it was", async () => {
+      debugModeVar(ACTIVE);
+      await openScreen();
+      await press('Reset Details');
+      expect(await screen.findByText('Activate debug mode')).toBeTruthy();
+      expect(debugModeVar()).toMatchObject({
+        isDebugMode: false,
+        authToken: 'access.token.value',
+        lat: -36.85,
+        long: 174.76,
+        customerId: 1001,
+      });
+      expect(screen.getByTestId('debug-auth-token').props.value).toBe('•'.repeat('debug-token'.length));
+    });
+
+    it('without a position leaves the record as it was and the fields as the form was built', async () => {
+      debugModeVar(ACTIVE);
+      fakeGeolocation.position = new Error('Timed out');
+      await openScreen();
+      fireEvent.changeText(field('Cart Key*'), 'typed');
+      await press('Reset Details');
+      await waitFor(() => expect(field('Cart Key*').props.value).toBe('cart-1'));
+      expect(debugModeVar()).toEqual(ACTIVE);
+    });
+  });
 });
