@@ -137,11 +137,28 @@ test('a swipe and "Delete" unfollow a category, and "Shop Now" opens the Shop ta
   await expect(account.home()).toBeVisible(START_TIMEOUT);
 
   await details.openAccountPage('My Followed Categories');
-  await expect(details.text('Trousers')).toBeVisible(START_TIMEOUT);
+  await expect(details.followedRow('Trousers')).toBeVisible(START_TIMEOUT);
   await page.screenshot({ path: 'test-results/followed-categories.png' });
   await details.swipeRow('Trousers');
+  await expect(details.button('Delete')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/followed-categories-swiped.png' });
   await details.button('Delete').click();
   await expect(details.text('You’re not following any categories')).toBeVisible(START_TIMEOUT);
   await details.button('Shop Now').click();
   await expect.poll(async () => (await root.currentRoute())?.name, START_TIMEOUT).toBe('NavigoryScreen');
+});
+
+test('opened from the account home, a followed category opens its grid in the Home tab', async ({ page }) => {
+  const account = new AccountPage(page);
+  const details = new AccountDetailsPage(page);
+  const root = new RootScreens(page);
+  await account.openAs('fern.test@example.com', PASSWORD);
+  await expect(account.home()).toBeVisible(START_TIMEOUT);
+
+  await details.openAccountPage('My Followed Categories');
+  await expect(details.followedRow('Dresses').getByText('3 new', { exact: true })).toBeVisible(START_TIMEOUT);
+  await expect(details.followedRow('Shirts').getByText(/new$/)).toHaveCount(0);
+  await details.followedRow('Dresses').getByText('Dresses', { exact: true }).click();
+  await expect.poll(async () => (await root.currentRoute())?.name, START_TIMEOUT).toBe('ShopScreen');
+  expect((await root.currentRoute())?.params).toMatchObject({ categoryId: '120', title: 'Dresses' });
 });

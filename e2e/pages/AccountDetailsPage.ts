@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 export class AccountDetailsPage {
   constructor(private readonly page: Page) {}
 
+  /** Only what shows: the screens other tabs keep below stay in the page, hidden. */
   text(text: string) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   button(name: string) {
@@ -37,15 +38,20 @@ export class AccountDetailsPage {
     await this.button('Logout').click();
   }
 
+  /** A followed category's row, by its label. */
+  followedRow(label: string) {
+    return this.page.getByTestId('followed-category-swipeable').filter({ hasText: label });
+  }
+
   /** Drags a followed category's row to the left, as a finger would, to uncover "Delete". */
   async swipeRow(label: string): Promise<void> {
-    const box = await this.text(label).boundingBox();
+    const box = await this.followedRow(label).boundingBox();
     if (!box) throw new Error(`The row ${label} is not on screen`);
     const y = box.y + box.height / 2;
-    const startX = box.x + 300;
-    await this.page.mouse.move(startX, y);
+    await this.page.mouse.move(box.x + box.width - 20, y);
     await this.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await this.page.mouse.move(startX - step * 15, y);
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(box.x + box.width - 20 - step * 25, y);
     await this.page.mouse.up();
   }
 }

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppText } from '@/components/text';
@@ -13,6 +13,11 @@ export type FollowedCategoriesProps = {
   onDeleteCategory: () => void;
 };
 
+// Further than this between press-in and release, the finger was swiping the row, not tapping it.
+const TAP_SLOP = 10;
+
+const pageXOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX;
+
 /** One followed category: a press opens it, a swipe to the left uncovers "Delete". */
 function FollowedCategoriesRow({
   title,
@@ -20,6 +25,14 @@ function FollowedCategoriesRow({
   onViewCategory,
   onDeleteCategory,
 }: FollowedCategoriesProps) {
+  // In the browser the band's press still fires at the end of a swipe across it.
+  const pressInX = useRef<number | undefined>(undefined);
+  const handlePress = (event: GestureResponderEvent) => {
+    const start = pressInX.current;
+    const end = pageXOf(event);
+    if (start !== undefined && end !== undefined && Math.abs(end - start) > TAP_SLOP) return;
+    onViewCategory();
+  };
   return (
     <ReanimatedSwipeable
       testID="followed-category-swipeable"
@@ -40,7 +53,12 @@ function FollowedCategoriesRow({
         </Pressable>
       )}
     >
-      <Pressable accessibilityRole="button" onPress={onViewCategory} style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={(event) => (pressInX.current = pageXOf(event))}
+        onPress={handlePress}
+        style={styles.band}
+      >
         {title ? (
           <AppText name="small" textStyle={styles.title}>
             {title}

@@ -72,7 +72,7 @@ function renderScreen(items: Item[], remove: () => ScriptedAnswer = deleted, ori
         component={MyFollowedCategoriesScreen}
         initialParams={origin ? { origin } : undefined}
       />
-      <Stack.Screen name="ShopScreen" component={ParamsShown} />
+      <Stack.Screen name="Home" component={ParamsShown} />
       <Stack.Screen name="Shop" component={ParamsShown} />
     </Stack.Navigator>,
     { link },
@@ -140,7 +140,10 @@ describe('MyFollowedCategoriesScreen', () => {
   });
 
   it.each([
-    ['MeScreen', 'ShopScreen {"categoryId":120,"categoryConfig":{},"title":"Dresses","categoryUrl":null}'],
+    [
+      'MeScreen',
+      'Home {"screen":"ShopScreen","params":{"categoryId":120,"categoryConfig":{},"title":"Dresses","categoryUrl":null}}',
+    ],
     [
       undefined,
       'Shop {"screen":"NavigoryScreen","params":{"categoryId":120,"title":"Dresses","type":"category","forceRedirect":true}}',

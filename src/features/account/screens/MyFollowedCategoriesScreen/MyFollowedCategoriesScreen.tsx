@@ -30,11 +30,11 @@ export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCate
     (item: FollowedItem) => {
       try {
         if (origin === 'MeScreen') {
-          navigation.navigate('ShopScreen', {
-            categoryId: item.categoryId,
-            categoryConfig: {},
-            title: item.label,
-            categoryUrl: null,
+          // The Me stack has no category grid, and a navigator never hands a route to a sibling
+          // tab's stack by itself: the Home tab, always open, takes it.
+          navigation.navigate('Home', {
+            screen: 'ShopScreen',
+            params: { categoryId: item.categoryId, categoryConfig: {}, title: item.label, categoryUrl: null },
           });
           return;
         }
