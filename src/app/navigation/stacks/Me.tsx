@@ -10,6 +10,7 @@ import {
   MyDetailsScreen,
   MyFollowedCategoriesScreen,
 } from './accountScreens';
+import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -47,7 +48,17 @@ export function Me() {
           component={ChangePasswordScreen}
           options={meRouteOptions.ChangePasswordScreen}
         />
+        <Stack.Screen
+          name="ShareMyWishlistScreen"
+          component={ShareMyWishlistScreen}
+          options={meRouteOptions.ShareMyWishlistScreen}
+        />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
+        <Stack.Screen
+          name="MyWishlistScreen"
+          component={MyWishlistScreen}
+          options={meRouteOptions.MyWishlistScreen}
+        />
         <Stack.Screen
           name="NotificationPreferencesScreen"
           component={NotificationPreferencesScreen}
