@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
 import { AccountDetailsPage } from './pages/AccountDetailsPage';
@@ -12,6 +12,14 @@ const START_TIMEOUT = { timeout: 15_000 };
 // Where the browser says the device is.
 const WELLINGTON = { latitude: -41.2865, longitude: 174.7762 };
 
+/** Logs a seeded customer in and waits for the account home; the page objects the roads use. */
+async function openAccountAs(page: Page, email: string) {
+  const account = new AccountPage(page);
+  await account.openAs(email, PASSWORD);
+  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  return { account, details: new AccountDetailsPage(page), root: new RootScreens(page) };
+}
+
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
@@ -24,10 +32,7 @@ test.describe('debug mode', () => {
     request,
   }) => {
     const backend = new Backend(request);
-    const account = new AccountPage(page);
-    const details = new AccountDetailsPage(page);
-    await account.openAs('olivia.test@example.com', PASSWORD);
-    await expect(account.home()).toBeVisible(START_TIMEOUT);
+    const { account, details } = await openAccountAs(page, 'olivia.test@example.com');
 
     await details.openDebugMode();
     await expect(details.text('Debug Mode')).toBeVisible(START_TIMEOUT);
@@ -77,10 +82,7 @@ test('a profile edit is there after reopening, and a failed update keeps what wa
   request,
 }) => {
   const backend = new Backend(request);
-  const account = new AccountPage(page);
-  const details = new AccountDetailsPage(page);
-  await account.openAs('olivia.test@example.com', PASSWORD);
-  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  const { account, details } = await openAccountAs(page, 'olivia.test@example.com');
 
   await details.openAccountPage('My Details');
   await expect(details.field('First Name *')).toHaveValue('Olivia', START_TIMEOUT);
@@ -102,12 +104,9 @@ test('a profile edit is there after reopening, and a failed update keeps what wa
 });
 
 test('a changed password is the one that logs in afterwards', async ({ page }) => {
-  const account = new AccountPage(page);
-  const details = new AccountDetailsPage(page);
+  const { account, details } = await openAccountAs(page, 'sam.test@example.com');
   const logIn = new LogInPage(page);
   const welcome = new WelcomePage(page);
-  await account.openAs('sam.test@example.com', PASSWORD);
-  await expect(account.home()).toBeVisible(START_TIMEOUT);
 
   await details.openAccountPage('Change Password');
   await details.field('Current Password *').fill(PASSWORD);
@@ -130,11 +129,7 @@ test('a changed password is the one that logs in afterwards', async ({ page }) =
 });
 
 test('a swipe and "Delete" unfollow a category, and "Shop Now" opens the Shop tab', async ({ page }) => {
-  const account = new AccountPage(page);
-  const details = new AccountDetailsPage(page);
-  const root = new RootScreens(page);
-  await account.openAs('ivy.test@example.com', PASSWORD);
-  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  const { details, root } = await openAccountAs(page, 'ivy.test@example.com');
 
   await details.openAccountPage('My Followed Categories');
   await expect(details.followedRow('Trousers')).toBeVisible(START_TIMEOUT);
@@ -149,11 +144,7 @@ test('a swipe and "Delete" unfollow a category, and "Shop Now" opens the Shop ta
 });
 
 test('opened from the account home, a followed category opens its grid in the Home tab', async ({ page }) => {
-  const account = new AccountPage(page);
-  const details = new AccountDetailsPage(page);
-  const root = new RootScreens(page);
-  await account.openAs('fern.test@example.com', PASSWORD);
-  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  const { details, root } = await openAccountAs(page, 'fern.test@example.com');
 
   await details.openAccountPage('My Followed Categories');
   await expect(details.followedRow('Dresses').getByText('3 new', { exact: true })).toBeVisible(START_TIMEOUT);
