@@ -416,4 +416,61 @@ export const roads: Road[] = [
       },
     ],
   },
+  {
+    name: "the account's own pages",
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Home').waitFor(START);
+    },
+    steps: [
+      tab('Me', meLook, 'Me tab, signed in'),
+      {
+        screen: 'my details',
+        open: async (app) => {
+          await app.account.section('My Account').click();
+          await app.account.row('My Details').click();
+        },
+        look: (app) => ({
+          content: app.page.getByRole('button', { name: 'Update my details', exact: true }),
+          // Without the record's answer the page stays empty below its strip.
+          fallback: app.account.back(),
+        }),
+      },
+      {
+        screen: 'change password',
+        open: async (app) => {
+          await app.account.back().click();
+          await app.account.row('Change Password').click();
+        },
+        look: (app) => ({
+          content: app.page.getByRole('button', { name: 'Update Password', exact: true }),
+          fallback: app.page.getByText('Not found', { exact: true }),
+        }),
+      },
+      {
+        screen: 'debug mode',
+        open: async (app) => {
+          await app.account.back().click();
+          await app.account.section('Contact Us').click();
+          const label = app.page.getByText(/^Version /);
+          for (let tap = 0; tap < 3; tap += 1) await label.click();
+        },
+        look: (app) => ({ content: app.page.getByText('Change Location', { exact: true }) }),
+      },
+      {
+        screen: 'followed categories',
+        open: async (app) => {
+          await app.account.back().click();
+          await app.account.row('My Followed Categories').click();
+        },
+        look: (app) => ({
+          content: app.page.getByTestId('followed-categories-empty'),
+          fallback: app.page.getByText('Not found', { exact: true }),
+        }),
+      },
+    ],
+    // The list fetches itself again when the connection returns; the banner then hides the header.
+    dropAt: 4,
+  },
 ];

@@ -2,6 +2,7 @@
 // followed categories and the account's deletion.
 import { findMenuNode } from '../fixtures/catalogue/menu';
 import { followedCategories } from '../fixtures/catalogue/shopping';
+import { followedNewProducts, idlessFollows } from '../fixtures/followedCategories';
 import {
   FULL_CUSTOMER_ID,
   registrableGiftcards,
@@ -78,7 +79,9 @@ function updateProfile(customer: CustomerRecord, args: ProfileArgs, context: Gra
   if (!args.firstname.trim())
     fielderrors.push({ field: 'firstName', error: 'Please enter your first name.' });
   if (!args.lastname.trim()) fielderrors.push({ field: 'lastName', error: 'Please enter your last name.' });
-  const mobile = /^(\+\d{1,3})(\d{6,12})$/.exec(args.mobile);
+  // An empty number clears it; a dialling code alone, or a short number, is refused.
+  const mobile =
+    args.mobile === '' ? ['', customer.isdcode, ''] : /^(\+\d{1,3})(\d{6,12})$/.exec(args.mobile);
   if (!mobile) fielderrors.push({ field: 'mobile', error: 'Please enter a valid mobile number.' });
   if (fielderrors.length || !mobile) {
     return { __typename: 'FieldError', error: 'Please check your details and try again.', fielderrors };
@@ -183,10 +186,16 @@ const account: BackendModule = {
           const ids = followedCategories(customer.customerid).filter(
             (id) => categoryid === null || categoryid === undefined || String(id) === String(categoryid),
           );
-          const items = ids.flatMap((id) => {
-            const node = findMenuNode(id);
-            return node ? [{ categoryid: id, label: node.label, newproducts: (id % 7) + 1 }] : [];
-          });
+          const items: { categoryid: number | null; label: string; newproducts: number | null }[] =
+            ids.flatMap((id) => {
+              const node = findMenuNode(id);
+              const newproducts = id in followedNewProducts ? followedNewProducts[id] : (id % 7) + 1;
+              return node ? [{ categoryid: id, label: node.label, newproducts }] : [];
+            });
+          if (categoryid === null || categoryid === undefined) {
+            for (const row of idlessFollows[customer.customerid] ?? [])
+              items.push({ categoryid: null, label: row.label, newproducts: null });
+          }
           return succeed('CategoryFollowedContentSuccess', context, { status: true, error: null, items });
         }),
       templateString: (_root: unknown, _args: unknown, context: GraphQLContext) => ({

@@ -18,6 +18,7 @@ import { type FixtureProduct, offerProducts, products } from '../fixtures/catalo
 import { productRecord } from '../fixtures/catalogue/records';
 import { popularSearchTerms } from '../fixtures/catalogue/services';
 import { followedCategories, setFollowed } from '../fixtures/catalogue/shopping';
+import { refusedUnfollows } from '../fixtures/followedCategories';
 import { parseJson, sendJson } from '../http';
 import { imageRoutes } from '../images';
 import type { BackendModule } from '../modules';
@@ -206,8 +207,10 @@ const catalogue: BackendModule = {
     Mutation: {
       addCategoryFollowed: (_root: unknown, args: { categoryid: number }, { headers }: GraphQLContext) =>
         followAnswer(headers, args.categoryid, true),
-      deleteCategoryFollowed: (_root: unknown, args: { categoryid: number }, { headers }: GraphQLContext) =>
-        followAnswer(headers, args.categoryid, false),
+      deleteCategoryFollowed: (_root: unknown, args: { categoryid: number }, { headers }: GraphQLContext) => {
+        const refusal = refusedUnfollows[args.categoryid];
+        return refusal ? basicError(refusal) : followAnswer(headers, args.categoryid, false);
+      },
     },
   },
   routes: [

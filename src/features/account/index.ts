@@ -4,3 +4,7 @@ export type { MeScreenProps } from './screens/MeScreen';
 export { LocationsScreen } from './screens/LocationsScreen';
 export { SubDivider } from './components/SubDivider';
 export type { SubDividerProps } from './components/SubDivider';
+export { DebugModeScreen } from './screens/DebugModeScreen';
+export { MyDetailsScreen } from './screens/MyDetailsScreen';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { MyFollowedCategoriesScreen } from './screens/MyFollowedCategoriesScreen';

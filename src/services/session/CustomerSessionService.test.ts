@@ -3,10 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { SecureSlots } from '@/graphql/storage/storageKeys';
-import { initialCustomerSession } from '@/graphql/state/defaults';
+import { debugModeSettings, initialCustomerSession } from '@/graphql/state/defaults';
+import { getDebugMode, setDebugMode } from '@/graphql/state/debugMode';
 import { readStoredCustomerSession, setRawCustomerSession } from '@/graphql/state/customerSession';
 import {
   customerSessionVar,
+  debugModeVar,
   hasSkippedLogInVar,
   notificationBadgeCountVar,
   productToWishlistVar,
@@ -233,6 +235,18 @@ describe('log-out', () => {
     expect(stored).toMatchObject({ customerId: 0, refreshToken: '', cartKey: 'customer-cart', locale: 'AU' });
     expect(await hydrateCustomerId()).toBe(0);
     await waitForBadge('0');
+  });
+
+  it('forgets the debug record, whose token would otherwise keep going out with every request', async () => {
+    const client = createTestClient(new ScriptedLink({ LogOut: () => logOutAnswer(true, 'guest-cart') }));
+    await signedInCustomer(client);
+    await setDebugMode({ ...debugModeSettings, isDebugMode: true, authToken: 'access-token', lat: '-36.8' });
+
+    await logOutCustomer(client);
+
+    expect(await getDebugMode()).toBeNull();
+    expect(debugModeVar()).toEqual(debugModeSettings);
+    expect(secureSlot(SecureSlots.DebugAuthToken)?.password ?? '').toBe('');
   });
 
   it('still clears the credentials when the engagement service refuses to anonymise', async () => {

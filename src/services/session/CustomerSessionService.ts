@@ -15,6 +15,7 @@ import {
   setCustomerId,
   setRefreshToken,
 } from '@/graphql/state/customerSession';
+import { removeDebugMode } from '@/graphql/state/debugMode';
 import { type CustomerSessionField, SetReactiveStorageTypes } from '@/graphql/state/types';
 import { credentialStore } from '@/graphql/storage/credentialStore';
 import { engagement } from '@/platform/engagement';
@@ -98,6 +99,8 @@ export async function logOutCustomer(client: ApolloClient): Promise<void> {
 
   await attempt(() => engagement.anonymize());
   await attempt(() => credentialStore.reset());
+  // The debug record may hold the customer's access token, which must not outlive the session.
+  await attempt(() => removeDebugMode());
   await attempt(() =>
     resetInverseCustomerSessionValues(SESSION_FIELDS_KEPT_AT_LOG_OUT, SetReactiveStorageTypes.StorageOnly),
   );

@@ -2,7 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
-import { LocationsScreen, MeScreen } from './accountScreens';
+import {
+  ChangePasswordScreen,
+  DebugModeScreen,
+  LocationsScreen,
+  MeScreen,
+  MyDetailsScreen,
+  MyFollowedCategoriesScreen,
+} from './accountScreens';
 import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
 import {
@@ -26,6 +33,21 @@ export function Me() {
     <LayoutAnimationConfig skipEntering skipExiting>
       <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen
+          name="MyFollowedCategoriesScreen"
+          component={MyFollowedCategoriesScreen}
+          options={meRouteOptions.MyFollowedCategoriesScreen}
+        />
+        <Stack.Screen
+          name="MyDetailsScreen"
+          component={MyDetailsScreen}
+          options={meRouteOptions.MyDetailsScreen}
+        />
+        <Stack.Screen
+          name="ChangePasswordScreen"
+          component={ChangePasswordScreen}
+          options={meRouteOptions.ChangePasswordScreen}
+        />
         <Stack.Screen
           name="ShareMyWishlistScreen"
           component={ShareMyWishlistScreen}
@@ -66,6 +88,11 @@ export function Me() {
           name="SizeGuideScreen"
           component={SizeGuideScreen}
           options={meRouteOptions.SizeGuideScreen}
+        />
+        <Stack.Screen
+          name="DebugModeScreen"
+          component={DebugModeScreen}
+          options={meRouteOptions.DebugModeScreen}
         />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={meRouteOptions.WebViewScreen} />
       </Stack.Navigator>

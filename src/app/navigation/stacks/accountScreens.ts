@@ -5,3 +5,15 @@ export const MeScreen = lazyScreen(() => import('@/features/account').then((acco
 export const LocationsScreen = lazyScreen(() =>
   import('@/features/account').then((account) => account.LocationsScreen),
 );
+export const DebugModeScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.DebugModeScreen),
+);
+export const MyDetailsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyDetailsScreen),
+);
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.ChangePasswordScreen),
+);
+export const MyFollowedCategoriesScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyFollowedCategoriesScreen),
+);

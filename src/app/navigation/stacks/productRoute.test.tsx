@@ -39,7 +39,14 @@ jest.mock('./contentScreens', () => {
 jest.mock('./accountScreens', () => {
   const { Text } = require('react-native');
   const Stand = () => <Text>account</Text>;
-  return { MeScreen: Stand, LocationsScreen: Stand };
+  return {
+    MeScreen: Stand,
+    LocationsScreen: Stand,
+    DebugModeScreen: Stand,
+    MyDetailsScreen: Stand,
+    ChangePasswordScreen: Stand,
+    MyFollowedCategoriesScreen: Stand,
+  };
 });
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 

@@ -14,7 +14,7 @@ import { palette } from '@/components/theme/palette';
 import { typography } from '@/components/theme/typography';
 import { isAndroid } from '@/platform/os';
 import { FormikEmailInput } from './FormikEmailInput';
-import { FormikSubmitButton } from './FormikSubmitButton';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import type { LogInValues } from './useLogIn';
 
 export type LogInFormProps = {

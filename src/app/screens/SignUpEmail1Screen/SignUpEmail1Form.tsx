@@ -9,7 +9,7 @@ import { SignUpEmail1Schema } from '@/components/forms/validationSchemas';
 import { AppText } from '@/components/text/AppText';
 import { wpFromPx } from '@/components/theme/mixins';
 import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
-import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { NoInternetConnection, useNetworkConnection } from '../OfflineBanner';
 import { SignUpFrame } from './SignUpFrame';
 import type { SignUpEmail1Values } from './useSignUpEmail1';

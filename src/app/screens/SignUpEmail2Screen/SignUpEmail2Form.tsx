@@ -1,23 +1,20 @@
 import { Formik, type FormikConfig } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FadeInView } from '@/components/feedback/FadeInView';
 import type { SelectItem } from '@/components/forms/AppSelect';
 import { AutoFocusableForm } from '@/components/forms/AutoFocusableForm';
 import { FormikCheckbox } from '@/components/forms/FormikCheckbox';
-import { FormikDropdown } from '@/components/forms/FormikDropdown';
 import { FormikErrorMessage } from '@/components/forms/FormikErrorMessage';
 import { FormikPassword } from '@/components/forms/FormikPassword';
-import { FormikTextInput } from '@/components/forms/FormikTextInput';
+import { FormikMobileNumberRow } from '@/components/forms/FormikMobileNumberRow';
 import { Snackbar } from '@/components/snackbar';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
 import { globals } from '@/components/theme/globals';
 import { wpFromPx } from '@/components/theme/mixins';
 import { palette } from '@/components/theme/palette';
-import { typography } from '@/components/theme/typography';
 import { FormikDate } from '@/components/forms/FormikDate/FormikDate';
-import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { SignUpFrame } from '../SignUpEmail1Screen';
 import { SignUpEmail2Schema } from './signUpEmail2Schema';
 import { type SignUpEmail2Values, passwordNotes, signUpEmail2InitialValues } from './signUpRules';
@@ -66,36 +63,12 @@ export function SignUpEmail2Form(props: SignUpEmail2FormProps) {
               <AppText name="small">Just a bit more info and you are good to go.</AppText>
             </FadeInView>
             <FadeInView delay={200} style={styles.row}>
-              <View style={styles.phoneRow}>
-                <FormikDropdown
-                  name="countryCode"
-                  placeholder={{ label: 'Code' }}
-                  items={isdCodes}
-                  chevronSize={8}
-                  setFieldValue={setFieldValue}
-                  setFieldTouched={setFieldTouched}
-                  hideErrorMessage
-                  style={styles.code}
-                />
-                <FormikTextInput
-                  name="mobile"
-                  placeholder="Mobile Number"
-                  showTopPlaceHolder
-                  keyboardType="phone-pad"
-                  hideErrorMessage
-                  style={styles.mobile}
-                />
-              </View>
-              {touched.mobile && errors.mobile ? (
-                <AppText name="xsmall" textStyle={styles.rowError}>
-                  {errors.mobile}
-                </AppText>
-              ) : null}
-              {errors.countryCode || mobileServerError ? (
-                <AppText name="xsmall" textStyle={styles.rowError}>
-                  {errors.countryCode || mobileServerError}
-                </AppText>
-              ) : null}
+              <FormikMobileNumberRow
+                isdCodes={isdCodes}
+                serverError={mobileServerError}
+                chevronSize={8}
+                mobileMaxWidth={246}
+              />
             </FadeInView>
             <FadeInView delay={300} style={styles.row}>
               <FormikPassword
@@ -163,9 +136,5 @@ export function SignUpEmail2Form(props: SignUpEmail2FormProps) {
 const styles = StyleSheet.create({
   row: { marginTop: wpFromPx(16) },
   subscribe: { marginTop: wpFromPx(24) },
-  phoneRow: { flexDirection: 'row' },
-  code: { width: wpFromPx(74), flexGrow: 0, marginRight: wpFromPx(8) },
-  mobile: { flex: 1, maxWidth: wpFromPx(246) },
-  rowError: { color: colors.error, fontFamily: typography.regular, marginTop: wpFromPx(8) },
   termsLine: { letterSpacing: wpFromPx(0.5) },
 });

@@ -2,6 +2,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isdCodeItems } from '@/components/forms/FormikMobileNumberRow';
 import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
@@ -77,10 +78,7 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
   );
 
   const isdCodes = useMemo(
-    () =>
-      (isdCodesQuery.data?.getIsdCodes?.data?.isdCodes ?? [])
-        .filter((code): code is string => typeof code === 'string' && code !== '')
-        .map((code) => ({ label: code, value: code })),
+    () => isdCodeItems(isdCodesQuery.data?.getIsdCodes?.data?.isdCodes),
     [isdCodesQuery.data],
   );
 

@@ -13,7 +13,7 @@ import { typography } from '@/components/theme/typography';
 import { isAndroid, isIOSLike } from '@/platform/os';
 import welcomePicture from '@/assets/images/welcome-screen.png';
 import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
-import { FormikSubmitButton } from '../LogInScreen/FormikSubmitButton';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { useWelcomeActions } from './useWelcomeActions';
 
 export { WelcomeLogInSchema };

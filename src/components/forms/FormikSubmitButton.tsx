@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
+import { AppButton } from '../buttons/AppButton';
 
 type FormikSubmitButtonProps = {
   children: ReactNode;

@@ -1,0 +1,2 @@
+export { FollowedCategories } from './FollowedCategories';
+export type { FollowedCategoriesProps } from './FollowedCategories';

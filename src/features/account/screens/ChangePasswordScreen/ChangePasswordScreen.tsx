@@ -1,0 +1,43 @@
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { ErrorPrompt } from '@/components/feedback';
+import {
+  QueryErrorScreen,
+  QueryLoadingScreen,
+  QueryNoDataScreen,
+} from '@/components/queryScreens/QueriesHelper';
+import { Snackbar } from '@/components/snackbar';
+import { globals, palette, wpFromPx } from '@/components/theme';
+import { isAndroid } from '@/platform/os';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { useChangePassword } from './useChangePassword';
+
+/** Changes the account password; the fresh access token replaces the stored one. */
+export function ChangePasswordScreen() {
+  const password = useChangePassword();
+  if (password.state === 'loading') return <QueryLoadingScreen />;
+  if (password.state === 'error')
+    return <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />;
+  if (password.state === 'none') return <QueryNoDataScreen text="Not found" />;
+  return (
+    <View style={styles.screen}>
+      <View style={globals.tabBorder} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={isAndroid() ? 'height' : 'padding'}
+        keyboardVerticalOffset={wpFromPx(80)}
+      >
+        <ChangePasswordForm onSubmit={password.submit} />
+      </KeyboardAvoidingView>
+      <Snackbar
+        visible={password.snackbar.isVisible}
+        textMessage={password.snackbar.message}
+        duration={3000}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,114 @@
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { captureException } from '@/core/crashReporter';
+import { GET_CUSTOMER_PERSONAL_INFORMATION, UPDATE_CUSTOMER_PASSWORD } from '@/graphql/documents/account';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { hasNetworkConnectionVar } from '@/graphql/state';
+import { credentialStore } from '@/graphql/storage';
+
+export type ChangePasswordValues = {
+  currentPassword: string;
+  password: string;
+  confirmPassword: string;
+  general: string;
+};
+
+export const emptyPasswordValues: ChangePasswordValues = {
+  currentPassword: '',
+  password: '',
+  confirmPassword: '',
+  general: '',
+};
+
+export const WRONG_CURRENT_PASSWORD = 'Please input your current correct password';
+export const CHECK_PASSWORD = 'Please check your password and try again';
+/** Shown in the form when the change never got an answer; what was typed stays to send again. */
+export const PASSWORD_UPDATE_FAILED = 'Your password could not be changed. Please try again.';
+const CLEAR_AFTER_MS = 5000;
+
+export type PasswordSnackbar = { isVisible: boolean; message: string };
+const hiddenSnackbar: PasswordSnackbar = { isVisible: false, message: '' };
+
+const report = (error: unknown) => {
+  console.log(error);
+  captureException(error);
+};
+
+/** The password change: the e-mail the credential store keys on, and the update's answers. */
+export function useChangePassword() {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const [loadPerson, personQuery] = useLazyQuery(GET_CUSTOMER_PERSONAL_INFORMATION, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const update = useSingleFlightMutation(UPDATE_CUSTOMER_PASSWORD);
+  const [snackbar, setSnackbar] = useState<PasswordSnackbar>(hiddenSnackbar);
+
+  useEffect(() => {
+    loadPerson().catch(report);
+  }, [isOnline, loadPerson]);
+
+  useEffect(() => {
+    if (personQuery.error) report(personQuery.error);
+  }, [personQuery.error]);
+
+  const root = personQuery.data?.customer;
+  const email = root?.__typename === 'CustomerDetailsSuccess' ? (root.data?.email ?? '') : '';
+
+  const showFailure = useCallback((message: string) => {
+    setSnackbar({ isVisible: true, message });
+    // Never cancelled: each clearing clears whatever the bar holds when it fires.
+    setTimeout(() => setSnackbar(hiddenSnackbar), CLEAR_AFTER_MS);
+  }, []);
+
+  const submit = useCallback(
+    async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
+      setSnackbar(hiddenSnackbar);
+      try {
+        const pending = update.run({ current: values.currentPassword, new: values.password });
+        const settled = await pending;
+        if (!settled) return;
+        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updatePassword');
+        if (result.error) {
+          report(result.error);
+          helpers.setFieldError('general', PASSWORD_UPDATE_FAILED);
+          return;
+        }
+        const answer = result.data?.updatePassword?.data;
+        if (answer?.token && answer.refreshToken) {
+          await credentialStore.save(email, answer.token);
+          setSnackbar({ isVisible: true, message: answer.message || 'Success!' });
+          helpers.resetForm({ values: emptyPasswordValues });
+          Keyboard.dismiss();
+        } else if (answer?.error) {
+          showFailure(
+            answer.fieldErrors?.currentPassword || answer.fieldErrors?.newPassword || WRONG_CURRENT_PASSWORD,
+          );
+        } else {
+          showFailure(CHECK_PASSWORD);
+        }
+      } catch (error) {
+        captureException(error);
+        helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
+      }
+    },
+    [email, showFailure, update],
+  );
+
+  return {
+    state:
+      !isOnline || (personQuery.loading && !personQuery.data)
+        ? ('loading' as const)
+        : personQuery.error
+          ? ('error' as const)
+          : personQuery.data
+            ? ('page' as const)
+            : ('none' as const),
+    snackbar,
+    submit,
+  };
+}

@@ -1,0 +1,2 @@
+export { DebugModeScreen } from './DebugModeScreen';
+export { DebugModeSchema } from './DebugModeSchema';

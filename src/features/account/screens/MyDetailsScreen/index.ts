@@ -1,0 +1,1 @@
+export { MyDetailsScreen } from './MyDetailsScreen';

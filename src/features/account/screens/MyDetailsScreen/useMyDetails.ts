@@ -1,0 +1,122 @@
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { captureException } from '@/core/crashReporter';
+import {
+  GET_CUSTOMER_DETAILS,
+  UPDATE_CUSTOMER_DETAILS,
+  type UpdateCustomerDetailsResult,
+} from '@/graphql/documents/account';
+import { GET_ISD_CODES } from '@/graphql/documents/session';
+import { isdCodeItems } from '@/components/forms';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { hasNetworkConnectionVar } from '@/graphql/state';
+import {
+  INVALID_FORM,
+  type MyDetailsValues,
+  detailsOf,
+  initialDetailsValues,
+  mobileServerError,
+  myDetailsVariables,
+} from './myDetailsRules';
+
+export type DetailsSnackbar = { isVisible: boolean; message: string; isSuccess: boolean };
+const hiddenSnackbar: DetailsSnackbar = { isVisible: false, message: '', isSuccess: true };
+
+/** Shown in the form when the update never got an answer; what was typed stays to send again. */
+export const UPDATE_FAILED = 'Your details could not be updated. Please try again.';
+
+const report = (error: unknown) => {
+  console.log(error);
+  captureException(error);
+};
+
+type UpdateAnswer = NonNullable<UpdateCustomerDetailsResult['updateCustomerNew']>;
+
+/** The profile's data work: the record and dialling codes, and the update with its answers. */
+export function useMyDetails() {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const [loadIsdCodes, isdCodesQuery] = useLazyQuery(GET_ISD_CODES, { fetchPolicy: 'cache-and-network' });
+  const [loadDetails, detailsQuery] = useLazyQuery(GET_CUSTOMER_DETAILS, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const update = useSingleFlightMutation(UPDATE_CUSTOMER_DETAILS);
+  const [initialValues, setInitialValues] = useState<MyDetailsValues | null>(null);
+  const [lastAnswer, setLastAnswer] = useState<UpdateAnswer | null>(null);
+  const [snackbar, setSnackbar] = useState<DetailsSnackbar>(hiddenSnackbar);
+
+  useEffect(() => {
+    if (!isOnline) return;
+    loadIsdCodes().catch(() => undefined);
+    loadDetails().catch(report);
+  }, [isOnline, loadDetails, loadIsdCodes]);
+
+  useEffect(() => {
+    if (detailsQuery.error) report(detailsQuery.error);
+  }, [detailsQuery.error]);
+
+  // The form starts from the first answer at hand; later answers leave the edit alone.
+  const details = detailsOf(detailsQuery.data);
+  const hasAnswer = detailsQuery.data !== undefined;
+  // Set while rendering, so the form is built on the same pass that first sees an answer.
+  if (hasAnswer && initialValues === null) setInitialValues(initialDetailsValues(details));
+
+  const submit = useCallback(
+    async (values: MyDetailsValues, helpers: FormikHelpers<MyDetailsValues>) => {
+      setSnackbar(hiddenSnackbar);
+      try {
+        const pending = update.run(myDetailsVariables(values));
+        const settled = await pending;
+        if (!settled) return;
+        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updateCustomer');
+        if (result.error) {
+          report(result.error);
+          helpers.setFieldError('general', UPDATE_FAILED);
+          return;
+        }
+        loadDetails().catch(report);
+        const answer = result.data?.updateCustomerNew ?? null;
+        setLastAnswer(answer);
+        if (answer?.__typename === 'UpdateCustomerSuccess' && answer.status === true) {
+          setSnackbar({ isVisible: true, message: answer.data?.message || 'Success!', isSuccess: true });
+        } else if (answer && 'error' in answer && answer.error) {
+          helpers.setFieldError('general', answer.error);
+          setSnackbar({ isVisible: true, message: answer.error, isSuccess: false });
+        } else {
+          helpers.setFieldError('general', INVALID_FORM);
+        }
+      } catch (error) {
+        captureException(error);
+        helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
+      }
+    },
+    [loadDetails, update],
+  );
+
+  const isdCodes = useMemo(
+    () => isdCodeItems(isdCodesQuery.data?.getIsdCodes?.data?.isdCodes),
+    [isdCodesQuery.data],
+  );
+
+  return {
+    state: !isOnline
+      ? ('offline' as const)
+      : detailsQuery.error && !detailsQuery.loading
+        ? ('error' as const)
+        : ('page' as const),
+    initialValues,
+    details,
+    cartKey:
+      detailsQuery.data?.customer?.__typename === 'CustomerDetailsSuccess'
+        ? (detailsQuery.data.customer.meta?.cartKey ?? '')
+        : '',
+    isdCodes,
+    mobileServerError: mobileServerError(lastAnswer),
+    snackbar,
+    hideSnackbar: useCallback(() => setSnackbar(hiddenSnackbar), []),
+    submit,
+  };
+}

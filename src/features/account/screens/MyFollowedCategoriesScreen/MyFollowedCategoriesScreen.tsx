@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ErrorPrompt, Loader } from '@/components/feedback';
+import {
+  QueryErrorScreen,
+  QueryLoadingScreen,
+  QueryNoDataScreen,
+} from '@/components/queryScreens/QueriesHelper';
+import { Snackbar } from '@/components/snackbar';
+import { globals, palette, wpFromPx } from '@/components/theme';
+import { captureException } from '@/core/crashReporter';
+import { FollowedCategoriesEmpty } from '@/features/catalogue';
+import { isIOSLike } from '@/platform/os';
+import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
+import { FollowedCategories } from '../../components/FollowedCategories';
+import { type FollowedItem, useFollowedCategoriesList } from './useFollowedCategoriesList';
+
+export type MyFollowedCategoriesScreenProps = StackScreenProps<ParamListBase, string>;
+
+/** The categories the customer follows, with their new items; a swipe unfollows one. */
+export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCategoriesScreenProps) {
+  const list = useFollowedCategoriesList();
+  const origin = (route.params as { origin?: string } | undefined)?.origin;
+  const { showMessage } = list;
+
+  const handleViewCategory = useCallback(
+    (item: FollowedItem) => {
+      try {
+        if (origin === 'MeScreen') {
+          // The Me stack has no category grid, and a navigator never hands a route to a sibling
+          // tab's stack by itself: the Home tab, always open, takes it.
+          navigation.navigate('Home', {
+            screen: 'ShopScreen',
+            params: { categoryId: item.categoryId, categoryConfig: {}, title: item.label, categoryUrl: null },
+          });
+          return;
+        }
+        navigation.navigate('Shop', {
+          screen: 'NavigoryScreen',
+          params: {
+            categoryId: item.categoryId,
+            title: item.label,
+            type: ScreenNavigationType.Category,
+            forceRedirect: true,
+          },
+        });
+      } catch (error) {
+        captureException(error);
+        console.log(error);
+        showMessage(error instanceof Error ? error.message : String(error));
+      }
+    },
+    [navigation, origin, showMessage],
+  );
+
+  if (list.state === 'loading') return <QueryLoadingScreen />;
+  if (list.state === 'error') return <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />;
+  if (list.state === 'none') return <QueryNoDataScreen text="Not found" />;
+
+  return (
+    <View style={styles.screen}>
+      <View style={globals.tabBorder} />
+      {isIOSLike() && list.refreshing ? <Loader transparentBackground /> : null}
+      {list.items.length === 0 ? (
+        <FollowedCategoriesEmpty navigation={navigation} />
+      ) : (
+        <FlatList
+          data={list.items}
+          keyExtractor={(_item, index) => String(index)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={list.items.length}
+          maxToRenderPerBatch={list.items.length}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => void list.onRefresh()}
+              tintColor="transparent"
+              colors={['transparent']}
+            />
+          }
+          renderItem={({ item }) => (
+            <View style={styles.rowBand}>
+              <FollowedCategories
+                title={item.label}
+                newCount={item.newProducts}
+                onViewCategory={() => handleViewCategory(item)}
+                onDeleteCategory={() => void list.handleDeleteCategory(item.categoryId, item.label)}
+              />
+            </View>
+          )}
+        />
+      )}
+      {list.snackbar.isVisible ? (
+        <Snackbar
+          visible={list.snackbar.isVisible}
+          textMessage={list.snackbar.message}
+          displayAction={false}
+          duration={3000}
+          hideFunction={list.hideSnackbar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  list: { backgroundColor: palette.greyLight },
+  listContent: { paddingHorizontal: wpFromPx(16), paddingBottom: wpFromPx(16), paddingTop: wpFromPx(8) },
+  rowBand: {
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.greyTransparent,
+  },
+});

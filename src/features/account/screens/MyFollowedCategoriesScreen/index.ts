@@ -1,0 +1,1 @@
+export { MyFollowedCategoriesScreen } from './MyFollowedCategoriesScreen';
