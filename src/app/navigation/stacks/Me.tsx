@@ -2,7 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
-import { LocationsScreen, MeScreen } from './accountScreens';
+import {
+  AddNewCardScreen,
+  AddNewCardWebViewScreen,
+  CvvScreen,
+  FastReturnsScreen,
+  LocationsScreen,
+  MeScreen,
+  MyOrdersDetailScreen,
+  MyOrdersScreen,
+  SavedCardsScreen,
+} from './accountScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -25,6 +35,21 @@ export function Me() {
     <LayoutAnimationConfig skipEntering skipExiting>
       <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen
+          name="MyOrdersScreen"
+          component={MyOrdersScreen}
+          options={meRouteOptions.MyOrdersScreen}
+        />
+        <Stack.Screen
+          name="MyOrdersDetailScreen"
+          component={MyOrdersDetailScreen}
+          options={meRouteOptions.MyOrdersDetailScreen}
+        />
+        <Stack.Screen
+          name="FastReturnsScreen"
+          component={FastReturnsScreen}
+          options={meRouteOptions.FastReturnsScreen}
+        />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
         <Stack.Screen
           name="NotificationPreferencesScreen"
@@ -36,6 +61,22 @@ export function Me() {
           component={SubNotificationPreferenceScreen}
           options={meRouteOptions.SubNotificationPreferenceScreen}
         />
+        <Stack.Screen
+          name="SavedCardsScreen"
+          component={SavedCardsScreen}
+          options={meRouteOptions.SavedCardsScreen}
+        />
+        <Stack.Screen
+          name="AddNewCardScreen"
+          component={AddNewCardScreen}
+          options={meRouteOptions.AddNewCardScreen}
+        />
+        <Stack.Screen
+          name="AddNewCardWebViewScreen"
+          component={AddNewCardWebViewScreen}
+          options={meRouteOptions.AddNewCardWebViewScreen}
+        />
+        <Stack.Screen name="CvvScreen" component={CvvScreen} options={meRouteOptions.CvvScreen} />
         <Stack.Screen
           name="LocationsScreen"
           component={LocationsScreen}

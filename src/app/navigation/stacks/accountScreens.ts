@@ -5,3 +5,22 @@ export const MeScreen = lazyScreen(() => import('@/features/account').then((acco
 export const LocationsScreen = lazyScreen(() =>
   import('@/features/account').then((account) => account.LocationsScreen),
 );
+export const MyOrdersScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyOrdersScreen),
+);
+export const MyOrdersDetailScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyOrdersDetailScreen),
+);
+export const FastReturnsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.FastReturnsScreen),
+);
+export const SavedCardsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.SavedCardsScreen),
+);
+export const AddNewCardScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.AddNewCardScreen),
+);
+export const AddNewCardWebViewScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.AddNewCardWebViewScreen),
+);
+export const CvvScreen = lazyScreen(() => import('@/features/account').then((account) => account.CvvScreen));
