@@ -84,6 +84,7 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
       style={[styles.tab, selected && styles.tabSelected]}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <AppText name="xsmall" textStyle={styles.tabText}>
         {label}
