@@ -8,6 +8,10 @@ export class OrdersPage {
     return this.page.getByText(text, { exact: true });
   }
 
+  orderRows() {
+    return this.page.getByTestId('order-item').filter({ visible: true });
+  }
+
   orderRow(orderNumber: string) {
     return this.page.getByTestId('order-item').filter({ hasText: `Order ${orderNumber}` });
   }
