@@ -6,6 +6,7 @@ import { secureStoreCalls } from '@/test/platform/secureStore';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AddNewCardScreen } from './AddNewCardScreen';
+import { AddNewCardSchema } from './AddNewCardSchema';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -66,5 +67,29 @@ describe('AddNewCardScreen', () => {
     const { navigation } = showForm();
     fireEvent.press(screen.getByText('Cancel'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('AddNewCardSchema', () => {
+  const valid = {
+    cardNumber: '4111111111111111',
+    nameOnCard: 'O T',
+    cardMonth: '12',
+    cardYear: '30',
+    cardCvc: '123',
+  };
+
+  it('accepts a complete card', async () => {
+    await expect(AddNewCardSchema.validate(valid)).resolves.toEqual(valid);
+  });
+
+  it.each([
+    ['cardNumber', '411111111111111', 'Card Number'],
+    ['nameOnCard', '', 'Name on Card'],
+    ['cardMonth', '1', 'MM'],
+    ['cardYear', '300', 'YY'],
+    ['cardCvc', '12', 'CVC'],
+  ])('refuses %s of %p, naming it %s', async (field, value, label) => {
+    await expect(AddNewCardSchema.validateAt(field, { ...valid, [field]: value })).rejects.toThrow(label);
   });
 });
