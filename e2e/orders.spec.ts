@@ -29,6 +29,8 @@ async function openAccountPage(page: Page, row: 'My Orders' | 'Saved Cards'): Pr
 
 async function openOrder(page: Page, orderNumber: string): Promise<OrdersPage> {
   const orders = await openAccountPage(page, 'My Orders');
+  await expect(orders.orderRow(orderNumber)).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-list.png' });
   await orders.orderRow(orderNumber).click();
   await expect(orders.detail()).toBeVisible();
   return orders;
@@ -95,7 +97,7 @@ test('a card added on the site page inside the app shows among the saved cards',
   const button = orders.addCardFrame().getByRole('button', { name: 'Save test card' });
   await expect(button).toBeVisible(START_TIMEOUT);
   await button.click();
-  await expect(orders.text('Card successfully added')).toBeVisible();
+  await expect(orders.text('Card successfully added')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/orders-card-added.png' });
 
   await orders.text('SEE ALL SAVED CARDS').click();

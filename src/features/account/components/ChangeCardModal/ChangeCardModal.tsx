@@ -37,13 +37,18 @@ export function ChangeCardModal({
 }: ChangeCardModalProps) {
   const { chosenCardId, setChosenCardId, bar, hideBar, submit } = useChangeCard(handleChangeCard);
   const [offset] = useState(() => new Animated.Value(-Dimensions.get('window').width));
+  // Stays up while it slides out to the left, and goes once it is out of sight.
+  const [isShown, setShown] = useState(isVisible);
+  if (isVisible && !isShown) setShown(true);
 
   useEffect(() => {
     Animated.timing(offset, {
       toValue: isVisible ? 0 : -Dimensions.get('window').width,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
   }, [isVisible, offset]);
 
   const close = () => {
@@ -52,7 +57,7 @@ export function ChangeCardModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
+    <Modal visible={isShown} transparent animationType="none" onRequestClose={close}>
       <Animated.View
         style={[styles.sheet, { transform: [{ translateX: offset }] }]}
         testID="change-card-modal"

@@ -154,8 +154,12 @@ describe('MyOrdersDetailScreen', () => {
       });
       expect(await screen.findByText('Success!')).toBeTruthy();
       expect(link.callsOf('UpdateCustomerDefaultCreditCard')[0].variables).toEqual({ customerCardId: 302 });
+      // The message's 3000 ms, then the slide out.
       await act(async () => {
         jest.advanceTimersByTime(3000);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
       });
       expect(screen.queryByTestId('change-card-modal')).toBeNull();
       const refundCard = screen.getByTestId('refund-card');
