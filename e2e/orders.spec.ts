@@ -104,3 +104,27 @@ test('a card added on the site page inside the app shows among the saved cards',
   await expect(orders.savedCards()).toHaveCount(4);
   await expect(orders.savedCards().filter({ hasText: '**** **** **** 1881' })).toHaveCount(1);
 });
+
+test('the native card form keeps what is typed to itself, and its link explains the security code', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const orders = await openAccountPage(page, 'Saved Cards');
+  await expect(orders.savedCards()).toHaveCount(3);
+  await orders.openCardForm();
+  await orders.field('Card Number').fill('4111111111111111');
+  await orders.field('Name on Card').fill('Olivia Tester');
+  await orders.field('MM').fill('12');
+  await orders.field('YY').fill('30');
+  await orders.field('CVC').fill('123');
+  await page.screenshot({ path: 'test-results/orders-card-form.png' });
+  const before = (await backend.requests()).length;
+  await orders.text('Add new card').click();
+  await orders.text("What's this?").click();
+  await expect(page.getByText('Visa - Card Verification Value (CVV)')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-cvv.png' });
+  const sent = (await backend.requests()).slice(before);
+  expect(JSON.stringify(sent)).not.toContain('4111111111111111');
+  expect(sent.filter((entry) => entry.path === '/graphql')).toEqual([]);
+});

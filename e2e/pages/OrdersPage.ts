@@ -57,6 +57,19 @@ export class OrdersPage {
     return this.page.getByTestId('saved-card').filter({ visible: true });
   }
 
+  /** Opens the Me tab's native card form, which no screen links to. */
+  async openCardForm(): Promise<void> {
+    await this.page.evaluate(() => {
+      const navigate = window.__rorivaredeE2E?.handlers['navigation.navigate'] as
+        ((name: string, params?: object) => void) | undefined;
+      navigate?.('Me', { screen: 'AddNewCardScreen' });
+    });
+  }
+
+  field(placeholder: string) {
+    return this.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  }
+
   addCardFrame() {
     return this.page.frameLocator('iframe[title="web page"]');
   }

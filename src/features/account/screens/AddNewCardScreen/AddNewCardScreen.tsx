@@ -47,20 +47,28 @@ export function AddNewCardScreen({ navigation }: AddNewCardScreenProps) {
           {() => (
             <AutoFocusableForm>
               <FormikTextInput
+                showTopPlaceHolder
                 name="cardNumber"
                 placeholder="Card Number"
                 keyboardType="number-pad"
                 style={styles.field}
               />
-              <FormikTextInput name="nameOnCard" placeholder="Name on Card" style={styles.field} />
+              <FormikTextInput
+                showTopPlaceHolder
+                name="nameOnCard"
+                placeholder="Name on Card"
+                style={styles.field}
+              />
               <View style={styles.pair}>
                 <FormikTextInput
+                  showTopPlaceHolder
                   name="cardMonth"
                   placeholder="MM"
                   keyboardType="number-pad"
                   style={styles.short}
                 />
                 <FormikTextInput
+                  showTopPlaceHolder
                   name="cardYear"
                   placeholder="YY"
                   keyboardType="number-pad"
@@ -69,6 +77,7 @@ export function AddNewCardScreen({ navigation }: AddNewCardScreenProps) {
               </View>
               <View>
                 <FormikTextInput
+                  showTopPlaceHolder
                   name="cardCvc"
                   placeholder="CVC"
                   keyboardType="number-pad"
