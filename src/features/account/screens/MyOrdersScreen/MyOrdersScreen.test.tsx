@@ -130,6 +130,29 @@ describe('MyOrdersScreen', () => {
     expect(setParamsCalls).toEqual([]);
   });
 
+  it('keeps the list when a pull fails', async () => {
+    const link = new ScriptedLink();
+    let call = 0;
+    link.answer('GetCustomerOrders', () =>
+      call++ === 0 ? ordersAnswer([customerOrder()]) : new Error('Network request failed'),
+    );
+    renderWithProviders(
+      <MyOrdersScreen
+        navigation={{ navigate: jest.fn(), setParams: jest.fn() }}
+        route={{ params: undefined }}
+      />,
+      { link, withNavigation: false },
+    );
+    await screen.findByText('Order W1');
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    expect(link.callsOf('GetCustomerOrders')).toHaveLength(2);
+    expect(screen.getByText('Order W1')).toBeTruthy();
+    expect(screen.queryByText('Close App')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('waits offline, then fetches when the device comes online', async () => {
     hasNetworkConnectionVar(false);
     const { link } = showOrders([[customerOrder()]]);
