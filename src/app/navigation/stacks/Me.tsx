@@ -13,6 +13,7 @@ import {
   MyOrdersScreen,
   SavedCardsScreen,
 } from './accountScreens';
+import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -50,7 +51,17 @@ export function Me() {
           component={FastReturnsScreen}
           options={meRouteOptions.FastReturnsScreen}
         />
+        <Stack.Screen
+          name="ShareMyWishlistScreen"
+          component={ShareMyWishlistScreen}
+          options={meRouteOptions.ShareMyWishlistScreen}
+        />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
+        <Stack.Screen
+          name="MyWishlistScreen"
+          component={MyWishlistScreen}
+          options={meRouteOptions.MyWishlistScreen}
+        />
         <Stack.Screen
           name="NotificationPreferencesScreen"
           component={NotificationPreferencesScreen}
