@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version: setting('VERSION', 'Development'),
     // Empty means "the origin the web build is served from" (the local backend).
     siteBaseUrl: setting('SITE_BASE_URL'),
+    // The returns form, one address for every market. Empty means the local backend's copy.
+    returnsFormUrl: setting('RETURNS_FORM_URL'),
     graphqlEndpoint: setting('GRAPHQL_ENDPOINT'),
     graphqlRealtimeEndpoint: setting('GRAPHQL_REALTIME_ENDPOINT'),
     graphqlApiKey: setting('GRAPHQL_API_KEY', 'local-backend-key'),

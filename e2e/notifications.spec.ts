@@ -68,9 +68,8 @@ test('a push for the inbox reloads it from the first page while it shows', async
   expect((await root.currentRoute())?.name).toBe('NotificationsScreen');
 });
 
-// The order list of the Me stack opens the order; until that stack registers it, the tab stays
-// on its first screen.
-test.fixme('an order card marks itself viewed and opens that order', async ({ page, request }) => {
+// The card names the order: the order list opens its detail at once and clears what it was given.
+test('an order card marks itself viewed and opens that order', async ({ page, request }) => {
   const backend = new Backend(request);
   const { inbox, root } = await openInbox(page);
   await inbox.card(ORDER_CARD).getByText('Track my order').click();
@@ -79,5 +78,11 @@ test.fixme('an order card marks itself viewed and opens that order', async ({ pa
   expect(view.variables).toEqual({ id: ORDER_CARD });
   await expect
     .poll(() => root.currentRoute())
-    .toMatchObject({ name: 'MyOrdersScreen', params: { orderIdToCheck: 'W100234', forceRedirect: true } });
+    .toMatchObject({ name: 'MyOrdersDetailScreen', params: { orders: { orderNumber: 'W100234' } } });
+  await expect(page.getByTestId('order-lookup-barcode')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect
+    .poll(() => root.currentRoute())
+    .toMatchObject({ name: 'MyOrdersScreen', params: { orderIdToCheck: null, forceRedirect: false } });
 });

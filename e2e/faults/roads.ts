@@ -9,6 +9,7 @@ import { DiscoverPage } from '../pages/DiscoverPage';
 import type { ScreenLook } from '../pages/FaultJudge';
 import { HomePage } from '../pages/HomePage';
 import { LogInPage } from '../pages/LogInPage';
+import { OrdersPage } from '../pages/OrdersPage';
 import { RootScreens } from '../pages/RootScreens';
 import { SearchPage } from '../pages/SearchPage';
 import { SignUpPage } from '../pages/SignUpPage';
@@ -29,6 +30,7 @@ export class App {
   readonly home: HomePage;
   readonly bag: BagPage;
   readonly discover: DiscoverPage;
+  readonly orders: OrdersPage;
   /** Changes on every walk, so that each sign-up registers a new address. */
   walk = 0;
 
@@ -44,6 +46,7 @@ export class App {
     this.home = new HomePage(page);
     this.bag = new BagPage(page);
     this.discover = new DiscoverPage(page);
+    this.orders = new OrdersPage(page);
   }
 
   /** A cold start on a device that holds nothing from an earlier walk. */
@@ -111,6 +114,14 @@ async function toMenu(app: App): Promise<void> {
 async function toGrid(app: App): Promise<void> {
   await toMenu(app);
   await app.menu.openGrid('Women', 'Shop All Women');
+}
+
+async function toAccountMenu(app: App): Promise<void> {
+  await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+  await app.coldStart();
+  await app.root.tab('Home').waitFor(START);
+  await app.root.tab('Me').click();
+  await app.account.section('My Account').click();
 }
 
 // The home page with its photos loaded, scrolled back to its stories.
@@ -472,5 +483,61 @@ export const roads: Road[] = [
     ],
     // The list fetches itself again when the connection returns; the banner then hides the header.
     dropAt: 4,
+  },
+  {
+    name: 'orders and fast returns',
+    approach: toAccountMenu,
+    steps: [
+      {
+        screen: 'order list',
+        open: (app) => app.account.row('My Orders').click(),
+        look: (app) => ({
+          content: app.orders.orderRows().first(),
+          fallback: app.orders.text('You don’t have any orders placed.').or(app.orders.text('Not found')),
+        }),
+      },
+      {
+        screen: 'order detail',
+        open: (app) => app.orders.orderRows().first().click(),
+        look: (app) => ({ content: app.orders.detail() }),
+      },
+      {
+        screen: 'fast returns',
+        // An order that came without its returns code has no returns panel to explain.
+        open: async (app) => {
+          const returnsTab = app.orders.tab('Fast In Store Returns');
+          if (await returnsTab.isVisible()) await returnsTab.click();
+          const explain = app.orders.text("What's this");
+          if (await explain.isVisible()) await explain.click();
+        },
+        look: (app) => ({
+          content: app.orders.text("Scan your code and we'll do the rest."),
+          fallback: app.orders.detail(),
+        }),
+      },
+    ],
+  },
+  {
+    name: 'saved cards and the add-card page',
+    approach: toAccountMenu,
+    steps: [
+      {
+        screen: 'saved cards',
+        open: (app) => app.account.row('Saved Cards').click(),
+        look: (app) => ({
+          content: app.orders.savedCards().first(),
+          fallback: app.orders.text("You don't have any saved cards"),
+        }),
+      },
+      {
+        screen: 'add-card page',
+        // The button stands under the list and under the empty state alike.
+        open: (app) => app.orders.text('Add a new card').click(),
+        look: (app) => ({
+          content: app.orders.addCardFrame().getByRole('heading', { name: 'Add a new card' }),
+          fallback: app.webView.frame(),
+        }),
+      },
+    ],
   },
 ];

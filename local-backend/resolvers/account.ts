@@ -6,12 +6,11 @@ import { followedNewProducts, idlessFollows } from '../fixtures/followedCategori
 import {
   FULL_CUSTOMER_ID,
   registrableGiftcards,
-  seedCards,
   seedDiscountCodes,
   seedGiftcards,
-  seedOrders,
   seedPlacedOrders,
 } from '../fixtures/customers';
+import { type SeedCard, seedCardsByCustomer, seedOrdersByCustomer } from '../fixtures/orders';
 import { marketFlags } from '../fixtures/flags';
 import { parseJson, sendJson, sendText } from '../http';
 import type { BackendModule } from '../modules';
@@ -30,18 +29,41 @@ import {
   removeCustomer,
 } from './core';
 
-type Card = (typeof seedCards)[number];
 type Giftcard = (typeof seedGiftcards)[number];
 
-let cards = new Map<number, Card[]>();
+let cards = new Map<number, SeedCard[]>();
 let giftcards = new Map<number, Giftcard[]>();
 
 function resetAccounts(): void {
-  cards = new Map([[FULL_CUSTOMER_ID, seedCards.map((card) => ({ ...card }))]]);
+  cards = new Map(
+    [...seedCardsByCustomer].map(([customerId, list]) => [customerId, list.map((card) => ({ ...card }))]),
+  );
   giftcards = new Map([[FULL_CUSTOMER_ID, seedGiftcards.map((card) => ({ ...card }))]]);
 }
 resetAccounts();
 onReset(resetAccounts);
+
+/** Stores a card for the customer, as the site's add-card page does; the first becomes the default. */
+export function addSavedCard(customerId: number, card: Pick<SeedCard, 'reference' | 'cardtype'>): SeedCard {
+  const list = cards.get(customerId) ?? [];
+  const all = [...cards.values()].flat();
+  const added = {
+    ...card,
+    cardid: Math.max(400, ...all.map((entry) => entry.cardid)) + 1,
+    default: list.length === 0,
+  };
+  cards.set(customerId, [...list, added]);
+  return added;
+}
+
+/** A customer's orders, their line pictures on the backend's own origin. */
+function ordersOf(customerId: number, headers: GraphQLContext['headers']) {
+  const base = headers.host ? `http://${headers.host}` : '';
+  return (seedOrdersByCustomer.get(customerId) ?? []).map((order) => ({
+    ...order,
+    shipments: order.shipments.map((entry) => ({ ...entry, image: entry.image && `${base}${entry.image}` })),
+  }));
+}
 
 const initials = (customer: CustomerRecord) =>
   `${customer.firstname.charAt(0)}${customer.lastname.charAt(0)}`.toUpperCase();
@@ -144,7 +166,9 @@ const account: BackendModule = {
         ),
       customerOrders: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         customerOnly(context, (customer) =>
-          succeed('CustomerOrdersSuccess', context, { items: isFullCustomer(customer) ? seedOrders : [] }),
+          succeed('CustomerOrdersSuccess', context, {
+            items: ordersOf(customer.customerid, context.headers),
+          }),
         ),
       // A just-placed order is looked up by its id and the hash the checkout page gave, not by token.
       order: (_root: unknown, args: { orderId: number; hash: string }, context: GraphQLContext) => {

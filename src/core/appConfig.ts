@@ -14,6 +14,7 @@ export type StoreLinks = {
 type BuildSettings = {
   version: string;
   siteBaseUrl: string;
+  returnsFormUrl: string;
   graphqlEndpoint: string;
   graphqlRealtimeEndpoint: string;
   graphqlApiKey: string;
@@ -50,6 +51,7 @@ const graphqlEndpoint = extra.graphqlEndpoint || `${browserOrigin()}/graphql`;
 export const appConfig = {
   version: extra.version ?? 'Development',
   siteBaseUrl,
+  returnsFormUrl: extra.returnsFormUrl || `${browserOrigin()}/content/files/Rorivarede-Returns-Form.pdf`,
   graphqlEndpoint,
   graphqlRealtimeEndpoint:
     extra.graphqlRealtimeEndpoint ||

@@ -87,7 +87,7 @@ it('keeps a guest cart key, logs in, reads orders with the new token and logs ou
     ordersRoot?.__typename === 'CustomerOrdersSuccess'
       ? ordersRoot.data?.items?.map((order) => order?.orderNumber)
       : [];
-  expect(orderNumbers).toEqual(['W100234', 'S200117']);
+  expect(orderNumbers).toEqual(['W100234', 'S200117', 'W100410', 'W100411', 'W100412', 'W100413']);
 
   // The guest's line went into the customer's cart.
   const customerCart = await client.query({ query: GET_CUSTOMER_CART_ITEMS, fetchPolicy: 'network-only' });

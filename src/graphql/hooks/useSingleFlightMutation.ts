@@ -14,8 +14,12 @@ export type SingleFlightAnswer<TData> = { data?: TData | null; error?: unknown }
 export function useSingleFlightMutation<
   TData = unknown,
   TVariables extends OperationVariables = OperationVariables,
->(document: DocumentNode | TypedDocumentNode<TData, TVariables>) {
-  const [mutateOnce] = useMutation<TData, TVariables>(document, { errorPolicy: 'all' });
+>(
+  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  /** Queries that the answer makes stale, fetched again after it. */
+  refetchQueries?: useMutation.Options<TData, TVariables>['refetchQueries'],
+) {
+  const [mutateOnce] = useMutation<TData, TVariables>(document, { errorPolicy: 'all', refetchQueries });
   // The generic options tuple does not narrow for a generic TVariables; every call sends variables.
   const mutate = mutateOnce as unknown as (options: {
     variables: TVariables;

@@ -3,12 +3,19 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
 import {
+  AddNewCardScreen,
+  AddNewCardWebViewScreen,
   ChangePasswordScreen,
+  CvvScreen,
   DebugModeScreen,
+  FastReturnsScreen,
   LocationsScreen,
   MeScreen,
   MyDetailsScreen,
   MyFollowedCategoriesScreen,
+  MyOrdersDetailScreen,
+  MyOrdersScreen,
+  SavedCardsScreen,
 } from './accountScreens';
 import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
@@ -49,6 +56,21 @@ export function Me() {
           options={meRouteOptions.ChangePasswordScreen}
         />
         <Stack.Screen
+          name="MyOrdersScreen"
+          component={MyOrdersScreen}
+          options={meRouteOptions.MyOrdersScreen}
+        />
+        <Stack.Screen
+          name="MyOrdersDetailScreen"
+          component={MyOrdersDetailScreen}
+          options={meRouteOptions.MyOrdersDetailScreen}
+        />
+        <Stack.Screen
+          name="FastReturnsScreen"
+          component={FastReturnsScreen}
+          options={meRouteOptions.FastReturnsScreen}
+        />
+        <Stack.Screen
           name="ShareMyWishlistScreen"
           component={ShareMyWishlistScreen}
           options={meRouteOptions.ShareMyWishlistScreen}
@@ -69,6 +91,22 @@ export function Me() {
           component={SubNotificationPreferenceScreen}
           options={meRouteOptions.SubNotificationPreferenceScreen}
         />
+        <Stack.Screen
+          name="SavedCardsScreen"
+          component={SavedCardsScreen}
+          options={meRouteOptions.SavedCardsScreen}
+        />
+        <Stack.Screen
+          name="AddNewCardScreen"
+          component={AddNewCardScreen}
+          options={meRouteOptions.AddNewCardScreen}
+        />
+        <Stack.Screen
+          name="AddNewCardWebViewScreen"
+          component={AddNewCardWebViewScreen}
+          options={meRouteOptions.AddNewCardWebViewScreen}
+        />
+        <Stack.Screen name="CvvScreen" component={CvvScreen} options={meRouteOptions.CvvScreen} />
         <Stack.Screen
           name="LocationsScreen"
           component={LocationsScreen}

@@ -17,3 +17,22 @@ export const ChangePasswordScreen = lazyScreen(() =>
 export const MyFollowedCategoriesScreen = lazyScreen(() =>
   import('@/features/account').then((account) => account.MyFollowedCategoriesScreen),
 );
+export const MyOrdersScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyOrdersScreen),
+);
+export const MyOrdersDetailScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyOrdersDetailScreen),
+);
+export const FastReturnsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.FastReturnsScreen),
+);
+export const SavedCardsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.SavedCardsScreen),
+);
+export const AddNewCardScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.AddNewCardScreen),
+);
+export const AddNewCardWebViewScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.AddNewCardWebViewScreen),
+);
+export const CvvScreen = lazyScreen(() => import('@/features/account').then((account) => account.CvvScreen));

@@ -39,14 +39,8 @@ jest.mock('./contentScreens', () => {
 jest.mock('./accountScreens', () => {
   const { Text } = require('react-native');
   const Stand = () => <Text>account</Text>;
-  return {
-    MeScreen: Stand,
-    LocationsScreen: Stand,
-    DebugModeScreen: Stand,
-    MyDetailsScreen: Stand,
-    ChangePasswordScreen: Stand,
-    MyFollowedCategoriesScreen: Stand,
-  };
+  // Every account screen, whichever the stack registers, is the same stand-in.
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Stand) });
 });
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 

@@ -1,10 +1,11 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { customerSessionVar } from '@/graphql/state';
 import { openLink } from '@/services/routing/linkHelpers';
 import { isSiteUrl } from '@/services/routing/linkSafety';
+import { keepOnSite } from '@/services/routing/siteNavigationGate';
 import type { WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
 
 export type WebViewPage = {
@@ -13,9 +14,6 @@ export type WebViewPage = {
   /** Keeps the web view on the site; any other address opens outside, without the headers. */
   onShouldStartLoadWithRequest: (request: WebViewNavigationRequest) => boolean;
 };
-
-// Frames that a page embeds for itself, and the blank documents web views start from, stay in.
-const isBlankDocument = (url: string): boolean => /^about:(blank|srcdoc)$/i.test(url);
 
 /** The page a web-view screen shows, with the headers that tell the site about the customer. */
 export function useWebViewPage(webViewURL: string | undefined): WebViewPage {
@@ -41,11 +39,5 @@ export function useWebViewPage(webViewURL: string | undefined): WebViewPage {
     [isSitePage, url, customerId, session.locale],
   );
 
-  const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigationRequest) => {
-    if (!request.isTopFrame || isBlankDocument(request.url) || isSiteUrl(request.url)) return true;
-    void openLink(request.url);
-    return false;
-  }, []);
-
-  return { source, onShouldStartLoadWithRequest };
+  return { source, onShouldStartLoadWithRequest: keepOnSite };
 }

@@ -1,0 +1,2 @@
+export { CardMark, cardPictureOf } from './CardMark';
+export type { CardMarkProps } from './CardMark';

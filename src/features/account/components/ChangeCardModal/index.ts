@@ -1,0 +1,2 @@
+export { ChangeCardModal } from './ChangeCardModal';
+export type { ChangeCardModalProps } from './ChangeCardModal';

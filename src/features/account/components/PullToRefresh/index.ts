@@ -1,0 +1,1 @@
+export { PullToRefreshLoader, transparentRefreshControl } from './PullToRefresh';

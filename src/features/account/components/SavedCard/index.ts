@@ -1,0 +1,2 @@
+export { SavedCard } from './SavedCard';
+export type { SavedCardProps } from './SavedCard';

@@ -1,0 +1,2 @@
+export { AddNewCardScreen } from './AddNewCardScreen';
+export { AddNewCardSchema } from './AddNewCardSchema';

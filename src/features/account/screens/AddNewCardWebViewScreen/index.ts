@@ -1,0 +1,1 @@
+export { AddNewCardWebViewScreen } from './AddNewCardWebViewScreen';

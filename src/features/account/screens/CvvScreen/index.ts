@@ -1,0 +1,1 @@
+export { CvvScreen } from './CvvScreen';

@@ -1,0 +1,1 @@
+export { FastReturnsScreen } from './FastReturnsScreen';

@@ -1,0 +1,116 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppButton, palette, wpFromPx } from '@/components';
+import { CartItem, Types } from '@/features/bag';
+import type { CustomerOrder } from '@/graphql/documents/account';
+import { Address } from '../../components/Address';
+import { ChangeCardModal } from '../../components/ChangeCardModal';
+import { orderHeaderStyles } from '../../components/OrderItem';
+import { SubDivider } from '../../components/SubDivider';
+import type { CustomerCreditCard } from '../../helpers/creditCards';
+import { OrderCodes } from './OrderCodes';
+import type { CodeTab, PreparedLine } from './orderDetail';
+import { OrderTotals } from './OrderTotals';
+
+export type OrderDetailViewProps = {
+  order: CustomerOrder;
+  lines: PreparedLine[];
+  cards: CustomerCreditCard[];
+  cardsFailed: boolean;
+  tab: CodeTab;
+  setTab: (tab: CodeTab) => void;
+  isChangeCardVisible: boolean;
+  showChangeCard: () => void;
+  hideChangeCard: () => void;
+  reloadCards: () => void;
+  openProduct: (style: string, colour: string) => void;
+  openAddCard: (popupMode?: 'show') => void;
+  openFastReturns: () => void;
+  openReturnsForm: () => void;
+};
+
+function Bar({ children }: { children: string }) {
+  return (
+    <SubDivider customerContainer={orderHeaderStyles.bar} style={orderHeaderStyles.barText}>
+      {children}
+    </SubDivider>
+  );
+}
+
+/** One order: its codes, address, lines, totals and payments, and the returns form. */
+export function OrderDetailView(props: OrderDetailViewProps) {
+  const { order, lines, cards, tab, setTab } = props;
+  const lookupBarcode = order.lookupBarcode ?? '';
+  const fastReturnBarcode = order.fastReturnBarcode ?? '';
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="order-detail">
+      <ScrollView>
+        {lookupBarcode && fastReturnBarcode ? <Bar>Online Order</Bar> : null}
+        {lookupBarcode || fastReturnBarcode ? (
+          <OrderCodes
+            lookupBarcode={lookupBarcode}
+            fastReturnBarcode={fastReturnBarcode}
+            tab={tab}
+            setTab={setTab}
+            cards={cards}
+            cardsFailed={props.cardsFailed}
+            openAddCard={props.openAddCard}
+            openFastReturns={props.openFastReturns}
+            openChangeCard={props.showChangeCard}
+          />
+        ) : null}
+        <Bar>Standard delivery</Bar>
+        <Address
+          name={order.recipient}
+          address1={order.address1}
+          suburb={order.suburb}
+          city={order.city}
+          postcode={order.postcode}
+          country={order.country}
+        />
+        <Bar>Shipment</Bar>
+        <View style={styles.lines}>
+          {lines.map((line, index) => (
+            <CartItem
+              key={index}
+              type={Types.Cart}
+              readOnly
+              noActions
+              image={line.image ?? { uri: '' }}
+              hasPrimaryImage={line.image !== null}
+              description={line.description}
+              lowestBaseUnitPrice={line.baseUnitPrice}
+              lowestUnitPrice={line.unitPrice}
+              currencyType={line.currency}
+              colour={line.colour}
+              style={line.style}
+              size={line.size}
+              quantity={line.quantity}
+              onToggleViewProduct={props.openProduct}
+            />
+          ))}
+        </View>
+        <OrderTotals order={order} lineCount={lines.length} />
+        <View style={styles.foot}>
+          <AppButton name="primaryOutline" style={styles.button} onPress={props.openReturnsForm}>
+            Download Online Returns Form
+          </AppButton>
+        </View>
+      </ScrollView>
+      <ChangeCardModal
+        creditCardData={cards}
+        isVisible={props.isChangeCardVisible}
+        handleCloseButton={props.hideChangeCard}
+        handleChangeCard={props.reloadCards}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  lines: { backgroundColor: palette.greyLight },
+  foot: { padding: wpFromPx(16) },
+  button: { height: wpFromPx(48) },
+});

@@ -1,0 +1,2 @@
+export { MyOrdersDetailScreen } from './MyOrdersDetailScreen';
+export type { MyOrdersDetailScreenProps } from './MyOrdersDetailScreen';

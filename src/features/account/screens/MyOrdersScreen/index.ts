@@ -1,0 +1,2 @@
+export { MyOrdersScreen } from './MyOrdersScreen';
+export type { MyOrdersScreenProps } from './MyOrdersScreen';

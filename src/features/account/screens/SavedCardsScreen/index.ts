@@ -1,0 +1,2 @@
+export { SavedCardsScreen } from './SavedCardsScreen';
+export type { SavedCardsScreenProps } from './SavedCardsScreen';
