@@ -4,6 +4,7 @@ import { findMenuNode } from '../fixtures/catalogue/menu';
 import { followedCategories } from '../fixtures/catalogue/shopping';
 import {
   FULL_CUSTOMER_ID,
+  couponEventCode,
   registrableGiftcards,
   seedCards,
   seedDiscountCodes,
@@ -31,13 +32,16 @@ import {
 
 type Card = (typeof seedCards)[number];
 type Giftcard = (typeof seedGiftcards)[number];
+type DiscountCodeRecord = (typeof seedDiscountCodes)[number];
 
 let cards = new Map<number, Card[]>();
 let giftcards = new Map<number, Giftcard[]>();
+let discountCodes: DiscountCodeRecord[] = [];
 
 function resetAccounts(): void {
   cards = new Map([[FULL_CUSTOMER_ID, seedCards.map((card) => ({ ...card }))]]);
   giftcards = new Map([[FULL_CUSTOMER_ID, seedGiftcards.map((card) => ({ ...card }))]]);
+  discountCodes = seedDiscountCodes.map((code) => ({ ...code }));
 }
 resetAccounts();
 onReset(resetAccounts);
@@ -162,7 +166,7 @@ const account: BackendModule = {
       customerDiscountCodes: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         customerOnly(context, (customer) =>
           succeed('CustomerDiscountCodesSuccess', context, {
-            items: isFullCustomer(customer) ? seedDiscountCodes : [],
+            items: isFullCustomer(customer) ? discountCodes : [],
           }),
         ),
       customerGiftcards: (_root: unknown, _args: unknown, context: GraphQLContext) =>
@@ -228,11 +232,14 @@ const account: BackendModule = {
           if (list.some((card) => card.cardnumber === number))
             return basicError('This gift card is already registered.');
           if (balance === undefined) return basicError('This gift card number is not valid.');
-          giftcards.set(customer.customerid, [
-            ...list,
-            { cardnumber: number, currency: 'NZD', availablebalance: balance },
-          ]);
-          return statusSuccess(context, 'Your gift card has been added.');
+          const giftcard = { cardnumber: number, currency: 'NZD', availablebalance: balance };
+          giftcards.set(customer.customerid, [...list, giftcard]);
+          return succeed('BasicStatusSuccess', context, {
+            status: true,
+            message: 'Your gift card has been added.',
+            error: null,
+            giftcard,
+          });
         }),
     },
   },
@@ -252,8 +259,10 @@ const account: BackendModule = {
       },
     },
     {
-      // Body: { "customerId": 1001, "status": true, "broadcast"?: true }. Without "broadcast" only
-      // the subscribers of that customer receive it, as the managed service filters by argument.
+      // Body: { "customerId": 1001, "status": true, "broadcast"?: true, "addCode"?: true }. Without
+      // "broadcast" only the subscribers of that customer receive it, as the managed service
+      // filters by argument. "addCode" first issues the seeded customer one more code, so that a
+      // refresh the event causes has something new to show.
       method: 'POST',
       path: /^\/__test\/coupon-update$/,
       testOnly: true,
@@ -262,11 +271,15 @@ const account: BackendModule = {
           customerId = 0,
           status = true,
           broadcast = false,
+          addCode = false,
         } = parseJson<{
           customerId?: number | string;
           status?: boolean;
           broadcast?: boolean;
+          addCode?: boolean;
         }>(body, {});
+        if (addCode && !discountCodes.some((entry) => entry.code === couponEventCode.code))
+          discountCodes = [...discountCodes, { ...couponEventCode }];
         const payload = { status, customerId: String(customerId) };
         const delivered = emitSubscriptionEvent(
           'onUpdateCustomerCoupon',

@@ -2,7 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
-import { LocationsScreen, MeScreen } from './accountScreens';
+import {
+  LocationsScreen,
+  MeScreen,
+  MyDiscountsScreen,
+  MyGiftcardsScreen,
+  ScanScreen,
+} from './accountScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -25,6 +31,17 @@ export function Me() {
     <LayoutAnimationConfig skipEntering skipExiting>
       <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
+        <Stack.Screen
+          name="MyDiscountsScreen"
+          component={MyDiscountsScreen}
+          options={meRouteOptions.MyDiscountsScreen}
+        />
+        <Stack.Screen
+          name="MyGiftcardsScreen"
+          component={MyGiftcardsScreen}
+          options={meRouteOptions.MyGiftcardsScreen}
+        />
+        <Stack.Screen name="ScanScreen" component={ScanScreen} options={meRouteOptions.ScanScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
         <Stack.Screen
           name="NotificationPreferencesScreen"

@@ -5,3 +5,12 @@ export const MeScreen = lazyScreen(() => import('@/features/account').then((acco
 export const LocationsScreen = lazyScreen(() =>
   import('@/features/account').then((account) => account.LocationsScreen),
 );
+export const MyDiscountsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyDiscountsScreen),
+);
+export const MyGiftcardsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyGiftcardsScreen),
+);
+export const ScanScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.ScanScreen),
+);

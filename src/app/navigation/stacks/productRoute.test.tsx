@@ -35,7 +35,13 @@ jest.mock('./contentScreens', () => {
 jest.mock('./accountScreens', () => {
   const { Text } = require('react-native');
   const Stand = () => <Text>account</Text>;
-  return { MeScreen: Stand, LocationsScreen: Stand };
+  return {
+    MeScreen: Stand,
+    LocationsScreen: Stand,
+    MyDiscountsScreen: Stand,
+    MyGiftcardsScreen: Stand,
+    ScanScreen: Stand,
+  };
 });
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 

@@ -1,0 +1,1 @@
+export { pullRefreshControl, showsPullLoader } from './pullRefreshControl';
