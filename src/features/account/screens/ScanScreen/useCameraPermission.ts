@@ -64,15 +64,14 @@ export function useCameraPermission() {
       let alertTimer: ReturnType<typeof setTimeout> | undefined;
       setInFocus(true);
       setPermission('denied');
-      camera
-        .checkPermission()
-        .then(settlePermission)
-        .then((settled) => {
-          if (!focused) return;
-          setPermission(settled);
-          if (settled === 'blocked') alertTimer = setTimeout(showSettingsAlert, SETTINGS_ALERT_DELAY_MS);
-        })
-        .catch(report);
+      (async () => {
+        const checked = await camera.checkPermission();
+        const settled = await settlePermission(checked);
+        if (!focused) return;
+        setPermission(settled);
+        // A refusal just now brings no alert; the next focus that finds it blocked does.
+        if (checked === 'blocked') alertTimer = setTimeout(showSettingsAlert, SETTINGS_ALERT_DELAY_MS);
+      })().catch(report);
       return () => {
         focused = false;
         if (alertTimer) clearTimeout(alertTimer);
