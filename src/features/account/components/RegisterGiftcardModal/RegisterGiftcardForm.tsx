@@ -31,7 +31,7 @@ export function RegisterGiftcardForm({ initialNumber, onSubmit, onScan }: Regist
       validationSchema={RegisterGiftcardSchema}
       onSubmit={onSubmit}
     >
-      {({ errors, handleSubmit, isSubmitting, isValidating, values }) => (
+      {({ errors, handleSubmit, isSubmitting, values }) => (
         <AutoFocusableForm>
           <AppText name="small">Register one to use online or in store and never lose a card again.</AppText>
           <TouchableOpacity style={styles.scan} onPress={onScan} accessibilityRole="button">
@@ -50,9 +50,11 @@ export function RegisterGiftcardForm({ initialNumber, onSubmit, onScan }: Regist
             showTopPlaceHolder
           />
           <View style={styles.submit}>
+            {/* Busy only while submitting: leaving the field for the button validates it, and a
+                button that turned busy under the finger would swallow the tap. */}
             <AppButton
               name="primary"
-              processing={isSubmitting || isValidating}
+              processing={isSubmitting}
               disabled={isSubmitting}
               onPress={() => {
                 if (!isSubmitting) handleSubmit();
