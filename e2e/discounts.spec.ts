@@ -72,6 +72,7 @@ test('after "Scan a Giftcard" a read of the registrable number opens the sheet f
 
   await expect.poll(() => giftcards.feedRead('org.iso.Code128', REGISTRABLE_GIFTCARD)).toBe(1);
   await expect(giftcards.numberField()).toHaveValue(REGISTRABLE_GIFTCARD);
+  await expect(giftcards.sheet()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await page.screenshot({ path: 'test-results/scanner-giftcard-sheet.png' });
   await giftcards.register();
   await expect(giftcards.sheet().getByText('Your gift card has been added.', { exact: true })).toBeVisible();

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import logoWhite from '@/assets/images/logo-white.png';
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import logoWhite from '@/components/feedback/images/logo-white.png';
 import { Code128Barcode } from '../UserCard';
 import { balanceText } from './giftcardText';
 
@@ -74,10 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: wpFromPx(190), height: wpFromPx(34), marginTop: wpFromPx(16) },
+  // Card numbers run to 18 characters: with 48 px at each side and spaced letters the two
+  // columns would run off the card, so they sit closer to the edges, unspaced.
   columns: {
     position: 'absolute',
-    left: wpFromPx(48),
-    right: wpFromPx(48),
+    left: wpFromPx(16),
+    right: wpFromPx(16),
     bottom: wpFromPx(16),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -86,7 +88,6 @@ const styles = StyleSheet.create({
   text: {
     color: palette.white,
     fontFamily: typography.regular,
-    letterSpacing: wpFromPx(0.5),
     lineHeight: wpFromPx(24),
   },
   alignRight: { textAlign: 'right' },
