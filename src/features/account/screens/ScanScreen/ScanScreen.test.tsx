@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text, Vibration } from 'react-native';
+import { Platform, Text, Vibration } from 'react-native';
 
 import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
+import { storage } from '@/graphql/storage';
 import { showAlert } from '@/platform/alert';
 import { showChoiceAlert } from '@/platform/choiceAlert';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
@@ -94,7 +95,11 @@ afterEach(() => {
 });
 
 describe('ScanScreen code types', () => {
-  it.each(ACCEPTED_CODE_TYPES.map((type) => [type]))('looks up a read of type %s', async (type) => {
+  const onEitherPlatform = (['ios', 'android'] as const).flatMap((os) =>
+    ACCEPTED_CODE_TYPES.map((type) => [type, os] as const),
+  );
+  it.each(onEitherPlatform)('looks up a read of type %s on %s', async (type, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const { link } = await showScanner();
     await read(type, EAN);
     expect(lookups(link)).toEqual([{ barcode: EAN }]);
@@ -229,6 +234,27 @@ describe('ScanScreen reads while something is open', () => {
 });
 
 describe('ScanScreen camera permission', () => {
+  it.each([
+    ['android', ['true']],
+    ['ios', []],
+  ] as const)('remembers on %s that it asked for the camera', async (os, stored) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const saved: string[] = [];
+    jest.spyOn(storage, 'saveString').mockImplementation(async (key, text) => {
+      if (key === 'hasCameraPermissionBeenSet') saved.push(text);
+    });
+    fakeCamera.setPermission('denied', 'granted');
+    await showScanner();
+    expect(saved).toEqual(stored);
+  });
+
+  it('shows the camera for an unavailable permission on Android only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeCamera.setPermission('unavailable');
+    await showScanner();
+    expect(fakeCamera.isViewDrawn).toBe(true);
+  });
+
   it('shows "Camera not authorized" and, 200 ms later, the settings alert when blocked', async () => {
     fakeCamera.setPermission('blocked');
     await showScanner();
