@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
-import type { ManagedSubscription } from '@/graphql/client/managedSubscription';
 import {
   type DiscountCode,
   GET_CUSTOMER_DISCOUNT_CODES,
@@ -13,6 +12,7 @@ import {
   isCouponUpdateForCustomer,
 } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
+import { useManagedSubscription } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 
 export type DiscountsScreenState = 'loading' | 'error' | 'noData' | 'list';
@@ -70,36 +70,18 @@ export function useMyDiscounts() {
   );
 
   // Opened once, for the customer the cache holds when the screen mounts; closed on unmount.
-  const subscribedCustomer = useRef(customerId);
-  useEffect(() => {
-    const id = subscribedCustomer.current;
-    let subscription: ManagedSubscription | undefined;
-    let closed = false;
-    const logError = (error: unknown) =>
-      console.log('Update User Messaging Subscription error:', JSON.stringify(error));
-    import('@/graphql/client/managedSubscription')
-      .then(({ subscribeToManagedService }) => {
-        if (closed) return;
-        subscription = subscribeToManagedService<OnUpdateCustomerCouponResult, { customerId: number }>(
-          {
-            document: ON_UPDATE_CUSTOMER_COUPON,
-            variables: { customerId: id },
-            headers: couponSubscriptionHeaders(id),
-          },
-          {
-            next: (event) => {
-              if (!closed && isCouponUpdateForCustomer(event, id)) void loadRef.current();
-            },
-            error: logError,
-          },
-        );
-      })
-      .catch(logError);
-    return () => {
-      closed = true;
-      subscription?.unsubscribe();
-    };
-  }, []);
+  const [subscribedCustomer] = useState(customerId);
+  useManagedSubscription<OnUpdateCustomerCouponResult, { customerId: number }>(
+    'coupons',
+    {
+      document: ON_UPDATE_CUSTOMER_COUPON,
+      variables: { customerId: subscribedCustomer },
+      headers: couponSubscriptionHeaders(subscribedCustomer),
+    },
+    (event) => {
+      if (isCouponUpdateForCustomer(event, subscribedCustomer)) void loadRef.current();
+    },
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
