@@ -1,7 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, EmptyState, ErrorPrompt, Loader, palette, wpFromPx } from '@/components';
+import {
+  AppText,
+  EmptyState,
+  ErrorPrompt,
+  Loader,
+  palette,
+  pullRefreshControl,
+  showsPullLoader,
+  wpFromPx,
+} from '@/components';
 import {
   QueryErrorScreen,
   QueryLoadingScreen,
@@ -9,7 +18,6 @@ import {
 } from '@/components/queryScreens/QueriesHelper';
 import type { DiscountCode } from '@/graphql/documents/account';
 import { DiscountMemo } from '../../components/Discount';
-import { pullRefreshControl, showsPullLoader } from '../../components/PullRefresh';
 import { useMyDiscounts } from './useMyDiscounts';
 
 export type MyDiscountsScreenProps = { navigation: NavigationProp<ParamListBase>; route?: unknown };

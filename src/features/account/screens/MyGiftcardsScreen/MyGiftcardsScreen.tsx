@@ -8,6 +8,8 @@ import {
   ErrorPrompt,
   Loader,
   palette,
+  pullRefreshControl,
+  showsPullLoader,
   typography,
   wpFromPx,
 } from '@/components';
@@ -18,7 +20,6 @@ import {
 } from '@/components/queryScreens/QueriesHelper';
 import { totalBalanceText } from '../../components/Giftcard';
 import { GiftcardListMemo } from '../../components/GiftcardList';
-import { pullRefreshControl, showsPullLoader } from '../../components/PullRefresh';
 import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
 import { useMyGiftcards } from './useMyGiftcards';
 

@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { palette } from '@/components';
+import { palette } from '../theme/palette';
 import { isIOSLike } from '@/platform/os';
 
 /** The pull-to-refresh control; its own spinner is never seen, the screen draws the app's. */

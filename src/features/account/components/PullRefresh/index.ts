@@ -1,1 +1,0 @@
-export { pullRefreshControl, showsPullLoader } from './pullRefreshControl';
