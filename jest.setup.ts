@@ -25,6 +25,7 @@ jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/eng
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/platform/localNotifications'));
 jest.mock('@/platform/share', () => jest.requireActual('@/test/platform/share'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/test/platform/clipboard'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/test/platform/camera'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -13,7 +13,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ScanScreen } from './ScanScreen';
 import { ACCEPTED_CODE_TYPES } from './scanRules';
 
-jest.mock('@/platform/camera', () => jest.requireActual('@/test/platform/camera'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/choiceAlert', () => ({ showChoiceAlert: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
