@@ -21,7 +21,16 @@ test('"Scan a Product" reads the EAN-13 in view, opens that product, and its add
   await new RootScreens(page).tab('Me').click();
   await page.getByText('Scan a Product', { exact: true }).click();
   await expect(page.getByTestId('scan-camera')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: 'test-results/scanner-camera.png' });
+  // The picture, once the clip plays (the product opens on its own soon after).
+  await page
+    .waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="code-reader-video"]') as HTMLVideoElement | null)?.currentTime,
+      undefined,
+      { timeout: 5_000 },
+    )
+    .then(() => page.screenshot({ path: 'test-results/scanner-camera.png' }))
+    .catch(() => undefined);
 
   await expect(new ProductPage(page).topBar()).toBeVisible({ timeout: 20_000 });
   const lookups = await backend.graphqlRequests('GetProductsByBarcode');
