@@ -129,6 +129,18 @@ describe('MyGiftcardsScreen', () => {
     expect(screen.getAllByText('GC77770000123456').length).toBeGreaterThan(0);
   });
 
+  it('waits offline on the loading placeholder and fetches when the connection returns', async () => {
+    act(() => hasNetworkConnectionVar(false));
+    const link = new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(25, [card('GC1')]) });
+    await showGiftcards(link);
+    expect(link.callsOf('GetCustomerGiftcards')).toHaveLength(0);
+    expect(screen.queryByText('GC1')).toBeNull();
+
+    await act(async () => hasNetworkConnectionVar(true));
+    expect(link.callsOf('GetCustomerGiftcards')).toHaveLength(1);
+    expect(screen.getByText('GC1')).toBeTruthy();
+  });
+
   it('opens the scanner in gift-card mode from the sheet', async () => {
     await showGiftcards(new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(0, []) }));
     expect(screen.getByText(/you have no giftcards/i)).toBeTruthy();
