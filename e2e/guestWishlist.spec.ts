@@ -5,6 +5,7 @@ import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { LogInPage } from './pages/LogInPage';
 import { RootScreens } from './pages/RootScreens';
+import { WishlistPage } from './pages/WishlistPage';
 
 // A seeded customer of the local backend; the fixtures keep only the password's hash.
 const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
@@ -52,4 +53,13 @@ test('a guest bookmarks a dress, logs in, and finds it added once, with back to 
   await expect(menu.row('Shop All Women')).toBeVisible();
   await expect.poll(async () => (await root.currentRoute())?.name).toBe('NavigoryScreen');
   expect(await menu.breadcrumbs()).toEqual(['Women']);
+});
+
+test('a guest who skipped log-in is asked to log in on the Bag tab’s wishlist', async ({ page }) => {
+  await new FirstScreen(page).enterAsGuest();
+  await new WishlistPage(page).openInBagAsGuest();
+  await expect(page.getByText('Please log in to see your wishlist', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/wishlist-guest.png' });
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(new FirstScreen(page).welcome()).toBeVisible();
 });

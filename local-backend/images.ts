@@ -44,7 +44,7 @@ export function candidPhotoSvg(name: string): string | null {
   <rect y="300" width="400" height="100" fill="#00000010"/>
   <circle cx="200" cy="120" r="38" fill="#5b4a42"/>
   <path d="M140 300 L155 180 Q200 160 245 180 L260 300 Z" fill="#1f2a44"/>
-  <text x="20" y="380" font-family="sans-serif" font-size="20" fill="#333">${escapeXml(shopper)}</text>
+  <text x="200" y="380" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#333">${escapeXml(shopper)}</text>
 </svg>`;
 }
 

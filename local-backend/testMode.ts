@@ -14,13 +14,35 @@ export type LoggedRequest = {
 
 type Fault = { mode: '500' | 'hang'; remaining: number; operationName?: string };
 
+/** The answers a test can have refused once, each with the text the refusal carries. */
+export type RefusalKind = 'addToCart' | 'wishlistRemove' | 'shareWishlist';
+
+/** A wishlist share as the backend would have mailed it. */
+export type SentShare = { wishlistId: string; email: string[]; message: string };
+
 const requestLog: LoggedRequest[] = [];
 let faults: Fault[] = [];
+let refusals: { kind: RefusalKind; error: string }[] = [];
+const sentShares: SentShare[] = [];
 
 onReset(() => {
   requestLog.length = 0;
   faults = [];
+  refusals = [];
+  sentShares.length = 0;
 });
+
+/** Takes the pending refusal of this kind, if any: its error text (possibly empty). */
+export function takeRefusal(kind: RefusalKind): string | null {
+  const found = refusals.find((entry) => entry.kind === kind);
+  if (!found) return null;
+  refusals = refusals.filter((entry) => entry !== found);
+  return found.error;
+}
+
+export function recordShare(share: SentShare): void {
+  sentShares.push(share);
+}
 
 export function logRequest(entry: LoggedRequest): void {
   requestLog.push(entry);
@@ -68,6 +90,28 @@ export const testRoutes: Route[] = [
       faults.push({ mode, remaining: count, operationName });
       sendJson(res, 200, { ok: true });
     },
+  },
+  {
+    // Body: { "kind": "addToCart" | "wishlistRemove" | "shareWishlist", "error"?: "..." }: the
+    // next such request is refused with that text (an empty text leaves the app its own words).
+    method: 'POST',
+    path: /^\/__test\/refuse$/,
+    testOnly: true,
+    handler: (_req, res, _url, body) => {
+      const { kind, error = '' } = parseJson<{ kind?: RefusalKind; error?: string }>(body, {});
+      if (kind !== 'addToCart' && kind !== 'wishlistRemove' && kind !== 'shareWishlist') {
+        sendJson(res, 400, { error: 'Unknown kind' });
+        return;
+      }
+      refusals.push({ kind, error });
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/__test\/wishlist-shares$/,
+    testOnly: true,
+    handler: (_req, res) => sendJson(res, 200, sentShares),
   },
   {
     method: 'POST',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AccountPage } from '../pages/AccountPage';
 import { BagPage } from '../pages/BagPage';
+import { CandidViewer } from '../pages/CandidViewer';
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { DeviceStorage } from '../pages/DeviceStorage';
 import type { ScreenLook } from '../pages/FaultJudge';
@@ -10,6 +11,7 @@ import { LogInPage } from '../pages/LogInPage';
 import { RootScreens } from '../pages/RootScreens';
 import { SearchPage } from '../pages/SearchPage';
 import { SignUpPage } from '../pages/SignUpPage';
+import { StoryPlayer } from '../pages/StoryPlayer';
 import { WebViewPage } from '../pages/WebViewPage';
 import { WelcomePage } from '../pages/WelcomePage';
 
@@ -108,6 +110,13 @@ async function toGrid(app: App): Promise<void> {
   await app.menu.openGrid('Women', 'Shop All Women');
 }
 
+// The home page with its photos loaded, scrolled back to its stories.
+async function toStories(app: App): Promise<void> {
+  await toTabs(app);
+  await app.home.scrollTo(app.home.photoStrip().getByTestId('candid-photo').first());
+  await new StoryPlayer(app.page).thumbnails().first().scrollIntoViewIfNeeded();
+}
+
 async function toSearch(app: App): Promise<void> {
   await toTabs(app);
   await app.root.tab('Discover').click();
@@ -131,6 +140,14 @@ const homeLook: RoadStep['look'] = (app) => ({
 const meLook: RoadStep['look'] = (app) => ({
   content: app.account.home().or(app.account.text('Benefits of Having an Account')),
 });
+
+// The saved rows, or the wishlist's own empty state when the answer brings none.
+const wishlistLook =
+  (emptyHeading: string): RoadStep['look'] =>
+  (app) => ({
+    content: app.page.getByTestId('wishlist-item'),
+    fallback: app.page.getByText(emptyHeading, { exact: true }),
+  });
 
 export const roads: Road[] = [
   {
@@ -304,6 +321,33 @@ export const roads: Road[] = [
     dropAt: 1,
   },
   {
+    name: 'stories and customer photos',
+    approach: toStories,
+    steps: [
+      {
+        screen: 'story player',
+        open: (app) => new StoryPlayer(app.page).thumbnails().first().click(),
+        look: (app) => ({ content: new StoryPlayer(app.page).player() }),
+      },
+      {
+        screen: 'customer-photo viewer',
+        open: async (app) => {
+          await new StoryPlayer(app.page).close().click();
+          await app.home.scrollTo(app.home.photoStrip().getByTestId('candid-photo').first());
+          await app.home.photoStrip().getByTestId('candid-photo').first().click();
+        },
+        // Without products (their lookups failed or found none) the viewer shows the photo alone.
+        look: (app) => ({
+          content: new CandidViewer(app.page).products(),
+          fallback: new CandidViewer(app.page).counter(),
+        }),
+      },
+    ],
+    // Offline, the Home tab swaps its page for the loading screen, which takes the row, the strip
+    // and their players with it; so this road keeps its connection.
+    dropAt: 2,
+  },
+  {
     name: 'web view',
     approach: toTabs,
     steps: [
@@ -362,5 +406,36 @@ export const roads: Road[] = [
       },
     ],
     dropAt: 1,
+  },
+  {
+    name: 'the wishlist and its sharing',
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Home').waitFor(START);
+    },
+    steps: [
+      {
+        screen: 'Bag tab wishlist',
+        open: async (app) => {
+          await app.root.tab('Bag').click();
+          await app.page.getByText('WishList', { exact: true }).click();
+        },
+        look: wishlistLook('NOTHING TO SEE HERE'),
+        opensFromAnyScreen: true,
+      },
+      {
+        screen: 'share wishlist',
+        open: (app) => app.page.getByText('Share my wishlist', { exact: true }).click(),
+        look: (app) => ({ content: app.page.getByTestId('share-wishlist-screen') }),
+      },
+      // The account home's shortcut leads to the account's copy of the list.
+      tab('Me', meLook, 'Me tab, for its wishlist'),
+      {
+        screen: 'Me tab wishlist',
+        open: (app) => app.account.home().getByText('My Wishlist', { exact: true }).first().click(),
+        look: wishlistLook('NOTHING HERE'),
+      },
+    ],
   },
 ];

@@ -24,6 +24,7 @@ const clips: Record<string, ClipSpec> = {
   'banner-2': { ...landscape, from: [214, 224, 226], to: [70, 96, 120] },
   'banner-portrait': { ...portrait, from: [236, 226, 220], to: [120, 84, 96] },
   story: { ...portrait, from: [240, 226, 214], to: [150, 92, 110] },
+  'story-4s': { ...portrait, seconds: 4, from: [232, 214, 224], to: [96, 70, 120] },
   discover: { ...portrait, from: [226, 232, 218], to: [96, 120, 88] },
 };
 

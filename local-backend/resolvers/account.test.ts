@@ -11,7 +11,7 @@ import {
   REGISTER_GIFTCARD,
   UPDATE_CUSTOMER_PASSWORD,
 } from '@/graphql/documents/account';
-import { GET_CUSTOMER_WISHLIST } from '@/graphql/documents/bag';
+import { GET_CUSTOMER_WISHLIST, SHARE_WISHLIST } from '@/graphql/documents/bag';
 import {
   GET_CANDID_STREAM,
   GET_CANDID_STREAM_TAG,
@@ -24,7 +24,7 @@ import {
   POST_STORE_REVIEW,
   VIEW_NOTIFICATION_CARD,
 } from '@/graphql/documents/notifications';
-import { TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
+import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
 import { LOG_IN } from '@/graphql/documents/session';
 import { backendConfig } from '../config';
 import { REALTIME_PATH } from '../realtime';
@@ -143,9 +143,57 @@ describe('the wishlist', () => {
         (item: { styleColour: { styleColourId: string } }) => item.styleColour.styleColourId,
       );
     const before: string[] = await styleColourIds();
-    expect(before).toHaveLength(2);
+    expect(before).toHaveLength(3);
     await run(TOGGLE_WISHLIST_ITEM, { styleColourId: before[0], barcode: '0', action: 'REMOVE' }, customer);
-    expect(await styleColourIds()).toEqual([before[1]]);
+    expect(await styleColourIds()).toEqual(before.slice(1));
+  });
+
+  it('keeps two wishlists for the full customer, and a size without a barcode in the first', async () => {
+    const { items } = (await run(GET_CUSTOMER_WISHLIST, {}, customer)).customerWishlists.data;
+    expect(items.map((list: { label: string }) => list.label)).toEqual(['My wishlist', 'Holiday ideas']);
+    const saved = items[0].items.map((item: { styleColour: { variant: { barcode: string } } }) =>
+      String(item.styleColour.variant.barcode),
+    );
+    expect(saved).toContain('');
+    expect(
+      saved.filter((barcode: string) => barcode !== '').every((code: string) => code.startsWith('0')),
+    ).toBe(true);
+  });
+
+  const testRoute = (path: string, data?: object) =>
+    fetch(`http://127.0.0.1:${backend.port}/__test/${path}`, {
+      method: data ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: data ? JSON.stringify(data) : undefined,
+    });
+
+  it.each([
+    ['addToCart', ADD_CART_ITEM, 'addToCart', { scanned: true }],
+    ['wishlistRemove', TOGGLE_WISHLIST_ITEM, 'toggleWishlist', { action: 'REMOVE' }],
+    ['shareWishlist', SHARE_WISHLIST, 'shareWishlist', { wishlistId: '401', email: ['a@b.co'] }],
+  ] as const)('refuses the next %s once with the given text', async (kind, document, field, extra) => {
+    const [first] = (await run(GET_CUSTOMER_WISHLIST, {}, customer)).customerWishlists.data.items[0].items;
+    const variables = {
+      styleColourId: first.styleColour.styleColourId,
+      barcode: first.styleColour.variant.barcode,
+      ...extra,
+    };
+    expect((await testRoute('refuse', { kind, error: 'Not today' })).status).toBe(200);
+    const refused = (await run(document, variables, customer))[field];
+    expect(refused).toMatchObject({ status: false, data: { error: 'Not today' } });
+    expect((await run(document, variables, customer))[field].status).toBe(true);
+  });
+
+  it('lists the shares it sent, in order, until a reset', async () => {
+    await run(SHARE_WISHLIST, { wishlistId: '401', email: ['a@b.co', 'c@d.co'], message: 'Hi' }, customer);
+    await run(SHARE_WISHLIST, { wishlistId: '402', email: ['e@f.co'], message: '' }, customer);
+    await run(SHARE_WISHLIST, { wishlistId: '999', email: ['g@h.co'], message: '' }, customer);
+    expect(await (await testRoute('wishlist-shares')).json()).toEqual([
+      { wishlistId: '401', email: ['a@b.co', 'c@d.co'], message: 'Hi' },
+      { wishlistId: '402', email: ['e@f.co'], message: '' },
+    ]);
+    resetState();
+    expect(await (await testRoute('wishlist-shares')).json()).toEqual([]);
   });
 });
 

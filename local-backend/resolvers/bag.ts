@@ -1,12 +1,20 @@
 // The bag and the wishlist: a cart per cart key, a wishlist per customer (or per guest cart key).
 import { randomBytes } from 'node:crypto';
 
-import { bagMessageFor, findBarcode, findColourway, products } from '../fixtures/catalogue/products';
+import {
+  NO_BARCODE_PRODUCT_INDEX,
+  SHOWCASE_PRODUCT_INDEX,
+  bagMessageFor,
+  findBarcode,
+  findColourway,
+  products,
+} from '../fixtures/catalogue/products';
 import { productImagePath, productRecord } from '../fixtures/catalogue/records';
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
 import { now, onReset } from '../state';
+import { recordShare, takeRefusal } from '../testMode';
 import {
   authenticatedCustomer,
   basicError,
@@ -37,21 +45,35 @@ export type CartLine = {
   image: string;
 };
 
+type Wishlist = { customerwishlistid: number; label: string; styleColourIds: string[] };
+
 let carts = new Map<string, CartLine[]>();
-let wishlists = new Map<string, { customerwishlistid: number; label: string; styleColourIds: string[] }>();
+// Each owner's wishlists in order; the app shows, adds to and removes from the first.
+let wishlists = new Map<string, Wishlist[]>();
 let nextWishlistId = 401;
+
+const newWishlist = (label: string, styleColourIds: string[]): Wishlist => ({
+  customerwishlistid: nextWishlistId++,
+  label,
+  styleColourIds,
+});
 
 function resetBag(): void {
   carts = new Map();
   nextWishlistId = 401;
+  const colourway = (index: number, colour = 0) => products[index].colours[colour].stylecolourid;
+  // The full customer keeps two wishlists: the second is never shown.
   wishlists = new Map([
     [
       ownerOfCustomer(FULL_CUSTOMER_ID),
-      {
-        customerwishlistid: nextWishlistId++,
-        label: 'My wishlist',
-        styleColourIds: [products[1].colours[0].stylecolourid, products[2].colours[0].stylecolourid],
-      },
+      [
+        newWishlist('My wishlist', [
+          colourway(1),
+          colourway(SHOWCASE_PRODUCT_INDEX),
+          colourway(NO_BARCODE_PRODUCT_INDEX),
+        ]),
+        newWishlist('Holiday ideas', [colourway(4)]),
+      ],
     ],
   ]);
 }
@@ -139,21 +161,18 @@ export function mergeGuestCart(guestCartKey: string, customerId: number): string
 export function setWishlisted(headers: Headers, styleColourId: string, add: boolean): boolean {
   const owner = wishlistOwner(headers);
   if (!owner) return false;
-  const list = wishlists.get(owner) ?? {
-    customerwishlistid: nextWishlistId++,
-    label: 'My wishlist',
-    styleColourIds: [],
-  };
-  const rest = list.styleColourIds.filter((id) => id !== styleColourId);
-  list.styleColourIds = add ? [...rest, styleColourId] : rest;
-  wishlists.set(owner, list);
+  const lists = wishlists.get(owner) ?? [newWishlist('My wishlist', [])];
+  const [first] = lists;
+  const rest = first.styleColourIds.filter((id) => id !== styleColourId);
+  first.styleColourIds = add ? [...rest, styleColourId] : rest;
+  wishlists.set(owner, lists);
   return true;
 }
 
-/** The colourways in the request's wishlist, for product records' `inwishlist`. */
+/** The colourways in the request's (first) wishlist, for product records' `inwishlist`. */
 export function wishlistSetFor(headers: Headers): Set<string> {
   const owner = wishlistOwner(headers);
-  return new Set(owner ? (wishlists.get(owner)?.styleColourIds ?? []) : []);
+  return new Set(owner ? (wishlists.get(owner)?.[0]?.styleColourIds ?? []) : []);
 }
 
 function wishlistProducts(headers: Headers, styleColourIds: string[]) {
@@ -194,20 +213,16 @@ const bag: BackendModule = {
         cartAnswer(headers, cartKeyFor(headers)),
       customerWishlists: (_root: unknown, _args: unknown, { headers }: GraphQLContext) => {
         const owner = wishlistOwner(headers);
-        const list = owner ? wishlists.get(owner) : undefined;
+        const lists = owner ? (wishlists.get(owner) ?? []) : [];
         return {
           __typename: 'CustomerWishlistsSuccess',
           status: true,
           data: {
-            items: list
-              ? [
-                  {
-                    customerwishlistid: list.customerwishlistid,
-                    label: list.label,
-                    items: wishlistProducts(headers, list.styleColourIds),
-                  },
-                ]
-              : [],
+            items: lists.map((list) => ({
+              customerwishlistid: list.customerwishlistid,
+              label: list.label,
+              items: wishlistProducts(headers, list.styleColourIds),
+            })),
           },
           meta: metaFor(headers),
         };
@@ -230,6 +245,8 @@ const bag: BackendModule = {
         args: { barcode: string; scanned?: boolean },
         { headers }: GraphQLContext,
       ) => {
+        const refusal = takeRefusal('addToCart');
+        if (refusal !== null) return { status: false, data: { error: refusal }, meta: metaFor(headers) };
         const added = addCartLine(headers, String(args.barcode), args.scanned === true);
         if (!added.ok) return { status: false, data: { error: added.error }, meta: metaFor(headers) };
         return {
@@ -244,6 +261,8 @@ const bag: BackendModule = {
         { headers }: GraphQLContext,
       ) => {
         const add = args.action.toUpperCase() === 'ADD';
+        const refusal = add ? null : takeRefusal('wishlistRemove');
+        if (refusal !== null) return { status: false, data: { error: refusal }, meta: metaFor(headers) };
         if (!setWishlisted(headers, args.stylecolourid, add)) {
           return {
             status: false,
@@ -263,14 +282,23 @@ const bag: BackendModule = {
         context: GraphQLContext,
       ) =>
         customerOnly(context, (customer) => {
-          const list = wishlists.get(ownerOfCustomer(customer.customerid));
-          if (!list || String(list.customerwishlistid) !== String(args.wishlistid)) {
+          const refusal = takeRefusal('shareWishlist');
+          if (refusal !== null) return basicError(refusal);
+          const list = (wishlists.get(ownerOfCustomer(customer.customerid)) ?? []).find(
+            (entry) => String(entry.customerwishlistid) === String(args.wishlistid),
+          );
+          if (!list) {
             return basicError('We could not find that wishlist.');
           }
           const invalid = args.email.find((address) => !emailPattern.test(address.trim()));
           if (args.email.length === 0 || invalid !== undefined) {
             return basicError(`Please check the e-mail address${invalid ? ` "${invalid}"` : ''}.`);
           }
+          recordShare({
+            wishlistId: String(args.wishlistid),
+            email: args.email,
+            message: args.message ?? '',
+          });
           return {
             __typename: 'BasicStatusSuccess',
             status: true,

@@ -1,6 +1,6 @@
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
-import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
+import { GET_CANDID_STREAM, GET_CANDID_STREAM_TAG, GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { backendConfig } from '../config';
 import { type StartedBackend, startBackend } from '../server';
 
@@ -115,5 +115,80 @@ describe('the video clips', () => {
     const beyond = await fetch(`${origin}/videos/banner.mp4`, { headers: { range: `bytes=${size}-` } });
     expect(beyond.status).toBe(416);
     expect((await fetch(`${origin}/videos/unknown.mp4`)).status).toBe(404);
+  });
+});
+
+describe('the stories and customer photos', () => {
+  type Story = {
+    storyId: number;
+    image: string;
+    slides: { image: string; videoSrc: string; url: string; title: string }[];
+  };
+  const post = async (query: DocumentNode, variables: object) => {
+    const response = await fetch(`${origin}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key' },
+      body: JSON.stringify({ query: print(query), variables }),
+    });
+    return ((await response.json()) as { data: Record<string, { data: unknown }> }).data;
+  };
+
+  it('holds picture stories, a video story linking a product, one without a picture and one without slides', async () => {
+    const section = (await home()).data.content!.find(
+      (candidate) => candidate.identifier === 'customstories',
+    ) as unknown as { stories: Story[] };
+    const [pictures, video, noPicture, noSlides] = section.stories;
+    expect(pictures.slides.map((slide) => slide.videoSrc)).toEqual(['', '', '']);
+    expect(video.slides[0]).toMatchObject({
+      videoSrc: `${origin}/videos/story-4s.mp4`,
+      title: 'Shop the look',
+    });
+    expect(video.slides[0].url).toMatch(new RegExp(`^${origin}/nz/p/`));
+    expect(noPicture.image).toBe('');
+    expect(noSlides.slides).toEqual([]);
+
+    const addresses = section.stories.flatMap((story) => [
+      story.image,
+      ...story.slides.flatMap((slide) => [slide.image, slide.videoSrc]),
+    ]);
+    const served = await Promise.all(
+      addresses.filter(Boolean).map(async (url) => {
+        expect(url.startsWith(`${origin}/`)).toBe(true);
+        return (await fetch(url)).status;
+      }),
+    );
+    expect(served.every((status) => status === 200)).toBe(true);
+  });
+
+  it('answers photos on its own origin and tag lookups of a product, a placement and nothing', async () => {
+    const page = await post(GET_CANDID_STREAM, {
+      id: 'rorivarede-nz',
+      group: '',
+      tag: 'best',
+      type: 'homescreen',
+    });
+    const views = (
+      page.candidStreamPage.data as { views: { media: { images: unknown; carouselMedia: unknown[] } }[] }
+    ).views;
+    const urls = JSON.stringify(views).match(/"url":"[^"]*"/g) ?? [];
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls)
+      expect(url).toMatch(new RegExp(`^"url":"(${origin}/images/candid/[\\w-]+\\.svg)?"$`));
+    expect(views.map((view) => view.media.carouselMedia.length)).toEqual([0, 3, 0]);
+
+    const lookUp = async (filter: string) =>
+      (await post(GET_CANDID_STREAM_TAG, { id: 'rorivarede-nz', filter })).candidStreamTag.data as {
+        type: string;
+        imageUrl?: string;
+        url?: string;
+      }[];
+    const [tagged] = await lookUp(
+      (views[0] as unknown as { primaryProductTag: { id: string } }).primaryProductTag.id,
+    );
+    expect(tagged.type).toBe('Product');
+    expect(tagged.imageUrl).toMatch(new RegExp(`^${origin}/`));
+    expect(tagged.url).toMatch(/^\/nz\/p\//);
+    expect((await lookUp('tag-placement'))[0].type).toBe('Placement');
+    expect(await lookUp('tag-empty')).toEqual([]);
   });
 });

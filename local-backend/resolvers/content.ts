@@ -1,14 +1,14 @@
 // Editorial content: the home page, customer photos, the discover feed and shoppable videos.
 import { productImagePath, productRecord } from '../fixtures/catalogue/records';
+import { candidTag, candidViews } from '../fixtures/candid';
 import {
   DISCOVER_PAGE_SIZE,
-  candidTag,
-  candidViews,
   discoverEntries,
   featuredProducts,
   homeContent,
   shoppingVideos,
 } from '../fixtures/content';
+import { homeStories } from '../fixtures/stories';
 import { parseJson, sendJson } from '../http';
 import { mediaRoutes } from '../media/routes';
 import type { BackendModule } from '../modules';
@@ -48,6 +48,19 @@ function actionOnOrigin(headers: Headers, tempappdata: unknown): unknown {
   }
 }
 
+/** The stories with their pictures, videos and links on the request's origin. */
+const storiesOnOrigin = (headers: Headers) =>
+  homeStories.map((story) => ({
+    ...story,
+    image: onOrigin(headers, story.image),
+    slides: story.slides.map((slide) => ({
+      ...slide,
+      image: onOrigin(headers, slide.image),
+      videosrc: onOrigin(headers, slide.videosrc),
+      url: onOrigin(headers, slide.url),
+    })),
+  }));
+
 /** The home page with its product sliders and its addresses filled in for this request. */
 function homePage(headers: Headers) {
   const records = recordsFor(headers);
@@ -55,6 +68,7 @@ function homePage(headers: Headers) {
     ...homeContent,
     content: homeContent.content.map((section) => ({
       ...section,
+      stories: section.identifier === 'customstories' ? storiesOnOrigin(headers) : section.stories,
       items: section.items.map((entry) => {
         const item = entry as Record<string, unknown>;
         return {
@@ -83,13 +97,11 @@ function homeContentAnswer(headers: Headers) {
   return { __typename: 'ZidudoContentSuccess', status: true, data, meta: metaFor(headers) };
 }
 
-// The stream's photos are drawn by this backend, so that they show wherever the app runs.
-const STREAM_PHOTO = /^\/\/photos\.example\.com\/([\w-]+)\.jpg$/;
+// The stream's photos are drawn by this backend, so their addresses are absolute on its origin:
+// a protocol-relative one would become https, which it does not serve.
 const onOwnOrigin = <T>(views: T, headers: Headers): T =>
   JSON.parse(JSON.stringify(views), (key, value: unknown) =>
-    key === 'Url' && typeof value === 'string'
-      ? value.replace(STREAM_PHOTO, `${imageBase(headers)}/images/candid/$1.svg`)
-      : value,
+    key === 'Url' ? onOrigin(headers, value) : value,
   ) as T;
 
 const content: BackendModule = {

@@ -2,7 +2,9 @@
 export { ProductScreen } from './screens/ProductScreen';
 export type { ProductScreenProps, ProductSectionSlots, SnackbarRequest } from './screens/ProductScreen';
 export { CoreCandidSlider } from './components/CoreCandidSlider';
-export type { CandidViewerProps, CoreCandidSliderProps } from './components/CoreCandidSlider';
+export type { CoreCandidSliderProps } from './components/CoreCandidSlider';
+export { CandidModal, CandidNumberDots, CandidProductInfoLoader } from './components/CandidModal';
+export type { CandidViewerProps } from './components/CandidModal';
 export { productAnalyticsCategories } from './helpers/analyticsCategories';
 export type { ProductAnalyticsCategories } from './helpers/analyticsCategories';
 export { currencyEnum, ProductAttributesTypeEnum } from './helpers/productEnums';
@@ -16,3 +18,5 @@ export { SizeGuideScreen } from './screens/SizeGuideScreen';
 export type { SizeGuideScreenProps } from './screens/SizeGuideScreen';
 export { LogInRequiredModal } from './components/LogInRequiredModal';
 export type { LogInRequiredModalProps } from './components/LogInRequiredModal';
+export { NotifyMeModal } from './components/NotifyMeModal';
+export type { NotifyMeModalProps } from './components/NotifyMeModal';

@@ -166,7 +166,7 @@ export type CheckoutWebViewScreenParams = {
 
 export type BagStackParamList = SharedProductRoutes & {
   CustomerItemsList: NavigatorScreenParams<BagTopTabParamList> | undefined;
-  ShareMyWishlistScreen: NoParams;
+  ShareMyWishlistScreen: { wishlistId?: string | number } | undefined;
   CheckoutWebViewScreen: CheckoutWebViewScreenParams | undefined;
 };
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { BagStackParamList } from '@/services/navigation/screenParams';
-import { BagTabs, CheckoutWebViewScreen } from './bagScreens';
+import { BagTabs, CheckoutWebViewScreen, ShareMyWishlistScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
 import { NotificationsScreen } from './notificationScreens';
 import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
@@ -19,6 +19,11 @@ export function Bag() {
         name="CustomerItemsList"
         component={BagTabs}
         options={bagRouteOptions.CustomerItemsList}
+      />
+      <Stack.Screen
+        name="ShareMyWishlistScreen"
+        component={ShareMyWishlistScreen}
+        options={bagRouteOptions.ShareMyWishlistScreen}
       />
       <Stack.Screen
         name="CheckoutWebViewScreen"

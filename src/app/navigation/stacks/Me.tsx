@@ -9,6 +9,7 @@ import {
   MyGiftcardsScreen,
   ScanScreen,
 } from './accountScreens';
+import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
 import {
   NotificationPreferencesScreen,
@@ -37,12 +38,22 @@ export function Me() {
           options={meRouteOptions.MyDiscountsScreen}
         />
         <Stack.Screen
+          name="ShareMyWishlistScreen"
+          component={ShareMyWishlistScreen}
+          options={meRouteOptions.ShareMyWishlistScreen}
+        />
+        <Stack.Screen
           name="MyGiftcardsScreen"
           component={MyGiftcardsScreen}
           options={meRouteOptions.MyGiftcardsScreen}
         />
         <Stack.Screen name="ScanScreen" component={ScanScreen} options={meRouteOptions.ScanScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
+        <Stack.Screen
+          name="MyWishlistScreen"
+          component={MyWishlistScreen}
+          options={meRouteOptions.MyWishlistScreen}
+        />
         <Stack.Screen
           name="NotificationPreferencesScreen"
           component={NotificationPreferencesScreen}

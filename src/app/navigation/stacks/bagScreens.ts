@@ -5,3 +5,9 @@ export const BagTabs = lazyScreen(() => import('@/features/bag').then((bag) => b
 export const CheckoutWebViewScreen = lazyScreen(() =>
   import('@/features/bag').then((bag) => bag.CheckoutWebViewScreen),
 );
+export const ShareMyWishlistScreen = lazyScreen(() =>
+  import('@/features/bag').then((bag) => bag.ShareMyWishlistScreen),
+);
+export const MyWishlistScreen = lazyScreen(() =>
+  import('@/features/bag').then((bag) => bag.MyWishlistScreen),
+);

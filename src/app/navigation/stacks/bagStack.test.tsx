@@ -24,11 +24,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function showBagStack() {
+function showBagStack(link = new ScriptedLink()) {
   const ref = createNavigationContainerRef<BagStackParamList>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={createTestClient(new ScriptedLink())}>
+      <ApolloProvider client={createTestClient(link)}>
         <NavigationContainer ref={ref}>
           <Bag />
         </NavigationContainer>
@@ -48,11 +48,20 @@ beforeEach(() => act(() => hasNetworkConnectionVar(false)));
 
 describe('the Bag stack', () => {
   it('opens the named top tab and does nothing more on a press of the focused one', async () => {
-    const ref = showBagStack();
+    const empty = (field: string, typename: string, data: object) => () => ({
+      data: { [field]: { __typename: typename, status: true, data, meta: null } },
+    });
+    const ref = showBagStack(
+      new ScriptedLink({
+        GetCustomerWishlist: empty('customerWishlists', 'CustomerWishlistsSuccess', { items: [] }),
+        GetCustomerCartItems: empty('cart', 'CartResponseSuccess', { items: [], itemCount: 0 }),
+      }),
+    );
     expect(await screen.findByText('My Bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('My Bag');
     act(() => ref.navigate('CustomerItemsList', { screen: 'WishList' }));
-    expect(await screen.findByTestId('wishlist-tab')).toBeTruthy();
+    act(() => hasNetworkConnectionVar(true));
+    expect(await screen.findByTestId('wishlist-bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('WishList');
     fireEvent.press(screen.getByText('WishList'));
     expect(ref.getCurrentRoute()?.name).toBe('WishList');

@@ -9,6 +9,7 @@ import { chooseSection } from '../helpers/sectionChoice';
 import { CoreBanner } from './CoreBanner/CoreBanner';
 import { CoreMultiSlider } from './CoreMultiSlider/CoreMultiSlider';
 import { CoreMultiSliderHorizontal } from './CoreMultiSliderHorizontal/CoreMultiSliderHorizontal';
+import { CoreStoryList } from './CoreStoryList/CoreStoryList';
 
 export type HomeSectionProps = {
   section: ContentSection;
@@ -70,9 +71,7 @@ function HomeSectionView({ section, navigation }: HomeSectionProps) {
         />
       );
     case 'stories':
-      // The story row (CoreStoryList, with `data` and `navigation`) is drawn here once the stories
-      // feature is in the app; until then the section shows nothing.
-      return null;
+      return <CoreStoryList data={choice.stories} navigation={navigation} />;
     default:
       return null;
   }

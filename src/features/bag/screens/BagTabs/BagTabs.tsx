@@ -5,7 +5,7 @@ import { globals } from '@/components';
 import type { BagTopTabParamList } from '@/services/navigation/screenParams';
 import { AppBagTabBar } from '../../components/AppBagTabBar';
 import { BagScreen } from '../BagScreen/BagScreen';
-import { WishlistTab } from './WishlistTab';
+import { WishlistScreen } from '../WishlistScreen/WishlistScreen';
 
 const Tabs = createMaterialTopTabNavigator<BagTopTabParamList>();
 
@@ -20,7 +20,7 @@ export function BagTabs() {
       style={[globals.bgWhite, { paddingTop: insets.top }]}
     >
       <Tabs.Screen name="My Bag" component={BagScreen} />
-      <Tabs.Screen name="WishList" component={WishlistTab} />
+      <Tabs.Screen name="WishList" component={WishlistScreen} />
     </Tabs.Navigator>
   );
 }

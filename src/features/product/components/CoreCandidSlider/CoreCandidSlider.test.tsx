@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CandidView } from '@/graphql/documents/content';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
-import type { CandidViewerProps } from './candidViewerSlot';
+import type { CandidViewerProps } from '../CandidModal';
 import { CoreCandidSlider } from './CoreCandidSlider';
 
 const viewer: { props?: CandidViewerProps } = {};
-jest.mock('./candidViewerSlot', () => ({
-  CandidViewerSlot: (props: CandidViewerProps) => {
+jest.mock('../CandidModal', () => ({
+  CandidModal: (props: CandidViewerProps) => {
     viewer.props = props;
     return null;
   },

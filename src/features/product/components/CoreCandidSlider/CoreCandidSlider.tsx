@@ -4,8 +4,8 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { AppText, typography, wpFromPx } from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
+import { CandidModal } from '../CandidModal';
 import { CandidPhotoTile } from './CandidPhotoTile';
-import { CandidViewerSlot } from './candidViewerSlot';
 import { useCandidViewer } from './useCandidViewer';
 
 export type CoreCandidSliderProps = {
@@ -58,7 +58,7 @@ function CoreCandidSliderView({
         contentContainerStyle={styles.list}
       />
       {topHeader ? null : <View style={styles.inset}>{subHeader}</View>}
-      <CandidViewerSlot {...viewerProps} />
+      <CandidModal {...viewerProps} />
     </View>
   );
 }

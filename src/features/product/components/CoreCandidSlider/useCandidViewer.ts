@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CandidView } from '@/graphql/documents/content';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import type { CandidViewerProps } from './candidViewerSlot';
+import type { CandidViewerProps } from '../CandidModal';
 
 type ViewerState = Omit<CandidViewerProps, 'handleClose' | 'candidCollectionId'>;
 

@@ -1,0 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
+
+import { useWishlist } from './useWishlist';
+import { WishlistView } from './WishlistView';
+
+export type WishlistScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+/** The Bag tab's "WishList": where saved products leave for the bag. */
+export function WishlistScreen({ navigation }: WishlistScreenProps) {
+  const wishlist = useWishlist('bag');
+  return (
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <WishlistView place="bag" wishlist={wishlist} navigation={navigation} />
+    </LayoutAnimationConfig>
+  );
+}

@@ -1,0 +1,186 @@
+import { NetworkStatus } from '@apollo/client';
+import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
+import { captureException } from '@/core/crashReporter';
+import { GET_CUSTOMER_WISHLIST, type WishlistProduct } from '@/graphql/documents/bag';
+import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM, addCartItemVariables } from '@/graphql/documents/product';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import {
+  bagBadgeVar,
+  hasNetworkConnectionVar,
+  hasSkippedLogInVar,
+  productToWishlistVar,
+} from '@/graphql/state';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
+import { shownWishlist } from './wishlistRows';
+
+/** The Bag tab's wishlist, or the account's copy of it in the Me tab. */
+export type WishlistPlace = 'bag' | 'account';
+
+export type WishlistSnackbar = { isVisible: boolean; isSuccess: boolean; message: string };
+
+const hiddenBar: WishlistSnackbar = { isVisible: false, isSuccess: false, message: '' };
+
+export const MOVED_TO_BAG = 'This item has been moved to your bag';
+
+const report = (error: unknown): void => {
+  console.error(error);
+  captureException(error);
+};
+
+/** The counter on the "Bag" tab counts again, showing the count it last saw meanwhile. */
+const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+
+const priceOf = (price: number | string) => (typeof price === 'number' ? price : Number(price) || 0);
+
+/** The wishlist's data work: the list, moving a size to the bag, removing a row, refreshing. */
+export function useWishlist(place: WishlistPlace) {
+  const isOnline = useReactiveVar(hasNetworkConnectionVar);
+  const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
+  const [runQuery, query] = useLazyQuery(GET_CUSTOMER_WISHLIST, {
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+  });
+  const add = useSingleFlightMutation(ADD_CART_ITEM);
+  const [processing, setProcessing] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [snackbar, setSnackbar] = useState<WishlistSnackbar>(hiddenBar);
+  const { refetch, called } = query;
+
+  const load = useCallback(
+    () =>
+      runQuery()
+        .then((result) => {
+          // The account's copy starts each load with no message showing.
+          if (place === 'account') setSnackbar(hiddenBar);
+          if (result.error) report(result.error);
+          void QueriesHelper.postLazyQueryCompleted(result, refetch, 'customer');
+        })
+        .catch(report),
+    [place, runQuery, refetch],
+  );
+
+  // The Bag tab loads on every focus; the account's copy when it opens and each time it is back online.
+  useFocusEffect(
+    useCallback(() => {
+      if (place === 'bag' && isOnline) void load();
+    }, [place, isOnline, load]),
+  );
+  useEffect(() => {
+    if (place === 'account' && isOnline) void load();
+  }, [place, isOnline, load]);
+
+  const reload = useCallback(async () => {
+    if (!called) return;
+    const result = await refetch();
+    if (result.error) report(result.error);
+  }, [called, refetch]);
+
+  // A move's removal and a row's delete each go one at a time, apart from each other.
+  const moveRemoval = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const deletion = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const remove = async (run: typeof deletion.run, styleColourId: string, barcode: string) => {
+    const pending = run({ styleColourId, barcode, action: 'REMOVE' });
+    const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'toggleWishlist');
+    if (settled?.error) report(settled.error);
+    return settled;
+  };
+
+  const showBar = (message: string, isSuccess: boolean) =>
+    setSnackbar({ isVisible: true, isSuccess, message });
+
+  const onMoveToBag: MoveToBag = async (
+    barcode,
+    styleColourId,
+    style,
+    currency,
+    description,
+    unitPrice,
+    colour,
+  ) => {
+    setProcessing(true);
+    try {
+      // The barcode goes as the server gave it: a number would drop a leading zero.
+      const pending = add.run(addCartItemVariables(barcode, true));
+      const added = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToCart');
+      if (!added) return;
+      if (added.error) report(added.error);
+      const addToCart = added.data?.addToCart;
+      if (addToCart?.status !== true) {
+        showBar(addToCart?.data?.error || 'Add to bag error', false);
+        return;
+      }
+      const removed = await remove(moveRemoval.run, styleColourId, barcode);
+      // The size is in the bag whatever the wishlist answers.
+      recountBag();
+      const removal = removed?.data?.toggleWishlist;
+      if (removal?.status !== true || !removal.data) {
+        showBar('Remove from wishlist error', false);
+        return;
+      }
+      productToWishlistVar({ inWishlist: false, styleColourId });
+      setProcessing(false);
+      void reload().catch(report);
+      showBar(MOVED_TO_BAG, true);
+      void AnalyticsHelper.logAddToCart(style, currency, description, colour, priceOf(unitPrice));
+    } catch (error) {
+      report(error);
+    } finally {
+      setProcessing(false);
+    }
+  };
+
+  // The saved colour and its default size are what the wishlist holds, whatever the row shows.
+  const onRemove = async (item: WishlistProduct) => {
+    const styleColourId = item.styleColour?.styleColourId ?? '';
+    try {
+      const removed = await remove(
+        deletion.run,
+        styleColourId,
+        variantBarcode(item.styleColour?.variant?.barcode),
+      );
+      if (!removed) return;
+      void reload().catch(report);
+      const answer = removed.data?.toggleWishlist;
+      if (answer?.status === true) productToWishlistVar({ inWishlist: false, styleColourId });
+      else captureException(answer?.data?.error || 'Error removing product from wishlist');
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } catch (error) {
+      report(error);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const hideSnackbar = () =>
+    setSnackbar((current) => (place === 'account' ? hiddenBar : { ...current, isVisible: false }));
+
+  const isQueryLoading =
+    place === 'account' ? query.loading && query.networkStatus !== NetworkStatus.refetch : query.loading;
+  return {
+    showLogIn: place === 'bag' && hasSkippedLogIn,
+    isLoading: isQueryLoading || processing || !isOnline,
+    hasError: !!query.error,
+    hasAnswer: query.data !== undefined,
+    wishlist: shownWishlist(query.data),
+    refreshing,
+    snackbar,
+    hideSnackbar,
+    onMoveToBag,
+    onRemove,
+    onRefresh,
+  };
+}

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { wpFromPx } from '@/components';
+import type { ContentStory } from '@/graphql/documents/content';
+import { storyViewedThumbnailIndexesVar } from '@/graphql/state';
+import { isStoryViewed } from '../CoreStoryModal/storyViewed';
+import { CoreStoryListItem } from './CoreStoryListItem';
+
+export type CoreStoryThumbnailProps = {
+  thumbnailData: ContentStory[];
+  handleThumbnailPress: (index: number) => void;
+};
+
+/** The row of story thumbnails; a thumbnail's index is its story's page in the player. */
+/** Not memoised: it must read the viewed list whenever its row renders. */
+export function CoreStoryThumbnail({ thumbnailData, handleThumbnailPress }: CoreStoryThumbnailProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContentStory; index: number }) => (
+      <CoreStoryListItem
+        image={item.image}
+        label={item.title ?? ''}
+        handlePress={() => handleThumbnailPress(index)}
+        viewed={isStoryViewed(item)}
+        isLastItem={index === thumbnailData.length - 1}
+      />
+    ),
+    [handleThumbnailPress, thumbnailData.length],
+  );
+  return (
+    <FlatList
+      data={thumbnailData}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      // The viewed list grows in place, so its text form is what tells the list to redraw.
+      extraData={storyViewedThumbnailIndexesVar().join(',')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews
+      contentContainerStyle={styles.list}
+      testID="story-thumbnails"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: wpFromPx(24) },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { AppButton, palette, wpFromPx } from '@/components';
+import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
+import { StoryVideo } from './StoryVideo';
+import type { SlideId, StoryOperations } from './storyTypes';
+
+export type CoreStoryItemProps = StoryOperations & {
+  imageUrl?: string | null;
+  videoUrl?: string | null;
+  slideId: SlideId;
+  buttonUrl?: string | null;
+  buttonText?: string | null;
+  /** The slide's position in its story. */
+  index: number;
+  storyPaused: boolean;
+  isSlideActive: boolean;
+};
+
+export const PICTURE_SLIDE_MS = 3000;
+// Window points, whatever the screen's width: a tap left of this goes back.
+const BACK_TAP_LIMIT_X = 120;
+const HOLD_MS = 250;
+
+/** One slide: a picture or a video, with its taps, its hold and its link button. */
+function CoreStoryItemView({
+  imageUrl,
+  videoUrl,
+  slideId,
+  buttonUrl,
+  buttonText,
+  index,
+  storyPaused,
+  isSlideActive,
+  handleSetCurrentSlide,
+  handleNextTrigger,
+  handlePreviousTrigger,
+  storyPause,
+  storyResume,
+  handleRedirectStory,
+}: CoreStoryItemProps) {
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    // A video starts its bar once it plays; a picture starts it at once, loaded or not.
+    if (!isSlideActive || videoUrl) return;
+    activeStoryTypeVar(StoryType.Image);
+    handleSetCurrentSlide(slideId, PICTURE_SLIDE_MS, index);
+    isVideoPlayingVar(false);
+    // Runs on each activation only; the handlers are stable for the player's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSlideActive]);
+
+  const gesture = useMemo(() => {
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDuration(HOLD_MS)
+      .onEnd((event, success) => {
+        if (!success) return;
+        if (event.absoluteX < BACK_TAP_LIMIT_X) handlePreviousTrigger(slideId);
+        else handleNextTrigger(slideId);
+      })
+      .withTestId(`story-tap-${slideId}`);
+    const hold = Gesture.LongPress()
+      .runOnJS(true)
+      .minDuration(HOLD_MS)
+      .maxDistance(10000)
+      .onStart(() => storyPause(slideId))
+      .onEnd(() => storyResume(slideId))
+      .withTestId(`story-hold-${slideId}`);
+    return Gesture.Race(hold, tap);
+  }, [slideId, handleNextTrigger, handlePreviousTrigger, storyPause, storyResume]);
+
+  return (
+    <View style={styles.slide} testID={`story-slide-${slideId}`}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.gestureArea} collapsable={false}>
+          {videoUrl ? (
+            <StoryVideo
+              videoUrl={videoUrl}
+              slideId={slideId}
+              index={index}
+              isSlideActive={isSlideActive}
+              storyPaused={storyPaused}
+              handleSetCurrentSlide={handleSetCurrentSlide}
+            />
+          ) : (
+            <Image
+              source={imageUrl ? { uri: imageUrl } : null}
+              style={[styles.picture, { width }]}
+              contentFit="cover"
+              testID="story-picture"
+            />
+          )}
+        </View>
+      </GestureDetector>
+      {buttonUrl ? (
+        <View style={styles.button}>
+          <AppButton name="primary" onPress={() => handleRedirectStory(buttonUrl)}>
+            {buttonText ?? ''}
+          </AppButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CoreStoryItem = memo(CoreStoryItemView);
+
+const styles = StyleSheet.create({
+  slide: {
+    flex: 1,
+    backgroundColor: palette.black,
+    borderRadius: wpFromPx(5),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gestureArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: { height: '100%' },
+  button: { position: 'absolute', bottom: wpFromPx(30), left: wpFromPx(16), right: wpFromPx(16) },
+});

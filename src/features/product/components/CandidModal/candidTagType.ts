@@ -1,0 +1,5 @@
+/** The kinds of tag that the photo stream answers. */
+export enum TagType {
+  Product = 'Product',
+  Placement = 'Placement',
+}
