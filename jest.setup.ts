@@ -26,6 +26,7 @@ jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/plat
 jest.mock('@/platform/share', () => jest.requireActual('@/test/platform/share'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/test/platform/clipboard'));
 jest.mock('@/platform/mediaVolume', () => jest.requireActual('@/test/platform/mediaVolume'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/test/platform/camera'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,7 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { writeEan13Clip } from './e2e/camera/ean13Clip';
+import { scannerBarcodes } from './local-backend/fixtures/catalogue/scannerBarcodes';
 
 const freePort = () =>
   execFileSync(process.execPath, [
@@ -38,6 +43,13 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
@@ -47,7 +59,32 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   projects: [
-    { name: 'roads', testIgnore: 'faults/**', use: { baseURL: `http://localhost:${port}` } },
+    {
+      name: 'roads',
+      testIgnore: ['faults/**', 'scanner.spec.ts'],
+      use: { baseURL: `http://localhost:${port}` },
+    },
+    // The in-store scanner in front of Chromium's fake camera, which plays a clip of a product's
+    // EAN-13 drawn at run time.
+    {
+      name: 'camera',
+      testMatch: 'scanner.spec.ts',
+      use: {
+        baseURL: `http://localhost:${port}`,
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            ...chromiumArgs,
+            '--use-fake-ui-for-media-stream',
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${writeEan13Clip(
+              scannerBarcodes.found,
+              path.join(tmpdir(), 'rorivarede-e2e', 'product-ean13.y4m'),
+            )}`,
+          ],
+        },
+      },
+    },
     { name: 'faults', testMatch: 'faults/**/*.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
   ],
   use: {
@@ -57,12 +94,7 @@ export default defineConfig({
     locale: 'en-NZ',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     trace: 'off',
   },

@@ -27,6 +27,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 const siteDir = path.join(__dirname, 'site');

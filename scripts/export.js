@@ -2,7 +2,7 @@
 // Usage: node scripts/export.js android ios web e2e e2e-dev   (e2e: the web build with the test hook;
 // e2e-dev: the same as a development build)
 const { spawn } = require('node:child_process');
-const { readdirSync, statSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
 // Every export drops unused exports and modules (Expo's graph optimisation and tree shaking).
@@ -33,6 +33,14 @@ function sizeOf(dir) {
   return total;
 }
 
+// The browser's barcode reader fetches its WebAssembly from the app's own origin (see
+// src/platform/camera.web.tsx), never from a CDN, so each web export carries a copy.
+function copyReaderWasm(dir) {
+  const source = require.resolve('zxing-wasm/reader/zxing_reader.wasm');
+  mkdirSync(path.join(dir, 'zxing'), { recursive: true });
+  copyFileSync(source, path.join(dir, 'zxing', 'zxing_reader.wasm'));
+}
+
 function run(name) {
   const target = targets[name];
   if (!target) return Promise.reject(new Error(`Unknown export target "${name}"`));
@@ -54,6 +62,7 @@ function run(name) {
         reject(new Error(`expo export ${name} failed with ${code}`));
         return;
       }
+      if (target.platform === 'web') copyReaderWasm(target.dir);
       const js = path.join(target.dir, '_expo/static/js', target.platform);
       const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
       console.log(`${name.padEnd(8)} bundle ${kib(sizeOf(js)).padStart(10)}   (${target.dir})`);

@@ -397,6 +397,51 @@ export const roads: Road[] = [
     dropAt: 0,
   },
   {
+    name: 'scanner, discounts and gift cards',
+    approach: async (app) => {
+      await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });
+      await app.coldStart();
+      await app.root.tab('Me').click(START);
+      await app.account.home().waitFor(START);
+    },
+    steps: [
+      {
+        screen: 'scanner',
+        open: (app) => app.page.getByText('Scan a Product', { exact: true }).click(),
+        // The camera's placeholder counts: the fault roads' browser has no camera.
+        look: (app) => ({ content: app.page.getByTestId('scan-screen') }),
+      },
+      {
+        screen: 'My Discounts',
+        open: async (app) => {
+          await app.page.getByRole('button', { name: 'Close', exact: true }).click();
+          await app.account.row('My Discounts').click();
+        },
+        look: (app) => ({
+          content: app.page.getByTestId('discount-row'),
+          fallback: app.page
+            .getByText(/nothing to see here/i)
+            .or(app.page.getByText('Not found', { exact: true })),
+        }),
+      },
+      {
+        screen: 'My GiftCards',
+        open: async (app) => {
+          await app.account.back().click();
+          await app.account.section('My Account').click();
+          await app.account.row('My Giftcards').click();
+        },
+        look: (app) => ({
+          content: app.page.getByTestId('giftcard-face'),
+          fallback: app.page
+            .getByText(/you have no giftcards/i)
+            .or(app.page.getByText('Not found', { exact: true })),
+        }),
+      },
+    ],
+    dropAt: 1,
+  },
+  {
     name: 'the wishlist and its sharing',
     approach: async (app) => {
       await new DeviceStorage(app.page).seedLoggedIn(1001, SEEDED.email, { skippedHints: true });

@@ -5,6 +5,7 @@ import { followedCategories } from '../fixtures/catalogue/shopping';
 import { followedNewProducts, idlessFollows } from '../fixtures/followedCategories';
 import {
   FULL_CUSTOMER_ID,
+  couponEventCode,
   registrableGiftcards,
   seedDiscountCodes,
   seedGiftcards,
@@ -30,15 +31,18 @@ import {
 } from './core';
 
 type Giftcard = (typeof seedGiftcards)[number];
+type DiscountCodeRecord = (typeof seedDiscountCodes)[number];
 
 let cards = new Map<number, SeedCard[]>();
 let giftcards = new Map<number, Giftcard[]>();
+let discountCodes: DiscountCodeRecord[] = [];
 
 function resetAccounts(): void {
   cards = new Map(
     [...seedCardsByCustomer].map(([customerId, list]) => [customerId, list.map((card) => ({ ...card }))]),
   );
   giftcards = new Map([[FULL_CUSTOMER_ID, seedGiftcards.map((card) => ({ ...card }))]]);
+  discountCodes = seedDiscountCodes.map((code) => ({ ...code }));
 }
 resetAccounts();
 onReset(resetAccounts);
@@ -189,7 +193,7 @@ const account: BackendModule = {
       customerDiscountCodes: (_root: unknown, _args: unknown, context: GraphQLContext) =>
         customerOnly(context, (customer) =>
           succeed('CustomerDiscountCodesSuccess', context, {
-            items: isFullCustomer(customer) ? seedDiscountCodes : [],
+            items: isFullCustomer(customer) ? discountCodes : [],
           }),
         ),
       customerGiftcards: (_root: unknown, _args: unknown, context: GraphQLContext) =>
@@ -261,11 +265,14 @@ const account: BackendModule = {
           if (list.some((card) => card.cardnumber === number))
             return basicError('This gift card is already registered.');
           if (balance === undefined) return basicError('This gift card number is not valid.');
-          giftcards.set(customer.customerid, [
-            ...list,
-            { cardnumber: number, currency: 'NZD', availablebalance: balance },
-          ]);
-          return statusSuccess(context, 'Your gift card has been added.');
+          const giftcard = { cardnumber: number, currency: 'NZD', availablebalance: balance };
+          giftcards.set(customer.customerid, [...list, giftcard]);
+          return succeed('BasicStatusSuccess', context, {
+            status: true,
+            message: 'Your gift card has been added.',
+            error: null,
+            giftcard,
+          });
         }),
     },
   },
@@ -285,8 +292,10 @@ const account: BackendModule = {
       },
     },
     {
-      // Body: { "customerId": 1001, "status": true, "broadcast"?: true }. Without "broadcast" only
-      // the subscribers of that customer receive it, as the managed service filters by argument.
+      // Body: { "customerId": 1001, "status": true, "broadcast"?: true, "addCode"?: true }. Without
+      // "broadcast" only the subscribers of that customer receive it, as the managed service
+      // filters by argument. "addCode" first issues the seeded customer one more code, so that a
+      // refresh the event causes has something new to show.
       method: 'POST',
       path: /^\/__test\/coupon-update$/,
       testOnly: true,
@@ -295,11 +304,15 @@ const account: BackendModule = {
           customerId = 0,
           status = true,
           broadcast = false,
+          addCode = false,
         } = parseJson<{
           customerId?: number | string;
           status?: boolean;
           broadcast?: boolean;
+          addCode?: boolean;
         }>(body, {});
+        if (addCode && !discountCodes.some((entry) => entry.code === couponEventCode.code))
+          discountCodes = [...discountCodes, { ...couponEventCode }];
         const payload = { status, customerId: String(customerId) };
         const delivered = emitSubscriptionEvent(
           'onUpdateCustomerCoupon',

@@ -7,6 +7,7 @@ import {
   products,
 } from '../fixtures/catalogue/products';
 import { productRecord } from '../fixtures/catalogue/records';
+import { scannerBarcodes } from '../fixtures/catalogue/scannerBarcodes';
 import {
   deliveryFor,
   reviewAverages,
@@ -42,6 +43,23 @@ function productAnswer(headers: Headers, product: FixtureProduct, colourName?: s
     status: true,
     data: productRecord(product, recordOptions(headers), meta.currency, colour),
     meta,
+  };
+}
+
+/** The two labels whose answers carry a style colour the scanner cannot open. */
+function oddLabelAnswer(barcode: string, headers: Headers) {
+  const product = products[0];
+  const variant = { barcode, size: 'M' };
+  const styleColours: Record<string, unknown> = {
+    [scannerBarcodes.emptyStyleColour]: {},
+    [scannerBarcodes.withoutColour]: { colour: null, variant },
+  };
+  if (!(barcode in styleColours)) return undefined;
+  return {
+    __typename: 'ProductResponseSuccess',
+    status: true,
+    data: { productid: product.productid, style: product.style, stylecolour: styleColours[barcode] },
+    meta: metaFor(headers),
   };
 }
 
@@ -162,6 +180,8 @@ const product: BackendModule = {
           : productError('This product is no longer available.');
       },
       productByBarcode: (_root: unknown, args: { barcode: string }, { headers }: GraphQLContext) => {
+        const odd = oddLabelAnswer(args.barcode.trim(), headers);
+        if (odd) return odd;
         const found = findBarcode(args.barcode.trim());
         return found
           ? productAnswer(headers, found.product, found.colour.colour)

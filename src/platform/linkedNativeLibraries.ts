@@ -4,7 +4,6 @@
 // engagement service, the keychain, geolocation, notifications, updates, the web view).
 import '@react-native-firebase/app';
 import '@react-native-community/datetimepicker';
-import 'expo-camera';
 import 'react-native-volume-manager';
 import 'react-native-pager-view';
 

@@ -15,3 +15,6 @@ export { SavedCardsScreen } from './screens/SavedCardsScreen';
 export { AddNewCardWebViewScreen } from './screens/AddNewCardWebViewScreen';
 export { AddNewCardScreen } from './screens/AddNewCardScreen';
 export { CvvScreen } from './screens/CvvScreen';
+export { MyDiscountsScreen } from './screens/MyDiscountsScreen';
+export { MyGiftcardsScreen } from './screens/MyGiftcardsScreen';
+export { ScanScreen } from './screens/ScanScreen';

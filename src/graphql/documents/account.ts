@@ -574,10 +574,20 @@ export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<GetCustomerGiftcardsResul
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const REGISTER_GIFTCARD: TypedDocumentNode<
-  { registerGiftcard?: BasicStatusAnswer },
-  { cardNumber: string }
-> = gql`
+/** A card as the server names its fields, which is also how the cache keeps them. */
+export type RegisteredGiftcard = { cardnumber?: Text; currency?: Text; availablebalance?: Amount };
+
+export type RegisterGiftcardResult = {
+  registerGiftcard?: Maybe<
+    | Success<
+        'BasicStatusSuccess',
+        { status?: Maybe<boolean>; message?: Text; error?: Text; giftcard?: Maybe<RegisteredGiftcard> }
+      >
+    | BasicErrorParts
+  >;
+};
+
+export const REGISTER_GIFTCARD: TypedDocumentNode<RegisterGiftcardResult, { cardNumber: string }> = gql`
   mutation RegisterGiftcard($cardNumber: String!) {
     registerGiftcard(cardnumber: $cardNumber) {
       ... on BasicStatusSuccess {
@@ -585,6 +595,11 @@ export const REGISTER_GIFTCARD: TypedDocumentNode<
         data {
           error
           message
+          giftcard {
+            cardnumber
+            currency
+            availablebalance
+          }
         }
         meta {
           ...GlobalResponseParts

@@ -6,3 +6,4 @@ export {
   usePagedList,
 } from './usePagedList';
 export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
+export { type ManagedSubscriptionOptions, useManagedSubscription } from './useManagedSubscription';

@@ -12,10 +12,13 @@ import {
   LocationsScreen,
   MeScreen,
   MyDetailsScreen,
+  MyDiscountsScreen,
   MyFollowedCategoriesScreen,
+  MyGiftcardsScreen,
   MyOrdersDetailScreen,
   MyOrdersScreen,
   SavedCardsScreen,
+  ScanScreen,
 } from './accountScreens';
 import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
 import { meRouteOptions } from './meRoutes';
@@ -71,10 +74,21 @@ export function Me() {
           options={meRouteOptions.FastReturnsScreen}
         />
         <Stack.Screen
+          name="MyDiscountsScreen"
+          component={MyDiscountsScreen}
+          options={meRouteOptions.MyDiscountsScreen}
+        />
+        <Stack.Screen
           name="ShareMyWishlistScreen"
           component={ShareMyWishlistScreen}
           options={meRouteOptions.ShareMyWishlistScreen}
         />
+        <Stack.Screen
+          name="MyGiftcardsScreen"
+          component={MyGiftcardsScreen}
+          options={meRouteOptions.MyGiftcardsScreen}
+        />
+        <Stack.Screen name="ScanScreen" component={ScanScreen} options={meRouteOptions.ScanScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} options={meRouteOptions.ProductScreen} />
         <Stack.Screen
           name="MyWishlistScreen"

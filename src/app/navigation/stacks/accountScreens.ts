@@ -36,3 +36,12 @@ export const AddNewCardWebViewScreen = lazyScreen(() =>
   import('@/features/account').then((account) => account.AddNewCardWebViewScreen),
 );
 export const CvvScreen = lazyScreen(() => import('@/features/account').then((account) => account.CvvScreen));
+export const MyDiscountsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyDiscountsScreen),
+);
+export const MyGiftcardsScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.MyGiftcardsScreen),
+);
+export const ScanScreen = lazyScreen(() =>
+  import('@/features/account').then((account) => account.ScanScreen),
+);

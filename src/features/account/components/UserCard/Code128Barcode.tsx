@@ -11,6 +11,8 @@ export type Code128BarcodeProps = {
   height?: number;
   /** The widest the code may be drawn, quiet zones included, in design px. */
   maxWidth?: number;
+  /** The width of one module (the thinnest bar), in design px. */
+  moduleWidth?: number;
   testID?: string;
 };
 
@@ -19,11 +21,17 @@ const MODULE_PX = 2;
 const QUIET_PX = 10;
 
 /** A CODE128 barcode drawn as vector bars; nothing for a value that can't be encoded. */
-export function Code128Barcode({ value, height = 100, maxWidth = 343, testID }: Code128BarcodeProps) {
+export function Code128Barcode({
+  value,
+  height = 100,
+  maxWidth = 343,
+  moduleWidth = MODULE_PX,
+  testID,
+}: Code128BarcodeProps) {
   const pattern = useMemo(() => code128Bars(value), [value]);
   if (!pattern) return null;
   // A long code narrows its bars rather than run off the card.
-  const modulePx = Math.min(MODULE_PX, (maxWidth - 2 * QUIET_PX) / pattern.modules);
+  const modulePx = Math.min(moduleWidth, (maxWidth - 2 * QUIET_PX) / pattern.modules);
   const module = wpFromPx(modulePx);
   const quiet = wpFromPx(QUIET_PX);
   const width = pattern.modules * module + 2 * quiet;

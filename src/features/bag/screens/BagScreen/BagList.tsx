@@ -1,6 +1,6 @@
-import { FlatList, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
 
-import { palette } from '@/components';
+import { pullRefreshControl } from '@/components';
 import type { CartLine } from '@/graphql/documents/bag';
 import { BagSectionHeader } from './BagSectionHeader';
 import { ShopMode } from './bagLines';
@@ -14,16 +14,7 @@ type Props = {
 };
 
 // The platform's spinner never shows: the screen draws its own.
-export function bagRefreshControl(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={palette.transparent}
-      colors={[palette.transparent]}
-    />
-  );
-}
+export const bagRefreshControl = pullRefreshControl;
 
 const byPosition = (_line: CartLine, index: number) => String(index);
 

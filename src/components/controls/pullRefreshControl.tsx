@@ -1,0 +1,19 @@
+import { RefreshControl } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { isIOSLike } from '@/platform/os';
+
+/** The pull-to-refresh control; its own spinner is never seen, the screen draws the app's. */
+export function pullRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={palette.transparent}
+      colors={[palette.transparent]}
+    />
+  );
+}
+
+/** Whether the app's own loader shows while a pull runs: on iOS (and in the browser) only. */
+export const showsPullLoader = (refreshing: boolean): boolean => refreshing && isIOSLike();

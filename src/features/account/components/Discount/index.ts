@@ -1,0 +1,2 @@
+export { Discount, DiscountMemo, type DiscountProps } from './Discount';
+export { formatExpiry } from './expiryDate';

@@ -1,0 +1,2 @@
+export { Giftcard, GiftcardMemo, type GiftcardProps } from './Giftcard';
+export { balanceText, totalBalanceText } from './giftcardText';

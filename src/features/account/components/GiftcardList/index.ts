@@ -1,0 +1,1 @@
+export { GiftcardList, GiftcardListMemo, type GiftcardItem, type GiftcardListProps } from './GiftcardList';

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureException } from '@/core/crashReporter';
+import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { RegisterGiftcardModal } from './RegisterGiftcardModal';
+import { REGISTER_REQUEST_FAILED } from './useRegisterGiftcard';
+
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+
+const FIELD = 'Enter your giftcard number';
+
+const registered = (data: Record<string, unknown>) => () => ({
+  data: {
+    registerGiftcard: {
+      __typename: 'BasicStatusSuccess',
+      status: true,
+      data: { error: null, message: null, giftcard: null, ...data },
+      meta: null,
+    },
+  },
+});
+
+const refused = (error: string) => () => ({
+  data: { registerGiftcard: { __typename: 'BasicError', status: false, data: { error } } },
+});
+
+function showSheet(handler?: ScriptedHandler, scanned?: string) {
+  const link = new ScriptedLink(handler ? { RegisterGiftcard: handler } : {});
+  renderWithProviders(
+    <RegisterGiftcardModal
+      isVisible
+      handleCloseButton={jest.fn()}
+      handleNavigateScanGiftcard={jest.fn()}
+      route={scanned === undefined ? undefined : { params: { scannedGiftcardBarcode: scanned } }}
+    />,
+    { link, withNavigation: false },
+  );
+  return link;
+}
+
+async function register(number?: string) {
+  if (number !== undefined) {
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), number);
+    // Typing validates, and the button shows its busy state until that is done.
+    await act(async () => undefined);
+  }
+  await act(async () => fireEvent.press(screen.getByText('Register giftcard')));
+  // The form stays busy a little after each answer.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+}
+
+const fieldValue = () => screen.getByPlaceholderText(FIELD).props.value;
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(captureException).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RegisterGiftcardModal', () => {
+  it('sends the number in capitals, and after a success without a message says "Success!" and empties the field', async () => {
+    const link = showSheet(registered({}));
+    await register('gc9999');
+    expect(link.callsOf('RegisterGiftcard').map((call) => call.variables)).toEqual([
+      { cardNumber: 'GC9999' },
+    ]);
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(fieldValue()).toBe('');
+  });
+
+  it("shows the server's own message after a success", async () => {
+    showSheet(registered({ message: 'Your gift card has been added.' }));
+    await register('GC77770000123456');
+    expect(screen.getByText('Your gift card has been added.')).toBeTruthy();
+  });
+
+  it.each([
+    ['five characters', 'GC123', 'Giftcard Number must be at least 6 characters'],
+    ['seventeen characters', 'GC777700001234567', 'Giftcard Number must be at most 16 characters'],
+    ['nothing', '', 'Giftcard Number is a required field'],
+  ])('refuses %s before anything is sent', async (_case, number, message) => {
+    const link = showSheet(registered({}));
+    await register(number);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(link.callsOf('RegisterGiftcard')).toHaveLength(0);
+  });
+
+  it('refuses a scanned number of five characters before anything is sent', async () => {
+    const link = showSheet(registered({}), 'GC123');
+    expect(fieldValue()).toBe('GC123');
+    await register();
+    expect(screen.getByText('Giftcard Number must be at least 6 characters')).toBeTruthy();
+    expect(link.callsOf('RegisterGiftcard')).toHaveLength(0);
+  });
+
+  it("shows the server's refusal under the field and keeps the number", async () => {
+    showSheet(refused('This gift card number is not valid.'));
+    await register('GC00000000000000');
+    expect(screen.getByText('This gift card number is not valid.')).toBeTruthy();
+    expect(fieldValue()).toBe('GC00000000000000');
+  });
+
+  it('keeps the form and the number after a failed request, and lets the customer try again', async () => {
+    let attempts = 0;
+    const link = showSheet(() => {
+      attempts += 1;
+      return attempts === 1 ? new Error('Network request failed') : registered({})();
+    });
+    await register('GC77770000123456');
+    expect(captureException).toHaveBeenCalled();
+    expect(screen.getByText(REGISTER_REQUEST_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Close App')).toBeNull();
+    expect(fieldValue()).toBe('GC77770000123456');
+
+    await register();
+    expect(link.callsOf('RegisterGiftcard')).toHaveLength(2);
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.queryByText(REGISTER_REQUEST_FAILED)).toBeNull();
+  });
+});

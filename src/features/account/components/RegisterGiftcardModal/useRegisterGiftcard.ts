@@ -1,0 +1,86 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { FormikHelpers } from 'formik';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { delay } from '@/components';
+import { captureException } from '@/core/crashReporter';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import {
+  GET_CUSTOMER_GIFTCARDS,
+  type GetCustomerGiftcardsResult,
+  REGISTER_GIFTCARD,
+  type RegisteredGiftcard,
+} from '@/graphql/documents/account';
+import { useSingleFlightMutation } from '@/graphql/hooks';
+
+export type RegisterGiftcardValues = { giftcardNumber: string; general: string };
+
+/** Shown under the button when the request itself fails; the customer may simply try again. */
+export const REGISTER_REQUEST_FAILED = 'We could not register your giftcard. Please try again.';
+
+// The new card shows at once; the list is then fetched again for the total the server adds up.
+function appendCard(cached: GetCustomerGiftcardsResult | null, card: RegisteredGiftcard) {
+  const answer = cached?.customerGiftcards;
+  if (answer?.__typename !== 'CustomerGiftcardsSuccess' || !answer.data) return undefined;
+  const cards = answer.data.giftcards ?? [];
+  if (cards.some((entry) => entry?.giftcardNumber === card.cardnumber)) return undefined;
+  const added = {
+    __typename: 'Giftcard',
+    giftcardNumber: card.cardnumber,
+    giftcardCurrency: card.currency,
+    availableBalance: card.availablebalance,
+  };
+  return {
+    ...cached,
+    customerGiftcards: { ...answer, data: { ...answer.data, giftcards: [...cards, added] } },
+  };
+}
+
+/** The register sheet's submit, and the snackbar it shows after a success. */
+export function useRegisterGiftcard() {
+  const client = useApolloClient();
+  const registration = useSingleFlightMutation(REGISTER_GIFTCARD);
+  const [snackbar, setSnackbar] = useState({ isVisible: false, message: '' });
+
+  const onSubmit = async (values: RegisterGiftcardValues, form: FormikHelpers<RegisterGiftcardValues>) => {
+    setSnackbar({ isVisible: false, message: '' });
+    try {
+      const pending = registration.run({ cardNumber: values.giftcardNumber.toUpperCase() });
+      const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'registerGiftcard');
+      if (!settled) return;
+      if (settled.error) {
+        // A failed request leaves the form as it was, the number included, to try again.
+        captureException(settled.error);
+        form.setFieldError('general', REGISTER_REQUEST_FAILED);
+        return;
+      }
+      const data = settled.data?.registerGiftcard?.data;
+      const refusal = data?.error;
+      if (refusal) {
+        form.setFieldError('giftcardNumber', refusal);
+        form.setFieldTouched('giftcardNumber', true, false);
+        return;
+      }
+      form.setFieldTouched('giftcardNumber', false, false);
+      form.resetForm();
+      Keyboard.dismiss();
+      const message = (data && 'message' in data ? data.message : null) || 'Success!';
+      setSnackbar({ isVisible: true, message });
+      const card = data && 'giftcard' in data ? data.giftcard : null;
+      if (card?.cardnumber) {
+        client.cache.updateQuery({ query: GET_CUSTOMER_GIFTCARDS }, (cached) => appendCard(cached, card));
+      }
+      void client.refetchQueries({ include: [GET_CUSTOMER_GIFTCARDS] });
+    } catch (error) {
+      captureException(error);
+      form.setFieldError('general', error instanceof Error ? error.message : String(error));
+    } finally {
+      await delay(200);
+    }
+  };
+
+  const hideSnackbar = () => setSnackbar({ isVisible: false, message: '' });
+
+  return { onSubmit, snackbar, hideSnackbar };
+}

@@ -1,0 +1,1 @@
+export { MyDiscountsScreen, type MyDiscountsScreenProps } from './MyDiscountsScreen';

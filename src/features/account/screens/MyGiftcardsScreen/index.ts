@@ -1,0 +1,1 @@
+export { MyGiftcardsScreen, type MyGiftcardsScreenProps } from './MyGiftcardsScreen';

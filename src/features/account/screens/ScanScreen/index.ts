@@ -1,0 +1,1 @@
+export { ScanScreen, type ScanScreenProps } from './ScanScreen';
