@@ -1,8 +1,9 @@
+import { Suspense, lazy } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton, palette, wpFromPx } from '@/components';
-import { CartItem, Types } from '@/features/bag';
+import type { CartItemType } from '@/features/bag';
 import type { CustomerOrder } from '@/graphql/documents/account';
 import { Address } from '../../components/Address';
 import { ChangeCardModal } from '../../components/ChangeCardModal';
@@ -12,6 +13,11 @@ import type { CustomerCreditCard } from '../../helpers/creditCards';
 import { OrderCodes } from './OrderCodes';
 import type { CodeTab, PreparedLine } from './orderDetail';
 import { OrderTotals } from './OrderTotals';
+
+// The bag's rows come with the bag's own chunk: a static import here would put the whole bag
+// feature into the chunk every screen loads at start.
+const CartItem = lazy(() => import('@/features/bag').then((bag) => ({ default: bag.CartItem })));
+const CART_LINE: CartItemType = 'cart';
 
 export type OrderDetailViewProps = {
   order: CustomerOrder;
@@ -71,25 +77,27 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         />
         <Bar>Shipment</Bar>
         <View style={styles.lines}>
-          {lines.map((line, index) => (
-            <CartItem
-              key={index}
-              type={Types.Cart}
-              readOnly
-              noActions
-              image={line.image ?? { uri: '' }}
-              hasPrimaryImage={line.image !== null}
-              description={line.description}
-              lowestBaseUnitPrice={line.baseUnitPrice}
-              lowestUnitPrice={line.unitPrice}
-              currencyType={line.currency}
-              colour={line.colour}
-              style={line.style}
-              size={line.size}
-              quantity={line.quantity}
-              onToggleViewProduct={props.openProduct}
-            />
-          ))}
+          <Suspense fallback={null}>
+            {lines.map((line, index) => (
+              <CartItem
+                key={index}
+                type={CART_LINE}
+                readOnly
+                noActions
+                image={line.image ?? { uri: '' }}
+                hasPrimaryImage={line.image !== null}
+                description={line.description}
+                lowestBaseUnitPrice={line.baseUnitPrice}
+                lowestUnitPrice={line.unitPrice}
+                currencyType={line.currency}
+                colour={line.colour}
+                style={line.style}
+                size={line.size}
+                quantity={line.quantity}
+                onToggleViewProduct={props.openProduct}
+              />
+            ))}
+          </Suspense>
         </View>
         <OrderTotals order={order} lineCount={lines.length} />
         <View style={styles.foot}>
