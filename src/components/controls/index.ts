@@ -5,5 +5,3 @@ export type { AppRadioProps } from './AppRadio';
 export { AppRadioGroup } from './AppRadioGroup';
 export type { AppRadioGroupProps, RadioGroupEntry } from './AppRadioGroup';
 export { pullRefreshControl, showsPullLoader } from './pullRefreshControl';
-export { SwipeRow } from './SwipeRow';
-export type { SwipeRowProps } from './SwipeRow';

@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { memo, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppText } from '@/components/text';
-import { SwipeRow } from '@/components/controls';
 import { colors, palette, typography, wpFromPx } from '@/components/theme';
 
 export type FollowedCategoriesProps = {
@@ -34,8 +34,11 @@ function FollowedCategoriesRow({
     onViewCategory();
   };
   return (
-    <SwipeRow
+    <ReanimatedSwipeable
       testID="followed-category-swipeable"
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
@@ -70,7 +73,7 @@ function FollowedCategoriesRow({
           </View>
         ) : null}
       </Pressable>
-    </SwipeRow>
+    </ReanimatedSwipeable>
   );
 }
 

@@ -31,11 +31,9 @@ describe('CartItem', () => {
     ['a signed-in customer on a product', 42, 'PRODUCT', ['Wishlist', 'Delete']],
     ['a signed-in customer on a pre-order', 42, 'PREORDER', ['Delete']],
     ['a signed-in customer on another type', 42, 'GIFTCARD', ['Delete']],
-  ])('offers %s the right swipe actions', async (_case, customerId, productType, actions) => {
+  ])('offers %s the right swipe actions', (_case, customerId, productType, actions) => {
     act(() => customerSessionVar({ ...initialCustomerSession, customerId }));
     draw({ productType });
-    // Every row offers "Delete" once its swipe code has come.
-    await screen.findByText('Delete');
     const shown = ['Wishlist', 'Delete'].filter((label) => screen.queryByText(label) !== null);
     expect(shown).toEqual(actions);
   });

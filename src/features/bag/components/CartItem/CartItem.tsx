@@ -3,8 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { AppText, SwipeRow, palette, typography, wpFromPx } from '@/components';
+import { AppText, palette, typography, wpFromPx } from '@/components';
 import { customerSessionVar } from '@/graphql/state';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice } from '@/features/catalogue';
 import { CartItemActions } from './CartItemActions';
@@ -83,8 +84,11 @@ function CartItemView(props: CartItemProps) {
   const showWishlist = customerId !== 0 && isCart && productType === 'PRODUCT';
   const inRow = isCart && (productType === 'PRODUCT' || productType === 'PREORDER');
   return (
-    <SwipeRow
+    <ReanimatedSwipeable
       testID="cart-item-swipeable"
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
       renderRightActions={() => (
         <CartItemActions
           showWishlist={showWishlist}
@@ -95,7 +99,7 @@ function CartItemView(props: CartItemProps) {
       )}
     >
       {content}
-    </SwipeRow>
+    </ReanimatedSwipeable>
   );
 }
 

@@ -3,8 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { AppText, SwipeRow, palette, typography, wpFromPx } from '@/components';
+import { AppText, palette, typography, wpFromPx } from '@/components';
 import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice, ProductSizeModal } from '@/features/catalogue';
 import { type ColourEntry, ProductColourModal } from '../ProductColourModal';
@@ -161,9 +162,14 @@ function WishlistItemView(props: WishlistItemProps) {
   );
 
   return (
-    <SwipeRow renderRightActions={() => <WishlistItemDelete onDelete={props.onDeleteItem} />}>
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={() => <WishlistItemDelete onDelete={props.onDeleteItem} />}
+    >
       {content}
-    </SwipeRow>
+    </ReanimatedSwipeable>
   );
 }
 
