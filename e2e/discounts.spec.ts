@@ -80,7 +80,9 @@ test('after "Scan a Giftcard" a read of the registrable number opens the sheet f
   await expect(giftcards.numberField()).toHaveValue(REGISTRABLE_GIFTCARD);
 
   await giftcards.closeSheet().click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // The sheet's own close button stays in the page until its closing slide ends.
+  await expect(giftcards.sheet()).toBeHidden();
+  await page.locator('#root').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(giftcards.face(REGISTRABLE_GIFTCARD)).toBeVisible();
   await expect(giftcards.total()).toHaveText('TOTAL BALANCE: $88.00');
 });
