@@ -16,8 +16,21 @@ export type DiscoverScreenProps = StackScreenProps<DiscoverStackParamList, 'Disc
 /** The Discover tab: the search bar over the paged feed of pictures and videos. */
 export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
   const feed = useDiscoverFeed();
-  if (feed.isLoading) return <QueryLoadingScreen />;
   if (feed.hasFailed) return <QueryErrorScreen navigation={navigation} renderInput={() => <ErrorPrompt />} />;
+  // The waiting screen takes the feed's place under the search bar, so a search the customer has
+  // open stays when the feed loads again (offline and back, for one).
+  const feedView = feed.isLoading ? (
+    <QueryLoadingScreen />
+  ) : (
+    <DiscoverFeedList
+      rows={buildDiscoverGrid(feed.products)}
+      hasMore={feed.hasMore}
+      isRefreshing={feed.isRefreshing}
+      onRefresh={() => void feed.handleRefresh()}
+      onEndReached={feed.handleEndReached}
+      navigation={navigation as unknown as DiscoverNavigation}
+    />
+  );
 
   return (
     <GlobalContainer backgroundColor={palette.greyLight}>
@@ -25,16 +38,7 @@ export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
         <SearchHost
           navigation={navigation as unknown as NavigationProp<ParamListBase>}
           route={route}
-          feed={
-            <DiscoverFeedList
-              rows={buildDiscoverGrid(feed.products)}
-              hasMore={feed.hasMore}
-              isRefreshing={feed.isRefreshing}
-              onRefresh={() => void feed.handleRefresh()}
-              onEndReached={feed.handleEndReached}
-              navigation={navigation as unknown as DiscoverNavigation}
-            />
-          }
+          feed={feedView}
         />
       </View>
     </GlobalContainer>
