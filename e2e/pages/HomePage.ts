@@ -43,6 +43,41 @@ export class HomePage {
     return slider.getByTestId(/^carousel-dot/);
   }
 
+  /** The place of the lit dot under a slider, -1 when none is lit. */
+  async activeDotOf(slider: Locator): Promise<number> {
+    const ids = await this.dotsOf(slider).evaluateAll((dots) => dots.map((dot) => dot.dataset.testid));
+    return ids.indexOf('carousel-dot-active');
+  }
+
+  /** The arrows a carousel lays over its row. */
+  arrowOf(slider: Locator, direction: 'next' | 'previous') {
+    return slider.getByTestId(`carousel-${direction}`);
+  }
+
+  /** How far a slider's row is scrolled, in CSS pixels. */
+  rowOffsetOf(slider: Locator): Promise<number> {
+    return slider.evaluate((root) => {
+      const row = [root, ...root.querySelectorAll('*')].find(
+        (node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible',
+      );
+      return row?.scrollLeft ?? 0;
+    });
+  }
+
+  /** Scrolls a slider's row to one end, as its scroll bar would. */
+  async scrollRowOf(slider: Locator, end: 'start' | 'end'): Promise<void> {
+    await slider.evaluate((root, toEnd) => {
+      const row = [root, ...root.querySelectorAll('*')].find(
+        (node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible',
+      );
+      if (row) row.scrollLeft = toEnd ? row.scrollWidth : 0;
+    }, end === 'end');
+  }
+
+  storyCircles() {
+    return this.page.getByTestId('story-thumbnail-circle');
+  }
+
   emptyState() {
     return this.page.getByText('OOPS…', { exact: true });
   }

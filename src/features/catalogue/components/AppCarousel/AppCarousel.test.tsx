@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { AppCarousel, type AppCarouselHandle } from './AppCarousel';
 
-const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+const TILE = 150;
+const VIEW = 375;
 
 function renderCarousel(count: number, props: Partial<Parameters<typeof AppCarousel<number>>[0]> = {}) {
   const ref = createRef<AppCarouselHandle>();
@@ -22,17 +24,24 @@ function renderCarousel(count: number, props: Partial<Parameters<typeof AppCarou
     />,
   );
   const list = screen.UNSAFE_getByType(FlatList);
-  const showFront = (index: number) =>
-    act(() => {
-      list.props.onViewableItemsChanged({
-        viewableItems: [{ index, item: index, key: String(index), isViewable: true }],
-        changed: [],
-      });
+  // Every tile is measured as the list draws it, 150 long.
+  for (const item of data) {
+    fireEvent(screen.getByText(`item ${item}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: TILE, height: 100 } },
     });
-  return { ref, list, onActiveIndexChanged, showFront };
+  }
+  const scrollBy = (offset: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        layoutMeasurement: { width: VIEW, height: 100 },
+        contentSize: { width: TILE * count, height: 100 },
+      },
+    });
+  return { ref, list, onActiveIndexChanged, scrollBy };
 }
 
-beforeEach(() => scrollToIndex.mockClear());
+beforeEach(() => scrollToOffset.mockClear());
 
 describe('AppCarousel', () => {
   it('shows no arrows for two items', () => {
@@ -41,39 +50,66 @@ describe('AppCarousel', () => {
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
   });
 
-  it('with three items shows the right arrow at 0 and the left one at 1, following the front item', () => {
-    const { showFront, onActiveIndexChanged, ref } = renderCarousel(3);
+  it('with three items shows the right arrow at 0 and the left one at 1, following the scroll offset', () => {
+    const { scrollBy, onActiveIndexChanged, ref } = renderCarousel(3);
     expect(screen.getByTestId('carousel-next')).toBeTruthy();
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
 
-    showFront(1);
+    // Scrolled to its end (450 long in a view of 375): the second tile is the first whole one.
+    scrollBy(75);
     expect(onActiveIndexChanged).toHaveBeenCalledWith(1);
     expect(ref.current?.getActiveIndex()).toBe(1);
     expect(screen.queryByTestId('carousel-next')).toBeNull();
     fireEvent.press(screen.getByTestId('carousel-previous'));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    scrollBy(0);
+    expect(onActiveIndexChanged).toHaveBeenLastCalledWith(0);
+    expect(screen.queryByTestId('carousel-previous')).toBeNull();
   });
 
-  it('an empty view report leaves the active index alone', () => {
-    const { list, onActiveIndexChanged, ref } = renderCarousel(3);
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
-    expect(onActiveIndexChanged).not.toHaveBeenCalled();
-    expect(ref.current?.getActiveIndex()).toBe(0);
+  it('reports each new front item once, and keeps the index while the offset shows none', () => {
+    const { scrollBy, onActiveIndexChanged, ref } = renderCarousel(5);
+    scrollBy(160);
+    scrollBy(170);
+    expect(onActiveIndexChanged).toHaveBeenCalledTimes(1);
+    expect(onActiveIndexChanged).toHaveBeenCalledWith(2);
+    // A view of nothing (the list not laid out) reports no front item.
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(ref.current?.getActiveIndex()).toBe(2);
   });
 
-  it('moves through its handle, wrapping at both ends, without setting the index itself', () => {
-    const { ref, showFront } = renderCarousel(4);
+  it("moves through its handle to each tile's start, wrapping at both ends, without setting the index itself", () => {
+    const { ref, scrollBy } = renderCarousel(4);
     ref.current?.setCurrentSlide(4);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
     ref.current?.setCurrentSlide(2);
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * TILE, animated: true });
     expect(ref.current?.getActiveIndex()).toBe(0);
 
     ref.current?.previousSlide();
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
-    showFront(3);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 3 * TILE, animated: true });
+    scrollBy(3 * TILE);
     ref.current?.nextSlide();
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+  });
+
+  it("hands the scroll on to a caller that listens, and starts each tile after the list's inset", () => {
+    const onScroll = jest.fn();
+    const { ref, scrollBy } = renderCarousel(4, {
+      onScroll,
+      contentContainerStyle: { paddingHorizontal: 16 },
+    });
+    // The first tile lies at 16 to 166: at 16 it is still whole, at 32 it is cut to 134.
+    scrollBy(16);
+    expect(ref.current?.getActiveIndex()).toBe(0);
+    scrollBy(32);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    expect(ref.current?.getActiveIndex()).toBe(1);
+    ref.current?.nextSlide();
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * TILE, animated: true });
   });
 
   it('snaps at every multiple of itemWidth, and overrides paging and indicators', () => {

@@ -1,7 +1,18 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, type FlatListProps, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { IconLeftSliderButton, IconRightSliderButton } from '@/components';
+import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 
 export type AppCarouselHandle = {
   setCurrentSlide: (index: number) => void;
@@ -21,14 +32,18 @@ export type AppCarouselProps<T> = FlatListProps<T> & {
   ref?: Ref<AppCarouselHandle>;
 };
 
-// An item counts as in view when it is wholly visible or covers half the visible area.
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 // Unscaled: the arrows sit over the picture of a tile whatever the screen size.
 const ARROW_TOP = 150;
 const SINGLE_SNAP_WARNING =
   'AppCarousel: itemWidth must be defined and greater than 0 when enableSingleSnap is true';
 
-/** The app's horizontal carousel: snaps item by item, reports the front item, shows arrows. */
+/**
+ * The app's horizontal carousel: snaps item by item, reports the front item, shows arrows.
+ *
+ * The front item is worked out from the scroll offset and the items' measured lengths, the same
+ * way on every platform: the list's own viewability reports need the cells' positions, which the
+ * browser build measures inside per-cell snap boxes and so finds all at 0.
+ */
 export function AppCarousel<T>({
   enableSingleSnap,
   itemWidth,
@@ -40,18 +55,49 @@ export function AppCarousel<T>({
   const listRef = useRef<FlatList<T>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const activeIndexRef = useRef(0);
-  // The list keeps the first callbacks it is given, so later ones would never be called.
+  // The callback in effect is the one the carousel got when it was first drawn.
   const [firstOnActiveIndexChanged] = useState(() => onActiveIndexChanged);
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const first = viewableItems[0];
-    if (!first || first.index === null || first.index === undefined) return;
-    activeIndexRef.current = first.index;
-    setActiveIndex(first.index);
-    firstOnActiveIndexChanged?.(first.index);
-  });
+  const lengthsRef = useRef<number[]>([]);
+  const scrollRef = useRef<{ offset: number; visibleLength: number } | null>(null);
 
   const data = listProps.data ? Array.from(listProps.data as ArrayLike<T>) : undefined;
   const count = data?.length ?? 0;
+  const horizontal = listProps.horizontal !== false;
+  const inset = leadingInset(horizontal, listProps.style, listProps.contentContainerStyle);
+  const extentsOf = () => itemExtents(lengthsRef.current, count, inset);
+
+  const settle = () => {
+    const scroll = scrollRef.current;
+    if (!scroll) return;
+    const index = activeIndexAt(scroll.offset, scroll.visibleLength, extentsOf());
+    if (index === null || index === activeIndexRef.current) return;
+    activeIndexRef.current = index;
+    setActiveIndex(index);
+    firstOnActiveIndexChanged?.(index);
+  };
+
+  const { onScroll: callerOnScroll, renderItem: callerRenderItem } = listProps;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    scrollRef.current = horizontal
+      ? { offset: contentOffset.x, visibleLength: layoutMeasurement.width }
+      : { offset: contentOffset.y, visibleLength: layoutMeasurement.height };
+    settle();
+    callerOnScroll?.(event);
+  };
+
+  // Each item is measured in a box of its own, so that its length is known wherever it lies.
+  const renderItem = (info: ListRenderItemInfo<T>) => (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        lengthsRef.current[info.index] = horizontal ? width : height;
+        settle();
+      }}
+    >
+      {callerRenderItem ? callerRenderItem(info) : null}
+    </View>
+  );
 
   useEffect(() => {
     if (enableSingleSnap && !itemWidth) console.warn(SINGLE_SNAP_WARNING);
@@ -59,9 +105,14 @@ export function AppCarousel<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scrollTo = (index: number) => listRef.current?.scrollToIndex({ index, animated: true });
+  // The item's start, less the inset, so that it comes to rest where the first one starts.
+  const scrollTo = (index: number) => {
+    const extent = extentsOf()[index];
+    if (!extent) return;
+    listRef.current?.scrollToOffset({ offset: Math.max(0, extent.offset - inset), animated: true });
+  };
 
-  // None of these sets the active index: it follows from the viewability report once the list moved.
+  // None of these sets the active index: it follows from the scroll offset once the list moved.
   const nextSlide = () => {
     const next = activeIndexRef.current + 1;
     scrollTo(next === count ? 0 : next);
@@ -93,17 +144,18 @@ export function AppCarousel<T>({
   return (
     <View>
       <FlatList
-        onScrollToIndexFailed={(info) =>
-          listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })
-        }
         {...listProps}
         {...snapProps}
+        renderItem={renderItem}
+        onScroll={onScroll}
         pagingEnabled
         scrollEnabled
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        // The front item comes from the scroll offset, not from the list's viewability reports.
+        viewabilityConfig={undefined}
+        viewabilityConfigCallbackPairs={undefined}
+        onViewableItemsChanged={undefined}
         ref={listRef}
       />
       {showArrows && activeIndex > 0 ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { wpFromPx } from '@/components';
@@ -68,16 +68,24 @@ describe('CoreMultiSliderHorizontal', () => {
     expect(list.props.snapToOffsets).toEqual([0, 1, 2].map((index) => index * wpFromPx(step)));
   });
 
-  it('follows the carousel: a report of the fifth of seven three-wide tiles lights the second dot', () => {
+  it('follows the scroll: seven three-wide tiles scrolled to their end light the second dot', () => {
     render(<CoreMultiSliderHorizontal data={tiles(7)} navigation={navigation} bannerMode="threewide" />);
-    expect(activeDot()).toBe(0);
-    act(() =>
-      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-        viewableItems: [{ index: 4, item: {}, key: '4', isViewable: true }],
-        changed: [],
+    // Tiles of 118 with their 12 gap, the last without it: 898 long in a view of 375.
+    screen.getAllByTestId('multi-slider-tile').forEach((tile, index) =>
+      fireEvent(tile, 'layout', {
+        nativeEvent: { layout: { width: index === 6 ? 118 : 130, height: 200 } },
       }),
     );
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 375, height: 200 } },
+      });
+    expect(activeDot()).toBe(0);
+    // The sixth tile is the first whole one.
+    scrollTo(523);
     expect(activeDot()).toBe(1);
+    scrollTo(0);
+    expect(activeDot()).toBe(0);
   });
 
   it('ends a two-wide slider flush, but keeps the end margin of a one-wide one', () => {
