@@ -31,6 +31,34 @@ export class DiscoverPage {
       .evaluate((video) => !(video as HTMLVideoElement).paused);
   }
 
+  /**
+   * Every video of the feed: whether it plays and whether its row is within the feed's view,
+   * and the place of the first row in view.
+   */
+  async videosByRow(): Promise<{
+    firstRowInView: number;
+    videos: { row: number; inView: boolean; playing: boolean }[];
+  }> {
+    return this.feed().evaluate((feed) => {
+      const view = feed.getBoundingClientRect();
+      const rows = [...feed.querySelectorAll('[data-testid="discover-row"]')];
+      const inView = (row: Element) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top + 1 && box.top < view.bottom - 1;
+      };
+      return {
+        firstRowInView: rows.findIndex(inView),
+        videos: rows.flatMap((row, index) =>
+          [...row.querySelectorAll('video')].map((video) => ({
+            row: index,
+            inView: inView(row),
+            playing: !video.paused,
+          })),
+        ),
+      };
+    });
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.feed().hover();
     await this.page.mouse.wheel(0, 4000);

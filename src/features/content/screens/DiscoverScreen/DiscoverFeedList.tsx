@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Loader, wpFromPx } from '@/components';
@@ -30,6 +30,10 @@ export function DiscoverFeedList({
   navigation,
 }: DiscoverFeedListProps) {
   const [firstVisible, setFirstVisible] = useState(0);
+  const listRef = useRef<FlatList<DiscoverGridRow>>(null);
+  // The list starts its visibility reports at the first interaction it sees, which it takes
+  // from a drag; a wheel or a scroll bar in the browser sends none. Every scroll counts.
+  const onScroll = useCallback(() => listRef.current?.recordInteraction(), []);
   // The list must keep one handler for its whole life.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const indexes = viewableItems.map((item) => item.index).filter((index) => typeof index === 'number');
@@ -64,6 +68,8 @@ export function DiscoverFeedList({
         onEndReached={onEndReached}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        ref={listRef}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}

@@ -8,6 +8,7 @@ import { END_OF_LIST_WAIT_MS } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DISCOVER_ROW_HEIGHT } from './DiscoverFeedList';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
@@ -148,13 +149,35 @@ describe('DiscoverScreen', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
   });
 
-  it('plays only the first row before any scroll', async () => {
+  it('plays only the first row before any scroll, then the first visible one after a scroll no drag began, as a wheel sends', async () => {
     renderFeed();
     await settle();
     await reachEnd();
     await settle();
     await reachEnd();
     await settle();
+    expect(rowPauses()).toEqual([false, true, true]);
+
+    const feed = screen.getByTestId('discover-feed');
+    const view = { width: 375, height: DISCOVER_ROW_HEIGHT * 1.5 };
+    fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+    fireEvent(feed, 'contentSizeChange', 375, DISCOVER_ROW_HEIGHT * 3);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(feed, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: view,
+          contentSize: { width: 375, height: DISCOVER_ROW_HEIGHT * 3 },
+        },
+      });
+    // A wheel moves the feed in small steps, the first row a little more than wholly away at the end.
+    scrollTo(1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    scrollTo(DISCOVER_ROW_HEIGHT + 1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(rowPauses()).toEqual([true, false, true]);
+    scrollTo(0);
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(rowPauses()).toEqual([false, true, true]);
   });
 
