@@ -63,7 +63,12 @@ export function MainTabNavigator() {
         <Tab.Screen
           name="Hints"
           component={Hints}
-          options={{ tabBarButton: () => null, tabBarStyle: { display: 'none' } }}
+          // No button and no slot either: the bar keeps room for an item whose button is empty.
+          options={{
+            tabBarButton: () => null,
+            tabBarItemStyle: { display: 'none' },
+            tabBarStyle: { display: 'none' },
+          }}
         />
       )}
       <Tab.Screen

@@ -76,7 +76,9 @@ function CoreStoryListItemView({ image, label, handlePress, viewed }: CoreStoryL
 export const CoreStoryListItem = memo(CoreStoryListItemView);
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
+  // From the top: the row is as tall as its tallest thumbnail, so a two-line label never lowers
+  // the circles of the others.
+  item: { alignItems: 'center', justifyContent: 'flex-start' },
   pressed: { opacity: 0.8 },
   circle: { alignItems: 'center', justifyContent: 'center', marginBottom: wpFromPx(5) },
   freshPicture: { borderWidth: 3, borderColor: palette.white },
