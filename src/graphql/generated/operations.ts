@@ -416,6 +416,8 @@ export type GetNotificationCardsQuery = { __typename: 'Query', notificationCards
     | { __typename: 'NotificationCardSuccess', status: boolean | null, data: { __typename: 'NotificationCards', notifications: Array<{ __typename: 'NotificationCard', name: string | null, type: string | null, created: string | null, viewed: string | null, notificationCardId: number | null, data: Array<{ __typename: 'NotificationCardEntry', type: string | null, value: string | null, style: string | null, link: string | null, image: string | null } | null> | null } | null> | null, stats: { __typename: 'NotificationStats', new: number | null, viewed: number | null } | null, pagination: { __typename: 'NotificationPagination', current: number | null, next: boolean | null, pagesize: number | null, previous: boolean | null, total: number | null } | null } | null }
    | null };
 
+export type NotificationCardPartsFragment = { __typename: 'NotificationCard', name: string | null, type: string | null, created: string | null, viewed: string | null, notificationCardId: number | null, data: Array<{ __typename: 'NotificationCardEntry', type: string | null, value: string | null, style: string | null, link: string | null, image: string | null } | null> | null };
+
 export type PostStoreReviewMutationVariables = Exact<{
   formdata: StoreReviewInput;
   closed: boolean;
