@@ -2,15 +2,17 @@ import type { GetNearestStoreResult } from '@/graphql/documents/session';
 import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
-const nearestStore = (country: string | null): GetNearestStoreResult => ({
-  neareststore: {
-    __typename: 'NearestStoreSuccess',
-    status: true,
-    data: { storeId: '12', locale: 'en-NZ' },
-    meta: { clientGeo: { country } },
-  },
-});
+const nearestStore = (country: string | null) =>
+  partialAnswer<GetNearestStoreResult>({
+    neareststore: {
+      __typename: 'NearestStoreSuccess',
+      status: true,
+      data: { storeId: '12', locale: 'en-NZ' },
+      meta: { clientGeo: { country } },
+    },
+  });
 
 /** Boot services that record, in order, what the boot asked of them. */
 function fakeBoot(overrides: Partial<BootSequenceDeps> = {}) {
@@ -134,9 +136,10 @@ describe('runBootSequence', () => {
     expect(errorSpy).toHaveBeenCalledWith('Could not determine locale');
 
     const refused = fakeBoot({
-      getNearestStore: async () => ({
-        neareststore: { __typename: 'BasicError', status: false, data: { error: 'No store' } },
-      }),
+      getNearestStore: async () =>
+        partialAnswer<GetNearestStoreResult>({
+          neareststore: { __typename: 'BasicError', status: false, data: { error: 'No store' } },
+        }),
     });
     await runBootSequence(refused.deps);
     expect(refused.steps.some((step) => /^set(StoreId|UserLocale)/.test(step))).toBe(false);

@@ -7,6 +7,7 @@ import {
   handleCustomerMetaDataFailure,
   isSessionRejected,
 } from './customerMetaData';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 function fakeSession(overrides: Partial<CustomerMetaDataDeps> = {}) {
   const calls: string[] = [];
@@ -21,14 +22,15 @@ function fakeSession(overrides: Partial<CustomerMetaDataDeps> = {}) {
   return { deps, calls };
 }
 
-const success = (cartKey: string | null): GetCustomerMetaDataResult => ({
-  customer: {
-    __typename: 'CustomerDetailsSuccess',
-    status: true,
-    data: { customerId: '42' },
-    meta: { cartKey, clientGeo: { country: 'AU' } },
-  },
-});
+const success = (cartKey: string | null) =>
+  partialAnswer<GetCustomerMetaDataResult>({
+    customer: {
+      __typename: 'CustomerDetailsSuccess',
+      status: true,
+      data: { customerId: '42' },
+      meta: { cartKey, clientGeo: { country: 'AU' } },
+    },
+  });
 
 const graphQLError = (extensions: Record<string, unknown>) =>
   new CombinedGraphQLErrors({ errors: [{ message: 'Refused', extensions }] });

@@ -1,4 +1,6 @@
 import { promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
+import type { MetaDataParts } from '@/graphql/documents/fragments';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const none = { displayMaintenanceMode: false, displayPromptUpdate: false };
 
@@ -18,12 +20,13 @@ describe('promptFlagsFrom', () => {
       { displayMaintenanceMode: true, displayPromptUpdate: true },
     ],
   ])('%s', (_case, metadata, installed, expected) => {
-    expect(promptFlagsFrom(none, metadata, installed)).toEqual(expected);
+    expect(promptFlagsFrom(none, partialAnswer<MetaDataParts>(metadata), installed)).toEqual(expected);
   });
 
   it('keeps the update flag when the answer has no minimum version', () => {
     const updating = { displayMaintenanceMode: true, displayPromptUpdate: true };
-    expect(promptFlagsFrom(updating, { maintenanceMode: false, minimumVersion: '' }, '1.0.0')).toEqual({
+    const metadata = partialAnswer<MetaDataParts>({ maintenanceMode: false, minimumVersion: '' });
+    expect(promptFlagsFrom(updating, metadata, '1.0.0')).toEqual({
       displayMaintenanceMode: false,
       displayPromptUpdate: true,
     });
@@ -37,11 +40,11 @@ describe('storeReviewPopupOf', () => {
       { type: 'storereview', title: 'How was Ponsonby?', storeName: 'Ponsonby' },
       { type: 'storereview', title: 'Second', storeName: 'Newmarket' },
     ];
-    expect(storeReviewPopupOf({ popups })).toEqual({
+    expect(storeReviewPopupOf(partialAnswer<MetaDataParts>({ popups }))).toEqual({
       type: 'storereview',
       title: 'How was Ponsonby?',
       storeName: 'Ponsonby',
     });
-    expect(storeReviewPopupOf({ popups: [] })).toBeNull();
+    expect(storeReviewPopupOf(partialAnswer<MetaDataParts>({ popups: [] }))).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ export function fetchServerMetadata(client: ApolloClient, { onAnswer, onFailure 
           finished = true;
           onFailure(result.error);
         } else {
-          const root = result.data?.getMetaData;
+          const root = result.dataState === 'complete' ? result.data.getMetaData : undefined;
           if (root?.status === true) onAnswer(root.data);
           if (!result.loading) finished = true;
         }

@@ -341,7 +341,7 @@ describe('client-only fields', () => {
     const link = new ScriptedLink();
     const client = createTestClient(link);
     expect(client.readQuery({ query: IS_LOGGED_IN })).toBeNull();
-    client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+    client.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn: true } });
     expect(client.readQuery({ query: IS_LOGGED_IN })).toEqual({ isLoggedIn: true });
     expect(link.operations).toEqual([]);
   });

@@ -3,6 +3,8 @@ import {
   isCouponUpdateForCustomer,
   updateCustomerDetailsVariables,
 } from './account';
+import type { OnUpdateCustomerCouponResult } from './account';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 describe('profile update variables', () => {
   const form = { firstName: 'Olivia', lastName: 'Tester', mobile: '+64211234567', subscribe: true };
@@ -42,11 +44,21 @@ describe('coupon updates', () => {
     ['another customer', { status: true, customerId: '1002' }, false],
     ['the id as a number-like text with padding', { status: true, customerId: '01001' }, false],
   ])('refreshes the codes only for %s', (_label, event, expected) => {
-    expect(isCouponUpdateForCustomer({ onUpdateCustomerCoupon: event }, 1001)).toBe(expected);
+    expect(
+      isCouponUpdateForCustomer(
+        partialAnswer<OnUpdateCustomerCouponResult>({ onUpdateCustomerCoupon: event }),
+        1001,
+      ),
+    ).toBe(expected);
   });
 
   it('ignores an event without a payload', () => {
-    expect(isCouponUpdateForCustomer({ onUpdateCustomerCoupon: null }, 1001)).toBe(false);
+    expect(
+      isCouponUpdateForCustomer(
+        partialAnswer<OnUpdateCustomerCouponResult>({ onUpdateCustomerCoupon: null }),
+        1001,
+      ),
+    ).toBe(false);
     expect(isCouponUpdateForCustomer(null, 1001)).toBe(false);
   });
 });

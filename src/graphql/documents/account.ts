@@ -5,47 +5,53 @@ import {
   GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from './fragments';
-import { type BasicErrorParts, type FieldErrorParts, type MetaDataParts, birthdayParts } from './session';
+import { birthdayParts } from './session';
+import type { Entry, SuccessData } from './members';
+import type {
+  DeleteCustomerAccountMutation,
+  DeleteCustomerAccountMutationVariables,
+  GetCategoryFollowedQuery,
+  GetCategoryFollowedQueryVariables,
+  GetCusotomerCreditCardsQuery,
+  GetCusotomerCreditCardsQueryVariables,
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables,
+  GetCustomerDiscountCodesQuery,
+  GetCustomerDiscountCodesQueryVariables,
+  GetCustomerGiftcardsQuery,
+  GetCustomerGiftcardsQueryVariables,
+  GetCustomerOrdersQuery,
+  GetCustomerOrdersQueryVariables,
+  GetCustomerPersonalInformationQuery,
+  GetCustomerPersonalInformationQueryVariables,
+  GetOrderDetailsQuery,
+  GetOrderDetailsQueryVariables,
+  GetTemplateStringQuery,
+  GetTemplateStringQueryVariables,
+  OnUpdateCustomerCouponSubscription,
+  OnUpdateCustomerCouponSubscriptionVariables,
+  RegisterGiftcardMutation,
+  RegisterGiftcardMutationVariables,
+  UpdateCustomerDefaultCreditCardMutation,
+  UpdateCustomerDefaultCreditCardMutationVariables,
+  UpdateCustomerDetailsMutation,
+  UpdateCustomerDetailsMutationVariables,
+  UpdateCustomerPasswordMutation,
+  UpdateCustomerPasswordMutationVariables,
+} from '../generated/operations';
 
 type Maybe<T> = T | null | undefined;
-type List<T> = Maybe<Maybe<T>[]>;
-type Text = Maybe<string>;
-type Amount = Maybe<number | string>;
-
-/** The success member of a root field, with its own `data`. */
-type Success<TypeName extends string, Data> = {
-  __typename: TypeName;
-  status?: Maybe<boolean>;
-  data?: Maybe<Data>;
-  meta?: Maybe<MetaDataParts>;
-};
-
-type NoVariables = Record<string, never>;
 
 // ---- Customer record ----
 
-export type CustomerDetails = {
-  customerId?: Maybe<number | string>;
-  firstName?: Text;
-  lastName?: Text;
-  mobile?: Text;
-  phone?: Text;
-  email?: Text;
-  initials?: Text;
-  insiderCode?: Text;
-  customerNumber?: Text;
-  dayOfBirth?: Text;
-  monthOfBirth?: Text;
-  yearOfBirth?: Text;
-  subscribe?: Maybe<boolean>;
-  isdCode?: Text;
-};
+export type CustomerDetails = SuccessData<GetCustomerDetailsQuery['customer'], 'CustomerDetailsSuccess'>;
 
-export type GetCustomerDetailsResult = {
-  customer?: Maybe<Success<'CustomerDetailsSuccess', CustomerDetails> | BasicErrorParts>;
-};
+export type GetCustomerDetailsResult = GetCustomerDetailsQuery;
 
-export const GET_CUSTOMER_DETAILS: TypedDocumentNode<GetCustomerDetailsResult, NoVariables> = gql`
+export const GET_CUSTOMER_DETAILS: TypedDocumentNode<
+  GetCustomerDetailsQuery,
+  GetCustomerDetailsQueryVariables
+> = gql`
   query GetCustomerDetails {
     customer {
       ... on CustomerDetailsSuccess {
@@ -79,52 +85,42 @@ export const GET_CUSTOMER_DETAILS: TypedDocumentNode<GetCustomerDetailsResult, N
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const GET_CUSTOMER_PERSONAL_INFORMATION: TypedDocumentNode<GetCustomerDetailsResult, NoVariables> =
-  gql`
-    query GetCustomerPersonalInformation {
-      customer {
-        ... on CustomerDetailsSuccess {
-          status
-          data {
-            customerId: customerid
-            firstName: firstname
-            lastName: lastname
-            email
-            initials
-            insiderCode: insidercode
-          }
-          meta {
-            ...GlobalResponseParts
-          }
+export const GET_CUSTOMER_PERSONAL_INFORMATION: TypedDocumentNode<
+  GetCustomerPersonalInformationQuery,
+  GetCustomerPersonalInformationQueryVariables
+> = gql`
+  query GetCustomerPersonalInformation {
+    customer {
+      ... on CustomerDetailsSuccess {
+        status
+        data {
+          customerId: customerid
+          firstName: firstname
+          lastName: lastname
+          email
+          initials
+          insiderCode: insidercode
         }
-        ... on BasicError {
-          ...GlobalResponseBasicError
+        meta {
+          ...GlobalResponseParts
         }
       }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
-    ${GLOBAL_RESPONSE_FRAGMENT}
-    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
 
-export type UpdateCustomerDetailsVariables = {
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  subscribe: boolean;
-  dayOfBirth?: string;
-  monthOfBirth?: string;
-  yearOfBirth?: string;
-};
+export type UpdateCustomerDetailsVariables = UpdateCustomerDetailsMutationVariables;
 
-export type UpdateCustomerDetailsResult = {
-  updateCustomerNew?: Maybe<
-    Success<'UpdateCustomerSuccess', { message?: Text }> | FieldErrorParts | BasicErrorParts
-  >;
-};
+export type UpdateCustomerDetailsResult = UpdateCustomerDetailsMutation;
 
 export const UPDATE_CUSTOMER_DETAILS: TypedDocumentNode<
-  UpdateCustomerDetailsResult,
-  UpdateCustomerDetailsVariables
+  UpdateCustomerDetailsMutation,
+  UpdateCustomerDetailsMutationVariables
 > = gql`
   mutation UpdateCustomerDetails(
     $firstName: String!
@@ -183,22 +179,11 @@ export function updateCustomerDetailsVariables({
   return { ...form, dayOfBirth: day, monthOfBirth: month, yearOfBirth: year };
 }
 
-export type UpdateCustomerPasswordResult = {
-  updatePassword?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      token?: Text;
-      refreshToken?: Text;
-      message?: Text;
-      error?: Text;
-      fieldErrors?: Maybe<{ currentPassword?: Text; newPassword?: Text }>;
-    }>;
-  }>;
-};
+export type UpdateCustomerPasswordResult = UpdateCustomerPasswordMutation;
 
 export const UPDATE_CUSTOMER_PASSWORD: TypedDocumentNode<
-  UpdateCustomerPasswordResult,
-  { current: string; new: string }
+  UpdateCustomerPasswordMutation,
+  UpdateCustomerPasswordMutationVariables
 > = gql`
   mutation UpdateCustomerPassword($current: String!, $new: String!) {
     updatePassword(current: $current, new: $new) {
@@ -219,20 +204,16 @@ export const UPDATE_CUSTOMER_PASSWORD: TypedDocumentNode<
 
 // ---- Saved cards ----
 
-export type SavedCard = {
-  cardId?: Maybe<number | string>;
-  default?: Maybe<boolean>;
-  reference?: Text;
-  cardType?: Text;
-};
+export type SavedCard = Entry<
+  SuccessData<GetCusotomerCreditCardsQuery['customerCreditCards'], 'CustomerCreditCardsSuccess'>['items']
+>;
 
-export type GetCustomerCreditCardsResult = {
-  customerCreditCards?: Maybe<
-    Success<'CustomerCreditCardsSuccess', { items?: List<SavedCard> }> | BasicErrorParts
-  >;
-};
+export type GetCustomerCreditCardsResult = GetCusotomerCreditCardsQuery;
 
-export const GET_CUSTOMER_CREDIT_CARDS: TypedDocumentNode<GetCustomerCreditCardsResult, NoVariables> = gql`
+export const GET_CUSTOMER_CREDIT_CARDS: TypedDocumentNode<
+  GetCusotomerCreditCardsQuery,
+  GetCusotomerCreditCardsQueryVariables
+> = gql`
   query GetCusotomerCreditCards {
     customerCreditCards {
       ... on CustomerCreditCardsSuccess {
@@ -259,13 +240,11 @@ export const GET_CUSTOMER_CREDIT_CARDS: TypedDocumentNode<GetCustomerCreditCards
 `;
 
 /** The answer of the mutations that report a verdict with a message or an error. */
-export type BasicStatusAnswer = Maybe<
-  Success<'BasicStatusSuccess', { status?: Maybe<boolean>; message?: Text; error?: Text }> | BasicErrorParts
->;
+export type BasicStatusAnswer = UpdateCustomerDefaultCreditCardMutation['updateDefaultCreditCard'];
 
 export const UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD: TypedDocumentNode<
-  { updateDefaultCreditCard?: BasicStatusAnswer },
-  { customerCardId: number }
+  UpdateCustomerDefaultCreditCardMutation,
+  UpdateCustomerDefaultCreditCardMutationVariables
 > = gql`
   mutation UpdateCustomerDefaultCreditCard($customerCardId: Int!) {
     updateDefaultCreditCard(customercardid: $customerCardId) {
@@ -288,109 +267,16 @@ export const UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const DELETE_CUSTOMER_ACCOUNT: TypedDocumentNode<{ deleteCustomer?: BasicStatusAnswer }, NoVariables> =
-  gql`
-    mutation DeleteCustomerAccount {
-      deleteCustomer {
-        ... on BasicStatusSuccess {
-          status
-          data {
-            message
-          }
-        }
-        ... on BasicError {
-          ...GlobalResponseBasicError
-        }
-      }
-    }
-    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-  `;
-
-// ---- Orders ----
-
-export type CustomerOrder = {
-  type?: Text;
-  orderNumber?: Text;
-  lookupBarcode?: Text;
-  fastReturnBarcode?: Text;
-  created?: Text;
-  status?: Text;
-  statusNote?: Text;
-  recipient?: Text;
-  freight?: Amount;
-  currency?: Text;
-  address1?: Text;
-  suburb?: Text;
-  city?: Text;
-  postcode?: Text;
-  country?: Text;
-  payments?: List<{ name?: Text; value?: Amount }>;
-  shipments?: List<{
-    description?: Text;
-    unitPrice?: Amount;
-    baseUnitPrice?: Amount;
-    quantity?: Maybe<number>;
-    colour?: Text;
-    size?: Text;
-    style?: Maybe<string | number>;
-    image?: Text;
-  }>;
-  firstName?: Text;
-  lastName?: Text;
-  phone?: Text;
-  itemsTotal?: Amount;
-  orderTotal?: Amount;
-};
-
-export type GetCustomerOrdersResult = {
-  customerOrders?: Maybe<Success<'CustomerOrdersSuccess', { items?: List<CustomerOrder> }> | BasicErrorParts>;
-};
-
-export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersResult, NoVariables> = gql`
-  query GetCustomerOrders {
-    customerOrders {
-      ... on CustomerOrdersSuccess {
+export const DELETE_CUSTOMER_ACCOUNT: TypedDocumentNode<
+  DeleteCustomerAccountMutation,
+  DeleteCustomerAccountMutationVariables
+> = gql`
+  mutation DeleteCustomerAccount {
+    deleteCustomer {
+      ... on BasicStatusSuccess {
         status
         data {
-          items {
-            type
-            orderNumber: ordernumber
-            lookupBarcode: lookupbarcode
-            fastReturnBarcode: fastreturnbarcode
-            created
-            status
-            statusNote: statusnote
-            recipient
-            freight
-            currency
-            address1
-            suburb
-            city
-            postcode
-            country
-            payments {
-              name
-              value
-            }
-            shipments {
-              description
-              unitPrice: unitprice
-              baseUnitPrice: baseunitprice
-              quantity
-              colour
-              size
-              style
-              image
-            }
-            firstName: firstname
-            lastName: lastname
-            phone
-            itemsTotal: itemstotal
-            orderTotal: ordertotal
-          }
-        }
-        meta {
-          ...GlobalResponseParts
+          message
         }
       }
       ... on BasicError {
@@ -398,35 +284,77 @@ export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersResult, NoV
       }
     }
   }
-  ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type PlacedOrder = {
-  orderId?: Maybe<number | string>;
-  currency?: Text;
-  total?: Amount;
-  freight?: Amount;
-  affiliation?: Text;
-  discountCode?: Text;
-  error?: Text;
-  tax?: Amount;
-  items?: List<{
-    style?: Maybe<string | number>;
-    description?: Text;
-    colour?: Text;
-    unitPrice?: Amount;
-    quantity?: Maybe<number>;
-    barcode?: Maybe<string | number>;
-    brand?: Text;
-    discount?: Amount;
-  }>;
-};
+// ---- Orders ----
 
-export const GET_ORDER_DETAILS: TypedDocumentNode<
-  { order?: Maybe<Success<'StoreOrderResponseSuccess', PlacedOrder> | BasicErrorParts> },
-  { orderId: number; hash: string }
-> = gql`
+export type CustomerOrder = Entry<
+  SuccessData<GetCustomerOrdersQuery['customerOrders'], 'CustomerOrdersSuccess'>['items']
+>;
+
+export type GetCustomerOrdersResult = GetCustomerOrdersQuery;
+
+export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersQuery, GetCustomerOrdersQueryVariables> =
+  gql`
+    query GetCustomerOrders {
+      customerOrders {
+        ... on CustomerOrdersSuccess {
+          status
+          data {
+            items {
+              type
+              orderNumber: ordernumber
+              lookupBarcode: lookupbarcode
+              fastReturnBarcode: fastreturnbarcode
+              created
+              status
+              statusNote: statusnote
+              recipient
+              freight
+              currency
+              address1
+              suburb
+              city
+              postcode
+              country
+              payments {
+                name
+                value
+              }
+              shipments {
+                description
+                unitPrice: unitprice
+                baseUnitPrice: baseunitprice
+                quantity
+                colour
+                size
+                style
+                image
+              }
+              firstName: firstname
+              lastName: lastname
+              phone
+              itemsTotal: itemstotal
+              orderTotal: ordertotal
+            }
+          }
+          meta {
+            ...GlobalResponseParts
+          }
+        }
+        ... on BasicError {
+          ...GlobalResponseBasicError
+        }
+      }
+    }
+    ${GLOBAL_RESPONSE_FRAGMENT}
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;
+
+export type PlacedOrder = SuccessData<GetOrderDetailsQuery['order'], 'StoreOrderResponseSuccess'>;
+
+export const GET_ORDER_DETAILS: TypedDocumentNode<GetOrderDetailsQuery, GetOrderDetailsQueryVariables> = gql`
   query GetOrderDetails($orderId: Int!, $hash: String!) {
     order(orderId: $orderId, hash: $hash) {
       ... on StoreOrderResponseSuccess {
@@ -466,50 +394,50 @@ export const GET_ORDER_DETAILS: TypedDocumentNode<
 
 // ---- Discount codes and their live update ----
 
-export type DiscountCode = { code?: Text; description?: Text; barcode?: Text; finish?: Text; qrcode?: Text };
+export type DiscountCode = Entry<
+  SuccessData<GetCustomerDiscountCodesQuery['customerDiscountCodes'], 'CustomerDiscountCodesSuccess'>['items']
+>;
 
-export type GetCustomerDiscountCodesResult = {
-  customerDiscountCodes?: Maybe<
-    Success<'CustomerDiscountCodesSuccess', { items?: List<DiscountCode> }> | BasicErrorParts
-  >;
-};
+export type GetCustomerDiscountCodesResult = GetCustomerDiscountCodesQuery;
 
-export const GET_CUSTOMER_DISCOUNT_CODES: TypedDocumentNode<GetCustomerDiscountCodesResult, NoVariables> =
-  gql`
-    query GetCustomerDiscountCodes {
-      customerDiscountCodes {
-        ... on CustomerDiscountCodesSuccess {
-          status
-          data {
-            items {
-              code
-              description
-              barcode
-              finish
-              qrcode
-            }
-          }
-          meta {
-            ...GlobalResponseParts
+export const GET_CUSTOMER_DISCOUNT_CODES: TypedDocumentNode<
+  GetCustomerDiscountCodesQuery,
+  GetCustomerDiscountCodesQueryVariables
+> = gql`
+  query GetCustomerDiscountCodes {
+    customerDiscountCodes {
+      ... on CustomerDiscountCodesSuccess {
+        status
+        data {
+          items {
+            code
+            description
+            barcode
+            finish
+            qrcode
           }
         }
-        ... on BasicError {
-          ...GlobalResponseBasicError
+        meta {
+          ...GlobalResponseParts
         }
       }
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
-    ${GLOBAL_RESPONSE_FRAGMENT}
-    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+`;
 
-export type CouponUpdateEvent = { status?: Maybe<boolean>; customerId?: Maybe<string> };
+export type CouponUpdateEvent = NonNullable<OnUpdateCustomerCouponSubscription['onUpdateCustomerCoupon']>;
 
-export type OnUpdateCustomerCouponResult = { onUpdateCustomerCoupon?: Maybe<CouponUpdateEvent> };
+export type OnUpdateCustomerCouponResult = OnUpdateCustomerCouponSubscription;
 
 // Runs on the managed service's own subscription client, never through the app's GraphQL client.
 export const ON_UPDATE_CUSTOMER_COUPON: TypedDocumentNode<
-  OnUpdateCustomerCouponResult,
-  { customerId: number }
+  OnUpdateCustomerCouponSubscription,
+  OnUpdateCustomerCouponSubscriptionVariables
 > = gql`
   subscription OnUpdateCustomerCoupon($customerId: Int) {
     onUpdateCustomerCoupon(customerId: $customerId) {
@@ -535,20 +463,12 @@ export function isCouponUpdateForCustomer(
 
 // ---- Gift cards ----
 
-export type GetCustomerGiftcardsResult = {
-  customerGiftcards?: Maybe<
-    | Success<
-        'CustomerGiftcardsSuccess',
-        {
-          totalBalance?: Amount;
-          giftcards?: List<{ giftcardNumber?: Text; giftcardCurrency?: Text; availableBalance?: Amount }>;
-        }
-      >
-    | BasicErrorParts
-  >;
-};
+export type GetCustomerGiftcardsResult = GetCustomerGiftcardsQuery;
 
-export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<GetCustomerGiftcardsResult, NoVariables> = gql`
+export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<
+  GetCustomerGiftcardsQuery,
+  GetCustomerGiftcardsQueryVariables
+> = gql`
   query GetCustomerGiftcards {
     customerGiftcards {
       ... on CustomerGiftcardsSuccess {
@@ -575,19 +495,16 @@ export const GET_CUSTOMER_GIFTCARDS: TypedDocumentNode<GetCustomerGiftcardsResul
 `;
 
 /** A card as the server names its fields, which is also how the cache keeps them. */
-export type RegisteredGiftcard = { cardnumber?: Text; currency?: Text; availablebalance?: Amount };
+export type RegisteredGiftcard = NonNullable<
+  SuccessData<RegisterGiftcardMutation['registerGiftcard'], 'BasicStatusSuccess'>['giftcard']
+>;
 
-export type RegisterGiftcardResult = {
-  registerGiftcard?: Maybe<
-    | Success<
-        'BasicStatusSuccess',
-        { status?: Maybe<boolean>; message?: Text; error?: Text; giftcard?: Maybe<RegisteredGiftcard> }
-      >
-    | BasicErrorParts
-  >;
-};
+export type RegisterGiftcardResult = RegisterGiftcardMutation;
 
-export const REGISTER_GIFTCARD: TypedDocumentNode<RegisterGiftcardResult, { cardNumber: string }> = gql`
+export const REGISTER_GIFTCARD: TypedDocumentNode<
+  RegisterGiftcardMutation,
+  RegisterGiftcardMutationVariables
+> = gql`
   mutation RegisterGiftcard($cardNumber: String!) {
     registerGiftcard(cardnumber: $cardNumber) {
       ... on BasicStatusSuccess {
@@ -616,23 +533,15 @@ export const REGISTER_GIFTCARD: TypedDocumentNode<RegisterGiftcardResult, { card
 
 // ---- Followed categories and template strings ----
 
-export type GetCategoryFollowedResult = {
-  getCategoryFollowed?: Maybe<
-    | Success<
-        'CategoryFollowedContentSuccess',
-        {
-          status?: Maybe<boolean>;
-          error?: Text;
-          items?: List<{ categoryId?: Maybe<number | string>; label?: Text; newProducts?: Maybe<number> }>;
-        }
-      >
-    | BasicErrorParts
-  >;
-};
+export type GetCategoryFollowedResult = GetCategoryFollowedQuery;
+
+export type FollowedCategory = Entry<
+  SuccessData<GetCategoryFollowedQuery['getCategoryFollowed'], 'CategoryFollowedContentSuccess'>['items']
+>;
 
 export const GET_CATEGORY_FOLLOWED: TypedDocumentNode<
-  GetCategoryFollowedResult,
-  { categoryId?: string | number | null }
+  GetCategoryFollowedQuery,
+  GetCategoryFollowedQueryVariables
 > = gql`
   query GetCategoryFollowed($categoryId: ID) {
     getCategoryFollowed(categoryid: $categoryId) {
@@ -660,27 +569,19 @@ export const GET_CATEGORY_FOLLOWED: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const GET_TEMPLATE_STRING: TypedDocumentNode<
-  {
-    templateString?: Maybe<{
-      status?: Maybe<boolean>;
-      data?: Maybe<{ key?: Text; value?: Text }>;
-      meta?: Maybe<MetaDataParts>;
-    }>;
-  },
-  NoVariables
-> = gql`
-  query GetTemplateString {
-    templateString {
-      status
-      data {
-        key
-        value
-      }
-      meta {
-        ...GlobalResponseParts
+export const GET_TEMPLATE_STRING: TypedDocumentNode<GetTemplateStringQuery, GetTemplateStringQueryVariables> =
+  gql`
+    query GetTemplateString {
+      templateString {
+        status
+        data {
+          key
+          value
+        }
+        meta {
+          ...GlobalResponseParts
+        }
       }
     }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
+    ${GLOBAL_RESPONSE_FRAGMENT}
+  `;

@@ -1,56 +1,29 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
-import type { BasicErrorParts, MetaDataParts } from './session';
-
-type Maybe<T> = T | null | undefined;
-type List<T> = Maybe<Maybe<T>[]>;
-type Text = Maybe<string>;
-type Amount = Maybe<number | string>;
+import type { Entry, Member } from './members';
+import type {
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables,
+  GetCustomerWishlistQuery,
+  GetCustomerWishlistQueryVariables,
+  RemoveCartItemMutation,
+  RemoveCartItemMutationVariables,
+  ShareWishlistMutation,
+  ShareWishlistMutationVariables,
+  WishlistColourwayPartsFragment,
+  WishlistSizePartsFragment,
+} from '../generated/operations';
 
 // ---- Bag ----
 
-export type CartLine = {
-  itemKey?: Text;
-  type?: Text;
-  style?: Maybe<string | number>;
-  styleColourId?: Text;
-  barcode?: Maybe<string | number>;
-  scanned?: Maybe<boolean>;
-  description?: Text;
-  unitPrice?: Amount;
-  baseUnitPrice?: Amount;
-  currency?: Text;
-  colour?: Text;
-  size?: Text;
-  quantity?: Maybe<number>;
-  stock?: Maybe<{ stock?: Maybe<string | number>; updated?: Text; message?: Text }>;
-  image?: Text;
-};
-
-export type Cart = {
-  checkoutUrl?: Text;
-  currency?: Maybe<{ code?: Text; symbol?: Text }>;
-  itemCount?: Maybe<number>;
-  total?: Amount;
-  items?: List<CartLine>;
-};
-
-export type GetCustomerCartItemsResult = {
-  cart?: Maybe<
-    | {
-        __typename: 'CartResponseSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<Cart>;
-        meta?: Maybe<MetaDataParts>;
-      }
-    | BasicErrorParts
-  >;
-};
+export type GetCustomerCartItemsResult = GetCustomerCartItemsQuery;
+export type Cart = NonNullable<Member<GetCustomerCartItemsQuery['cart'], 'CartResponseSuccess'>['data']>;
+export type CartLine = Entry<Cart['items']>;
 
 export const GET_CUSTOMER_CART_ITEMS: TypedDocumentNode<
-  GetCustomerCartItemsResult,
-  Record<string, never>
+  GetCustomerCartItemsQuery,
+  GetCustomerCartItemsQueryVariables
 > = gql`
   query GetCustomerCartItems {
     cart {
@@ -99,89 +72,86 @@ export const GET_CUSTOMER_CART_ITEMS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type RemoveCartItemResult = {
-  removeFromCart?: Maybe<
-    | { __typename: 'CartResponseSuccess'; status?: Maybe<boolean>; meta?: Maybe<MetaDataParts> }
-    | BasicErrorParts
-  >;
-};
-
-export const REMOVE_CART_ITEM: TypedDocumentNode<RemoveCartItemResult, { itemKey: string }> = gql`
-  mutation RemoveCartItem($itemKey: String!) {
-    removeFromCart(itemkey: $itemKey) {
-      ... on CartResponseSuccess {
-        status
-        meta {
-          ...GlobalResponseParts
+export const REMOVE_CART_ITEM: TypedDocumentNode<RemoveCartItemMutation, RemoveCartItemMutationVariables> =
+  gql`
+    mutation RemoveCartItem($itemKey: String!) {
+      removeFromCart(itemkey: $itemKey) {
+        ... on CartResponseSuccess {
+          status
+          meta {
+            ...GlobalResponseParts
+          }
+        }
+        ... on BasicError {
+          ...GlobalResponseBasicError
         }
       }
-      ... on BasicError {
-        ...GlobalResponseBasicError
-      }
     }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-`;
+    ${GLOBAL_RESPONSE_FRAGMENT}
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;
 
 // ---- Wishlist ----
 
-export type WishlistSize = {
-  status?: Text;
-  label?: Text;
-  barcode?: Maybe<string | number>;
-  size?: Text;
-  currency?: Text;
-  baseUnitPrice?: Amount;
-  unitPrice?: Amount;
-  savingsText?: Text;
-  upSell?: Maybe<{ caption?: Text }>;
-};
+// A size of a saved colourway, as its row shows it.
+export const WISHLIST_SIZE_FRAGMENT = gql`
+  fragment WishlistSizeParts on Variant {
+    status
+    label
+    barcode
+    size
+    currency
+    baseUnitPrice: baseunitprice
+    unitPrice: unitprice
+    savingsText: savingstext
+    upSell: upsell {
+      caption
+    }
+  }
+`;
 
-export type WishlistColourway = {
-  styleColourId?: Text;
-  colour?: Text;
-  inWishlist?: Maybe<boolean>;
-  colourOptions?: Maybe<number>;
-  badge?: Maybe<{ text?: Text; icon?: Text }>;
-  variant?: Maybe<WishlistSize>;
-  variants?: List<WishlistSize>;
-  primaryImage?: Maybe<{ src?: Text }>;
-  flag?: Maybe<{ text?: Text; icon?: Text }>;
-};
+// A colourway of a saved product, its sizes and picture.
+export const WISHLIST_COLOURWAY_FRAGMENT = gql`
+  fragment WishlistColourwayParts on StyleColour {
+    styleColourId: stylecolourid
+    colour
+    inWishlist: inwishlist
+    colourOptions: colouroptions
+    badge {
+      text
+      icon
+    }
+    variant {
+      ...WishlistSizeParts
+    }
+    variants {
+      ...WishlistSizeParts
+    }
+    primaryImage: primaryimage {
+      src
+    }
+    flag {
+      text
+      icon
+    }
+  }
+  ${WISHLIST_SIZE_FRAGMENT}
+`;
 
-export type WishlistProduct = {
-  productId?: Maybe<number | string>;
-  style?: Maybe<string | number>;
-  colour?: Text;
-  description?: Text;
-  extDescription?: Text;
-  category?: Text;
-  label?: Text;
-  newProduct?: Maybe<boolean>;
-  styleColour?: Maybe<WishlistColourway>;
-  styleColours?: List<WishlistColourway>;
-};
+export type WishlistSize = WishlistSizePartsFragment;
+export type WishlistColourway = WishlistColourwayPartsFragment;
+export type CustomerWishlist = Entry<
+  NonNullable<
+    Member<GetCustomerWishlistQuery['customerWishlists'], 'CustomerWishlistsSuccess'>['data']
+  >['items']
+>;
+export type WishlistProduct = Entry<CustomerWishlist['items']>;
+export type GetCustomerWishlistResult = GetCustomerWishlistQuery;
 
-export type CustomerWishlist = {
-  customerWishlistId?: Maybe<number | string>;
-  label?: Text;
-  items?: List<WishlistProduct>;
-};
-
-export type GetCustomerWishlistResult = {
-  customerWishlists?: Maybe<
-    | {
-        __typename: 'CustomerWishlistsSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<{ items?: List<CustomerWishlist> }>;
-        meta?: Maybe<MetaDataParts>;
-      }
-    | BasicErrorParts
-  >;
-};
-
-export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<GetCustomerWishlistResult, Record<string, never>> = gql`
+export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<
+  GetCustomerWishlistQuery,
+  GetCustomerWishlistQueryVariables
+> = gql`
   query GetCustomerWishlist {
     customerWishlists {
       ... on CustomerWishlistsSuccess {
@@ -200,90 +170,10 @@ export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<GetCustomerWishlistResult,
               label
               newProduct: newproduct
               styleColour: stylecolour {
-                styleColourId: stylecolourid
-                colour
-                inWishlist: inwishlist
-                colourOptions: colouroptions
-                badge {
-                  text
-                  icon
-                }
-                variant {
-                  status
-                  label
-                  barcode
-                  size
-                  currency
-                  baseUnitPrice: baseunitprice
-                  unitPrice: unitprice
-                  savingsText: savingstext
-                  upSell: upsell {
-                    caption
-                  }
-                }
-                variants {
-                  status
-                  label
-                  barcode
-                  size
-                  currency
-                  baseUnitPrice: baseunitprice
-                  unitPrice: unitprice
-                  savingsText: savingstext
-                  upSell: upsell {
-                    caption
-                  }
-                }
-                primaryImage: primaryimage {
-                  src
-                }
-                flag {
-                  text
-                  icon
-                }
+                ...WishlistColourwayParts
               }
               styleColours: stylecolours {
-                styleColourId: stylecolourid
-                colour
-                inWishlist: inwishlist
-                colourOptions: colouroptions
-                badge {
-                  text
-                  icon
-                }
-                variant {
-                  status
-                  label
-                  barcode
-                  size
-                  currency
-                  baseUnitPrice: baseunitprice
-                  unitPrice: unitprice
-                  savingsText: savingstext
-                  upSell: upsell {
-                    caption
-                  }
-                }
-                variants {
-                  status
-                  label
-                  barcode
-                  size
-                  currency
-                  baseUnitPrice: baseunitprice
-                  unitPrice: unitprice
-                  savingsText: savingstext
-                  upSell: upsell {
-                    caption
-                  }
-                }
-                primaryImage: primaryimage {
-                  src
-                }
-                flag {
-                  text
-                  icon
-                }
+                ...WishlistColourwayParts
               }
             }
           }
@@ -299,23 +189,10 @@ export const GET_CUSTOMER_WISHLIST: TypedDocumentNode<GetCustomerWishlistResult,
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  ${WISHLIST_COLOURWAY_FRAGMENT}
 `;
 
-export type ShareWishlistResult = {
-  shareWishlist?: Maybe<
-    | {
-        __typename: 'BasicStatusSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<{ message?: Text; error?: Text }>;
-      }
-    | BasicErrorParts
-  >;
-};
-
-export const SHARE_WISHLIST: TypedDocumentNode<
-  ShareWishlistResult,
-  { wishlistId: number | string; email: string[]; message: string }
-> = gql`
+export const SHARE_WISHLIST: TypedDocumentNode<ShareWishlistMutation, ShareWishlistMutationVariables> = gql`
   mutation ShareWishlist($wishlistId: ID!, $email: [String!]!, $message: String) {
     shareWishlist(wishlistid: $wishlistId, email: $email, message: $message) {
       ... on BasicStatusSuccess {

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -42,24 +42,7 @@ const serverSchema: GraphQLSchema = buildASTSchema(serverTypeDefs);
 const clientSchema: GraphQLSchema = buildASTSchema(
   concatAST([
     serverTypeDefs,
-    parse(`
-      directive @client on FIELD
-      type ClientLocaleMeta { code: String, name: String }
-      type ClientCustomerSession {
-        locale: String
-        localeMeta: ClientLocaleMeta
-        storeId: String
-        cartKey: String
-        customerId: Int
-        refreshToken: String
-      }
-      extend type Query {
-        customerId: Int!
-        customerSession: ClientCustomerSession
-        hasSkippedLogIn: Boolean
-        isLoggedIn: Boolean
-      }
-    `),
+    parse(readFileSync(path.join(__dirname, '..', 'clientSchema.graphql'), 'utf8')),
   ]),
 );
 

@@ -1,42 +1,21 @@
 import { gql } from '@apollo/client';
 
+import type {
+  GlobalResponseBasicErrorFragment,
+  GlobalResponseFieldErrorFragment,
+  GlobalResponsePartsFragment,
+  GlobalResponseProductBasicErrorFragment,
+} from '../generated/operations';
+
 /** The server's view of the request, as `GlobalResponseParts` selects it. */
-export type MetaDataParts = {
-  candidCollectionId?: string | null;
-  cartKey?: string | null;
-  currency?: string | null;
-  baseUrl?: string | null;
-  minimumVersion?: string | null;
-  maintenanceMode?: boolean | null;
-  locales?: { code?: string | null; name?: string | null; image?: string | null }[] | null;
-  clientGeo?: {
-    latitude?: number | null;
-    longitude?: number | null;
-    country?: string | null;
-    continent?: string | null;
-    city?: string | null;
-  } | null;
-  popups?: { type?: string | null; title?: string | null; storeName?: string | null }[] | null;
-};
+export type MetaDataParts = GlobalResponsePartsFragment;
 
 /** The error member most roots answer; `status` false and the text to show in `data`. */
-export type BasicErrorMember = {
-  __typename: 'BasicError';
-  status?: boolean | null;
-  data?: { error?: string | null } | null;
-};
+export type BasicErrorMember = GlobalResponseBasicErrorFragment;
 
-export type ProductErrorMember = {
-  __typename: 'ProductResponseError';
-  status?: boolean | null;
-  data?: { error?: string | null } | null;
-};
+export type ProductErrorMember = GlobalResponseProductBasicErrorFragment;
 
-export type FieldErrorMember = {
-  __typename: 'FieldError';
-  error?: string | null;
-  fieldErrors?: { field?: string | null; error?: string | null }[] | null;
-};
+export type FieldErrorMember = GlobalResponseFieldErrorFragment;
 
 /** A success that carries a second verdict of its own inside `data`. */
 export type BasicStatusSuccessMember = {

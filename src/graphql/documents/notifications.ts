@@ -1,48 +1,58 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
-import type { BasicErrorParts, MetaDataParts } from './session';
-
-type Maybe<T> = T | null | undefined;
-type List<T> = Maybe<Maybe<T>[]>;
-type Text = Maybe<string>;
+import type { Entry, SuccessData } from './members';
+import type {
+  CustomerNotificationPermissionsQuery,
+  CustomerNotificationPermissionsQueryVariables,
+  DeleteNotificationCardMutation,
+  DeleteNotificationCardMutationVariables,
+  GetNewNotificationCardsQuery,
+  GetNewNotificationCardsQueryVariables,
+  GetNotificationCardsQuery,
+  GetNotificationCardsQueryVariables,
+  NotificationCardPartsFragment,
+  PostStoreReviewMutation,
+  PostStoreReviewMutationVariables,
+  UpdateNotificationPermissionMutation,
+  UpdateNotificationPermissionMutationVariables,
+  ViewNotificationCardMutation,
+  ViewNotificationCardMutationVariables,
+} from '../generated/operations';
 
 // ---- Notification cards ----
 
-export type NotificationCardEntry = { type?: Text; value?: Text; style?: Text; link?: Text; image?: Text };
+// A card of the inbox as its layouts draw it.
+export const NOTIFICATION_CARD_FRAGMENT = gql`
+  fragment NotificationCardParts on NotificationCard {
+    notificationCardId: notificationcardid
+    name
+    type
+    created
+    viewed
+    data {
+      type
+      value
+      style
+      link
+      image
+    }
+  }
+`;
 
-export type NotificationCard = {
-  notificationCardId?: Maybe<number | string>;
-  name?: Text;
-  type?: Text;
-  created?: Text;
-  viewed?: Maybe<string | number | boolean>;
-  data?: List<NotificationCardEntry>;
-};
+export type NotificationCardEntry = Entry<NotificationCard['data']>;
 
-export type NotificationCardsPagination = {
-  current?: Maybe<number>;
-  next?: Maybe<boolean>;
-  pagesize?: Maybe<number>;
-  previous?: Maybe<boolean>;
-  total?: Maybe<number>;
-};
+export type NotificationCard = NotificationCardPartsFragment;
 
-type NotificationCardSuccess<Data> = {
-  __typename: 'NotificationCardSuccess';
-  status?: Maybe<boolean>;
-  data?: Maybe<Data>;
-};
+export type NotificationCardsPagination = NonNullable<
+  SuccessData<GetNotificationCardsQuery['notificationCards'], 'NotificationCardSuccess'>['pagination']
+>;
 
-export type GetNewNotificationCardsResult = {
-  notificationCards?: Maybe<
-    NotificationCardSuccess<{ stats?: Maybe<{ new?: Maybe<number> }> }> | BasicErrorParts
-  >;
-};
+export type GetNewNotificationCardsResult = GetNewNotificationCardsQuery;
 
 export const GET_NEW_NOTIFICATION_CARDS: TypedDocumentNode<
-  GetNewNotificationCardsResult,
-  { page?: number | null }
+  GetNewNotificationCardsQuery,
+  GetNewNotificationCardsQueryVariables
 > = gql`
   query GetNewNotificationCards($page: Int) {
     notificationCards(page: $page) {
@@ -62,68 +72,47 @@ export const GET_NEW_NOTIFICATION_CARDS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type GetNotificationCardsResult = {
-  notificationCards?: Maybe<
-    | NotificationCardSuccess<{
-        notifications?: List<NotificationCard>;
-        stats?: Maybe<{ new?: Maybe<number>; viewed?: Maybe<number> }>;
-        pagination?: Maybe<NotificationCardsPagination>;
-      }>
-    | BasicErrorParts
-  >;
-};
+export type GetNotificationCardsResult = GetNotificationCardsQuery;
 
-export const GET_NOTIFICATION_CARDS: TypedDocumentNode<GetNotificationCardsResult, { page?: number | null }> =
-  gql`
-    query GetNotificationCards($page: Int) {
-      notificationCards(page: $page) {
-        ... on NotificationCardSuccess {
-          status
-          data {
-            notifications {
-              notificationCardId: notificationcardid
-              name
-              type
-              created
-              viewed
-              data {
-                type
-                value
-                style
-                link
-                image
-              }
-            }
-            stats {
-              new
-              viewed
-            }
-            pagination {
-              current
-              next
-              pagesize
-              previous
-              total
-            }
+export const GET_NOTIFICATION_CARDS: TypedDocumentNode<
+  GetNotificationCardsQuery,
+  GetNotificationCardsQueryVariables
+> = gql`
+  query GetNotificationCards($page: Int) {
+    notificationCards(page: $page) {
+      ... on NotificationCardSuccess {
+        status
+        data {
+          notifications {
+            ...NotificationCardParts
+          }
+          stats {
+            new
+            viewed
+          }
+          pagination {
+            current
+            next
+            pagesize
+            previous
+            total
           }
         }
-        ... on BasicError {
-          ...GlobalResponseBasicError
-        }
+      }
+      ... on BasicError {
+        ...GlobalResponseBasicError
       }
     }
-    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  ${NOTIFICATION_CARD_FRAGMENT}
+`;
 
-export type NotificationCardChangeResult<Root extends string> = {
-  [field in Root]?: Maybe<
-    NotificationCardSuccess<{ stats?: Maybe<{ new?: Maybe<number> }> }> | BasicErrorParts
-  >;
-};
+export type { DeleteNotificationCardMutation, ViewNotificationCardMutation };
 
 export const VIEW_NOTIFICATION_CARD: TypedDocumentNode<
-  NotificationCardChangeResult<'notificationCardViewed'>,
-  { id: number }
+  ViewNotificationCardMutation,
+  ViewNotificationCardMutationVariables
 > = gql`
   mutation ViewNotificationCard($id: Int!) {
     notificationCardViewed(id: $id) {
@@ -144,8 +133,8 @@ export const VIEW_NOTIFICATION_CARD: TypedDocumentNode<
 `;
 
 export const DELETE_NOTIFICATION_CARD: TypedDocumentNode<
-  NotificationCardChangeResult<'notificationCardDelete'>,
-  { id: number }
+  DeleteNotificationCardMutation,
+  DeleteNotificationCardMutationVariables
 > = gql`
   mutation DeleteNotificationCard($id: Int!) {
     notificationCardDelete(id: $id) {
@@ -167,31 +156,20 @@ export const DELETE_NOTIFICATION_CARD: TypedDocumentNode<
 
 // ---- Notification preferences ----
 
-export type NotificationChannel = { type?: Text; name?: Text; intro?: Text; status?: Maybe<boolean> };
+export type NotificationChannel = Entry<NotificationPreference['notifications']>;
 
-export type NotificationPreference = {
-  name?: Text;
-  helpertext?: Text;
-  intro?: Text;
-  type?: Text;
-  notifications?: List<NotificationChannel>;
-};
+export type NotificationPreference = Entry<
+  SuccessData<
+    CustomerNotificationPermissionsQuery['customerNotificationPermissions'],
+    'CustomerNotificationPermissionsSuccess'
+  >['items']
+>;
 
-export type CustomerNotificationPermissionsResult = {
-  customerNotificationPermissions?: Maybe<
-    | {
-        __typename: 'CustomerNotificationPermissionsSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<{ items?: List<NotificationPreference> }>;
-        meta?: Maybe<MetaDataParts>;
-      }
-    | BasicErrorParts
-  >;
-};
+export type CustomerNotificationPermissionsResult = CustomerNotificationPermissionsQuery;
 
 export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS: TypedDocumentNode<
-  CustomerNotificationPermissionsResult,
-  Record<string, never>
+  CustomerNotificationPermissionsQuery,
+  CustomerNotificationPermissionsQueryVariables
 > = gql`
   query CustomerNotificationPermissions {
     customerNotificationPermissions {
@@ -224,20 +202,11 @@ export const GET_CUSTOMER_NOTIFICATION_PERMISSIONS: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type UpdateNotificationPermissionResult = {
-  updatetNotificationPermission?: Maybe<
-    | {
-        __typename: 'BasicStatusSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<{ status?: Maybe<boolean>; message?: Text }>;
-      }
-    | BasicErrorParts
-  >;
-};
+export type UpdateNotificationPermissionResult = UpdateNotificationPermissionMutation;
 
 export const UPDATE_NOTIFICATION_PERMISSION: TypedDocumentNode<
-  UpdateNotificationPermissionResult,
-  { type: string; status: boolean }
+  UpdateNotificationPermissionMutation,
+  UpdateNotificationPermissionMutationVariables
 > = gql`
   mutation UpdateNotificationPermission($type: String!, $status: Boolean!) {
     updatetNotificationPermission(type: $type, status: $status) {
@@ -260,34 +229,23 @@ export const UPDATE_NOTIFICATION_PERMISSION: TypedDocumentNode<
 
 export type StoreReviewForm = { rating: number; comment: string; storename: string };
 
-export type PostStoreReviewResult = {
-  postStoreReview?: Maybe<
-    | {
-        __typename: 'BasicStatusSuccess';
-        status?: Maybe<boolean>;
-        data?: Maybe<{ message?: Text; error?: Text }>;
-      }
-    | BasicErrorParts
-  >;
-};
+export type PostStoreReviewResult = PostStoreReviewMutation;
 
-export const POST_STORE_REVIEW: TypedDocumentNode<
-  PostStoreReviewResult,
-  { formdata: StoreReviewForm; closed: boolean }
-> = gql`
-  mutation PostStoreReview($formdata: StoreReviewInput!, $closed: Boolean!) {
-    postStoreReview(formdata: $formdata, closed: $closed) {
-      ... on BasicStatusSuccess {
-        status
-        data {
-          message
-          error
+export const POST_STORE_REVIEW: TypedDocumentNode<PostStoreReviewMutation, PostStoreReviewMutationVariables> =
+  gql`
+    mutation PostStoreReview($formdata: StoreReviewInput!, $closed: Boolean!) {
+      postStoreReview(formdata: $formdata, closed: $closed) {
+        ... on BasicStatusSuccess {
+          status
+          data {
+            message
+            error
+          }
+        }
+        ... on BasicError {
+          ...GlobalResponseBasicError
         }
       }
-      ... on BasicError {
-        ...GlobalResponseBasicError
-      }
     }
-  }
-  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-`;
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;

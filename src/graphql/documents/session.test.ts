@@ -1,18 +1,19 @@
 import {
   type LogInResult,
   type LogOutResult,
+  type RegisterCustomerResult,
   cartKeyAfterLogOut,
   readLogInAnswer,
   readRegisterAnswer,
   registerCustomerVariables,
 } from './session';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const grant = { token: 'jwt.token.value', customerId: '1001', refreshToken: 'refresh', eventsTracking: null };
 const meta = { cartKey: 'cart-1', clientGeo: { country: 'AU' } };
 
-const logIn = (data: object | null, metaData: object | null): LogInResult => ({
-  login: { __typename: 'LoginSuccess', status: true, data, meta: metaData },
-});
+const logIn = (data: object | null, metaData: object | null) =>
+  partialAnswer<LogInResult>({ login: { __typename: 'LoginSuccess', status: true, data, meta: metaData } });
 
 describe('reading a log-in answer', () => {
   it('accepts a grant with token, customer id, refresh token and cart key, the id as an integer', () => {
@@ -40,11 +41,11 @@ describe('reading a log-in answer', () => {
   });
 
   it('hands over the refusal text of the error member, or "" without one', () => {
-    const refused: LogInResult = {
+    const refused = partialAnswer<LogInResult>({
       login: { __typename: 'BasicError', status: false, data: { error: 'Wrong password' } },
-    };
+    });
     expect(readLogInAnswer(refused)).toEqual({ grant: null, error: 'Wrong password' });
-    expect(readLogInAnswer({ login: null })).toEqual({ grant: null, error: '' });
+    expect(readLogInAnswer(partialAnswer<LogInResult>({ login: null }))).toEqual({ grant: null, error: '' });
   });
 });
 
@@ -78,37 +79,46 @@ describe('registration', () => {
 
   it('reads a refusal as the root error and the mobile field error', () => {
     expect(
-      readRegisterAnswer({
-        registerCustomer: {
-          __typename: 'FieldError',
-          error: 'Please check your details',
-          fieldErrors: [
-            { field: 'email', error: 'Bad e-mail' },
-            { field: 'mobile', error: 'Bad number' },
-          ],
-        },
-      }),
+      readRegisterAnswer(
+        partialAnswer<RegisterCustomerResult>({
+          registerCustomer: {
+            __typename: 'FieldError',
+            error: 'Please check your details',
+            fieldErrors: [
+              { field: 'email', error: 'Bad e-mail' },
+              { field: 'mobile', error: 'Bad number' },
+            ],
+          },
+        }),
+      ),
     ).toEqual({ grant: null, error: 'Please check your details', mobileError: 'Bad number' });
   });
 
   it('needs the cart key of meta as well as the three grant values', () => {
-    const success = (metaData: object) => ({
-      registerCustomer: {
-        __typename: 'RegisterCustomerSuccess' as const,
-        status: true,
-        data: grant,
-        meta: metaData,
-      },
-    });
+    const success = (metaData: object) =>
+      partialAnswer<RegisterCustomerResult>({
+        registerCustomer: {
+          __typename: 'RegisterCustomerSuccess',
+          status: true,
+          data: grant,
+          meta: metaData,
+        },
+      });
     expect(readRegisterAnswer(success(meta)).grant?.cartKey).toBe('cart-1');
     expect(readRegisterAnswer(success({})).grant).toBeNull();
   });
 });
 
 describe('the cart key after a log-out', () => {
-  const answer = (status: boolean | null, cartKey?: string): LogOutResult => ({
-    logout: { __typename: 'LogoutSuccess', status: true, data: { status }, meta: cartKey ? { cartKey } : {} },
-  });
+  const answer = (status: boolean | null, cartKey?: string) =>
+    partialAnswer<LogOutResult>({
+      logout: {
+        __typename: 'LogoutSuccess',
+        status: true,
+        data: { status },
+        meta: cartKey ? { cartKey } : {},
+      },
+    });
 
   it.each<[string, LogOutResult | null, string]>([
     ['a confirmed log-out with a new key', answer(true, 'guest-2'), 'guest-2'],
@@ -116,7 +126,9 @@ describe('the cart key after a log-out', () => {
     ['an unconfirmed log-out with a key', answer(false, 'guest-2'), 'before'],
     [
       'the error member',
-      { logout: { __typename: 'BasicError', status: false, data: { error: 'x' } } },
+      partialAnswer<LogOutResult>({
+        logout: { __typename: 'BasicError', status: false, data: { error: 'x' } },
+      }),
       'before',
     ],
     ['a rejected call (no result)', null, 'before'],

@@ -8,25 +8,36 @@ import {
   GLOBAL_RESPONSE_FRAGMENT,
   type MetaDataParts,
 } from './fragments';
+import type { Entry, SuccessData } from './members';
+import type {
+  CheckCustomerEmailMutation,
+  CheckCustomerEmailMutationVariables,
+  GetCustomerMetaDataQuery,
+  GetCustomerMetaDataQueryVariables,
+  GetIsdCodesQuery,
+  GetIsdCodesQueryVariables,
+  GetMetadataQuery,
+  GetMetadataQueryVariables,
+  GetNearestStoreMutation,
+  GetNearestStoreMutationVariables,
+  LogInMutation,
+  LogInMutationVariables,
+  LogOutMutation,
+  LogOutMutationVariables,
+  RegisterCustomerMutation,
+  RegisterCustomerMutationVariables,
+} from '../generated/operations';
 
 // The shared answer shapes live beside the fragments that select them.
 export type { MetaDataParts, BasicErrorParts, FieldErrorParts };
 
-export type TrackingEntry = { service?: string | null; event?: string | null; data?: string | null };
+export type TrackingEntry = Entry<TokenGrant['eventsTracking']>;
 
-export type TokenGrant = {
-  token?: string | null;
-  customerId?: string | number | null;
-  refreshToken?: string | null;
-  eventsTracking?: (TrackingEntry | null)[] | null;
-};
+export type TokenGrant = SuccessData<LogInMutation['login'], 'LoginSuccess'>;
 
 // ---- Documents ----
 
-export const GET_METADATA: TypedDocumentNode<
-  { getMetaData?: { status?: boolean | null; data?: MetaDataParts | null } | null },
-  Record<string, never>
-> = gql`
+export const GET_METADATA: TypedDocumentNode<GetMetadataQuery, GetMetadataQueryVariables> = gql`
   query GetMetadata {
     getMetaData {
       status
@@ -38,56 +49,37 @@ export const GET_METADATA: TypedDocumentNode<
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type GetNearestStoreResult = {
-  neareststore?:
-    | {
-        __typename: 'NearestStoreSuccess';
-        status?: boolean | null;
-        data?: { storeId?: string | number | null; locale?: string | null } | null;
-        meta?: MetaDataParts | null;
-      }
-    | BasicErrorParts
-    | null;
-};
+export type GetNearestStoreResult = GetNearestStoreMutation;
 
-export const GET_NEAREST_STORE: TypedDocumentNode<
-  GetNearestStoreResult,
-  { latitude: number; longitude: number }
-> = gql`
-  mutation GetNearestStore($latitude: Float!, $longitude: Float!) {
-    neareststore(latitude: $latitude, longitude: $longitude) {
-      ... on NearestStoreSuccess {
-        status
-        data {
-          storeId: storeid
-          locale
+export const GET_NEAREST_STORE: TypedDocumentNode<GetNearestStoreMutation, GetNearestStoreMutationVariables> =
+  gql`
+    mutation GetNearestStore($latitude: Float!, $longitude: Float!) {
+      neareststore(latitude: $latitude, longitude: $longitude) {
+        ... on NearestStoreSuccess {
+          status
+          data {
+            storeId: storeid
+            locale
+          }
+          meta {
+            ...GlobalResponseParts
+          }
         }
-        meta {
-          ...GlobalResponseParts
+        ... on BasicError {
+          ...GlobalResponseBasicError
         }
-      }
-      ... on BasicError {
-        ...GlobalResponseBasicError
       }
     }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-`;
+    ${GLOBAL_RESPONSE_FRAGMENT}
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;
 
-export type GetCustomerMetaDataResult = {
-  customer?:
-    | {
-        __typename: 'CustomerDetailsSuccess';
-        status?: boolean | null;
-        data?: { customerId?: string | number | null } | null;
-        meta?: { cartKey?: string | null; clientGeo?: { country?: string | null } | null } | null;
-      }
-    | BasicErrorParts
-    | null;
-};
+export type GetCustomerMetaDataResult = GetCustomerMetaDataQuery;
 
-export const GET_CUSTOMER_METADATA: TypedDocumentNode<GetCustomerMetaDataResult, Record<string, never>> = gql`
+export const GET_CUSTOMER_METADATA: TypedDocumentNode<
+  GetCustomerMetaDataQuery,
+  GetCustomerMetaDataQueryVariables
+> = gql`
   query GetCustomerMetaData {
     customer {
       ... on CustomerDetailsSuccess {
@@ -110,14 +102,12 @@ export const GET_CUSTOMER_METADATA: TypedDocumentNode<GetCustomerMetaDataResult,
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type CheckExistCustomerResult = {
-  checkCustomerEmail?: {
-    status?: boolean | null;
-    data?: { message?: string | null; status?: boolean | null; error?: string | null } | null;
-  } | null;
-};
+export type CheckExistCustomerResult = CheckCustomerEmailMutation;
 
-export const CHECK_EXIST_CUSTOMER: TypedDocumentNode<CheckExistCustomerResult, { email: string }> = gql`
+export const CHECK_EXIST_CUSTOMER: TypedDocumentNode<
+  CheckCustomerEmailMutation,
+  CheckCustomerEmailMutationVariables
+> = gql`
   mutation CheckCustomerEmail($email: String!) {
     checkCustomerEmail(email: $email) {
       status
@@ -130,15 +120,9 @@ export const CHECK_EXIST_CUSTOMER: TypedDocumentNode<CheckExistCustomerResult, {
   }
 `;
 
-export type GetIsdCodesResult = {
-  getIsdCodes?: {
-    status?: boolean | null;
-    data?: { isdCodes?: (string | null)[] | null } | null;
-    meta?: MetaDataParts | null;
-  } | null;
-};
+export type GetIsdCodesResult = GetIsdCodesQuery;
 
-export const GET_ISD_CODES: TypedDocumentNode<GetIsdCodesResult, Record<string, never>> = gql`
+export const GET_ISD_CODES: TypedDocumentNode<GetIsdCodesQuery, GetIsdCodesQueryVariables> = gql`
   query GetIsdCodes {
     getIsdCodes {
       status
@@ -153,33 +137,14 @@ export const GET_ISD_CODES: TypedDocumentNode<GetIsdCodesResult, Record<string, 
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type RegisterCustomerVariables = {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  dayOfBirth: string;
-  // Spelled with a lower-case b: the server's argument is fed by this name.
-  monthOfbirth: string;
-  yearOfBirth: string;
-  subscribe: boolean;
-  terms: boolean;
-};
+export type RegisterCustomerVariables = RegisterCustomerMutationVariables;
 
-export type RegisterCustomerResult = {
-  registerCustomer?:
-    | {
-        __typename: 'RegisterCustomerSuccess';
-        status?: boolean | null;
-        data?: TokenGrant | null;
-        meta?: MetaDataParts | null;
-      }
-    | FieldErrorParts
-    | null;
-};
+export type RegisterCustomerResult = RegisterCustomerMutation;
 
-export const REGISTER_CUSTOMER: TypedDocumentNode<RegisterCustomerResult, RegisterCustomerVariables> = gql`
+export const REGISTER_CUSTOMER: TypedDocumentNode<
+  RegisterCustomerMutation,
+  RegisterCustomerMutationVariables
+> = gql`
   mutation RegisterCustomer(
     $email: String!
     $password: String!
@@ -229,19 +194,9 @@ export const REGISTER_CUSTOMER: TypedDocumentNode<RegisterCustomerResult, Regist
   ${GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT}
 `;
 
-export type LogInResult = {
-  login?:
-    | {
-        __typename: 'LoginSuccess';
-        status?: boolean | null;
-        data?: (TokenGrant & { error?: string | null }) | null;
-        meta?: MetaDataParts | null;
-      }
-    | BasicErrorParts
-    | null;
-};
+export type LogInResult = LogInMutation;
 
-export const LOG_IN: TypedDocumentNode<LogInResult, { email: string; password: string }> = gql`
+export const LOG_IN: TypedDocumentNode<LogInMutation, LogInMutationVariables> = gql`
   mutation LogIn($email: String!, $password: String!) {
     login(email: $email, password: $password) {
       ... on LoginSuccess {
@@ -270,19 +225,9 @@ export const LOG_IN: TypedDocumentNode<LogInResult, { email: string; password: s
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type LogOutResult = {
-  logout?:
-    | {
-        __typename: 'LogoutSuccess';
-        status?: boolean | null;
-        data?: { status?: boolean | null; message?: string | null } | null;
-        meta?: MetaDataParts | null;
-      }
-    | BasicErrorParts
-    | null;
-};
+export type LogOutResult = LogOutMutation;
 
-export const LOG_OUT: TypedDocumentNode<LogOutResult, Record<string, never>> = gql`
+export const LOG_OUT: TypedDocumentNode<LogOutMutation, LogOutMutationVariables> = gql`
   mutation LogOut {
     logout {
       ... on LogoutSuccess {
@@ -319,7 +264,9 @@ export type CompleteTokenGrant = {
 const present = (value: string | number | null | undefined): boolean =>
   value !== null && value !== undefined && String(value) !== '';
 
-function completeGrant(grant: TokenGrant | null | undefined, meta: MetaDataParts | null | undefined) {
+type GrantParts = Pick<TokenGrant, 'token' | 'customerId' | 'refreshToken' | 'eventsTracking'>;
+
+function completeGrant(grant: GrantParts | null | undefined, meta: MetaDataParts | null | undefined) {
   const customerId = Number.parseInt(String(grant?.customerId ?? ''), 10);
   // A grant missing any of its four values is a refusal, never a partial log-in.
   if (

@@ -32,7 +32,7 @@ const SITE = 'https://www.rorivarede.example';
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 function setLoggedIn(isLoggedIn: boolean) {
-  apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
 }
 
 async function route(url: string, navigation?: { navigate: jest.Mock }, options?: DeepLinkOptions) {

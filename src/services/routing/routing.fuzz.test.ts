@@ -165,7 +165,7 @@ it('routes 1,000 generated addresses with no failure and nothing unsafe', async 
   for (let start = 0; start < urls.length; start += batchSize) {
     const batch = start / batchSize;
     const loggedIn = batch % 2 === 0;
-    apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: loggedIn } });
+    apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn: loggedIn } });
     customerSessionVar({ ...initialCustomerSession, customerId: loggedIn ? 7 : 0 });
     hasSkippedLogInVar(batch % 3 === 0);
     const runs = urls

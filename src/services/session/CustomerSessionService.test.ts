@@ -117,7 +117,7 @@ async function signedInCustomer(client: ReturnType<typeof createTestClient>) {
     customerId: 42,
     refreshToken: 'refresh-token',
   });
-  client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+  client.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn: true } });
   client.writeQuery({
     query: CACHED,
     data: {

@@ -39,7 +39,7 @@ const report = (error: unknown): void => {
 };
 
 export function writeIsLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
-  client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
+  client.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
 }
 
 /** Credentials and session fields first, then `isLoggedIn`, so the first screens already send them. */

@@ -1,4 +1,7 @@
 // Small wishlist answers for the wishlist screens' and rows' tests.
+import type { WishlistProduct } from '@/graphql/documents/bag';
+
+import { partialAnswer } from '../graphql/partialAnswer';
 
 export const size = (name: string, status = 'instock', barcode = `b-${name}`) => ({
   size: name,
@@ -27,13 +30,14 @@ export const colourway = (
 
 type Colourway = ReturnType<typeof colourway>;
 
-export const saved = (description: string, colours: Colourway[], savedIndex = 0) => ({
-  productId: '5001',
-  style: 'QM1001',
-  description,
-  styleColour: colours[savedIndex],
-  styleColours: colours,
-});
+export const saved = (description: string, colours: Colourway[], savedIndex = 0) =>
+  partialAnswer<WishlistProduct>({
+    productId: '5001',
+    style: 'QM1001',
+    description,
+    styleColour: colours[savedIndex],
+    styleColours: colours,
+  });
 
 /** A dress saved in Black (default size S), also sold in Navy and Ivory. */
 export const dress = () =>

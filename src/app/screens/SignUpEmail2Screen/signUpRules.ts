@@ -57,6 +57,6 @@ export const passwordNotes = (password: string) => [
 type FieldErrorEntry = { field?: string | null; error?: string | null };
 
 /** The server's message for the mobile number, if the last registration answer named one. */
-export function mobileFieldError(fieldErrors: FieldErrorEntry[] | null | undefined): string {
+export function mobileFieldError(fieldErrors: (FieldErrorEntry | null)[] | null | undefined): string {
   return fieldErrors?.find((entry) => entry?.field === 'mobile')?.error ?? '';
 }

@@ -1,6 +1,8 @@
 import { productAnalyticsCategories } from './analyticsCategories';
 import { colourRowTitle } from './colourRowTitle';
 import { answerLogsViewItem, viewItemParams } from './viewItem';
+import type { MetaDataParts } from '@/graphql/documents/fragments';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 describe('the analytics categories of a product', () => {
   it.each([
@@ -35,13 +37,13 @@ describe('the view-item event', () => {
     ['no category', { currency: 'NZD' }, gaData, '', false],
     ['no analytics record', { currency: 'NZD' }, null, 'Dresses', false],
   ])('is logged for an answer with %s: %s', (_case, meta, record, category, expected) => {
-    expect(answerLogsViewItem(meta, record, category)).toBe(expected);
+    expect(answerLogsViewItem(partialAnswer<MetaDataParts>(meta), record, category)).toBe(expected);
   });
 
   it('carries one item with the categories and the defaults of missing fields', () => {
     expect(
       viewItemParams({
-        meta: { currency: 'NZD' },
+        meta: partialAnswer<MetaDataParts>({ currency: 'NZD' }),
         gaData,
         itemName: 'Cropped Midi Dress',
         itemVariant: 'Sage',

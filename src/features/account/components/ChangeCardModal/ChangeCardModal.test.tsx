@@ -11,7 +11,7 @@ jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const VISA = savedCard({ cardId: 301, reference: '**** 4242', cardType: 'Visa' });
 const MASTERCARD = savedCard({
-  cardId: '302',
+  cardId: 302,
   default: false,
   reference: '**** 5454',
   cardType: 'MasterCard',

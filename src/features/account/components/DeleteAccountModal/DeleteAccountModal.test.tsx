@@ -49,7 +49,7 @@ describe('DeleteAccountModal', () => {
       () => deleted(true),
       () => new Promise((resolve) => (finishLogOut = resolve)),
     );
-    client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: true } });
+    client.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' }));
 
     await waitFor(() => expect(link.callsOf('LogOut')).toHaveLength(1));

@@ -21,12 +21,13 @@ export const REGISTER_REQUEST_FAILED = 'We could not register your giftcard. Ple
 
 // The new card shows at once; the list is then fetched again for the total the server adds up.
 function appendCard(cached: GetCustomerGiftcardsResult | null, card: RegisteredGiftcard) {
-  const answer = cached?.customerGiftcards;
+  if (!cached) return undefined;
+  const answer = cached.customerGiftcards;
   if (answer?.__typename !== 'CustomerGiftcardsSuccess' || !answer.data) return undefined;
   const cards = answer.data.giftcards ?? [];
   if (cards.some((entry) => entry?.giftcardNumber === card.cardnumber)) return undefined;
   const added = {
-    __typename: 'Giftcard',
+    __typename: 'Giftcard' as const,
     giftcardNumber: card.cardnumber,
     giftcardCurrency: card.currency,
     availableBalance: card.availablebalance,

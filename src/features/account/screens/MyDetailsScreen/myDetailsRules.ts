@@ -22,7 +22,7 @@ export type MyDetailsValues = {
 export const INVALID_FORM = 'Invalid form. Please check your details and try again.';
 
 /** The customer record of an answer; the error member has none. */
-export function detailsOf(data: GetCustomerDetailsResult | undefined): CustomerDetails | null {
+export function detailsOf(data: GetCustomerDetailsResult | undefined): Partial<CustomerDetails> | null {
   const root = data?.customer;
   return root?.__typename === 'CustomerDetailsSuccess' ? (root.data ?? {}) : null;
 }
@@ -31,13 +31,13 @@ export function detailsOf(data: GetCustomerDetailsResult | undefined): CustomerD
  * The birthday as the form starts with it. A year alone, or a day and month, is enough: the
  * missing parts default to 1900, January and the 1st, written as the server gives them.
  */
-export function initialBirthday(details: CustomerDetails): string {
+export function initialBirthday(details: Partial<CustomerDetails>): string {
   const { yearOfBirth: year, monthOfBirth: month, dayOfBirth: day } = details;
   if (!year && !(month && day)) return '';
   return `${year || 1900}-${month || 1}-${day || 1}`;
 }
 
-export function initialDetailsValues(details: CustomerDetails | null): MyDetailsValues {
+export function initialDetailsValues(details: Partial<CustomerDetails> | null): MyDetailsValues {
   const record = details ?? {};
   return {
     firstName: record.firstName ?? '',

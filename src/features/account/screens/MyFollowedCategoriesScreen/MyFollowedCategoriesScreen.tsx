@@ -16,7 +16,9 @@ import { FollowedCategoriesEmpty } from '@/features/catalogue';
 import { isIOSLike } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import { FollowedCategories } from '../../components/FollowedCategories';
-import { type FollowedItem, useFollowedCategoriesList } from './useFollowedCategoriesList';
+import type { FollowedCategory } from '@/graphql/documents/account';
+
+import { useFollowedCategoriesList } from './useFollowedCategoriesList';
 
 export type MyFollowedCategoriesScreenProps = StackScreenProps<ParamListBase, string>;
 
@@ -27,7 +29,7 @@ export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCate
   const { showMessage } = list;
 
   const handleViewCategory = useCallback(
-    (item: FollowedItem) => {
+    (item: FollowedCategory) => {
       try {
         if (origin === 'MeScreen') {
           // The Me stack has no category grid, and a navigator never hands a route to a sibling

@@ -3,18 +3,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
-import { GET_CATEGORY_FOLLOWED, type GetCategoryFollowedResult } from '@/graphql/documents/account';
+import {
+  type FollowedCategory,
+  GET_CATEGORY_FOLLOWED,
+  type GetCategoryFollowedResult,
+} from '@/graphql/documents/account';
 import { DELETE_CATEGORY_FOLLOWED } from '@/graphql/documents/catalogue';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-
-export type FollowedItem = {
-  categoryId?: number | string | null;
-  label?: string | null;
-  newProducts?: number | null;
-};
 
 export type FollowedSnackbar = { isVisible: boolean; message: string };
 
@@ -26,10 +24,10 @@ const report = (error: unknown) => {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The followed list of an answer, in the server's order; the error member has none. */
-export function followedItemsOf(data: GetCategoryFollowedResult | undefined): FollowedItem[] {
+export function followedItemsOf(data: GetCategoryFollowedResult | undefined): FollowedCategory[] {
   const root = data?.getCategoryFollowed;
   if (root?.__typename !== 'CategoryFollowedContentSuccess') return [];
-  return (root.data?.items ?? []).filter((item): item is FollowedItem => !!item);
+  return (root.data?.items ?? []).filter((item): item is FollowedCategory => !!item);
 }
 
 /** The followed categories: fetching on focus, pull-to-refresh, unfollowing and the message bar. */
@@ -70,7 +68,7 @@ export function useFollowedCategoriesList() {
   }, [listQuery]);
 
   const handleDeleteCategory = useCallback(
-    async (categoryId: FollowedItem['categoryId'], label: FollowedItem['label']) => {
+    async (categoryId: FollowedCategory['categoryId'], label: FollowedCategory['label']) => {
       try {
         if (!categoryId) {
           showMessage('Invalid Category');

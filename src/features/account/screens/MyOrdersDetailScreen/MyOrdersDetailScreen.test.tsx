@@ -12,7 +12,7 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/test/platform/webVie
 
 const VISA = savedCard({ cardId: 301, default: true, reference: '**** 4242', cardType: 'Visa' });
 const MASTERCARD = savedCard({
-  cardId: '302',
+  cardId: 302,
   default: false,
   reference: '**** 5454',
   cardType: 'MasterCard',
@@ -78,7 +78,8 @@ describe('MyOrdersDetailScreen', () => {
     [1.5, 'NZD $1.50'],
     ['0.00', 'FREE'],
   ])('reads a delivery of %p as %s', async (freight, text) => {
-    showDetail(customerOrder({ freight }));
+    // The schema says a number; a server that sends text still reads right.
+    showDetail(customerOrder({ freight: freight as number }));
     const row = await screen.findByTestId('order-total-delivery');
     expect(within(row).getByText(text)).toBeTruthy();
   });

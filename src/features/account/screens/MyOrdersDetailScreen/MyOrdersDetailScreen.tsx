@@ -12,7 +12,7 @@ export type MyOrdersDetailScreenProps = {
   route: { params?: { orders?: CustomerOrder } };
 };
 
-const NO_ORDER: CustomerOrder = {};
+const NO_ORDER: Partial<CustomerOrder> = {};
 
 /** One order handed over whole by the order list; only the saved cards are fetched. */
 export function MyOrdersDetailScreen({ navigation, route }: MyOrdersDetailScreenProps) {

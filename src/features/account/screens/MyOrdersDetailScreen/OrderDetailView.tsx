@@ -20,7 +20,7 @@ const CartItem = lazy(() => import('@/features/bag').then((bag) => ({ default: b
 const CART_LINE: CartItemType = 'cart';
 
 export type OrderDetailViewProps = {
-  order: CustomerOrder;
+  order: Partial<CustomerOrder>;
   lines: PreparedLine[];
   cards: CustomerCreditCard[];
   cardsFailed: boolean;

@@ -5,7 +5,7 @@ import type { CustomerOrder } from '@/graphql/documents/account';
 import { priceWithDecimal } from '@/features/catalogue';
 import { deliveryText, lineCountText } from './orderDetail';
 
-type Props = { order: CustomerOrder; lineCount: number };
+type Props = { order: Partial<CustomerOrder>; lineCount: number };
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

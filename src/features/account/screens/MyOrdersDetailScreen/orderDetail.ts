@@ -19,7 +19,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 const amount = (value: string | number | null | undefined) => value ?? undefined;
 
 /** The order's lines, ready for drawing. */
-export function prepareLines(order: CustomerOrder): PreparedLine[] {
+export function prepareLines(order: Partial<CustomerOrder>): PreparedLine[] {
   return (order.shipments ?? []).flatMap((line) =>
     line
       ? [
@@ -40,14 +40,18 @@ export function prepareLines(order: CustomerOrder): PreparedLine[] {
 }
 
 /** The tab an order opens on: its lookup code when it has one. */
-export const firstTabOf = (order: CustomerOrder): CodeTab => (order.lookupBarcode ? 'order' : 'returns');
+export const firstTabOf = (order: Partial<CustomerOrder>): CodeTab =>
+  order.lookupBarcode ? 'order' : 'returns';
 
-const isNoCharge = (freight: CustomerOrder['freight']): boolean =>
+// A number by the schema; text from a lax server still reads right.
+const isNoCharge = (freight: CustomerOrder['freight'] | string | undefined): boolean =>
   freight === null || freight === undefined || freight === '' || Number(freight) === 0;
 
 /** "FREE" only when nothing was charged for delivery; any charge shows its price. */
-export const deliveryText = (freight: CustomerOrder['freight'], currency: CustomerOrder['currency']) =>
-  isNoCharge(freight) ? 'FREE' : priceWithDecimal(freight ?? undefined, currency);
+export const deliveryText = (
+  freight: CustomerOrder['freight'] | undefined,
+  currency: CustomerOrder['currency'] | undefined,
+) => (isNoCharge(freight) ? 'FREE' : priceWithDecimal(freight ?? undefined, currency));
 
 /** The totals' count of order lines: "0 Item", "1 Item", "2 Items". */
 export const lineCountText = (count: number): string => `${count} ${count > 1 ? 'Items' : 'Item'}`;

@@ -13,7 +13,7 @@ const report = (error: unknown): void => {
 };
 
 /** The detail's one fetch, the saved cards, with the code tab and the change-card modal. */
-export function useOrderDetail(order: CustomerOrder) {
+export function useOrderDetail(order: Partial<CustomerOrder>) {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
   const [runCards, cardsQuery] = useLazyQuery(GET_CUSTOMER_CREDIT_CARDS, {
     fetchPolicy: 'cache-and-network',

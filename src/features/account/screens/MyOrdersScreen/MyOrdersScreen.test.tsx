@@ -64,7 +64,8 @@ describe('MyOrdersScreen', () => {
 
   it.each([
     ['a dated order of two lines', {}, '5 Mar 2023 - 2 Items - NZD $20.00'],
-    ['a total of "0.00"', { itemsTotal: '0.00' }, '5 Mar 2023 - 2 Items - Free'],
+    // The schema says a number; text from a lax server still reads right.
+    ['a total of "0.00"', { itemsTotal: '0.00' as unknown as number }, '5 Mar 2023 - 2 Items - Free'],
     [
       'three lines, one without a picture',
       { shipments: [orderLine(), orderLine({ image: '' }), orderLine()] },

@@ -90,7 +90,10 @@ describe('WishlistItem', () => {
 
   it('ignores "Move to bag" on a row without a saved colour id', () => {
     const item = oneSize('instock');
-    const handlers = showRow({ ...item, styleColour: { ...item.styleColour, styleColourId: '' } });
+    const handlers = showRow({
+      ...item,
+      styleColour: item.styleColour && { ...item.styleColour, styleColourId: '' },
+    });
     act(() => fireEvent.press(screen.getByText('Move to bag')));
     expect(handlers.onToggleAddToBag).not.toHaveBeenCalled();
   });

@@ -37,7 +37,7 @@ export type WishlistItemProps = {
   styleColourId: string;
   colour: string;
   /** The saved colour's default size; may be empty. */
-  productVariant: WishlistSize;
+  productVariant: Partial<WishlistSize>;
   productStyleColours: (WishlistColourway | null | undefined)[];
   colourRange: ColourEntry[];
   sizeRange: SizeEntry[];

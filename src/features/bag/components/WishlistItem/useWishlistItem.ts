@@ -15,7 +15,7 @@ export type WishlistItemInput = {
   image: { uri?: string };
   styleColourId: string;
   colour: string;
-  productVariant: WishlistSize;
+  productVariant: Partial<WishlistSize>;
   productStyleColours: (WishlistColourway | null | undefined)[];
   sizeRange: SizeEntry[];
   stock: StockEntry[];

@@ -21,7 +21,7 @@ export type RowState = {
   image: { uri?: string };
   /** The size last picked in the row; empty until one is. */
   size: string;
-  productVariant: WishlistSize;
+  productVariant: Partial<WishlistSize>;
   productSizeVariants: SizeEntry[];
 };
 

@@ -52,6 +52,6 @@ export const itemCountText = (count: number | null | undefined): string =>
 /** "Total: $ NZD 59.9": the total exactly as the backend sent it; nothing for 0. */
 export function totalText(cart: Cart | null): string {
   const total = cart?.total;
-  if (total === null || total === undefined || total === 0 || total === '0') return '';
+  if (!total) return '';
   return `Total: ${cart?.currency?.symbol ?? ''} ${cart?.currency?.code ?? ''} ${total}`;
 }

@@ -8,6 +8,7 @@ import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
 import { fakeWebView } from '@/test/platform/webView';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
@@ -22,20 +23,21 @@ jest.mock('@/core/appConfig', () => {
 const SITE = 'https://www.rorivarede.example';
 const CHECKOUT = `${SITE}/checkout?cartkey=old-key`;
 const NOW = 1_767_225_600_000;
-const line = {
+const line = partialAnswer<CartLine>({
   description: 'Linen Shirt',
   styleColourId: '5101|WHT',
-  barcode: 94005101000,
+  barcode: '94005101000',
   quantity: 2,
   unitPrice: 29.95,
-};
-const cartData = (items: CartLine[]): GetCustomerCartItemsResult => ({
-  cart: {
-    __typename: 'CartResponseSuccess' as const,
-    status: true,
-    data: { currency: { code: 'NZD' }, items },
-  },
 });
+const cartData = (items: CartLine[]) =>
+  partialAnswer<GetCustomerCartItemsResult>({
+    cart: {
+      __typename: 'CartResponseSuccess',
+      status: true,
+      data: { currency: { code: 'NZD' }, items },
+    },
+  });
 
 const orderAnswer = (meta: Record<string, unknown> | null, status = true) => ({
   data: {

@@ -17,10 +17,13 @@ const textOf = (value: unknown): string => (value === null || value === undefine
  * The answer to a completed order: the session moves to the order's new cart (waited for, so
  * the next request carries it) and then the purchase is logged. Any failure clears the key.
  */
-export async function completeOrder(order: OrderAnswer, { setCartKey, report }: Deps): Promise<void> {
+export async function completeOrder(
+  order: OrderAnswer | undefined,
+  { setCartKey, report }: Deps,
+): Promise<void> {
   try {
     if (!order || order.__typename !== 'StoreOrderResponseSuccess' || order.status !== true) return;
-    const data = order.data ?? {};
+    const data: Partial<NonNullable<typeof order.data>> = order.data ?? {};
     const items = (Array.isArray(data.items) ? data.items : []).flatMap((line) =>
       line
         ? [

@@ -6,50 +6,56 @@ import { hpFromPx, wpFromPx } from '@/components/theme';
 import type { NotificationCard, NotificationCardEntry } from '@/graphql/documents/notifications';
 
 import { Notification } from './Notification';
+import { type DeepPartial, partialAnswer } from '@/test/graphql/partialAnswer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const LINK_A = JSON.stringify({ uri: 'product', parameters: { style: 'QM1000', colour: 'Black' } });
 const LINK_B = JSON.stringify({ uri: 'wishlist', parameters: {} });
 
-const image = (n: number, link = 'null'): NotificationCardEntry => ({
-  type: 'image',
-  value: `https://img.test/${n}.jpg`,
-  image: `https://img.test/${n}.jpg`,
-  style: '',
-  link,
-});
-const text = (value: string, style = '', link = 'null'): NotificationCardEntry => ({
-  type: 'text',
-  value,
-  style,
-  link,
-  image: '',
-});
-const button = (value: string, link = 'null'): NotificationCardEntry => ({
-  type: 'button',
-  value,
-  style: 'primary',
-  link,
-  image: '',
-});
-const cardLink = (link: string): NotificationCardEntry => ({
-  type: 'link',
-  value: '',
-  style: '',
-  link,
-  image: '',
-});
+const image = (n: number, link = 'null'): NotificationCardEntry =>
+  partialAnswer<NotificationCardEntry>({
+    type: 'image',
+    value: `https://img.test/${n}.jpg`,
+    image: `https://img.test/${n}.jpg`,
+    style: '',
+    link,
+  });
+const text = (value: string, style = '', link = 'null'): NotificationCardEntry =>
+  partialAnswer<NotificationCardEntry>({
+    type: 'text',
+    value,
+    style,
+    link,
+    image: '',
+  });
+const button = (value: string, link = 'null'): NotificationCardEntry =>
+  partialAnswer<NotificationCardEntry>({
+    type: 'button',
+    value,
+    style: 'primary',
+    link,
+    image: '',
+  });
+const cardLink = (link: string): NotificationCardEntry =>
+  partialAnswer<NotificationCardEntry>({
+    type: 'link',
+    value: '',
+    style: '',
+    link,
+    image: '',
+  });
 
-const card = (overrides: Partial<NotificationCard>): NotificationCard => ({
-  notificationCardId: 41,
-  name: 'Spring drop',
-  type: 'minitile',
-  created: '2 days ago',
-  viewed: null,
-  data: [],
-  ...overrides,
-});
+const card = (overrides: DeepPartial<NotificationCard>): NotificationCard =>
+  partialAnswer<NotificationCard>({
+    notificationCardId: 41,
+    name: 'Spring drop',
+    type: 'minitile',
+    created: '2 days ago',
+    viewed: null,
+    data: [],
+    ...overrides,
+  });
 
 function renderCard(data: NotificationCard) {
   const onView = jest.fn();
@@ -175,12 +181,22 @@ describe('Notification', () => {
   });
 
   it('draws codes in the large tile and copies exactly the code', () => {
-    renderCard(card({ type: 'largetile', data: [text('Your code'), { type: 'code', value: 'SPRING-20' }] }));
+    renderCard(
+      card({
+        type: 'largetile',
+        data: [text('Your code'), partialAnswer<NotificationCardEntry>({ type: 'code', value: 'SPRING-20' })],
+      }),
+    );
     fireEvent.press(screen.getByLabelText('Copy code'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SPRING-20');
 
     screen.unmount();
-    renderCard(card({ type: 'minitile', data: [text('Your code'), { type: 'code', value: 'SPRING-20' }] }));
+    renderCard(
+      card({
+        type: 'minitile',
+        data: [text('Your code'), partialAnswer<NotificationCardEntry>({ type: 'code', value: 'SPRING-20' })],
+      }),
+    );
     expect(screen.queryByTestId('notification-code')).toBeNull();
   });
 });

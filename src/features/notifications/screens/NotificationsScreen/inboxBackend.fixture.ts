@@ -20,8 +20,15 @@ export const scriptedCard = (id: number, overrides: Partial<ScriptedCard> = {}):
 });
 
 const entry = (card: ScriptedCard): NotificationCardEntry[] => [
-  { type: 'text', value: `Text of card ${card.notificationCardId}`, style: '', link: 'null', image: '' },
-  { type: 'link', value: '', style: '', link: card.link, image: '' },
+  {
+    __typename: 'NotificationCardEntry',
+    type: 'text',
+    value: `Text of card ${card.notificationCardId}`,
+    style: '',
+    link: 'null',
+    image: '',
+  },
+  { __typename: 'NotificationCardEntry', type: 'link', value: '', style: '', link: card.link, image: '' },
 ];
 
 type Options = { pageSize?: number; next?: (page: number, pages: number) => unknown };
@@ -65,7 +72,7 @@ export function inboxBackend(initial: ScriptedCard[], options: Options = {}) {
                 type: 'standardtile',
                 created: '1 day ago',
                 viewed: card.viewed,
-                data: entry(card).map((item) => ({ __typename: 'NotificationCardEntry', ...item })),
+                data: entry(card),
               })),
               stats: { __typename: 'NotificationStats', new: unread(), viewed: cards.length - unread() },
               pagination: {

@@ -6,8 +6,9 @@ import { type SingleFlightAnswer, useSingleFlightMutation } from '@/graphql/hook
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import {
   DELETE_NOTIFICATION_CARD,
-  type NotificationCardChangeResult,
+  type DeleteNotificationCardMutation,
   VIEW_NOTIFICATION_CARD,
+  type ViewNotificationCardMutation,
 } from '@/graphql/documents/notifications';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
@@ -27,10 +28,10 @@ const report = (error: unknown): void => {
   console.error(error);
 };
 
-const hasId = (id: CardId): id is number | string => id !== null && id !== undefined && id !== '';
+const hasId = (id: CardId): id is number => id !== null && id !== undefined;
 
-type ViewResult = NotificationCardChangeResult<'notificationCardViewed'>;
-type DeleteResult = NotificationCardChangeResult<'notificationCardDelete'>;
+type ViewResult = ViewNotificationCardMutation;
+type DeleteResult = DeleteNotificationCardMutation;
 type ChangeRoot = ViewResult['notificationCardViewed'];
 
 /** One kind of card change: how to send it and what to say when it fails. */

@@ -1,0 +1,9 @@
+/** The member of a union answer whose `__typename` is `Name`, without the null. */
+export type Member<Union, Name extends string> = Extract<NonNullable<Union>, { __typename?: Name }>;
+
+/** An entry of a list the server may send as null, or with null entries, without the nulls. */
+export type Entry<List> = NonNullable<NonNullable<List> extends readonly (infer Item)[] ? Item : never>;
+
+/** The `data` of the member of a union answer whose `__typename` is `Name`, without the null. */
+export type SuccessData<Union, Name extends string> =
+  Member<Union, Name> extends { data: infer Data } ? NonNullable<Data> : never;
