@@ -7,6 +7,25 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Every modal goes through the sheet host, so that no tap reaches the screen under it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/sheets/SheetModal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use SheetModal from @/components/sheets: it holds presses while the modal closes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -103,6 +103,35 @@ test('a profile edit is there after reopening, and a failed update keeps what wa
   await expect(details.field('First Name *')).toHaveValue('Liv');
 });
 
+test('an edited profile keeps what was typed through a 3 s drop of the connection, and saves it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const { details } = await openAccountAs(page, 'olivia.test@example.com');
+  await details.openAccountPage('My Details');
+  await expect(details.field('Last Name *')).toHaveValue('Tester', START_TIMEOUT);
+  await details.field('Last Name *').fill('Testing');
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection', { exact: true })).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(details.field('Last Name *')).toHaveValue('Testing');
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection', { exact: true })).toBeHidden();
+  // The record fetched again on the way back leaves the edit alone.
+  await expect
+    .poll(async () => (await backend.graphqlRequests('GetCustomerDetails')).length)
+    .toBeGreaterThan(1);
+  await expect(details.field('Last Name *')).toHaveValue('Testing');
+
+  await details.button('Update my details').click();
+  await expect(details.text('Your details have been updated.')).toBeVisible();
+  const [update] = await backend.graphqlRequests('UpdateCustomerDetails');
+  expect(JSON.stringify(update)).toContain('"Testing"');
+});
+
 test('a changed password is the one that logs in afterwards', async ({ page }) => {
   const { account, details } = await openAccountAs(page, 'sam.test@example.com');
   const logIn = new LogInPage(page);

@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
 import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { PreferencesPage } from './pages/PreferencesPage';
 import { RatingPrompt } from './pages/RatingPrompt';
+import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
@@ -12,6 +13,15 @@ const START_TIMEOUT = { timeout: 15_000 };
 const LOCKED_MESSAGE = 'Please confirm your e-mail address before turning on e-mails.';
 
 type StoreReview = { customerId: number; rating: number; comment: string; storename: string };
+
+/** Signs the seeded customer in with the server asking for a rating of the Riverside store. */
+async function startWithRatingPopup(page: Page, request: APIRequestContext) {
+  await request.post('/__test/metadata', {
+    data: { popups: [{ type: 'storereview', title: '', storename: 'Riverside' }] },
+  });
+  await startAsSeededCustomer(page);
+  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
+}
 
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
@@ -82,11 +92,7 @@ test('a store-review pop-up with a rating push brings up the sheet; a rating is 
   const backend = new Backend(request);
   const prompt = new RatingPrompt(page);
   const inbox = new InboxPage(page);
-  await request.post('/__test/metadata', {
-    data: { popups: [{ type: 'storereview', title: '', storename: 'Riverside' }] },
-  });
-  await startAsSeededCustomer(page);
-  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
+  await startWithRatingPopup(page, request);
 
   await inbox.pressPush({ data: { showRatingPopup: '1' } });
   await expect(prompt.question('How was the service in our Riverside store?')).toBeVisible();
@@ -113,4 +119,34 @@ test('a store-review pop-up with a rating push brings up the sheet; a rating is 
   await prompt.skip().click();
   await expect(prompt.sheet()).toBeHidden();
   expect(await backend.graphqlRequests('PostStoreReview')).toHaveLength(1);
+});
+
+test('a double tap on "Submit" after a failed rating send stays on the sheet and never logs out', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const prompt = new RatingPrompt(page);
+  await startWithRatingPopup(page, request);
+  await new RootScreens(page).tab('Me').click();
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
+  await expect(logout).toBeVisible();
+
+  await new InboxPage(page).pressPush({ data: { showRatingPopup: '1' } });
+  await prompt.star(4).click();
+  await backend.failNext(1, '500', 'PostStoreReview');
+  await prompt.submit().click();
+  // The error line comes back with the sheet and pushes "Submit" down.
+  await expect(prompt.sheet()).toBeVisible();
+  await expect(prompt.submit()).toBeEnabled();
+  await expect(page.getByText(/could not be sent|Internal|500/).first()).toBeVisible();
+
+  // The customer scrolls the sheet to the button and taps it twice in quick succession.
+  await prompt.submit().dblclick();
+
+  await expect(page.getByText('Thank you for your feedback!', { exact: true })).toBeVisible();
+  await expect(logout).toBeVisible();
+  expect(await backend.graphqlRequests('LogOut')).toEqual([]);
+  const reviews = (await (await request.get('/__test/store-reviews')).json()) as StoreReview[];
+  expect(reviews).toEqual([expect.objectContaining({ customerId: 1001, rating: 4, storename: 'Riverside' })]);
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PressShield } from '@/components/sheets';
 import { FontGate } from '@/components/theme';
 import { apolloClient } from '@/graphql/client';
 import { Authentication } from './boot/Authentication';
@@ -30,6 +31,8 @@ export default function App() {
             </FontGate>
           </TranslationProvider>
         </ApolloProvider>
+        {/* Over the screens and under the sheets, which draw in their own layer. */}
+        <PressShield />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { type TextInputProps, View, type ViewProps } from 'react-native';
 
+import { useReportFormEdits } from '../queryScreens/KeepFormWhileEdited';
+
 export type FocusTarget = { focus?: () => void; isFocused?: () => boolean } | null;
 export type ReturnKeyType = 'next' | 'done';
 
@@ -42,6 +44,8 @@ export function listInputNames(children: ReactNode): string[] {
 
 /** A form's content: moves focus to the next text field on return, and never submits. */
 export function AutoFocusableForm(props: ViewProps) {
+  // A form with changes stays on screen through a dropped connection or a failed refetch.
+  useReportFormEdits();
   // Listed once when the form is created; fields drawn later are not added.
   const [inputNames] = useState(() => listInputNames(props.children));
   const targets = useRef(new Map<string, FocusTarget>());

@@ -72,8 +72,40 @@ describe('field rules', () => {
     expect(await messageFor('confirmPassword', confirm, { password: passwordValue })).toBe(expected);
   });
 
-  it('has 34 rules', () => {
-    expect(Object.keys(rules.fieldRules)).toHaveLength(34);
+  // Each value is otherwise fit for its rule, so the control character is the only fault.
+  it.each([
+    ['firstName', 'Tes\u0007ter', 'First name must not contain line breaks or control characters'],
+    ['lastName', 'Tes\u0007ter\u0000', 'Last name must not contain line breaks or control characters'],
+    ['nameOnCard', 'Jo\tSmith', 'Name on Card must not contain line breaks or control characters'],
+    ['email', 'olivia\u001f@example.com', 'Email must not contain line breaks or control characters'],
+    [
+      'friendsEmail',
+      'sam@example.com\u007f',
+      "Friend's Email Address must not contain line breaks or control characters",
+    ],
+    ['password', 'Abcdefg\u0000h', 'Password must not contain line breaks or control characters'],
+    ['loginPassword', 'Abcdefgh\n', 'Password must not contain line breaks or control characters'],
+    ['currentPassword', 'Abc\rdefgh', 'Current Password must not contain line breaks or control characters'],
+    ['searchText', 'dress\u001b', 'Search must not contain line breaks or control characters'],
+    ['comment', 'Lovely\u0000 fit', 'Product review must not contain control characters'],
+    ['message', 'Look at\u0008 this', 'Message must not contain control characters'],
+  ] as const)('%s refuses %j', async (rule, value, expected) => {
+    expect(await messageFor(rule, value)).toBe(expected);
+  });
+
+  it.each([
+    ['firstName', '<script>alert(1)</script>'],
+    ['lastName', "O'Brien-Smith"],
+    ['searchText', '"><img src=x onerror=alert(1)>'],
+    ['comment', 'Great fit.\nTrue to size.\r\nWould buy again'],
+    ['message', 'Line one\nline two'],
+    ['password', 'Ab€defgh ✓'],
+  ] as const)('%s takes %j', async (rule, value) => {
+    expect(await messageFor(rule, value)).toBeUndefined();
+  });
+
+  it('has 36 rules', () => {
+    expect(Object.keys(rules.fieldRules)).toHaveLength(36);
   });
 });
 
@@ -93,7 +125,8 @@ describe('validation schemas', () => {
       'ProductWriteReviewSchema',
       ['email', 'firstName', 'comment', 'subscribe', 'orderNumber', 'height', 'size'],
     ],
-    ['ShareWishlistSchema', ['friendsEmail']],
+    ['ShareWishlistSchema', ['friendsEmail', 'message']],
+    ['StoreRatingSchema', ['message']],
     ['MyDetailsSchema', ['firstName', 'lastName', 'mobile', 'countryCode']],
     ['ChangePasswordSchema', ['currentPassword', 'password', 'confirmPassword']],
     ['RegisterGiftcardSchema', ['giftcardNumber']],

@@ -7,13 +7,35 @@ const text = (label: string) => string().transform(emptyTextAsNone).label(label)
 const flag = (label: string) => boolean().transform(emptyTextAsNone).label(label);
 const anyValue = (label: string) => mixed().transform(emptyTextAsNone).label(label);
 
+// A control character saved in a name, an address or a password breaks what later shows, sends
+// or compares it, and no keyboard types one on purpose.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Free text is written in a box that takes the return key, so its line breaks are the customer's.
+const CONTROL_CHARACTER_BUT_LINE_BREAK = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** Whether a text holds a control character (codes 0 to 31 and 127). */
+export const hasControlCharacter = (value: string): boolean => CONTROL_CHARACTER.test(value);
+
+/** The message under a field whose text holds a control character. */
+export const controlCharacterMessage = (label: string): string =>
+  `${label} must not contain line breaks or control characters`;
+
+const plainText = (label: string) =>
+  text(label).test('no-control-characters', controlCharacterMessage(label), (value) =>
+    value === undefined ? true : !hasControlCharacter(value),
+  );
+const freeText = (label: string) =>
+  text(label).test('no-control-characters', `${label} must not contain control characters`, (value) =>
+    value === undefined ? true : !CONTROL_CHARACTER_BUT_LINE_BREAK.test(value),
+  );
+
 const CAPITAL_LETTER = /[A-Z]/;
 // A plus sign and one to four digits, the first of them 1 to 9.
 const COUNTRY_CODE = /^\+[1-9][0-9]{0,3}$/;
 
-export const email = text('Email').required().email();
+export const email = plainText('Email').required().email();
 export const mobile = text('Mobile').min(6);
-export const password = text('Password')
+export const password = plainText('Password')
   .min(8)
   .matches(CAPITAL_LETTER, 'Password must include a capital letter')
   .required();
@@ -22,23 +44,23 @@ export const subscribeToEmailsAndText = flag('Subcribe');
 export const termsAndConditions = flag('Terms & Conditions')
   .required()
   .oneOf([true], 'You must accept the terms and conditions');
-export const firstName = text('First name').required().max(35);
-export const lastName = text('Last name').required().max(35);
+export const firstName = plainText('First name').required().max(35);
+export const lastName = plainText('Last name').required().max(35);
 export const orderNumber = text('Order Number');
 export const country = anyValue('Country').required().oneOf(['NZ', 'AU', 'US']);
 export const giftcardNumber = text('Giftcard Number').min(6).max(16).required();
-export const loginPassword = text('Password').min(8).required();
-export const friendsEmail = text("Friend's Email Address").email();
+export const loginPassword = plainText('Password').min(8).required();
+export const friendsEmail = plainText("Friend's Email Address").email();
 export const cardNumber = text('Card Number').min(16).max(16).required();
-export const nameOnCard = text('Name on Card').required();
+export const nameOnCard = plainText('Name on Card').required();
 export const month = text('MM').min(2).max(2).required();
 export const year = text('YY').min(2).max(2).required();
 export const cvc = text('CVC').min(3).max(4).required();
-export const currentPassword = text('Current Password')
+export const currentPassword = plainText('Current Password')
   .min(8)
   .matches(CAPITAL_LETTER, 'Current Password must include a capital letter')
   .required();
-export const confirmPassword = text('Confirm Password')
+export const confirmPassword = plainText('Confirm Password')
   .required()
   .oneOf([ref('password')], 'Passwords must match');
 export const authToken = text('Authentication Token').required();
@@ -50,10 +72,12 @@ export const latitude = text('Latitude').required();
 export const longitude = text('Longitude').required();
 export const locale = text('Locale').required();
 export const storeId = text('Store ID').required();
-export const comment = text('Product review').required();
+export const comment = freeText('Product review').required();
 export const height = text('Height (cm)').required();
 export const size = anyValue('Size').required();
 export const subscribe = flag('Sign me up to recieve email updates and special offers');
+export const message = freeText('Message');
+export const searchText = plainText('Search');
 export const countryCode = text('Country Code').matches(COUNTRY_CODE, 'Code is required').required();
 
 /** Every rule by its field name, for forms that pick rules by name. */
@@ -92,6 +116,8 @@ export const fieldRules = {
   size,
   subscribe,
   countryCode,
+  message,
+  searchText,
 };
 
 export type FieldRuleName = keyof typeof fieldRules;

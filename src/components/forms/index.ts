@@ -22,7 +22,7 @@ export { FormikTextInput } from './FormikTextInput';
 export type { FormikTextInputProps } from './FormikTextInput';
 export type { HintNote } from './HintNotes';
 // Rules by name; screens build schemas from them or import a ready schema.
-export { fieldRules } from './fieldRules';
+export { controlCharacterMessage, fieldRules, hasControlCharacter } from './fieldRules';
 export type { FieldRuleName } from './fieldRules';
 export * from './validationSchemas';
 export { FormikDate } from './FormikDate/FormikDate';

@@ -28,7 +28,8 @@ export const ProductWriteReviewSchema = object({
   height: rules.height,
   size: rules.size,
 });
-export const ShareWishlistSchema = object({ friendsEmail: rules.friendsEmail });
+export const ShareWishlistSchema = object({ friendsEmail: rules.friendsEmail, message: rules.message });
+export const StoreRatingSchema = object({ message: rules.message });
 export const MyDetailsSchema = object({
   firstName: rules.firstName,
   lastName: rules.lastName,

@@ -1,3 +1,4 @@
+import { KeepFormWhileEdited, useReportFormEdits } from './KeepFormWhileEdited';
 import { LogInRequiredScreen } from './LogInRequiredScreen';
 import { QueryErrorScreen } from './QueryErrorScreen';
 import { QueryLoadingScreen } from './QueryLoadingScreen';
@@ -22,7 +23,9 @@ export const QueriesHelper = {
   postLazyQueryCompleted,
 };
 
+export { KeepFormWhileEdited, useReportFormEdits };
 export { LogInRequiredScreen, QueryErrorScreen, QueryLoadingScreen, QueryNoDataScreen, QueriesHelperScreen };
+export type { KeepFormWhileEditedProps } from './KeepFormWhileEdited';
 export type { LogInRequiredScreenProps } from './LogInRequiredScreen';
 export type { QueryMessageScreenProps } from './QueryErrorScreen';
 export type { QueryLoadingScreenProps } from './QueryLoadingScreen';

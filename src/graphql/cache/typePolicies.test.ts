@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { GET_CUSTOMER_DETAILS, GET_CUSTOMER_PERSONAL_INFORMATION } from '../documents/account';
 import { GET_CATEGORY, GET_CATEGORY_BY_URL, categoryConfig, hasNextPage } from '../documents/catalogue';
 import { CUSTOMER_ID, IS_LOGGED_IN } from '../documents/local';
 import { GET_PRODUCT_REVIEWS, productReviewsVariables } from '../documents/product';
@@ -316,6 +317,56 @@ describe('records and replaced lists', () => {
     const client = createTestClient(link);
     await client.query({ query: CUSTOMER });
     expect(client.cache.extract()).toHaveProperty('Customer:{"customerid":42}');
+  });
+});
+
+describe('the customer record', () => {
+  const fullDetails = {
+    __typename: 'Customer',
+    customerId: 1001,
+    firstName: 'Olivia',
+    lastName: 'Tester',
+    mobile: '021 555 0101',
+    phone: null,
+    email: 'olivia.test@example.com',
+    initials: 'OT',
+    insiderCode: 'INS1001',
+    customerNumber: 'C1001',
+    dayOfBirth: 5,
+    monthOfBirth: 3,
+    yearOfBirth: 1990,
+    subscribe: true,
+    isdCode: '+64',
+  };
+  const answer = (data: object | null, withMeta = meta) => ({
+    data: { customer: { __typename: 'CustomerDetailsSuccess', status: true, data, meta: withMeta } },
+  });
+
+  // A screen that asks for part of the record, answered with some fields missing, must leave the
+  // account home's fuller answer whole, or the home refetches and draws itself again from scratch.
+  it.each([
+    ['the same customer', { customerId: 1001, firstName: 'Liv' }, 'Liv'],
+    ['no customer id', { customerId: null, firstName: 'Liv' }, 'Liv'],
+  ])('keeps the full details whole after a narrower answer with %s', async (_case, narrow, firstName) => {
+    const personal = {
+      __typename: 'Customer',
+      lastName: 'Tester',
+      email: 'olivia.test@example.com',
+      initials: 'OT',
+      insiderCode: 'INS1001',
+      ...narrow,
+    };
+    const link = new ScriptedLink({
+      GetCustomerDetails: () => answer(fullDetails),
+      GetCustomerPersonalInformation: () => answer(personal, null as unknown as typeof meta),
+    });
+    const client = createTestClient(link);
+    await client.query({ query: GET_CUSTOMER_DETAILS });
+    await client.query({ query: GET_CUSTOMER_PERSONAL_INFORMATION, fetchPolicy: 'network-only' });
+
+    const details = client.cache.diff({ query: GET_CUSTOMER_DETAILS, optimistic: false });
+    expect(details.complete).toBe(true);
+    expect(details.result).toMatchObject({ customer: { data: { mobile: '021 555 0101', firstName } } });
   });
 });
 

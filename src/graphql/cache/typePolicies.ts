@@ -23,8 +23,18 @@ const listingKey = (listingArg: string): FieldPolicy['keyArgs'] => [
 
 export const TYPE_POLICIES: TypePolicies = {
   Customer: {
-    // Answers that carry the same customer must update one record, whatever the root field.
-    keyFields: ['customerid'],
+    // Answers that carry the same customer must update one record, whatever the root field. An
+    // answer without the id stays where it came, so no two id-less answers share a record.
+    keyFields: (customer) =>
+      customer.customerid == null ? false : `Customer:${JSON.stringify({ customerid: customer.customerid })}`,
+  },
+  CustomerDetailsSuccess: {
+    fields: {
+      // Screens ask for more or fewer of the customer's fields under the one root field; a
+      // narrower answer, even one without the customer's id, must add to the record, not replace
+      // it, or every screen holding the fuller answer would fetch it again and redraw.
+      data: { merge: true },
+    },
   },
   CustomerWishlist: {
     fields: {

@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { globals } from '../../theme/globals';
 import { wpFromPx } from '../../theme/mixins';
 import { palette } from '../../theme/palette';
+import { useHoldsPresses } from '../../sheets/pressShield';
 import { DatePickerModal } from '@/platform/datePicker';
 import { dateBoxTexts, formatFieldDate, pickerStartDate } from './formikDateRules';
 
@@ -54,6 +55,8 @@ export function FormikDate({
   ref,
 }: FormikDateProps) {
   const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
+  // The picker draws its own modal, under the platform layer.
+  useHoldsPresses(isDateTimePickerVisible);
   useImperativeHandle(ref, () => ({ focus: () => setDateTimePickerVisible(true) }), []);
 
   const boxes = dateBoxTexts(value);

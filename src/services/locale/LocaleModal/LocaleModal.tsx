@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/buttons/AppButton';
@@ -50,7 +51,7 @@ export function LocaleModal({
 
   const locales = data ?? [];
   return (
-    <Modal
+    <SheetModal
       visible={isVisible}
       transparent
       animationType="none"
@@ -105,7 +106,7 @@ export function LocaleModal({
           </View>
         </SafeAreaView>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

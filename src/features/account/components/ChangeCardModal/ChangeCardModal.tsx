@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -57,7 +58,7 @@ export function ChangeCardModal({
   };
 
   return (
-    <Modal visible={isShown} transparent animationType="none" onRequestClose={close}>
+    <SheetModal visible={isShown} transparent animationType="none" onRequestClose={close}>
       <Animated.View
         style={[styles.sheet, { transform: [{ translateX: offset }] }]}
         testID="change-card-modal"
@@ -114,7 +115,7 @@ export function ChangeCardModal({
           />
         </SafeAreaView>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRadio } from '@/components/controls';
@@ -34,7 +35,7 @@ export function CoordinatesDebugModal({
   }, [isVisible, offset]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={handleCloseButton}>
+    <SheetModal visible={isVisible} transparent animationType="none" onRequestClose={handleCloseButton}>
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
         <SafeAreaView style={styles.sheet}>
           <ModalHeader title="Change Location" removeNotchPadding handleCloseButton={handleCloseButton} />
@@ -56,7 +57,7 @@ export function CoordinatesDebugModal({
           </ScrollView>
         </SafeAreaView>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

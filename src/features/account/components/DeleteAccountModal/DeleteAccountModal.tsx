@@ -1,5 +1,6 @@
 import { AntDesign, Feather } from '@expo/vector-icons';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { Loader } from '@/components/feedback';
 import { AppText } from '@/components/text';
@@ -29,7 +30,7 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseModal}>
+    <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={handleCloseModal}>
       {/* The dimmed area takes no taps, so a tap beside the sheet leaves it open. */}
       <View style={styles.backdrop} testID="delete-account-backdrop">
         <View style={styles.sheet} testID="delete-account-sheet">
@@ -85,7 +86,7 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
           )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { hasNetworkConnectionVar } from '@/graphql/state';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RegisterGiftcardModal } from './RegisterGiftcardModal';
@@ -56,6 +57,8 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(captureException).mockClear();
+  // A registration waits for the connection, as a sheet left open through a drop does.
+  hasNetworkConnectionVar(true);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader, Snackbar, palette, wpFromPx } from '@/components';
@@ -36,7 +37,7 @@ export function RegisterGiftcardModal({
   }, [isVisible, offset]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={handleCloseButton}>
+    <SheetModal visible={isVisible} transparent animationType="none" onRequestClose={handleCloseButton}>
       <Animated.View
         style={[styles.sheet, { transform: [{ translateX: offset }] }]}
         testID="register-giftcard-modal"
@@ -64,7 +65,7 @@ export function RegisterGiftcardModal({
           />
         </SafeAreaView>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { delay } from '@/components';
 import { captureException } from '@/core/crashReporter';
+import { whenOnline } from '@/graphql/state';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import {
   GET_CUSTOMER_GIFTCARDS,
@@ -47,6 +48,7 @@ export function useRegisterGiftcard() {
   const onSubmit = async (values: RegisterGiftcardValues, form: FormikHelpers<RegisterGiftcardValues>) => {
     setSnackbar({ isVisible: false, message: '' });
     try {
+      await whenOnline();
       const pending = registration.run({ cardNumber: values.giftcardNumber.toUpperCase() });
       const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'registerGiftcard');
       if (!settled) return;

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ErrorPrompt } from '@/components/feedback';
 import {
+  KeepFormWhileEdited,
   QueryErrorScreen,
   QueryLoadingScreen,
   QueryNoDataScreen,
@@ -15,26 +16,32 @@ import { useChangePassword } from './useChangePassword';
 /** Changes the account password; the fresh access token replaces the stored one. */
 export function ChangePasswordScreen() {
   const password = useChangePassword();
-  if (password.state === 'loading') return <QueryLoadingScreen />;
-  if (password.state === 'error')
-    return <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />;
-  if (password.state === 'none') return <QueryNoDataScreen text="Not found" />;
+  const standBy =
+    password.state === 'loading' ? (
+      <QueryLoadingScreen />
+    ) : password.state === 'error' ? (
+      <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />
+    ) : password.state === 'none' ? (
+      <QueryNoDataScreen text="Not found" />
+    ) : null;
   return (
-    <View style={styles.screen}>
-      <View style={globals.tabBorder} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={isAndroid() ? 'height' : 'padding'}
-        keyboardVerticalOffset={wpFromPx(80)}
-      >
-        <ChangePasswordForm onSubmit={password.submit} />
-      </KeyboardAvoidingView>
-      <Snackbar
-        visible={password.snackbar.isVisible}
-        textMessage={password.snackbar.message}
-        duration={3000}
-      />
-    </View>
+    <KeepFormWhileEdited standBy={standBy}>
+      <View style={styles.screen}>
+        <View style={globals.tabBorder} />
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={isAndroid() ? 'height' : 'padding'}
+          keyboardVerticalOffset={wpFromPx(80)}
+        >
+          <ChangePasswordForm onSubmit={password.submit} />
+        </KeyboardAvoidingView>
+        <Snackbar
+          visible={password.snackbar.isVisible}
+          textMessage={password.snackbar.message}
+          duration={3000}
+        />
+      </View>
+    </KeepFormWhileEdited>
   );
 }
 

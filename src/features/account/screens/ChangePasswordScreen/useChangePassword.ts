@@ -7,7 +7,7 @@ import { captureException } from '@/core/crashReporter';
 import { GET_CUSTOMER_PERSONAL_INFORMATION, UPDATE_CUSTOMER_PASSWORD } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { hasNetworkConnectionVar } from '@/graphql/state';
+import { hasNetworkConnectionVar, whenOnline } from '@/graphql/state';
 import { credentialStore } from '@/graphql/storage';
 
 export type ChangePasswordValues = {
@@ -69,6 +69,7 @@ export function useChangePassword() {
     async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
       setSnackbar(hiddenSnackbar);
       try {
+        await whenOnline();
         const pending = update.run({ current: values.currentPassword, new: values.password });
         const settled = await pending;
         if (!settled) return;

@@ -1,13 +1,12 @@
 import { object, type StringSchema } from 'yup';
 
-import { fieldRules } from '@/components/forms';
+import { controlCharacterMessage, fieldRules, hasControlCharacter } from '@/components/forms';
 
 export type DebugFieldName =
   'latitude' | 'longitude' | 'authToken' | 'appVersion' | 'cartKey' | 'customerId' | 'locale' | 'storeId';
 
 // Every value goes out as a request header, where a line break or another control character
 // breaks every request, and the ids and coordinates must read as numbers on the server.
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
 
@@ -35,8 +34,7 @@ export const DEBUG_FIELDS = Object.keys(LABELS) as DebugFieldName[];
 export function headerValueError(field: DebugFieldName, value: string | null | undefined): string {
   const text = (value ?? '').trim();
   if (text === '') return '';
-  if (CONTROL_CHARACTER.test(text))
-    return `${LABELS[field]} must not contain line breaks or control characters`;
+  if (hasControlCharacter(text)) return controlCharacterMessage(LABELS[field]);
   const shape = NUMBER_SHAPE[field];
   if (shape && !shape.test(text)) return `${LABELS[field]} must be a number`;
   return '';

@@ -132,6 +132,27 @@ describe('MyDetailsScreen', () => {
     ]);
   });
 
+  it('shows the loading screen offline before any change, and keeps an edited form through a drop', async () => {
+    const link = renderScreen({ firstName: 'Olivia', lastName: 'Tester' });
+    await screen.findByText('Update my details');
+    act(() => void hasNetworkConnectionVar(false));
+    expect(screen.queryByText('Update my details')).toBeNull();
+    act(() => void hasNetworkConnectionVar(true));
+
+    fireEvent.changeText(await screen.findByPlaceholderText('First Name *'), 'Liv');
+    act(() => void hasNetworkConnectionVar(false));
+    expect(screen.getByPlaceholderText('First Name *').props.value).toBe('Liv');
+    // Pressed while offline, the update goes out once the connection is back.
+    await submit();
+    expect(link.callsOf('UpdateCustomerDetails')).toHaveLength(0);
+
+    await act(async () => void hasNetworkConnectionVar(true));
+    expect(await sentVariables(link)).toMatchObject({ firstName: 'Liv', lastName: 'Tester' });
+    // The fresh answer fetched on the way back did not overwrite the edit.
+    expect(link.callsOf('GetCustomerDetails').length).toBeGreaterThan(1);
+    expect(screen.getByPlaceholderText('First Name *').props.value).toBe('Liv');
+  });
+
   it.each([
     ['Development', true],
     ['Production', false],

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorPrompt } from '@/components/feedback';
-import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import {
+  KeepFormWhileEdited,
+  QueryErrorScreen,
+  QueryLoadingScreen,
+} from '@/components/queryScreens/QueriesHelper';
 import { Snackbar } from '@/components/snackbar';
 import { globals, palette, wpFromPx } from '@/components/theme';
 import { appConfig } from '@/core/appConfig';
@@ -17,46 +21,51 @@ export function MyDetailsScreen() {
   // Raised by the tester's "Change Locale" row; nothing reads it yet.
   const [, setLocaleFlag] = useState(false);
 
-  if (details.state === 'offline') return <QueryLoadingScreen />;
-  if (details.state === 'error')
-    return <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />;
+  const standBy =
+    details.state === 'offline' ? (
+      <QueryLoadingScreen />
+    ) : details.state === 'error' ? (
+      <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />
+    ) : null;
 
   return (
-    <View style={styles.screen}>
-      <View style={globals.tabBorder} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={isAndroid() ? 'height' : 'padding'}
-        keyboardVerticalOffset={isAndroid() ? wpFromPx(-500) : wpFromPx(80)}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {details.initialValues ? (
-            <MyDetailsForm
-              initialValues={details.initialValues}
-              isdCodes={details.isdCodes}
-              mobileServerError={details.mobileServerError}
-              onSubmit={details.submit}
-            />
-          ) : null}
-          {details.initialValues && appConfig.version !== 'Production' ? (
-            <MyDetailsTestRows
-              customerId={details.details?.customerId ? String(details.details.customerId) : ''}
-              cartKey={details.cartKey}
-              onChangeLocale={() => setLocaleFlag(true)}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {details.snackbar.isVisible ? (
-        <Snackbar
-          visible={details.snackbar.isVisible}
-          textMessage={details.snackbar.message}
-          backgroundColor={details.snackbar.isSuccess ? palette.black : palette.red}
-          duration={3000}
-          hideFunction={details.hideSnackbar}
-        />
-      ) : null}
-    </View>
+    <KeepFormWhileEdited standBy={standBy}>
+      <View style={styles.screen}>
+        <View style={globals.tabBorder} />
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={isAndroid() ? 'height' : 'padding'}
+          keyboardVerticalOffset={isAndroid() ? wpFromPx(-500) : wpFromPx(80)}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {details.initialValues ? (
+              <MyDetailsForm
+                initialValues={details.initialValues}
+                isdCodes={details.isdCodes}
+                mobileServerError={details.mobileServerError}
+                onSubmit={details.submit}
+              />
+            ) : null}
+            {details.initialValues && appConfig.version !== 'Production' ? (
+              <MyDetailsTestRows
+                customerId={details.details?.customerId ? String(details.details.customerId) : ''}
+                cartKey={details.cartKey}
+                onChangeLocale={() => setLocaleFlag(true)}
+              />
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {details.snackbar.isVisible ? (
+          <Snackbar
+            visible={details.snackbar.isVisible}
+            textMessage={details.snackbar.message}
+            backgroundColor={details.snackbar.isSuccess ? palette.black : palette.red}
+            duration={3000}
+            hideFunction={details.hideSnackbar}
+          />
+        ) : null}
+      </View>
+    </KeepFormWhileEdited>
   );
 }
 

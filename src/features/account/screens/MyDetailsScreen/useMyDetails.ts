@@ -12,7 +12,7 @@ import { GET_ISD_CODES } from '@/graphql/documents/session';
 import { isdCodeItems } from '@/components/forms';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { hasNetworkConnectionVar } from '@/graphql/state';
+import { hasNetworkConnectionVar, whenOnline } from '@/graphql/state';
 import {
   INVALID_FORM,
   type MyDetailsValues,
@@ -68,6 +68,7 @@ export function useMyDetails() {
     async (values: MyDetailsValues, helpers: FormikHelpers<MyDetailsValues>) => {
       setSnackbar(hiddenSnackbar);
       try {
+        await whenOnline();
         const pending = update.run(myDetailsVariables(values));
         const settled = await pending;
         if (!settled) return;

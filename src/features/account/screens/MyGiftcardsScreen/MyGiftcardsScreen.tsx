@@ -14,6 +14,7 @@ import {
   wpFromPx,
 } from '@/components';
 import {
+  KeepFormWhileEdited,
   QueryErrorScreen,
   QueryLoadingScreen,
   QueryNoDataScreen,
@@ -28,10 +29,14 @@ export type MyGiftcardsScreenProps = { navigation: NavigationProp<ParamListBase>
 /** "My GiftCards": the registered cards with their total, and the sheet that registers one. */
 export function MyGiftcardsScreen({ navigation }: MyGiftcardsScreenProps) {
   const giftcards = useMyGiftcards();
-  if (giftcards.state === 'loading') return <QueryLoadingScreen />;
-  if (giftcards.state === 'error')
-    return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
-  if (giftcards.state === 'noData') return <QueryNoDataScreen text="Not found" />;
+  const standBy =
+    giftcards.state === 'loading' ? (
+      <QueryLoadingScreen />
+    ) : giftcards.state === 'error' ? (
+      <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />
+    ) : giftcards.state === 'noData' ? (
+      <QueryNoDataScreen text="Not found" />
+    ) : null;
 
   const { items, isRefreshing, onRefresh, customerId } = giftcards;
   const total = totalBalanceText(giftcards.total);
@@ -40,47 +45,49 @@ export function MyGiftcardsScreen({ navigation }: MyGiftcardsScreenProps) {
     navigation.navigate('ScanScreen', { scanType: 'giftcardBarcode', customerId });
   };
   return (
-    <View style={styles.container} testID="my-giftcards-screen">
-      {items.length > 0 ? (
-        <>
-          {total ? (
-            <View style={styles.band}>
-              <AppText name="xsmall" textStyle={styles.total}>
-                {total}
-              </AppText>
-            </View>
-          ) : null}
-          {showsPullLoader(isRefreshing) ? <Loader transparentBackground style={styles.loader} /> : null}
-          <GiftcardListMemo
-            items={items}
-            extraData={items}
+    <KeepFormWhileEdited standBy={standBy}>
+      <View style={styles.container} testID="my-giftcards-screen">
+        {items.length > 0 ? (
+          <>
+            {total ? (
+              <View style={styles.band}>
+                <AppText name="xsmall" textStyle={styles.total}>
+                  {total}
+                </AppText>
+              </View>
+            ) : null}
+            {showsPullLoader(isRefreshing) ? <Loader transparentBackground style={styles.loader} /> : null}
+            <GiftcardListMemo
+              items={items}
+              extraData={items}
+              refreshControl={pullRefreshControl(isRefreshing, onRefresh)}
+            />
+          </>
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.empty}
             refreshControl={pullRefreshControl(isRefreshing, onRefresh)}
-          />
-        </>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.empty}
-          refreshControl={pullRefreshControl(isRefreshing, onRefresh)}
-        >
-          {showsPullLoader(isRefreshing) ? <Loader transparentBackground /> : null}
-          <EmptyState
-            icon="gift"
-            heading="You Have No giftcards"
-            subheading="Register one to use online or in store and never lose a card again"
-          />
-        </ScrollView>
-      )}
-      <AppButton name="primary" style={styles.register} onPress={giftcards.openModal}>
-        Register a Giftcard
-      </AppButton>
-      <RegisterGiftcardModal
-        isVisible={giftcards.isModalVisible}
-        handleCloseButton={giftcards.closeModal}
-        handleNavigateScanGiftcard={openScanner}
-        navigation={navigation}
-        customerId={customerId}
-      />
-    </View>
+          >
+            {showsPullLoader(isRefreshing) ? <Loader transparentBackground /> : null}
+            <EmptyState
+              icon="gift"
+              heading="You Have No giftcards"
+              subheading="Register one to use online or in store and never lose a card again"
+            />
+          </ScrollView>
+        )}
+        <AppButton name="primary" style={styles.register} onPress={giftcards.openModal}>
+          Register a Giftcard
+        </AppButton>
+        <RegisterGiftcardModal
+          isVisible={giftcards.isModalVisible}
+          handleCloseButton={giftcards.closeModal}
+          handleNavigateScanGiftcard={openScanner}
+          navigation={navigation}
+          customerId={customerId}
+        />
+      </View>
+    </KeepFormWhileEdited>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { palette, wpFromPx } from '@/components/theme';
 
@@ -62,7 +63,7 @@ export function BottomSheetFrame({
   );
 
   return (
-    <Modal
+    <SheetModal
       visible={open}
       transparent
       animationType="fade"
@@ -93,7 +94,7 @@ export function BottomSheetFrame({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { palette } from '@/components';
 
@@ -38,11 +39,11 @@ export function SlidingSheet({ visible, from, testID, children }: SlidingSheetPr
   }, [visible, offScreen, translateX]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={ignoreBackKey}>
+    <SheetModal visible={shown} transparent animationType="none" onRequestClose={ignoreBackKey}>
       <Animated.View style={[styles.sheet, { transform: [{ translateX }] }]} testID={testID}>
         {children}
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -49,6 +49,19 @@ describe('SearchBar', () => {
     expect(bar.onToggleSearch.mock.calls).toEqual([[true, 'dre']]);
   });
 
+  it('refuses a text with a control character under the bar, and searches again once it is mended', () => {
+    const bar = renderBar();
+    bar.type('dre\u0000ss');
+    bar.wait(2000);
+    expect(bar.onToggleSearch).not.toHaveBeenCalled();
+    expect(screen.getByText('Search must not contain line breaks or control characters')).toBeTruthy();
+
+    bar.type('dress');
+    bar.wait(700);
+    expect(bar.onToggleSearch.mock.calls).toEqual([[true, 'dress']]);
+    expect(screen.queryByText('Search must not contain line breaks or control characters')).toBeNull();
+  });
+
   it('starts no search when the text shrinks below two characters, and leaves the results alone', () => {
     const bar = renderBar();
     bar.type('dress');

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { palette, typography, wpFromPx } from '@/components';
+import { FormikErrorMessage, fieldRules, palette, typography, wpFromPx } from '@/components';
 
 /** Quiet time after the last keystroke before the host is asked to search. */
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -17,9 +17,20 @@ export type SearchBarProps = {
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
+/** Why the typed text cannot be searched for; empty when it can. */
+function searchRefusal(text: string): string {
+  try {
+    fieldRules.searchText.validateSync(text);
+    return '';
+  } catch (error) {
+    return error instanceof Error ? error.message : '';
+  }
+}
+
 function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchResult }: SearchBarProps) {
   const [displayPopularSearch, setDisplayPopularSearch] = useState(false);
   const [searchValue, setSearchValue] = useState('');
+  const refusal = searchRefusal(searchValue);
 
   // The timer must call the host's latest callback, not the one of the render that started it.
   const onToggleSearchRef = useRef(onToggleSearch);
@@ -28,7 +39,7 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
   });
 
   useEffect(() => {
-    if (searchValue.length < MIN_SEARCH_LENGTH) return undefined;
+    if (searchValue.length < MIN_SEARCH_LENGTH || searchRefusal(searchValue)) return undefined;
     const timer = setTimeout(() => onToggleSearchRef.current(true, searchValue), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [searchValue]);
@@ -47,47 +58,54 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.iconBox}>
-        {displayPopularSearch ? (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.iconBox}>
+          {displayPopularSearch ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={HIT_SLOP}
+              onPress={handleGoBack}
+              testID="search-bar-back"
+            >
+              <Feather name="arrow-left" size={wpFromPx(16)} color={palette.black} />
+            </TouchableOpacity>
+          ) : (
+            <View testID="search-bar-magnifier">
+              <Feather name="search" size={wpFromPx(16)} color={palette.black} />
+            </View>
+          )}
+        </View>
+        <TextInput
+          style={styles.input}
+          value={searchValue}
+          onChangeText={setSearchValue}
+          onTouchStart={handleTouchStart}
+          // A pointer without touch (the browser build) focuses the field without a touch event.
+          onFocus={handleTouchStart}
+          placeholder="Start typing to search..."
+          placeholderTextColor={palette.greySteel}
+          autoCorrect={false}
+          testID="search-bar-input"
+        />
+        {searchValue !== '' ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel="Clear search"
             hitSlop={HIT_SLOP}
             onPress={handleGoBack}
-            testID="search-bar-back"
+            style={styles.clearButton}
+            testID="search-bar-clear"
           >
-            <Feather name="arrow-left" size={wpFromPx(16)} color={palette.black} />
+            <Feather name="x" size={wpFromPx(12)} color={palette.black} />
           </TouchableOpacity>
-        ) : (
-          <View testID="search-bar-magnifier">
-            <Feather name="search" size={wpFromPx(16)} color={palette.black} />
-          </View>
-        )}
+        ) : null}
       </View>
-      <TextInput
-        style={styles.input}
-        value={searchValue}
-        onChangeText={setSearchValue}
-        onTouchStart={handleTouchStart}
-        // A pointer without touch (the browser build) focuses the field without a touch event.
-        onFocus={handleTouchStart}
-        placeholder="Start typing to search..."
-        placeholderTextColor={palette.greySteel}
-        autoCorrect={false}
-        testID="search-bar-input"
-      />
-      {searchValue !== '' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={HIT_SLOP}
-          onPress={handleGoBack}
-          style={styles.clearButton}
-          testID="search-bar-clear"
-        >
-          <Feather name="x" size={wpFromPx(12)} color={palette.black} />
-        </TouchableOpacity>
+      {refusal ? (
+        <View style={styles.refusal}>
+          <FormikErrorMessage errorValue={refusal} />
+        </View>
       ) : null}
     </View>
   );
@@ -97,6 +115,8 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
 export const SearchBar = memo(SearchBarView);
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.white },
+  refusal: { paddingHorizontal: wpFromPx(16), paddingBottom: wpFromPx(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

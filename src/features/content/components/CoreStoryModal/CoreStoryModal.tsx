@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -108,7 +109,7 @@ export function CoreStoryModalMemo({
   const closeTop =
     insets.top > NOTCH_INSET ? wpFromPx(50) : height <= SHORT_WINDOW ? wpFromPx(14) : wpFromPx(34);
   return (
-    <Modal
+    <SheetModal
       visible={isVisible}
       transparent
       animationType="slide"
@@ -150,7 +151,7 @@ export function CoreStoryModalMemo({
           </View>
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
 import { Suspense, memo, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import {
   AppButton,
@@ -64,7 +65,7 @@ export function ExpandProductMemo(props: ExpandProductProps) {
   const isOnSale = decimal(variant?.baseUnitPrice) > decimal(amount);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={handleClose}>
+    <SheetModal transparent visible animationType="slide" onRequestClose={handleClose}>
       <View style={styles.backdrop} testID="expand-product">
         <TouchableOpacity style={styles.topArea} onPress={handleClose} testID="expand-product-top" />
         <View style={styles.panel}>
@@ -213,7 +214,7 @@ export function ExpandProductMemo(props: ExpandProductProps) {
           />
         </Suspense>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

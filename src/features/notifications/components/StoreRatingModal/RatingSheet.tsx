@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { palette } from '@/components/theme';
 
@@ -14,14 +15,20 @@ const keepOpen = () => undefined;
  */
 export function RatingSheet({ open, children }: { open: boolean; children?: ReactNode }) {
   return (
-    <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={keepOpen}>
+    <SheetModal
+      visible={open}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={keepOpen}
+    >
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <View style={styles.sheet} testID="store-rating-sheet">
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

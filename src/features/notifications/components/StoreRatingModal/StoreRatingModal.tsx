@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons';
-import { FormikErrorMessage, FormikTextArea } from '@/components/forms';
+import { FormikErrorMessage, FormikTextArea, StoreRatingSchema } from '@/components/forms';
 import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
@@ -38,9 +38,10 @@ function StoreRatingModalBase({
   const prompt = useStoreRating({ isVisible, storeName, handleCloseRatingModal });
   const question = title || `How was the service in our ${storeName} store?`;
   return (
-    // The form has no rules of its own, so typing starts no validation (and no busy button).
+    // The comment is judged only on submit, so typing starts no validation (and no busy button).
     <Formik
       initialValues={{ message: '' }}
+      validationSchema={StoreRatingSchema}
       validateOnChange={false}
       validateOnBlur={false}
       onSubmit={(values) => prompt.handleSubmit(values.message)}

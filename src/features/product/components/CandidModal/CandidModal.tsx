@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -11,6 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -112,7 +112,7 @@ export function CandidModalMemo({
   const caption = candidCurrentCollection?.media?.caption ?? '';
   const dots = candidDots(streamData, products);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={handleClose}>
+    <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={handleClose}>
       <ScrollView style={styles.ground} onScrollEndDrag={onScrollEndDrag} testID="candid-modal">
         <View style={styles.sheet}>
           <View style={styles.picture} onLayout={onPictureLayout}>
@@ -164,7 +164,7 @@ export function CandidModalMemo({
           )}
         </View>
       </ScrollView>
-    </Modal>
+    </SheetModal>
   );
 }
 

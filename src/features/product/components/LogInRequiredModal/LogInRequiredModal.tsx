@@ -1,5 +1,6 @@
 import { Feather } from '@expo/vector-icons';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { AppButton, AppText, palette, wpFromPx } from '@/components';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
@@ -19,7 +20,7 @@ const leaveGuestMode = (): void => {
 /** The full-screen notice that the wishlist needs an account, for a guest who skipped log-in. */
 export function LogInRequiredModal({ modalVisible, setModalVisible }: LogInRequiredModalProps) {
   return (
-    <Modal visible={modalVisible} animationType="fade" statusBarTranslucent>
+    <SheetModal visible={modalVisible} animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="log-in-required-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <Feather name="frown" size={wpFromPx(48)} color={palette.black} style={styles.icon} />
@@ -34,7 +35,7 @@ export function LogInRequiredModal({ modalVisible, setModalVisible }: LogInRequi
           </AppButton>
         </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -70,7 +71,7 @@ export function ProductZoomModal({ isVisible, imgSrc, handleCloseButton }: Produ
   const button = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
 
   return (
-    <Modal
+    <SheetModal
       visible={isVisible}
       transparent
       animationType="none"
@@ -94,7 +95,7 @@ export function ProductZoomModal({ isVisible, imgSrc, handleCloseButton }: Produ
           {isVisible ? <ZoomableImage imgSrc={zoomImageUrl(imgSrc)} style={styles.image} /> : null}
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </SheetModal>
   );
 }
 

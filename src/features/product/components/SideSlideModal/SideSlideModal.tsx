@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { SheetModal } from '@/components/sheets';
 
 import { GlobalContainer, palette } from '@/components';
 
@@ -37,7 +38,7 @@ export function SideSlideModal({ isVisible, testID, children }: SideSlideModalPr
   }, [isVisible, shown, offset, width]);
 
   return (
-    <Modal
+    <SheetModal
       visible={shown}
       transparent
       animationType="none"
@@ -49,7 +50,7 @@ export function SideSlideModal({ isVisible, testID, children }: SideSlideModalPr
           {children}
         </Animated.View>
       </GlobalContainer>
-    </Modal>
+    </SheetModal>
   );
 }
 

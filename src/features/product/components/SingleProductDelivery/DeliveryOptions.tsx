@@ -3,7 +3,7 @@ import { type Component, type RefObject, memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { AppText, BallIndicator, palette, typography, wpFromPx } from '@/components';
+import { AppText, BallIndicator, palette, typography, useHoldsPresses, wpFromPx } from '@/components';
 import type { DeliveryOption } from '@/graphql/documents/product';
 import type { ProductDeliveryDetails } from '../../helpers/productState';
 import { deliveryCharge, deliveryTitle, showsTimeRemaining } from './deliveryText';
@@ -23,6 +23,8 @@ function DeliveryOptionsView({
   getProductDeliveryLoading,
 }: DeliveryOptionsProps) {
   const [tipOpen, setTipOpen] = useState(false);
+  // The popover draws its own modal.
+  useHoldsPresses(tipOpen);
   const iconRef = useRef<View>(null);
   const title = deliveryTitle(item, deliveryDetails.deliveryLocation);
   const charge = deliveryCharge(item.currentCharge, productMainCurrency);
