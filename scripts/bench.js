@@ -1,6 +1,7 @@
-// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, and the
-// GraphQL requests of the boot.
-// Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that)
+// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, the
+// GraphQL requests of the boot, and how busy the main thread stays while Home is left alone.
+// Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
+// --idle measures Home left alone only)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -10,6 +11,10 @@ const { kib, sizesOf, webBundleSizes } = require('./bundleSizes');
 
 const RUNS = 5;
 const CPU_THROTTLE = 4;
+// Home left alone: how long it settles first, then the windows whose median is printed.
+const IDLE_SETTLE_MS = 5_000;
+const IDLE_WINDOWS = 3;
+const IDLE_WINDOW_MS = 6_000;
 // Run from the repository root, as npm runs it.
 const ROOT = process.cwd();
 const REFERENCE_DIR = path.join(ROOT, 'scripts/bench-reference');
@@ -116,7 +121,7 @@ async function throttledPage(browser, testIds, contextOptions = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const markOf = (page, testId) =>
@@ -164,12 +169,60 @@ async function appStart(browser, url) {
   return { splash, paint, welcome, home, bootRequests };
 }
 
+/** The main thread's busy share in each window while nobody touches Home (CDP's task time). */
+async function homeIdle(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, []);
+  await page.goto(url);
+  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(IDLE_SETTLE_MS);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const sample = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const shares = [];
+  for (let window = 0; window < IDLE_WINDOWS; window += 1) {
+    const start = await sample();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const end = await sample();
+    shares.push((end.task - start.task) / (end.at - start.at));
+  }
+  await context.close();
+  return shares;
+}
+
+async function printHomeIdle(browser, url) {
+  await fetch(`${url}__test/reset`, { method: 'POST' });
+  const shares = await homeIdle(browser, url);
+  const percent = (share) => `${(share * 100).toFixed(0)} %`;
+  console.log(
+    `\nHome left alone, ${CPU_THROTTLE}x CPU throttling: main thread busy ${percent(median(shares))}` +
+      ` (median of ${IDLE_WINDOWS} windows of ${IDLE_WINDOW_MS / 1000} s: ${shares.map(percent).join(', ')})`,
+  );
+}
+
 async function main() {
-  if (!process.argv.includes('--no-export')) exportBuilds();
+  const idleOnly = process.argv.includes('--idle');
+  if (!process.argv.includes('--no-export') && !idleOnly) exportBuilds();
+  if (idleOnly) {
+    const { chromium } = require('@playwright/test');
+    const app = await startServer(process.env.BENCH_WEB_DIR ?? 'dist/web');
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      await printHomeIdle(browser, app.url);
+    } finally {
+      await browser.close();
+      app.stop();
+    }
+    return;
+  }
   printSizes();
 
   const { chromium } = require('@playwright/test');
-  const app = await startServer('dist/web');
+  const app = await startServer(process.env.BENCH_WEB_DIR ?? 'dist/web');
   const reference = await startServer(REFERENCE_OUT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
@@ -201,6 +254,8 @@ async function main() {
     console.log(
       `  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`,
     );
+
+    await printHomeIdle(browser, app.url);
   } finally {
     await browser.close();
     app.stop();
