@@ -1,29 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
+import { fakeScreenFocus } from '@/test/screenFocus';
 import { ShimmerSweep } from './ShimmerSweep';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** A screen's navigation object that the test focuses and blurs. */
-function fakeScreen(focused: boolean) {
-  const listeners = new Set<{ type: string; run: () => void }>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, run: () => void) => {
-      const entry = { type, run };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-  } as unknown as Navigation;
-  const emit = (type: 'focus' | 'blur') => {
-    focused = type === 'focus';
-    listeners.forEach((entry) => entry.type === type && entry.run());
-  };
-  return { navigation, emit };
-}
 
 describe('ShimmerSweep', () => {
   let running: number;
@@ -47,18 +26,18 @@ describe('ShimmerSweep', () => {
   });
 
   it('sweeps only while its screen is in front', () => {
-    const screen = fakeScreen(false);
+    const { Screen, focus, blur } = fakeScreenFocus(false);
     render(
-      <NavigationContext.Provider value={screen.navigation}>
+      <Screen>
         <ShimmerSweep />
-      </NavigationContext.Provider>,
+      </Screen>,
     );
     expect(running).toBe(0);
-    act(() => screen.emit('focus'));
+    act(focus);
     expect(running).toBe(1);
-    act(() => screen.emit('blur'));
+    act(blur);
     expect(running).toBe(0);
-    act(() => screen.emit('focus'));
+    act(focus);
     expect(running).toBe(1);
   });
 });
