@@ -1,7 +1,9 @@
 // Prints the bundle sizes, the browser build's cold start beside an empty reference app's, the
-// GraphQL requests of the boot, and how busy the main thread stays while Home is left alone.
+// GraphQL requests of the boot, how busy the main thread stays while Home is left alone, and how
+// long a grid takes to draw each page it is given.
 // Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
-// --idle measures Home left alone and the grid pages only)
+// --idle measures Home left alone and the grid pages only; BENCH_WEB_DIR=<dir> times another web
+// export, such as an older one kept aside, the same way)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -23,6 +25,7 @@ const GRID_LAST_PAGE = 10;
 const ROOT = process.cwd();
 const REFERENCE_DIR = path.join(ROOT, 'scripts/bench-reference');
 const REFERENCE_OUT = path.join(ROOT, 'dist/bench-reference');
+const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
@@ -292,7 +295,7 @@ async function main() {
   if (!process.argv.includes('--no-export') && !idleOnly) exportBuilds();
   if (idleOnly) {
     const { chromium } = require('@playwright/test');
-    const app = await startServer(process.env.BENCH_WEB_DIR ?? 'dist/web');
+    const app = await startServer(WEB_DIR);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
       await printHomeIdle(browser, app.url);
@@ -306,7 +309,7 @@ async function main() {
   printSizes();
 
   const { chromium } = require('@playwright/test');
-  const app = await startServer(process.env.BENCH_WEB_DIR ?? 'dist/web');
+  const app = await startServer(WEB_DIR);
   const reference = await startServer(REFERENCE_OUT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
