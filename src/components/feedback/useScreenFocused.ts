@@ -7,7 +7,10 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
  * moving checks this to rest while its screen is not seen.
  */
 export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
+  const given = useContext(NavigationContext);
+  // A stand-in without focus events (some tests hand one down) counts as always in front.
+  const navigation =
+    typeof given?.isFocused === 'function' && typeof given.addListener === 'function' ? given : undefined;
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!navigation) return () => undefined;
