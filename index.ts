@@ -1,23 +1,19 @@
 // Gesture handling must load before any other code touches the view tree.
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandlerSetup';
 
 import { registerRootComponent } from 'expo';
-import { Amplify } from 'aws-amplify';
 import { AppRegistry } from 'react-native';
 
 // The crash reporter starts next, so reports cover everything after it. Modules run when first
-// used, so this plain import is what starts it here rather than at the first report.
+// used, so this plain import is what starts it here rather than at the first report; its SDK's
+// code follows when the build has a key, and reports raised meanwhile wait for it.
 import '@/core/crashReporter';
 import { HeadlessCheck } from '@/app/boot/HeadlessCheck';
 import { appRecord } from '@/core/appConfig';
-import { graphqlEndpointConfig } from '@/graphql/client';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { nativeSplash } from '@/platform/splash';
 import '@/platform/linkedNativeLibraries';
-
-// The managed service's SDK runs the two real-time subscriptions of the grid and the discounts.
-Amplify.configure(graphqlEndpointConfig);
 
 // A push that arrives while the app is in the background must find a handler before the root
 // registers; the app has nothing to do with it.

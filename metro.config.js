@@ -70,6 +70,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
 
+  // Phones would get graphql-tag as CommonJS, whose require('graphql') keeps every module of
+  // graphql in the bundle; its ES build imports by name, like the browser's.
+  if (platform !== 'web' && moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/graphql-tag/lib/index.js') };
+  }
+
+  // The QR codes draw no logo, so the logo part (and the CSS parser it brings) stays out.
+  if (
+    platform !== 'web' &&
+    moduleName === './LogoSVG' &&
+    /react-native-qrcode-svg[\\/]src[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/qrCodeWithoutLogo.js') };
+  }
+
   // Phones would get rxjs as CommonJS, whole; its ES5 module build has no platform files and
   // shakes like the browser's.
   if (platform !== 'web' && (moduleName === 'rxjs' || moduleName === 'rxjs/operators')) {

@@ -1,6 +1,9 @@
-// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, and the
-// GraphQL requests of the boot.
-// Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that)
+// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, the
+// GraphQL requests of the boot, how busy the main thread stays while Home is left alone, and how
+// long a grid takes to draw each page it is given.
+// Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
+// --idle measures Home left alone and the grid pages only; BENCH_WEB_DIR=<dir> times another web
+// export, such as an older one kept aside, the same way)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -10,10 +13,19 @@ const { kib, sizesOf, webBundleSizes } = require('./bundleSizes');
 
 const RUNS = 5;
 const CPU_THROTTLE = 4;
+// Home left alone: how long it settles first, then the windows whose median is printed.
+const IDLE_SETTLE_MS = 5_000;
+const IDLE_WINDOWS = 3;
+const IDLE_WINDOW_MS = 6_000;
+// The grid: "Shop All Women" made long by the backend's test mode, paged from 2 to the last here.
+const GRID_CATEGORY_ID = 100;
+const GRID_COPIES = 5;
+const GRID_LAST_PAGE = 10;
 // Run from the repository root, as npm runs it.
 const ROOT = process.cwd();
 const REFERENCE_DIR = path.join(ROOT, 'scripts/bench-reference');
 const REFERENCE_OUT = path.join(ROOT, 'dist/bench-reference');
+const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
@@ -116,7 +128,7 @@ async function throttledPage(browser, testIds, contextOptions = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const markOf = (page, testId) =>
@@ -164,12 +176,140 @@ async function appStart(browser, url) {
   return { splash, paint, welcome, home, bootRequests };
 }
 
+/** The main thread's busy share in each window while nobody touches Home (CDP's task time). */
+async function homeIdle(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, []);
+  await page.goto(url);
+  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(IDLE_SETTLE_MS);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const sample = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const shares = [];
+  for (let window = 0; window < IDLE_WINDOWS; window += 1) {
+    const start = await sample();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const end = await sample();
+    shares.push((end.task - start.task) / (end.at - start.at));
+  }
+  await context.close();
+  return shares;
+}
+
+// Runs in the page before its scripts: notes when each grid page's answer arrives and when the
+// next tiles are drawn after it, on the page's own clock.
+function watchGridPages() {
+  window.__gridPages = {};
+  let answered = null;
+  const fetchFirst = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await fetchFirst(input, init);
+    try {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : null;
+      if (body?.operationName === 'GetCategory') {
+        answered = { page: body.variables?.config?.page ?? 1, at: performance.now() };
+      }
+    } catch {
+      // not a GraphQL request
+    }
+    return response;
+  };
+  new MutationObserver((records) => {
+    if (!answered) return;
+    const tileAdded = records.some((record) =>
+      [...record.addedNodes].some(
+        (node) =>
+          node.nodeType === 1 &&
+          (node.matches('[data-testid="product-item"]') ||
+            node.querySelector('[data-testid="product-item"]')),
+      ),
+    );
+    if (!tileAdded) return;
+    const { page, at } = answered;
+    answered = null;
+    requestAnimationFrame(() => (window.__gridPages[page] = performance.now() - at));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** For each grid page from 2 on: the time from its answer to its tiles drawn. */
+async function gridPageTimes(browser, url) {
+  await fetch(`${url}__test/long-category`, {
+    method: 'POST',
+    body: JSON.stringify({ categoryId: GRID_CATEGORY_ID, copies: GRID_COPIES }),
+  });
+  const { context, page } = await throttledPage(browser, []);
+  await context.addInitScript(watchGridPages);
+  await page.goto(url);
+  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
+  const row = (title) =>
+    page
+      .getByTestId('navigory-row')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .first();
+  await row('Women').click({ timeout: 60_000 });
+  await row('Shop All Women').click({ timeout: 60_000 });
+  const grid = page.getByTestId('product-grid').filter({ visible: true });
+  await grid.getByTestId('product-item').first().waitFor({ timeout: 60_000 });
+  const times = [];
+  for (let number = 2; number <= GRID_LAST_PAGE; number += 1) {
+    const drawn = page.waitForFunction((n) => window.__gridPages[n], number, { timeout: 60_000 });
+    // Scrolled to its end, the grid asks for the next page.
+    await grid.hover();
+    while (!(await page.evaluate((n) => window.__gridPages[n] !== undefined, number))) {
+      await page.mouse.wheel(0, 3000);
+      await Promise.race([drawn, page.waitForTimeout(300)]);
+    }
+    times.push(await (await drawn).jsonValue());
+  }
+  await context.close();
+  await fetch(`${url}__test/long-category`, { method: 'POST', body: JSON.stringify({ categoryId: null }) });
+  return times;
+}
+
+async function printGridPages(browser, url) {
+  await fetch(`${url}__test/reset`, { method: 'POST' });
+  const times = await gridPageTimes(browser, url);
+  console.log(`\nGrid pages, ${CPU_THROTTLE}x CPU throttling: from a page's answer to its tiles drawn`);
+  console.log(`  ${times.map((time, index) => `page ${index + 2}: ${time.toFixed(0)} ms`).join(', ')}`);
+}
+
+async function printHomeIdle(browser, url) {
+  await fetch(`${url}__test/reset`, { method: 'POST' });
+  const shares = await homeIdle(browser, url);
+  const percent = (share) => `${(share * 100).toFixed(0)} %`;
+  console.log(
+    `\nHome left alone, ${CPU_THROTTLE}x CPU throttling: main thread busy ${percent(median(shares))}` +
+      ` (median of ${IDLE_WINDOWS} windows of ${IDLE_WINDOW_MS / 1000} s: ${shares.map(percent).join(', ')})`,
+  );
+}
+
 async function main() {
-  if (!process.argv.includes('--no-export')) exportBuilds();
+  const idleOnly = process.argv.includes('--idle');
+  if (!process.argv.includes('--no-export') && !idleOnly) exportBuilds();
+  if (idleOnly) {
+    const { chromium } = require('@playwright/test');
+    const app = await startServer(WEB_DIR);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      await printHomeIdle(browser, app.url);
+      await printGridPages(browser, app.url);
+    } finally {
+      await browser.close();
+      app.stop();
+    }
+    return;
+  }
   printSizes();
 
   const { chromium } = require('@playwright/test');
-  const app = await startServer('dist/web');
+  const app = await startServer(WEB_DIR);
   const reference = await startServer(REFERENCE_OUT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
@@ -201,6 +341,9 @@ async function main() {
     console.log(
       `  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`,
     );
+
+    await printHomeIdle(browser, app.url);
+    await printGridPages(browser, app.url);
   } finally {
     await browser.close();
     app.stop();

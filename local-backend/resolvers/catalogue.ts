@@ -24,10 +24,29 @@ import { imageRoutes } from '../images';
 import type { BackendModule } from '../modules';
 import { emitSubscriptionEvent } from '../realtime';
 import type { GraphQLContext } from '../server';
+import { onReset } from '../state';
 import { authenticatedCustomer, basicError, metaFor } from './core';
 import { wishlistSetFor } from './bag';
 
 type Headers = GraphQLContext['headers'];
+
+// Test mode can make one category long, its products repeated under new ids, so a grid pages far.
+let longCategory: { categoryId: number; copies: number } | null = null;
+onReset(() => {
+  longCategory = null;
+});
+const COPY_ID_STEP = 100_000;
+
+function lengthened(categoryid: number, list: FixtureProduct[]): FixtureProduct[] {
+  if (longCategory?.categoryId !== categoryid) return list;
+  return Array.from({ length: longCategory.copies }, (_unused, copy) =>
+    list.map((product) =>
+      copy === 0
+        ? product
+        : { ...product, productid: String(Number(product.productid) + copy * COPY_ID_STEP) },
+    ),
+  ).flat();
+}
 
 /** Image addresses on the origin the request came to, so the browser and a phone both reach them. */
 export function imageBase(headers: Headers): string {
@@ -77,7 +96,10 @@ function categoryAnswer(headers: Headers, categoryid: number, config: ListingCon
   const customerId = customerIdOf(headers);
   return listingAnswer(
     headers,
-    products.filter((product) => ids.includes(product.categoryid)),
+    lengthened(
+      categoryid,
+      products.filter((product) => ids.includes(product.categoryid)),
+    ),
     config,
     {
       categoryid,
@@ -215,6 +237,24 @@ const catalogue: BackendModule = {
   },
   routes: [
     ...imageRoutes,
+    {
+      // Body: { "categoryId": N, "copies": K } answers that category's grid with its products
+      // K times over, each copy under new product ids; { "categoryId": null } ends it.
+      method: 'POST',
+      path: /^\/__test\/long-category$/,
+      testOnly: true,
+      handler: (_req, res, _url, body) => {
+        const { categoryId = null, copies = 1 } = parseJson<{ categoryId?: number | null; copies?: number }>(
+          body,
+          {},
+        );
+        if (categoryId !== null && (!Number.isInteger(copies) || copies < 1 || !findMenuNode(categoryId))) {
+          return sendJson(res, 400, { error: 'categoryId must name a category and copies be 1 or more' });
+        }
+        longCategory = categoryId === null ? null : { categoryId, copies };
+        sendJson(res, 200, { longCategory });
+      },
+    },
     {
       // Body: { "categoryId": N, "label"?: "..." } emits `onUpdateCategory`; or
       // { "fieldName": "...", "payload": {...} } emits any subscription root field.

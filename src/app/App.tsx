@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PressShield } from '@/components/sheets';
 import { FontGate } from '@/components/theme';
 import { apolloClient } from '@/graphql/client';
+import { configureManagedService } from '@/graphql/client/managedService';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { Authentication } from './boot/Authentication';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { TranslationProvider } from '@/services/locale';
@@ -16,12 +17,15 @@ import { EngagementService } from '@/services/engagement/EngagementService';
 /** The root: the GraphQL client and translations around the boot controller. */
 export default function App() {
   useEffect(() => {
+    // The managed service's SDK is configured once the first screen is drawn: nothing uses it
+    // before a subscription, so its code never stands in front of that screen.
+    void configureManagedService();
     EngagementService.bootstrap().catch(() => console.log("There's an error on Exponea bootstrap"));
     resetCatalogueTrail();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ApolloProvider client={apolloClient}>
           <TranslationProvider>
@@ -34,7 +38,7 @@ export default function App() {
         {/* Over the screens and under the sheets, which draw in their own layer. */}
         <PressShield />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,11 @@
+import { StorageKeys, storage } from '@/graphql/storage';
+
 /**
- * Empties the Shop tab's menu trail. The catalogue's code is fetched for it rather than bundled
- * with the first screens; once the Shop tab has opened, it is already there.
+ * Empties the Shop tab's menu trail. The trail is a record in the device store, so it is written
+ * here directly: the boot and the tab press need none of the catalogue's code to clear it.
  */
 export function resetCatalogueTrail(): void {
-  import('@/features/catalogue')
-    .then((catalogue) => catalogue.resetNavigoryBreadcumbs())
+  storage
+    .save(StorageKeys.Breadcrumbs, [])
     .catch((error: unknown) => console.log('Resetting the category breadcrumbs failed', error));
 }

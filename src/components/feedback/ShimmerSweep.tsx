@@ -1,32 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-// The shimmer band alone, so a placeholder can draw it over its own colour and shape.
-const SWEEP_MS = 1500;
-const BAND_COLOURS = [
-  'rgba(248, 248, 248, 0.75)',
-  'rgba(234, 234, 234, 0.6)',
-  'rgba(248, 248, 248, 0.75)',
-] as const;
-const BAND_LOCATIONS = [0.4, 0.5, 0.7] as const;
+import { BAND_COLOURS, BAND_LOCATIONS, SWEEP_MS } from './shimmerBand';
+import { useScreenFocused } from './useScreenFocused';
 
+// The shimmer band alone, so a placeholder can draw it over its own colour and shape. The loop runs
+// on the native driver, and only while its screen is in front.
 function ShimmerSweepView() {
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, focused]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });

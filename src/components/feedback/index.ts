@@ -12,6 +12,7 @@ export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { ShimmerPlaceholder } from './ShimmerPlaceholder';
 export { ShimmerSweep } from './ShimmerSweep';
+export { useScreenFocused } from './useScreenFocused';
 export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { Pagination } from './Pagination';
 export type { PaginationProps } from './Pagination';

@@ -1,23 +1,26 @@
 import { ApolloLink } from '@apollo/client';
 
 import { createCartKeyLink } from './cartKeyLink';
-import { createEndpointKeyLink } from './endpointKeyLink';
+import { createDeferredLink } from './deferredLink';
 import { createErrorLogLink } from './errorLogLink';
 import { createHeaderLink } from './headerLink';
 import { createRetryLink } from './retryLink';
 import { createTokenRefreshLink } from './tokenRefreshLink';
-import { createTransportLink } from './transportLink';
+
+// The managed service's steps (and the url and query-string code they bring) load with the first
+// request rather than with the first screen.
+const managedServiceLinks = () => import('./managedServiceLinks');
 
 /** The request chain, in the order a request passes it; answers come back the other way. */
 export const createPipelineLink = (): ApolloLink =>
   ApolloLink.from([
     createTokenRefreshLink(),
     createHeaderLink(),
-    createEndpointKeyLink(),
+    createDeferredLink(() => managedServiceLinks().then((links) => links.createEndpointKeyLink())),
     createErrorLogLink(),
     createRetryLink(),
     createCartKeyLink(),
-    createTransportLink(),
+    createDeferredLink(() => managedServiceLinks().then((links) => links.createTransportLink())),
   ]);
 
 export { fetchRefreshToken, isAccessTokenUsable, REFRESH_TOKEN } from './refreshToken';

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StorageKeys } from '@/graphql/storage';
+
 // The trail of menu titles the customer walked through in the Shop tab, oldest first. Every
-// screen of the tab reads the same list, so it lives in the device store, not in memory.
-const BREADCRUMBS_KEY = 'breadcrumbs';
+// screen of the tab reads the same list, so it lives in the device store, not in memory; the root
+// clears it by the same key without loading this code.
+const BREADCRUMBS_KEY = StorageKeys.Breadcrumbs;
 
 const writeTrail = async (titles: string[]): Promise<void> => {
   await AsyncStorage.setItem(BREADCRUMBS_KEY, JSON.stringify(titles));

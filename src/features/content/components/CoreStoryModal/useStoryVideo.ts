@@ -2,6 +2,7 @@ import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
+import { reportTimeUpdates } from '../../discover/timeUpdates';
 import type { SlideId } from './storyTypes';
 
 // Time reports come only once an interval is set; a quarter second keeps the bar close to playback.
@@ -37,7 +38,6 @@ export function useStoryVideo({
 }: StoryVideoOptions): VideoPlayer {
   const player = useVideoPlayer(videoUrl, (created) => {
     created.volume = 1;
-    created.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
   });
   const barDuration = useRef(0);
   const isNormalRate = useRef(false);
@@ -60,6 +60,8 @@ export function useStoryVideo({
   }, [storyPaused, isSlideActive, player]);
 
   useEffect(() => {
+    // Paused, the story still hears the time: its bar stops on the update that finds it paused.
+    const stopTimeUpdates = reportTimeUpdates(player, TIME_UPDATE_INTERVAL_S, false);
     const subscriptions = [
       // Playing at rate 1 is what counts as normal speed.
       player.addListener('playingChange', ({ isPlaying }) => {
@@ -86,7 +88,10 @@ export function useStoryVideo({
         isVideoPlayingVar(true);
       }),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopTimeUpdates();
+    };
   }, [player]);
 
   return player;

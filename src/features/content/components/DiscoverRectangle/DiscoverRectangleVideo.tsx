@@ -2,7 +2,8 @@ import { VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { reportTimeEvery, seekPlayer } from '../../discover/playerControl';
+import { seekPlayer } from '../../discover/playerControl';
+import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { useTileVideo } from '../../discover/useTileVideo';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
 
@@ -24,11 +25,14 @@ export function DiscoverRectangleVideo({ src, pauseVideo, onError }: DiscoverRec
   }, [failed, onError]);
 
   useEffect(() => {
-    reportTimeEvery(player, TIME_UPDATE_INTERVAL_S);
+    const stopTimeUpdates = reportTimeUpdates(player, TIME_UPDATE_INTERVAL_S, true);
     const subscription = player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
       if (currentTime > PREVIEW_SECONDS && bufferedPosition >= PREVIEW_SECONDS) seekPlayer(player, 0);
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      stopTimeUpdates();
+    };
   }, [player]);
 
   return (

@@ -3,6 +3,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { mutePlayer, playPlayer } from '../../discover/playerControl';
+import { reportTimeUpdates } from '../../discover/timeUpdates';
 import type { VideoProgress } from '../../shoppingVideo/shoppingVideoAnalytics';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
 
@@ -59,7 +60,6 @@ export function ShoppingVideoPlayerMemo({
     created.muted = isMuted;
     created.audioMixingMode = 'mixWithOthers';
     created.staysActiveInBackground = false;
-    created.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
     if (Platform.OS !== 'web') {
       created.bufferOptions = {
         minBufferForPlayback: 2.5,
@@ -102,6 +102,7 @@ export function ShoppingVideoPlayerMemo({
 
   useEffect(() => {
     let last = 0;
+    const stopTimeUpdates = reportTimeUpdates(player, TIME_UPDATE_INTERVAL_S, true);
     const onTime = player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
       if (currentTime < last - LOOP_JUMP_S) latest.current.restartViewingProduct();
       last = currentTime;
@@ -118,6 +119,7 @@ export function ShoppingVideoPlayerMemo({
     return () => {
       onTime.remove();
       onEnd.remove();
+      stopTimeUpdates();
     };
   }, [player]);
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { fakeScreenFocus } from '@/test/screenFocus';
 import { VIEWPORT_CHECK_MS, Viewport } from './Viewport';
 import { shareInWindow } from './visibility';
 
@@ -48,6 +49,29 @@ describe('Viewport', () => {
     rect = { ...rect, y: window.height };
     act(() => jest.advanceTimersByTime(VIEWPORT_CHECK_MS * 2));
     expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('measures nothing while its screen is behind another, and reports only a change on return', () => {
+    const { Screen, focus, blur } = fakeScreenFocus(true);
+    const onChange = jest.fn();
+    render(
+      <Screen>
+        <Viewport onChange={onChange}>
+          <Text>banner</Text>
+        </Viewport>
+      </Screen>,
+    );
+    expect(onChange.mock.calls).toEqual([[true]]);
+    act(blur);
+    nativeMethods.measureInWindow.mockClear();
+    act(() => jest.advanceTimersByTime(VIEWPORT_CHECK_MS * 5));
+    expect(nativeMethods.measureInWindow).not.toHaveBeenCalled();
+
+    act(focus);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    rect = { ...rect, y: window.height };
+    act(() => jest.advanceTimersByTime(VIEWPORT_CHECK_MS));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('reports a child below the fold as not visible at mount', () => {
