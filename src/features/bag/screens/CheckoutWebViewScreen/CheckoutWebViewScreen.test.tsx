@@ -11,6 +11,7 @@ import { fakeWebView } from '@/test/platform/webView';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
+import { handledOrderIds } from './handledOrders';
 
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
@@ -83,7 +84,7 @@ const completion = (orderId: unknown = 880101, hash: unknown = 'h4sh') =>
 
 async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
   const navigation = { setParams: jest.fn() };
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <CheckoutWebViewScreen
       navigation={navigation}
       route={{ params: { shouldLogCheckout: true, checkoutURL: CHECKOUT, cartData: cartData(items) } }}
@@ -91,7 +92,7 @@ async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
     { link, withNavigation: false },
   );
   await screen.findByTestId('checkout-web-view');
-  return { navigation, link };
+  return { navigation, link, unmount: rendered.unmount };
 }
 
 beforeEach(() => {
@@ -100,6 +101,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeWebView.reset();
   fakeLinking.reset();
+  handledOrderIds.clear();
   resetFakeAnalytics();
   resetFakeSecureStore();
   seedSecureSlot({ username: 'olivia@example.com', password: 'token\r\n' });
@@ -185,6 +187,27 @@ describe('CheckoutWebViewScreen messages', () => {
       link.callsOf('GetOrderDetails').map((call) => [call.variables, call.context.skipCartKeyChangedRetry]),
     ).toEqual([[{ orderId: 880101, hash: 'h4sh' }, true]]);
     expect(callsOf('logPurchase')).toHaveLength(1);
+  });
+
+  it('takes up each order once across checkouts, and a later order on a later one', async () => {
+    const lookups: unknown[] = [];
+    const answers = new ScriptedLink({
+      GetOrderDetails: (variables) => {
+        lookups.push(variables.orderId);
+        return orderAnswer({ cartKey: 'same-key' });
+      },
+    });
+    const first = await open(answers);
+    await act(async () => fakeWebView.postMessage(completion(880101, 'h1')));
+    first.unmount();
+
+    // The next checkout shows the first order's confirmation again, then its own.
+    fakeWebView.reset();
+    await open(answers);
+    await act(async () => fakeWebView.postMessage(completion(880101, 'h1')));
+    await act(async () => fakeWebView.postMessage(completion(880102, 'h2')));
+    expect(lookups).toEqual([880101, 880102]);
+    expect(callsOf('logPurchase')).toHaveLength(2);
   });
 });
 

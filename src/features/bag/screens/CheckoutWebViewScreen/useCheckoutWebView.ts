@@ -17,6 +17,7 @@ import { cartAnalytics } from '../../helpers/cartAnalytics';
 import { checkoutStartUrl, handleHeaderSanitiser } from './checkoutHelpers';
 import { type OrderRequest, handleCheckoutMessage } from './checkoutMessages';
 import { completeOrder } from './completeOrder';
+import { handledOrderIds } from './handledOrders';
 import { isEmbeddingUrlAllowed } from './embeddingPolicy';
 
 type CheckoutState = { isTokenLoading: boolean; authToken: string; initialUri: string; currentUri: string };
@@ -67,7 +68,6 @@ export function useCheckoutWebView(
     currentUri: '',
   });
   const lastStartedUrl = useRef('');
-  const handledOrderIds = useRef(new Set<string>());
   const [runOrder, orderQuery] = useLazyQuery(GET_ORDER_DETAILS, {
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
@@ -135,7 +135,7 @@ export function useCheckoutWebView(
         isAndroid: isAndroid(),
         openLink,
         runOrder: startOrder,
-        handledOrderIds: handledOrderIds.current,
+        handledOrderIds,
         report: captureException,
       }),
     [startOrder],
