@@ -169,6 +169,8 @@ test('a customer pays two orders in a row: two order numbers, one purchase event
     const orderNumber = bag.checkoutFrame().locator('#order-number');
     await expect(orderNumber).toHaveText(/^\d+$/);
     orderNumbers.push((await orderNumber.textContent()) ?? '');
+    // The paid bag is counted again at the confirmation: no count is left on the Bag tab.
+    await expect(bag.tabCount()).toBeHidden();
     await page.screenshot({ path: `test-results/customer-order-${round + 1}.png` });
     // The checkout's own arrow: the product page under the Shop tab keeps one too.
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
@@ -179,4 +181,24 @@ test('a customer pays two orders in a row: two order numbers, one purchase event
   const purchases = (await actions.platformLog()).filter((line) => line.startsWith('analytics: logPurchase'));
   expect(purchases).toHaveLength(2);
   orderNumbers.forEach((orderNumber, index) => expect(purchases[index]).toContain(`"${orderNumber}"`));
+});
+
+test('after a failed order lookup the Bag tab shows no count over the empty bag', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await expect(bag.tabCount()).toHaveText('1');
+  // Every try of the lookup fails, retries included.
+  await backend.failNext(20, '500', 'GetOrderDetails');
+  await bag.text('Go to checkout').click();
+  await bag.pay();
+  await expect(page.getByText(/close app/i).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+  await bag.expectEmpty();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/bag-after-failed-lookup.png' });
+  await expect(bag.tabCount()).toBeHidden();
 });

@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import * as session from '@/graphql/state/customerSession';
-import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
+import {
+  bagBadgeSettings,
+  bagBadgeVar,
+  customerSessionVar,
+  hasNetworkConnectionVar,
+  initialCustomerSession,
+} from '@/graphql/state';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
@@ -102,6 +108,7 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeLinking.reset();
   handledOrderIds.clear();
+  bagBadgeVar(bagBadgeSettings);
   resetFakeAnalytics();
   resetFakeSecureStore();
   seedSecureSlot({ username: 'olivia@example.com', password: 'token\r\n' });
@@ -240,6 +247,7 @@ describe('CheckoutWebViewScreen order answer', () => {
     await act(async () => fakeWebView.postMessage(completion()));
     expect(setCartKey).not.toHaveBeenCalled();
     expect(callsOf('logPurchase')).toHaveLength(1);
+    expect(bagBadgeVar().isUpdated).toBe(true);
   });
 
   it('clears the cart key and shows the error prompt when the lookup fails', async () => {
@@ -249,5 +257,7 @@ describe('CheckoutWebViewScreen order answer', () => {
     expect(setCartKey).toHaveBeenCalledWith('');
     expect(await screen.findByText(/close app/i)).toBeTruthy();
     expect(callsOf('logPurchase')).toEqual([]);
+    // The bag the order took is counted again.
+    expect(bagBadgeVar().isUpdated).toBe(true);
   });
 });

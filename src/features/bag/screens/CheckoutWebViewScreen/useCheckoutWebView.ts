@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { captureException } from '@/core/crashReporter';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
-import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state';
+import { customerSessionVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
 import { credentialStore } from '@/graphql/storage';
 import { isAndroid } from '@/platform/os';
 import type { WebViewMessageSource, WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
@@ -124,7 +124,9 @@ export function useCheckoutWebView(
           } catch (failure) {
             report(failure);
           }
-        });
+        })
+        // The order took the bag's lines, whatever its answer: the Bag tab counts again.
+        .finally(recountBag);
     },
     [runOrder, setCartKey],
   );
