@@ -4,10 +4,10 @@ import { Animated, Dimensions, Modal, ScrollView, StyleSheet, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  AppButton,
   AppRadio,
   AppText,
   FormikErrorMessage,
+  FormikSubmitButton,
   ModalHeader,
   Snackbar,
   palette,
@@ -87,18 +87,10 @@ export function ChangeCardModal({
           </ScrollView>
           {bar.visible ? null : (
             <Formik initialValues={INITIAL_FORM} onSubmit={submit}>
-              {({ handleSubmit, isSubmitting, isValidating, errors }) => (
+              {({ errors }) => (
                 <View style={styles.foot}>
                   {creditCardData.length > 1 ? (
-                    <AppButton
-                      name="primary"
-                      style={styles.button}
-                      onPress={() => handleSubmit()}
-                      disabled={isSubmitting || isValidating}
-                      processing={isSubmitting || isValidating}
-                    >
-                      Change Card
-                    </AppButton>
+                    <FormikSubmitButton style={styles.button}>Change Card</FormikSubmitButton>
                   ) : null}
                   <FormikErrorMessage errorValue={errors.general} />
                 </View>
