@@ -73,12 +73,8 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
 for (const [roadIndex, road] of roads.entries()) {
   test.describe(`fault road: ${road.name}`, () => {
     for (const condition of conditionsOf(roadIndex)) {
-      // Known fault, open: with the Discover feed under the search bar, a search typed while the
-      // connection is down shows none of its states once the connection returns.
-      // Also open: the account's own pages under degraded answers of seed 6 ran past two minutes.
-      const known =
-        (road.name === 'product search' && condition.name === 'connection dropped mid-road and restored') ||
-        (road.name === "the account's own pages" && condition.name === 'degraded answers, seed 6');
+      // Known fault, open: the account's own pages under degraded answers of seed 6 ran past two minutes.
+      const known = road.name === "the account's own pages" && condition.name === 'degraded answers, seed 6';
       (known ? test.fixme : test)(condition.name, async ({ page, request }) => {
         // Two walks of the road, each with cold starts that hold the splash.
         test.setTimeout(120_000);
