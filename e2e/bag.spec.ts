@@ -6,6 +6,8 @@ import { CatalogueMenu } from './pages/CatalogueMenu';
 import { findProductByStyle } from '../local-backend/fixtures/catalogue/products';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
+import { ProductActions } from './pages/ProductActions';
+import { ProductEntry } from './pages/ProductEntry';
 import { RootScreens } from './pages/RootScreens';
 
 type Size = { barcode?: string; status?: string };
@@ -143,5 +145,60 @@ test('a line swiped and deleted leaves the bag', async ({ page, request }) => {
   await page.screenshot({ path: 'reports/swiped.png' });
   await bag.text('Delete').click();
   await bag.expectEmpty();
+  await expect(bag.tabCount()).toBeHidden();
+});
+
+test('a customer pays two orders in a row: two order numbers, one purchase event each', async ({ page }) => {
+  const root = new RootScreens(page);
+  const bag = new BagPage(page);
+  const actions = new ProductActions(page);
+  await new ProductEntry(page).openDressesAsDemoCustomer();
+  await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
+
+  const orderNumbers: string[] = [];
+  for (let round = 0; round < 2; round += 1) {
+    // Back to the product page the Shop tab still holds (a press on the tab in front would pop it).
+    if (round > 0) await root.tab('Shop').click();
+    await actions.main('Add to bag').click();
+    await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+    await root.tab('Bag').click();
+    await expect(bag.lines()).toHaveCount(1);
+    await bag.text('Go to checkout').click();
+    await expect(bag.checkoutFrame().getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await bag.pay();
+    const orderNumber = bag.checkoutFrame().locator('#order-number');
+    await expect(orderNumber).toHaveText(/^\d+$/);
+    orderNumbers.push((await orderNumber.textContent()) ?? '');
+    // The paid bag is counted again at the confirmation: no count is left on the Bag tab.
+    await expect(bag.tabCount()).toBeHidden();
+    await page.screenshot({ path: `test-results/customer-order-${round + 1}.png` });
+    // The checkout's own arrow: the product page under the Shop tab keeps one too.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+    await bag.expectEmpty();
+  }
+
+  expect(new Set(orderNumbers).size).toBe(2);
+  const purchases = (await actions.platformLog()).filter((line) => line.startsWith('analytics: logPurchase'));
+  expect(purchases).toHaveLength(2);
+  orderNumbers.forEach((orderNumber, index) => expect(purchases[index]).toContain(`"${orderNumber}"`));
+});
+
+test('after a failed order lookup the Bag tab shows no count over the empty bag', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await expect(bag.tabCount()).toHaveText('1');
+  // Every try of the lookup fails, retries included.
+  await backend.failNext(20, '500', 'GetOrderDetails');
+  await bag.text('Go to checkout').click();
+  await bag.pay();
+  await expect(page.getByText(/close app/i).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+  await bag.expectEmpty();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/bag-after-failed-lookup.png' });
   await expect(bag.tabCount()).toBeHidden();
 });

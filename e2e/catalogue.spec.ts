@@ -209,5 +209,11 @@ test.describe('a guest walks the category menu to a grid', () => {
     expect((await configsOf(backend)).at(-1)?.page).toBe(1);
     await expect(menu.loadNew()).toBeHidden();
     await expect(menu.tiles().first()).toBeVisible();
+    // The fresh page replaces the list: Dresses holds 8 products, each on one tile.
+    await page.waitForTimeout(500);
+    const tiles = await menu.tileKeys();
+    expect(tiles).toHaveLength(8);
+    expect(new Set(tiles).size).toBe(8);
+    expect((await configsOf(backend)).length).toBe(before + 1);
   });
 });

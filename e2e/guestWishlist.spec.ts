@@ -47,6 +47,14 @@ test('a guest bookmarks a dress, logs in, and finds it added once, with back to 
   expect(adds).toHaveLength(1);
   expect(adds[0]?.variables).toMatchObject({ action: 'ADD' });
   await page.screenshot({ path: 'test-results/guest-wishlist-added.png' });
+  // The grid's reload after the add replaces its list: each product still shows on one tile.
+  await expect
+    .poll(() => backend.graphqlRequests('GetCategory').then((sent) => sent.length))
+    .toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(1500);
+  const tiles = await menu.tileKeys();
+  expect(tiles).toHaveLength(8);
+  expect(new Set(tiles).size).toBe(8);
 
   // Back leads where it led before log-in: the menu level the grid was opened from.
   await menu.backArrow().click();

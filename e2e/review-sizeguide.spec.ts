@@ -80,9 +80,10 @@ test.describe('writing a review', () => {
     const shown = await openShowcaseProduct(page);
     await openReviewForm(page, shown);
 
-    await form.fill({ ...REVIEW, size: shown.sizes[0] });
     await form.star('quality', 4).click();
     await form.star('value', 5).click();
+    // The comment is typed last, and one press on the button right after it sends the review.
+    await form.fill({ ...REVIEW, size: shown.sizes[0] });
     await page.screenshot({ path: 'test-results/review-form.png', fullPage: true });
     await form.submit().click();
 
@@ -120,7 +121,6 @@ test.describe('writing a review', () => {
     });
 
     await form.fill({ ...REVIEW, size: shown.sizes[0] });
-    await form.leaveFields();
     await form.submit().click();
 
     await expect.poll(() => dialogs).toEqual(['Quality rating and Value rating are required']);

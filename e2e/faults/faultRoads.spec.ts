@@ -73,10 +73,6 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
 for (const [roadIndex, road] of roads.entries()) {
   test.describe(`fault road: ${road.name}`, () => {
     for (const condition of conditionsOf(roadIndex)) {
-      // Known fault, open: with the Discover feed under the search bar, a search typed while the
-      // connection is down shows none of its states once the connection returns.
-      const known =
-        road.name === 'product search' && condition.name === 'connection dropped mid-road and restored';
       (known ? test.fixme : test)(condition.name, async ({ page, request }) => {
         // Two walks of the road, each with cold starts that hold the splash.
         test.setTimeout(120_000);

@@ -141,22 +141,35 @@ test.describe('a failed mutation loses nothing and reports no success', () => {
     expect(judge.pageErrors).toEqual([]);
   });
 
-  // Fails today: a failed add or follow changes nothing on the grid, but tells the customer nothing.
-  test.fixme('the grid shows a failed wishlist add and a failed follow', async ({ page, request }) => {
+  test('the grid shows a failed wishlist add and a failed follow', async ({ page, request }) => {
     test.setTimeout(120_000);
     const backend = new Backend(request);
     const menu = await openGridLoggedIn(page);
     const { add } = await wishlistAdd(menu);
     const follow = () => page.getByLabel('Follow category', { exact: true }).click();
+    // A refusal shows the server's reason; any other failure the grid's own words.
+    const told = {
+      ToggleWishlistItem: (kind: FailureKind) =>
+        kind === 'refusal member'
+          ? 'Your wishlist is unavailable.'
+          : 'We could not add this to your wishlist. Please try again.',
+      AddCategoryFollowed: (kind: FailureKind) =>
+        kind === 'refusal member'
+          ? 'Following is unavailable.'
+          : 'We could not update your followed categories. Please try again.',
+    };
     for (const kind of KINDS) {
       for (const [operationName, press] of [
         ['ToggleWishlistItem', add],
         ['AddCategoryFollowed', follow],
       ] as const) {
+        const message = page.getByTestId('snackbar').getByText(told[operationName](kind), { exact: true });
         const end = await failNext(page, backend, kind, operationName);
         await press();
-        await expect(page.getByTestId('snackbar'), `${operationName} (${kind})`).toBeVisible();
+        await expect(message, `${operationName} (${kind})`).toBeVisible();
         await end();
+        // The bar goes by itself, so the next failure is told anew.
+        await expect(message).toHaveCount(0, { timeout: 10_000 });
       }
     }
   });

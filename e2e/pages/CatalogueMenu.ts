@@ -35,6 +35,17 @@ export class CatalogueMenu {
     return this.grid().getByTestId('product-item');
   }
 
+  /** What tells the tiles of the grid in front apart, in grid order: each one's name and picture. */
+  tileKeys(): Promise<string[]> {
+    return this.tiles().evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const name = (tile as HTMLElement).innerText.split('\n')[0]?.trim() ?? '';
+        const picture = tile.querySelector('img')?.getAttribute('src') ?? '';
+        return `${name} ${picture}`;
+      }),
+    );
+  }
+
   /** Scrolls the grid to its end, so that it asks for the next page. */
   async scrollGridToEnd(): Promise<void> {
     const grid = this.grid();

@@ -22,14 +22,6 @@ export class ReviewFormPage {
     return this.page.getByTestId('snackbar').last();
   }
 
-  /**
-   * Leaves the last field as a customer closing the keyboard does. In the browser build a press
-   * on "Submit Review" that itself takes the focus from the comment is lost.
-   */
-  async leaveFields(): Promise<void> {
-    await this.page.getByText('Quality Rating', { exact: true }).click();
-  }
-
   async fill(entry: ReviewEntry): Promise<void> {
     await this.firstName().fill(entry.firstName);
     await this.page.getByPlaceholder('Email', { exact: true }).fill(entry.email);

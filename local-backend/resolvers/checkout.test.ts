@@ -3,6 +3,7 @@ import { type DocumentNode, print } from 'graphql';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
 import { ADD_CART_ITEM } from '@/graphql/documents/product';
+import { LOG_IN } from '@/graphql/documents/session';
 import { products } from '../fixtures/catalogue/products';
 import { type StartedBackend, startBackend } from '../server';
 
@@ -23,10 +24,16 @@ async function run(
   document: DocumentNode,
   variables: Record<string, unknown>,
   cartKey = '',
+  headers: Record<string, string> = {},
 ): Promise<Answer> {
   const response = await fetch(`${base()}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': 'local-backend-key', CartKey: cartKey },
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': 'local-backend-key',
+      CartKey: cartKey,
+      ...headers,
+    },
     body: JSON.stringify({ query: print(document), variables }),
   });
   return (await response.json()) as Answer;
@@ -66,9 +73,33 @@ describe('the checkout page', () => {
     expect((await run(GET_CUSTOMER_CART_ITEMS, {}, cartKey)).data.cart.data?.itemCount).toBe(0);
 
     // Shown again, the page confirms the same order rather than offering to pay twice.
-    const again = await (await fetch(`${base()}/checkout?cartkey=${cartKey}`)).text();
+    const again = await (await fetch(`${base()}/checkout?cartkey=${cartKey}&timestamp=1`)).text();
     expect(again).toContain(`"orderId":${order.orderId}`);
     expect(again).not.toContain('Pay now');
+  });
+
+  it('lets a customer, who keeps one cart key, pay two orders in a row', async () => {
+    const login = (await run(LOG_IN, {
+      email: 'sam.test@example.com',
+      password: 'Welcome123!',
+    })) as unknown as {
+      data: { login: { data: { token: string } } };
+    };
+    const customer = { Authorization: login.data.login.data.token };
+    const orderIds: number[] = [];
+    for (const opening of [1, 2]) {
+      const added = await run(ADD_CART_ITEM, { barcode, scanned: false }, '', customer);
+      const cartKey = added.data.addToCart.meta?.cartKey ?? '';
+      const page = await (
+        await fetch(`${base()}/checkout?cartkey=${cartKey}&timestamp=${opening}`, { headers: customer })
+      ).text();
+      expect(page).toContain('Pay now');
+      const order = (await (await pay(sessionOf(page))).json()) as { orderId: number; hash: string };
+      const lookup = await run(GET_ORDER_DETAILS, order, cartKey, customer);
+      expect(lookup.data.order.meta?.cartKey).toBe(cartKey);
+      orderIds.push(order.orderId);
+    }
+    expect(new Set(orderIds).size).toBe(2);
   });
 
   it('refuses to look an order up with the wrong hash', async () => {

@@ -21,15 +21,19 @@ export type PlacedOrder = (typeof seedPlacedOrders)[number] & {
 
 let placedOrders: PlacedOrder[] = [];
 /** Pages of the checkout in progress: a page's own token names its cart, so that paying needs no header. */
-let checkoutSessions = new Map<string, { cartKey: string; isCustomer: boolean }>();
-/** The order each paid cart became, so that the page shown again shows its confirmation. */
-let ordersByCart = new Map<string, PlacedOrder>();
+let checkoutSessions = new Map<string, { cartKey: string; isCustomer: boolean; opening: string }>();
+/**
+ * The order each checkout opening became, so that the same page shown again (after a dropped
+ * connection) shows its confirmation. A customer keeps one cart key, so the cart alone can't
+ * name the opening: the app stamps each opening's address with its own time stamp.
+ */
+let ordersByOpening = new Map<string, PlacedOrder>();
 let nextOrderId = 880101;
 
 function resetCheckout(): void {
   placedOrders = [];
   checkoutSessions = new Map();
-  ordersByCart = new Map();
+  ordersByOpening = new Map();
   nextOrderId = 880101;
 }
 resetCheckout();
@@ -44,7 +48,10 @@ const headersOf = (req: IncomingMessage): Headers => req.headers as Headers;
 
 const amount = (value: number): string => String(Math.round(value * 100) / 100);
 
-function placeOrder(cartKey: string, lines: CartLine[], isCustomer: boolean): PlacedOrder {
+const openingOf = (cartKey: string, url: URL): string =>
+  `${cartKey} ${url.searchParams.get('timestamp') ?? ''}`;
+
+function placeOrder(cartKey: string, lines: CartLine[], isCustomer: boolean, opening: string): PlacedOrder {
   const total = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
   clearCart(cartKey);
   const order: PlacedOrder = {
@@ -71,7 +78,7 @@ function placeOrder(cartKey: string, lines: CartLine[], isCustomer: boolean): Pl
     nextCartKey: isCustomer ? cartKey : newCartKey(),
   };
   placedOrders.push(order);
-  ordersByCart.set(cartKey, order);
+  ordersByOpening.set(opening, order);
   return order;
 }
 
@@ -96,9 +103,10 @@ const routes: Route[] = [
       const headers = headersOf(req);
       const isCustomer = cartKeyFor({ ...headers, cartkey: '' }) !== '';
       const cartKey = cartKeyFor({ ...headers, cartkey: url.searchParams.get('cartkey') ?? '' });
-      const placed = ordersByCart.get(cartKey);
+      const opening = openingOf(cartKey, url);
+      const placed = ordersByOpening.get(opening);
       const session = randomBytes(9).toString('hex');
-      if (cartKey && !placed) checkoutSessions.set(session, { cartKey, isCustomer });
+      if (cartKey && !placed) checkoutSessions.set(session, { cartKey, isCustomer, opening });
       sendText(
         res,
         200,
@@ -122,7 +130,7 @@ const routes: Route[] = [
       const lines = cartLinesOf(found.cartKey);
       if (lines.length === 0) return sendJson(res, 409, { error: 'Your bag is empty.' });
       checkoutSessions.delete(session);
-      sendJson(res, 200, viewOf(placeOrder(found.cartKey, lines, found.isCustomer)));
+      sendJson(res, 200, viewOf(placeOrder(found.cartKey, lines, found.isCustomer, found.opening)));
     },
   },
   {

@@ -55,6 +55,30 @@ describe('BagCounter', () => {
     expect(await screen.findByText('3')).toBeTruthy();
   });
 
+  it.each([
+    ['a recount is asked', () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 })],
+    [
+      'a recount is asked after the cart key was cleared',
+      () => {
+        customerSessionVar({ ...customerSessionVar(), cartKey: '' });
+        bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 });
+      },
+    ],
+    ['the cart key changes', () => customerSessionVar({ ...customerSessionVar(), cartKey: 'cart-2' })],
+  ])('takes the server’s count after the cached one when %s', async (_, change) => {
+    // The cache still holds the bag as it was: one item. The server now counts none.
+    const link = new ScriptedLink({ GetCustomerCartItems: cartWith(1) });
+    renderWithProviders(<BagCounter />, { link, withNavigation: false });
+    expect(await screen.findByText('1')).toBeTruthy();
+    link.answer('GetCustomerCartItems', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return cartWith(0)();
+    });
+    act(change);
+    await waitFor(() => expect(screen.queryByTestId('bag-counter')).toBeNull());
+    expect(bagBadgeVar()).toEqual({ isUpdated: false, bagBadgeCounter: 0 });
+  });
+
   it('keeps the last count and the recount flag when the cart query fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     bagBadgeVar({ isUpdated: true, bagBadgeCounter: 4 });

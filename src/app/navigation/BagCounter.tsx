@@ -1,5 +1,5 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import { bagBadgeVar, customerSessionVar } from '@/graphql/state';
@@ -12,20 +12,28 @@ function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | nul
   return typeof count === 'number' && count >= 0 ? count : null;
 }
 
-/** Counts the bag when the cart key changes or a recount is asked for, and shows the count. */
+/**
+ * Counts the bag when the cart key changes or a recount is asked for, and shows the count.
+ * A check lives until the next one starts or the counter goes: the cached answer clears the
+ * recount flag at once, and that must not drop the server's answer still on its way.
+ */
 export function BagCounter() {
   const client = useApolloClient();
   const { cartKey } = useReactiveVar(customerSessionVar);
   const { isUpdated, bagBadgeCounter } = useReactiveVar(bagBadgeVar);
+  const check = useRef<{ unsubscribe: () => void } | null>(null);
+
+  useEffect(() => () => check.current?.unsubscribe(), []);
 
   useEffect(() => {
-    if (!cartKey && !isUpdated) return undefined;
+    if (!cartKey && !isUpdated) return;
     const onFailure = (error: unknown) => {
       captureException(error);
       console.log('Counting the bag failed', error);
     };
+    check.current?.unsubscribe();
     // A cached count shows at once; the server's answer follows and overwrites it.
-    const subscription = client
+    check.current = client
       .watchQuery({ query: GET_CUSTOMER_CART_ITEMS, fetchPolicy: 'cache-and-network' })
       .subscribe({
         next: (result) => {
@@ -38,7 +46,6 @@ export function BagCounter() {
         },
         error: onFailure,
       });
-    return () => subscription.unsubscribe();
   }, [client, cartKey, isUpdated]);
 
   return <BagCounterBadge count={bagBadgeCounter} />;

@@ -8,6 +8,8 @@ type FormikSubmitButtonProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A reason of the screen's own to refuse presses (already sent, say); the label stays. */
+  disabled?: boolean;
 };
 
 /**
@@ -18,16 +20,23 @@ type FormikSubmitButtonProps = {
  * the browser the press that blurs a field would see its label swapped for the spinner between
  * pointer down and up, and the click would be lost.
  */
-export function FormikSubmitButton({ children, style, textStyle }: FormikSubmitButtonProps) {
+export function FormikSubmitButton({
+  children,
+  style,
+  textStyle,
+  disabled = false,
+}: FormikSubmitButtonProps) {
   const { isSubmitting, handleSubmit } = useFormikContext();
   return (
     <AppButton
       name="primary"
       style={style}
       textStyle={textStyle}
-      disabled={isSubmitting}
+      disabled={isSubmitting || disabled}
       processing={isSubmitting}
-      onPress={() => handleSubmit()}
+      onPress={() => {
+        if (!isSubmitting && !disabled) handleSubmit();
+      }}
     >
       {children}
     </AppButton>

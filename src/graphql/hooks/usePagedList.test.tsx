@@ -32,10 +32,11 @@ const product = (id: string) => ({
   },
 });
 
-/** A category of six products in pages of two, ordered by the sort asked for. */
-const categoryLink = () =>
+/** A category of six products in pages of two, ordered by the sort asked for, answered after a wait. */
+const categoryLink = (answerDelayMs = 0) =>
   new ScriptedLink({
-    GetCategory: (variables) => {
+    GetCategory: async (variables) => {
+      if (answerDelayMs) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
       const { page, sort } = (variables as CategoryVariables).config ?? { page: 1, sort: '' };
       const ids = ['A', 'B', 'C', 'D', 'E', 'F'];
       if (sort === 'price-desc') ids.reverse();
@@ -96,8 +97,12 @@ const bySort = (sort: string, page = 1): CategoryVariables => ({
   config: { page, sort, filters: [] },
 });
 
-function renderList() {
-  const link = categoryLink();
+const ANSWER_DELAY_MS = 30;
+
+type PagedList = ReturnType<typeof useCategoryList>['list'];
+
+function renderList(answerDelayMs = 0) {
+  const link = categoryLink(answerDelayMs);
   const client = createTestClient(link);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -187,17 +192,27 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D']));
   });
 
-  it('starts a fresh list on refresh instead of adding page 1 to the cached one', async () => {
-    const { result, link } = renderList();
+  // The server takes a moment, as a real one does: a second write of one answer shows then.
+  it.each([
+    ['a refresh', (list: PagedList) => list.refresh()],
+    ['a run again with the same variables', (list: PagedList) => list.load(bySort('price-desc'))],
+  ])('shows each product once after %s, with one request for it', async (_, startOver) => {
+    const { result, link } = renderList(ANSWER_DELAY_MS);
     await act(async () => {
       await result.current.list.load(bySort('price-desc'));
     });
     await waitFor(() => expect(result.current.styles).toEqual(['F', 'E']));
     await act(async () => {
-      await result.current.list.refresh();
+      await startOver(result.current.list);
     });
-    await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(2));
+    // Let any answer still on its way land in the cache.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS * 3));
+    });
     expect(result.current.styles).toEqual(['F', 'E']);
-    expect(link.callsOf('GetCategory')[1].variables).toEqual(bySort('price-desc'));
+    expect(link.callsOf('GetCategory').map((call) => call.variables)).toEqual([
+      bySort('price-desc'),
+      bySort('price-desc'),
+    ]);
   });
 });

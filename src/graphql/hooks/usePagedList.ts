@@ -24,12 +24,16 @@ function useLatest<T>(value: T) {
  * Drops every cached list of one root field. The cache appends each incoming page to the list
  * it holds for the same key, so a list asked for from its start again must go first, or its
  * old pages show twice.
+ *
+ * The eviction tells no watcher: a woken list query would refill its list from the network on
+ * its own, the request that follows would share that answer, and the cache would append it
+ * twice. The list on screen stays until the fresh answer replaces it.
  */
 export function useListEviction(listField: string) {
   const client = useApolloClient();
   return useCallback(() => {
     try {
-      client.cache.evict({ id: 'ROOT_QUERY', fieldName: listField });
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: listField, broadcast: false });
       client.cache.gc();
     } catch (error) {
       report(error);

@@ -26,6 +26,10 @@ export const hasSkippedLogInVar = makeVar<boolean>(false);
 export const hasNetworkConnectionVar = makeVar<boolean>(false);
 export const notificationBadgeCountVar = makeVar<number>(0);
 export const bagBadgeVar = makeVar<BagBadgeSettings>(bagBadgeSettings);
+/** After a change of the bag: the Bag tab counts it again, showing the last count meanwhile. */
+export const recountBag = (): void => {
+  bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+};
 export const productToWishlistVar = makeVar<ProductToWishlist>({ inWishlist: false, styleColourId: '' });
 export const savedSelectedStoreVar = makeVar<SavedSelectedStore>({ storeId: '', storeLocation: '' });
 export const showRatingPopupVar = makeVar<boolean>(false);

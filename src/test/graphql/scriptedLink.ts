@@ -10,6 +10,8 @@ export type RecordedOperation = {
   operationName: string;
   variables: Record<string, unknown>;
   context: Record<string, unknown>;
+  /** The client gave the request up before its answer came. */
+  cancelled?: boolean;
 };
 
 /**
@@ -33,19 +35,22 @@ export class ScriptedLink extends ApolloLink {
 
   override request(operation: ApolloLink.Operation): Observable<FetchResult> {
     const operationName = operation.operationName ?? '';
-    this.operations.push({
+    const recorded: RecordedOperation = {
       operationName,
       variables: operation.variables,
       context: operation.getContext() as Record<string, unknown>,
-    });
+    };
+    this.operations.push(recorded);
     const handler = this.handlers[operationName];
     return new Observable<FetchResult>((observer) => {
       if (!handler) {
         observer.error(new Error(`No scripted answer for operation "${operationName}"`));
         return;
       }
+      let settled = false;
       Promise.resolve(handler(operation.variables)).then(
         (answer) => {
+          settled = true;
           if (answer instanceof Error) {
             observer.error(answer);
           } else {
@@ -53,8 +58,14 @@ export class ScriptedLink extends ApolloLink {
             observer.complete();
           }
         },
-        (error: unknown) => observer.error(error),
+        (error: unknown) => {
+          settled = true;
+          observer.error(error);
+        },
       );
+      return () => {
+        if (!settled) recorded.cancelled = true;
+      };
     });
   }
 }

@@ -27,12 +27,17 @@ const reportMutationError = (error: unknown): void => {
   console.error(error);
 };
 
+/** Shown when an add from a tile does not go through and the server gives no reason. */
+export const WISHLIST_ADD_FAILED = 'We could not add this to your wishlist. Please try again.';
+
 type Options = {
   origin: WishlistOrigin;
   /** The grid's params to return with; read when the add is asked for. */
   redirect: GridRedirectRecord;
   /** A guest's add goes to the log-in screen with this payload. */
   openLogIn: (payload: WishlistLoginPayload) => void;
+  /** An add that did not go through: the text to tell the customer. */
+  onAddFailed?: (message: string) => void;
 };
 
 const EMPTY_PRODUCT: SelectedProductDetails = { styleColourId: '', description: '' };
@@ -46,7 +51,7 @@ const reportToggleError = (error: unknown): void => {
  * The wishlist flow of a product grid: taking a colour off at once, adding it after a size is
  * picked, sending a guest to log in with the add, and replaying that add on return.
  */
-export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
+export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Options) {
   const client = useApolloClient();
   const customerSession = useReactiveVar(customerSessionVar);
   const [isSizeModalVisible, setSizeModalVisible] = useState(false);
@@ -109,7 +114,11 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
         if (!answer) return;
         if (answer.error) reportMutationError(answer.error);
         // The tiles follow the colour only once the server has taken it.
-        if (answer.data?.toggleWishlist?.status !== true) return;
+        const result = answer.data?.toggleWishlist;
+        if (answer.error || result?.status !== true) {
+          onAddFailed?.(result?.data?.error || WISHLIST_ADD_FAILED);
+          return;
+        }
         productToWishlistVar({ inWishlist: true, styleColourId });
         if (action === 'ADD') {
           await AnalyticsHelper.logAddToWishlist(
@@ -122,9 +131,18 @@ export function useWishlistAdd({ origin, redirect, openLogIn }: Options) {
         }
       } catch (error) {
         reportToggleError(error);
+        onAddFailed?.(WISHLIST_ADD_FAILED);
       }
     },
-    [customerSession.customerId, openLogIn, origin, redirect, selectedProduct.description, sendAdd],
+    [
+      customerSession.customerId,
+      onAddFailed,
+      openLogIn,
+      origin,
+      redirect,
+      selectedProduct.description,
+      sendAdd,
+    ],
   );
 
   /** The add a guest asked for, now that the log-in screen has brought them back. */

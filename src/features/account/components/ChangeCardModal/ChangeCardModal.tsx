@@ -5,10 +5,10 @@ import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  AppButton,
   AppRadio,
   AppText,
   FormikErrorMessage,
+  FormikSubmitButton,
   ModalHeader,
   Snackbar,
   palette,
@@ -88,18 +88,10 @@ export function ChangeCardModal({
           </ScrollView>
           {bar.visible ? null : (
             <Formik initialValues={INITIAL_FORM} onSubmit={submit}>
-              {({ handleSubmit, isSubmitting, isValidating, errors }) => (
+              {({ errors }) => (
                 <View style={styles.foot}>
                   {creditCardData.length > 1 ? (
-                    <AppButton
-                      name="primary"
-                      style={styles.button}
-                      onPress={() => handleSubmit()}
-                      disabled={isSubmitting || isValidating}
-                      processing={isSubmitting || isValidating}
-                    >
-                      Change Card
-                    </AppButton>
+                    <FormikSubmitButton style={styles.button}>Change Card</FormikSubmitButton>
                   ) : null}
                   <FormikErrorMessage errorValue={errors.general} />
                 </View>

@@ -12,7 +12,7 @@ import {
 import { TOGGLE_WISHLIST_ITEM, barcodeText } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar } from '@/graphql/state';
+import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar, recountBag } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { useForegroundReload } from '@/features/catalogue';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
@@ -23,7 +23,6 @@ const report = (error: unknown): void => {
 };
 
 /** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */
-const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
 
 const lineEventArgs = (line: CartLine) =>
   [

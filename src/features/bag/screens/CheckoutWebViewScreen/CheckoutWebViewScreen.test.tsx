@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import * as session from '@/graphql/state/customerSession';
-import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
+import {
+  bagBadgeSettings,
+  bagBadgeVar,
+  customerSessionVar,
+  hasNetworkConnectionVar,
+  initialCustomerSession,
+} from '@/graphql/state';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
@@ -12,6 +18,7 @@ import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
+import { handledOrderIds } from './handledOrders';
 
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
@@ -85,7 +92,7 @@ const completion = (orderId: unknown = 880101, hash: unknown = 'h4sh') =>
 
 async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
   const navigation = { setParams: jest.fn() };
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <CheckoutWebViewScreen
       navigation={navigation}
       route={{ params: { shouldLogCheckout: true, checkoutURL: CHECKOUT, cartData: cartData(items) } }}
@@ -93,7 +100,7 @@ async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
     { link, withNavigation: false },
   );
   await screen.findByTestId('checkout-web-view');
-  return { navigation, link };
+  return { navigation, link, unmount: rendered.unmount };
 }
 
 beforeEach(() => {
@@ -102,6 +109,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeWebView.reset();
   fakeLinking.reset();
+  handledOrderIds.clear();
+  bagBadgeVar(bagBadgeSettings);
   resetFakeAnalytics();
   resetFakeSecureStore();
   seedSecureSlot({ username: 'olivia@example.com', password: 'token\r\n' });
@@ -188,6 +197,27 @@ describe('CheckoutWebViewScreen messages', () => {
     ).toEqual([[{ orderId: 880101, hash: 'h4sh' }, true]]);
     expect(callsOf('logPurchase')).toHaveLength(1);
   });
+
+  it('takes up each order once across checkouts, and a later order on a later one', async () => {
+    const lookups: unknown[] = [];
+    const answers = new ScriptedLink({
+      GetOrderDetails: (variables) => {
+        lookups.push(variables.orderId);
+        return orderAnswer({ cartKey: 'same-key' });
+      },
+    });
+    const first = await open(answers);
+    await act(async () => fakeWebView.postMessage(completion(880101, 'h1')));
+    first.unmount();
+
+    // The next checkout shows the first order's confirmation again, then its own.
+    fakeWebView.reset();
+    await open(answers);
+    await act(async () => fakeWebView.postMessage(completion(880101, 'h1')));
+    await act(async () => fakeWebView.postMessage(completion(880102, 'h2')));
+    expect(lookups).toEqual([880101, 880102]);
+    expect(callsOf('logPurchase')).toHaveLength(2);
+  });
 });
 
 describe('CheckoutWebViewScreen order answer', () => {
@@ -219,6 +249,7 @@ describe('CheckoutWebViewScreen order answer', () => {
     await act(async () => fakeWebView.postMessage(completion()));
     expect(setCartKey).not.toHaveBeenCalled();
     expect(callsOf('logPurchase')).toHaveLength(1);
+    expect(bagBadgeVar().isUpdated).toBe(true);
   });
 
   it('clears the cart key and shows the error prompt when the lookup fails', async () => {
@@ -228,5 +259,7 @@ describe('CheckoutWebViewScreen order answer', () => {
     expect(setCartKey).toHaveBeenCalledWith('');
     expect(await screen.findByText(/close app/i)).toBeTruthy();
     expect(callsOf('logPurchase')).toEqual([]);
+    // The bag the order took is counted again.
+    expect(bagBadgeVar().isUpdated).toBe(true);
   });
 });

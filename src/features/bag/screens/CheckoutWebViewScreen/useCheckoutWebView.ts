@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { captureException } from '@/core/crashReporter';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
-import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state';
+import { customerSessionVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
 import { credentialStore } from '@/graphql/storage';
 import { isAndroid } from '@/platform/os';
 import type { WebViewMessageSource, WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
@@ -17,6 +17,7 @@ import { cartAnalytics } from '../../helpers/cartAnalytics';
 import { checkoutStartUrl, handleHeaderSanitiser } from './checkoutHelpers';
 import { type OrderRequest, handleCheckoutMessage } from './checkoutMessages';
 import { completeOrder } from './completeOrder';
+import { handledOrderIds } from './handledOrders';
 import { isEmbeddingUrlAllowed } from './embeddingPolicy';
 
 type CheckoutState = { isTokenLoading: boolean; authToken: string; initialUri: string; currentUri: string };
@@ -67,7 +68,6 @@ export function useCheckoutWebView(
     currentUri: '',
   });
   const lastStartedUrl = useRef('');
-  const handledOrderIds = useRef(new Set<string>());
   const [runOrder, orderQuery] = useLazyQuery(GET_ORDER_DETAILS, {
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
@@ -124,7 +124,9 @@ export function useCheckoutWebView(
           } catch (failure) {
             report(failure);
           }
-        });
+        })
+        // The order took the bag's lines, whatever its answer: the Bag tab counts again.
+        .finally(recountBag);
     },
     [runOrder, setCartKey],
   );
@@ -135,7 +137,7 @@ export function useCheckoutWebView(
         isAndroid: isAndroid(),
         openLink,
         runOrder: startOrder,
-        handledOrderIds: handledOrderIds.current,
+        handledOrderIds,
         report: captureException,
       }),
     [startOrder],

@@ -10,10 +10,10 @@ import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM, addCartItemVariables } from '@/gra
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import {
-  bagBadgeVar,
   hasNetworkConnectionVar,
   hasSkippedLogInVar,
   productToWishlistVar,
+  recountBag,
 } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
@@ -34,7 +34,6 @@ const report = (error: unknown): void => {
 };
 
 /** The counter on the "Bag" tab counts again, showing the count it last saw meanwhile. */
-const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
 
 const priceOf = (price: number | string) => (typeof price === 'number' ? price : Number(price) || 0);
 

@@ -23,6 +23,8 @@ export type FilterBarProps = {
   handleSortProduct: (sort: string) => void;
   handleFilterProduct: (filters: ActiveFilter[], ticks: TickedFilter[]) => void;
   handleFollowCategory?: () => void;
+  /** A follow or unfollow that did not go through: the text to tell the customer. */
+  onFollowFailed?: (message: string) => void;
   handleOnBackPress?: () => void;
   navigation?: FilterBarNavigation;
 };

@@ -4,13 +4,18 @@ import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { captureException } from '@/core/crashReporter';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
+import type { BasicStatusResult } from '@/graphql/documents/fragments';
 import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
+
+/** Shown when a follow or unfollow does not go through and the server gives no reason. */
+export const FOLLOW_FAILED = 'We could not update your followed categories. Please try again.';
 
 type FollowInput = {
   categoryId?: number | string | null;
   categoryTitle?: string;
   isFollowing?: boolean | null;
   handleFollowCategory?: () => void;
+  onFollowFailed?: (message: string) => void;
 };
 
 const reportFailure = (error: unknown) => {
@@ -27,6 +32,7 @@ export function useCategoryFollow({
   categoryTitle,
   isFollowing: following,
   handleFollowCategory,
+  onFollowFailed,
 }: FollowInput) {
   const [isFollowing, setIsFollowing] = useState(following === true);
   const addFollowed = useSingleFlightMutation(ADD_CATEGORY_FOLLOWED);
@@ -42,6 +48,15 @@ export function useCategoryFollow({
     setIsFollowing(following === true);
   }
 
+  // The toggle keeps its state; the customer is told, with the server's reason when it gives one.
+  const failed = useCallback(
+    (result: BasicStatusResult | null | undefined) => {
+      const reason = result?.__typename === 'BasicError' ? result.data?.error : undefined;
+      onFollowFailed?.(reason || FOLLOW_FAILED);
+    },
+    [onFollowFailed],
+  );
+
   const toggleFollow = useCallback(async () => {
     if (categoryId === undefined || categoryId === null || categoryId === '' || isBusy) return;
     const variables = { categoryId: Number(categoryId) };
@@ -54,7 +69,8 @@ export function useCategoryFollow({
           'removeCategoryFollowed',
         );
         if (answer?.error) reportFailure(answer.error);
-        if (answer?.data?.deleteCategoryFollowed?.status !== true) return;
+        const result = answer?.data?.deleteCategoryFollowed;
+        if (!answer || answer.error || result?.status !== true) return failed(result);
         setIsFollowing(false);
         followedCategoryUpdatedVar(true);
         await AnalyticsHelper.logUnfollowCategory(categoryId, categoryTitle);
@@ -66,7 +82,8 @@ export function useCategoryFollow({
           'addCategoryFollowed',
         );
         if (answer?.error) reportFailure(answer.error);
-        if (answer?.data?.addCategoryFollowed?.status !== true) return;
+        const result = answer?.data?.addCategoryFollowed;
+        if (!answer || answer.error || result?.status !== true) return failed(result);
         setIsFollowing(true);
         followedCategoryUpdatedVar(true);
         handleFollowCategory?.();
@@ -74,8 +91,19 @@ export function useCategoryFollow({
       }
     } catch (error) {
       reportFailure(error);
+      onFollowFailed?.(FOLLOW_FAILED);
     }
-  }, [categoryId, categoryTitle, handleFollowCategory, isBusy, isFollowing, runAdd, runDelete]);
+  }, [
+    categoryId,
+    categoryTitle,
+    failed,
+    handleFollowCategory,
+    isBusy,
+    isFollowing,
+    onFollowFailed,
+    runAdd,
+    runDelete,
+  ]);
 
   return { isFollowing, toggleFollow };
 }

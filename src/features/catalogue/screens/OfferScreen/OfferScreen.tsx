@@ -25,6 +25,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
       filterBar={screen.filterBar}
       grid={gridPropsOf(screen, route.params?.fromNavigory)}
       sizeModal={screen.wishlist.sizeModalProps}
+      failureNotice={screen.failureNotice}
     />
   );
 }

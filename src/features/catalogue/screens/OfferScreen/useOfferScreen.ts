@@ -119,5 +119,6 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     handleRefresh: grid.handleRefresh,
     handleEndReached: grid.handleEndReached,
     wishlist: grid.wishlist,
+    failureNotice: grid.failureNotice,
   };
 }

@@ -35,6 +35,7 @@ export function ShopScreen({ route, navigation }: ShopScreenProps) {
       filterBar={{ ...screen.filterBar, handleFollowCategory: screen.openFollowModal }}
       grid={gridPropsOf(screen, route.params?.fromNavigory)}
       sizeModal={screen.wishlist.sizeModalProps}
+      failureNotice={screen.failureNotice}
       isUpdateAvailable={screen.isUpdateAvailable}
       handleLoadNew={screen.handleLoadNew}
       followModal={{

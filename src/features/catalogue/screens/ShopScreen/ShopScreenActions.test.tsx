@@ -19,6 +19,8 @@ import {
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { FOLLOW_FAILED } from '../../components/filters/useCategoryFollow';
+import { WISHLIST_ADD_FAILED } from '../../hooks/useWishlistAdd';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('@expo/vector-icons', () => {
@@ -99,18 +101,47 @@ describe('ShopScreen actions', () => {
     await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(2));
   });
 
-  it('leaves the bookmark empty when the server refuses the add', async () => {
-    const link = new ScriptedLink({
-      GetCategory: categoryAnswer,
-      ToggleWishlistItem: wishlistAnswer(false),
-    });
-    renderShop(link);
+  const refusedAdd = () => ({
+    data: {
+      toggleWishlist: {
+        __typename: 'MessageResponse',
+        status: false,
+        data: { __typename: 'MessageData', message: null, error: 'Your wishlist is full.' },
+      },
+    },
+  });
+  const refusedFollow = () => ({
+    data: {
+      addCategoryFollowed: {
+        __typename: 'BasicError',
+        status: false,
+        data: { __typename: 'ErrorData', error: 'Following is paused.' },
+      },
+    },
+  });
+  const addToWishlist = async () => {
     fireEvent.press(await screen.findByTestId('bookmark-outline'));
     fireEvent.press(await screen.findByTestId('size-row-M'));
-    await waitFor(() => expect(link.callsOf('ToggleWishlistItem')).toHaveLength(1));
-    await wait(50);
+  };
+  const follow = async () =>
+    fireEvent.press(within(await screen.findByLabelText('Follow category')).getByRole('button'));
+
+  it.each([
+    ['refused add', 'ToggleWishlistItem', refusedAdd, addToWishlist, 'Your wishlist is full.'],
+    ['failed add', 'ToggleWishlistItem', () => new Error('offline'), addToWishlist, WISHLIST_ADD_FAILED],
+    ['refused follow', 'AddCategoryFollowed', refusedFollow, follow, 'Following is paused.'],
+    ['failed follow', 'AddCategoryFollowed', () => new Error('offline'), follow, FOLLOW_FAILED],
+  ])('a %s changes nothing and tells the customer why', async (_, operation, answer, press, told) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const link = new ScriptedLink({ GetCategory: categoryAnswer, [operation]: answer });
+    renderShop(link);
+    await press();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(link.callsOf(operation)).toHaveLength(1);
     expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
+    expect(screen.getByLabelText('Follow category')).toBeTruthy();
     expect(callsOf('logAddToWishlist')).toHaveLength(0);
+    expect(callsOf('logEvent')).toHaveLength(0);
   });
 
   it('sends one follow for a double press and keeps the sheet it opens', async () => {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorPrompt, GlobalContainer, Loader, palette } from '@/components';
+import { ErrorPrompt, GlobalContainer, LENGTH_LONG, Loader, Snackbar, palette } from '@/components';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid, isIOSLike } from '@/platform/os';
 import { FilterBar, FromScreen } from '../../components/filters';
@@ -22,6 +22,8 @@ export type ShopScreenViewProps = {
   filterBar: Omit<FilterBarProps, 'fromScreen' | 'filterType' | 'navigation'>;
   grid: Omit<ProductGridListProps, 'navigation' | 'showsInlineLoader'>;
   sizeModal: React.ComponentProps<typeof ProductSizeModal>;
+  /** What did not go through (a wishlist add, a follow); empty while there is nothing to tell. */
+  failureNotice: { message: string; hide: () => void };
   /** Absent on the offer grid, which has no live updates. */
   isUpdateAvailable?: boolean;
   handleLoadNew?: () => void;
@@ -45,6 +47,7 @@ export function ShopScreenView({
   filterBar,
   grid,
   sizeModal,
+  failureNotice,
   isUpdateAvailable,
   handleLoadNew,
   followModal,
@@ -68,6 +71,16 @@ export function ShopScreenView({
         ) : null}
         {followModal?.isVisible ? <FollowCategoryModal {...followModal} /> : null}
         <ProductSizeModal {...sizeModal} />
+        {/* Drawn only while there is something to tell, so the grid keeps no idle bar in the page. */}
+        {failureNotice.message ? (
+          <Snackbar
+            visible
+            textMessage={failureNotice.message}
+            duration={LENGTH_LONG}
+            displayAction={false}
+            hideFunction={failureNotice.hide}
+          />
+        ) : null}
       </SafeAreaView>
     </GlobalContainer>
   );

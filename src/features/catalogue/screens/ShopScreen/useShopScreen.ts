@@ -178,5 +178,6 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     handleLoadNew,
     handleEndReached: grid.handleEndReached,
     wishlist: grid.wishlist,
+    failureNotice: grid.failureNotice,
   };
 }

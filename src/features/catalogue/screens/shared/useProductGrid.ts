@@ -329,11 +329,16 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     options.debouncedBack,
   );
 
+  // A wishlist add or a follow that did not go through is told in the grid's message bar.
+  const [failureNotice, setFailureNotice] = useState('');
+  const hideFailureNotice = useCallback(() => setFailureNotice(''), [setFailureNotice]);
+
   const categoryTitle = byUrlOutcome.label || params?.title || '';
   const wishlist = useWishlistAdd({
     origin: options.wishlistOrigin,
     redirect: options.redirect(categoryTitle),
     openLogIn: options.openLogIn,
+    onAddFailed: setFailureNotice,
   });
 
   // The log-in screen brought a guest back: finish the add they asked for, then reload.
@@ -370,6 +375,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     handleManualRefresh,
     handleEndReached: list.handleEndReached,
     wishlist,
+    failureNotice: { message: failureNotice, hide: hideFailureNotice },
     filterBar: {
       categoryId: options.idOf(params),
       categoryTitle,
@@ -382,6 +388,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
       handleSortProduct,
       handleFilterProduct,
       handleOnBackPress,
+      onFollowFailed: setFailureNotice,
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
@@ -9,7 +9,7 @@ import {
 } from '@/graphql/documents/content';
 import { CandidStreamTypeEnum } from '@/services/enums';
 
-const PHOTO_OPTIONS = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
+const PHOTO_OPTIONS = { query: GET_CANDID_STREAM, fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
 
 const report = (error: unknown) => {
   captureException(error);
@@ -20,9 +20,12 @@ const report = (error: unknown) => {
  * Customer photos of the product: asked for the style on each product answer, then by the
  * collection and tags once the page knows them. Only the latest request's photos are shown,
  * and only a list with photos replaces the one on show.
+ *
+ * Each request is a one-off query of its own: the two often start in the same tick, and a
+ * second run of one lazy query would abort the first before it reached the server.
  */
 export function useCandidPhotos(collectionId: string, tags: string) {
-  const [run] = useLazyQuery(GET_CANDID_STREAM, PHOTO_OPTIONS);
+  const client = useApolloClient();
   const [views, setViews] = useState<CandidView[] | undefined>(undefined);
   const latest = useRef(0);
   useEffect(
@@ -36,7 +39,8 @@ export function useCandidPhotos(collectionId: string, tags: string) {
     (variables: GetCandidStreamVariables) => {
       latest.current += 1;
       const ticket = latest.current;
-      run({ variables })
+      client
+        .query({ ...PHOTO_OPTIONS, variables })
         .then((result) => {
           if (result.error) return report(result.error);
           const photos = (result.data?.candidStreamPage?.data?.views ?? []).filter(
@@ -46,7 +50,7 @@ export function useCandidPhotos(collectionId: string, tags: string) {
         })
         .catch(report);
     },
-    [run],
+    [client],
   );
 
   const askForStyle = useCallback(

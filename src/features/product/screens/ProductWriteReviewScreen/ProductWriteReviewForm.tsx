@@ -2,11 +2,11 @@ import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  AppButton,
   AppText,
   AutoFocusableForm,
   FormikCheckbox,
   FormikDropdown,
+  FormikSubmitButton,
   FormikTextArea,
   FormikTextInput,
   ProductWriteReviewSchema,
@@ -50,7 +50,7 @@ export function ProductWriteReviewForm({
       validationSchema={ProductWriteReviewSchema}
       onSubmit={onSubmit}
     >
-      {({ values, handleSubmit, isSubmitting, isValidating, setFieldValue, setFieldTouched }) => (
+      {({ values, setFieldValue, setFieldTouched }) => (
         <AutoFocusableForm>
           <View style={styles.field}>
             <FormikTextInput
@@ -126,17 +126,9 @@ export function ProductWriteReviewForm({
               }
             />
           </View>
-          <AppButton
-            name="primary"
-            style={styles.button}
-            disabled={isSubmitting || posted}
-            processing={isSubmitting || isValidating}
-            onPress={() => {
-              if (!isSubmitting && !posted) handleSubmit();
-            }}
-          >
+          <FormikSubmitButton style={styles.button} disabled={posted}>
             Submit Review
-          </AppButton>
+          </FormikSubmitButton>
         </AutoFocusableForm>
       )}
     </Formik>

@@ -119,6 +119,17 @@ describe('ProductWriteReviewScreen', () => {
     expect(darkStars('value')).toEqual([]);
   });
 
+  it('keeps its label while a typed or left field is checked, so one press right after typing posts', async () => {
+    const { link } = renderForm(() => answer({ status: true, message: 'Thanks!' }));
+    fireEvent.press(star('quality', 5));
+    fireEvent.press(star('value', 3));
+    fillForm();
+    // The press that leaves the comment box blurs it first; the button must still be there.
+    fireEvent(screen.getByTestId('review-comment'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitFor(() => expect(link.callsOf('PostProductReview')).toHaveLength(1));
+  });
+
   it('sends exactly the nine review fields, once for two presses, and returns once at 3000 ms', async () => {
     jest.useFakeTimers();
     let release: () => void = () => undefined;
