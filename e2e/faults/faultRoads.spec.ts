@@ -73,7 +73,7 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
 for (const [roadIndex, road] of roads.entries()) {
   test.describe(`fault road: ${road.name}`, () => {
     for (const condition of conditionsOf(roadIndex)) {
-      (known ? test.fixme : test)(condition.name, async ({ page, request }) => {
+      test(condition.name, async ({ page, request }) => {
         // Two walks of the road, each with cold starts that hold the splash.
         test.setTimeout(120_000);
         const backend = new Backend(request);
