@@ -5,6 +5,7 @@ import { createEndpointKeyLink } from './endpointKeyLink';
 import { createErrorLogLink } from './errorLogLink';
 import { createHeaderLink } from './headerLink';
 import { createRetryLink } from './retryLink';
+import { createTimeLimitLink } from './timeLimitLink';
 import { createTokenRefreshLink } from './tokenRefreshLink';
 import { createTransportLink } from './transportLink';
 
@@ -17,6 +18,7 @@ export const createPipelineLink = (): ApolloLink =>
     createErrorLogLink(),
     createRetryLink(),
     createCartKeyLink(),
+    createTimeLimitLink(),
     createTransportLink(),
   ]);
 
