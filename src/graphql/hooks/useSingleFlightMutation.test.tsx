@@ -3,7 +3,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTimeLimitLink, REQUEST_TIME_LIMIT_MS } from '@/graphql/links/timeLimitLink';
+import {
+  createTimeLimitLink,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+} from '@/graphql/links/timeLimitLink';
 import { ADD_CATEGORY_FOLLOWED } from '@/graphql/queries';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
@@ -98,7 +102,7 @@ describe('useSingleFlightMutation', () => {
       expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1);
 
       await act(() => jest.advanceTimersByTimeAsync(1));
-      await expect(first).resolves.toEqual({ error: expect.any(TypeError) });
+      await expect(first).resolves.toEqual({ error: expect.any(RequestTimeoutError) });
       expect(result.current.inFlight).toBe(false);
       let again: unknown;
       await act(async () => {

@@ -8,7 +8,7 @@ import { createPipelineLink } from './index';
 import { pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken } from './refreshToken';
 import { createFakeFetch, lowerCased, never, type SentRequest } from './testSupport/fakeFetch';
-import { REQUEST_TIME_LIMIT_MS } from './timeLimitLink';
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from './timeLimitLink';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -459,7 +459,7 @@ describe('time limit', () => {
     expect(error).toBeUndefined();
     await jest.advanceTimersByTimeAsync(attempts * (REQUEST_TIME_LIMIT_MS + 600));
 
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(String(error)).toContain('Network request timed out');
     // Each attempt had the whole limit from the moment it was sent.
     expect(server.abortedAfter).toEqual(Array(attempts).fill(REQUEST_TIME_LIMIT_MS));
