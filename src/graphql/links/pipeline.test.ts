@@ -586,4 +586,25 @@ describe('a token the server refuses', () => {
     ).toEqual(names.map(() => ({ status: true })));
     expect(secureSlot()?.password).toBe(RENEWED);
   });
+
+  it('stores nothing when the customer logged out while the refresh was out', async () => {
+    let releaseRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const { server, client } = setUp(async (request) => {
+      if (request.operationName === 'RefreshToken') {
+        await refreshAnswered;
+        return renewed;
+      }
+      return refusedMember('getMetaData');
+    });
+    await seedSignedIn(FRESH);
+    const answer = client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
+    resetFakeSecureStore();
+    releaseRefresh();
+    await answer;
+
+    expect(secureSlot()?.password ?? '').toBe('');
+    expect(server.of('GetMetadata')).toHaveLength(1);
+  });
 });

@@ -44,7 +44,9 @@ async function refresh(memory: PipelineMemory): Promise<boolean> {
       console.error(INVALID_REFRESH, answer?.error ?? '');
       return false;
     }
-    const { username } = await credentialStore.load();
+    const { username, password } = await credentialStore.load();
+    // Logged out while the refresh was out: the new token must not bring the session back.
+    if (!password) return false;
     // A refused save is logged by the store itself; the refresh still counts as finished.
     await credentialStore.save(username || '', answer.token);
     return true;
