@@ -78,6 +78,23 @@ function setUp(responder: (request: SentRequest) => ReturnType<Parameters<typeof
   return { server, client };
 }
 
+/**
+ * A server whose refresh answer waits until `release`; every other request is answered by
+ * `answer`.
+ */
+function setUpHeldRefresh(
+  answer: (request: SentRequest) => ReturnType<Parameters<typeof createFakeFetch>[0]>,
+) {
+  let release: () => void = () => undefined;
+  const refreshAnswered = new Promise<void>((resolve) => (release = resolve));
+  const setup = setUp(async (request) => {
+    if (request.operationName !== 'RefreshToken') return answer(request);
+    await refreshAnswered;
+    return renewed;
+  });
+  return { ...setup, release: () => release() };
+}
+
 const errorLines = () => (console.error as jest.Mock).mock.calls.map((args) => args.map(String).join(' '));
 
 async function eventually(check: () => Promise<void> | void) {
@@ -220,15 +237,9 @@ describe('token refresh', () => {
   ])(
     'sends one refresh for three requests that meet an expired token %s, then all three in order',
     async (_label, remembered) => {
-      let releaseRefresh: () => void = () => undefined;
-      const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
-      const { server, client } = setUp(async (request) => {
-        if (request.operationName === 'RefreshToken') {
-          await refreshAnswered;
-          return renewed;
-        }
-        return ok({ [request.operationName ?? '']: { status: true } });
-      });
+      const { server, client, release } = setUpHeldRefresh((request) =>
+        ok({ [request.operationName ?? '']: { status: true } }),
+      );
       await seedSignedIn(EXPIRED);
       // An earlier request of the run has filled the pipeline memory with the expired token.
       if (remembered) pipelineMemory.set({ accessToken: EXPIRED, refreshToken: 'refresh-1', customerId: 42 });
@@ -236,7 +247,7 @@ describe('token refresh', () => {
         client.query({ query: gql(`query ${name} { ${name} { status } }`), fetchPolicy: 'no-cache' }),
       );
       await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
-      releaseRefresh();
+      release();
       await Promise.all(queries);
 
       expect(server.sent.map((request) => request.operationName)).toEqual([
@@ -552,14 +563,8 @@ describe('a token the server refuses', () => {
   });
 
   it('gives 50 requests refused together one refresh, and sends each once more', async () => {
-    let releaseRefresh: () => void = () => undefined;
-    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
     const names = Array.from({ length: 50 }, (_, index) => `Refused${index}`);
-    const { server, client } = setUp(async (request) => {
-      if (request.operationName === 'RefreshToken') {
-        await refreshAnswered;
-        return renewed;
-      }
+    const { server, client, release } = setUpHeldRefresh((request) => {
       const name = request.operationName ?? '';
       return lowerCased(request.headers).authorization === FRESH
         ? refusedMember(name)
@@ -571,7 +576,7 @@ describe('a token the server refuses', () => {
     );
     await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
     await eventually(() => expect(server.sent).toHaveLength(51));
-    releaseRefresh();
+    release();
     const answers = await Promise.all(mutations);
 
     expect(server.of('RefreshToken')).toHaveLength(1);
@@ -588,20 +593,12 @@ describe('a token the server refuses', () => {
   });
 
   it('stores nothing when the customer logged out while the refresh was out', async () => {
-    let releaseRefresh: () => void = () => undefined;
-    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
-    const { server, client } = setUp(async (request) => {
-      if (request.operationName === 'RefreshToken') {
-        await refreshAnswered;
-        return renewed;
-      }
-      return refusedMember('getMetaData');
-    });
+    const { server, client, release } = setUpHeldRefresh(() => refusedMember('getMetaData'));
     await seedSignedIn(FRESH);
     const answer = client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
     await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
     resetFakeSecureStore();
-    releaseRefresh();
+    release();
     await answer;
 
     expect(secureSlot()?.password ?? '').toBe('');
