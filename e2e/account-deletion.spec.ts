@@ -74,6 +74,7 @@ test('a deletion whose request hangs gives the question and its close control ba
   await expect(account.deleteSheetQuestion()).toBeHidden();
   // The request gives up after its time limit; the sheet asks again, well within 30 s.
   await expect(account.deleteSheetQuestion()).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
   const close = account.deleteSheet().getByRole('button', { name: 'Close', exact: true });
   await close.click();
   await expect(account.deleteSheet()).toBeHidden();
