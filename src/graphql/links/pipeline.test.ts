@@ -492,8 +492,8 @@ describe('time limit', () => {
 
 describe('a token the server refuses', () => {
   const REFUSED = 'Please log in again: Your access token has expired.';
-  const refusedMember = (rootField: string) => ({
-    body: { data: { [rootField]: { __typename: 'BasicError', status: false, data: { error: REFUSED } } } },
+  const refusedMember = (rootField: string, error = REFUSED) => ({
+    body: { data: { [rootField]: { __typename: 'BasicError', status: false, data: { error } } } },
   });
   const unauthorised = {
     body: {
@@ -533,6 +533,13 @@ describe('a token the server refuses', () => {
       refresh: renewed,
       refusesRenewed: true,
       sent: ['GetMetadata', 'RefreshToken', 'GetMetadata'],
+      accepted: false,
+    },
+    {
+      label: 'never refreshes for an answer that refuses the customer for another cause',
+      refusal: refusedMember('getMetaData', 'Please log in again: this account no longer exists.'),
+      refresh: renewed,
+      sent: ['GetMetadata'],
       accepted: false,
     },
     {

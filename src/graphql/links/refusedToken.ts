@@ -5,9 +5,10 @@ import { headerValue } from './sessionHeaders';
 type Extensions = { response?: { status?: number } } | undefined;
 type ErrorMember = { data?: { error?: unknown } | null } | null;
 
-// The backend answers a request whose access token it does not accept (run out by its own
-// clock, revoked, or another customer's) with a root field's error member worded so.
-const REFUSED_TOKEN_MESSAGE = /^Please log in again\b/;
+// The backend answers a request whose access token it does not accept (run out by its own clock,
+// revoked, not its own) with a root field's error member worded so. Its other log-in-again
+// answers (an account that no longer exists) are no matter for a refresh.
+const REFUSED_TOKEN_MESSAGE = /^Please log in again: .*\baccess token\b/i;
 
 /** A GraphQL error that carries the HTTP status 401 of the response it came in. */
 export const isUnauthorisedError = (extensions: unknown): boolean =>
