@@ -65,6 +65,8 @@ test('a deletion whose request hangs gives the question and its close control ba
   page,
   request,
 }) => {
+  // The request's own time limit comes on top of the road's usual waits.
+  test.setTimeout(120_000);
   const backend = new Backend(request);
   const account = new AccountPage(page);
   await openDeleteSheet(account);

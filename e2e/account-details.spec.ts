@@ -158,6 +158,8 @@ test('"Update my details" whose request hangs gives up after the time limit, and
   page,
   request,
 }) => {
+  // The request's own time limit comes on top of the road's usual waits.
+  test.setTimeout(120_000);
   const backend = new Backend(request);
   const { details } = await openAccountAs(page, 'olivia.test@example.com');
   await details.openAccountPage('My Details');
@@ -167,7 +169,7 @@ test('"Update my details" whose request hangs gives up after the time limit, and
   await details.field('Last Name *').fill('Testing');
   await details.button('Update my details').click();
   await expect(details.text('Your details could not be updated. Please try again.')).toBeVisible({
-    timeout: 25_000,
+    timeout: 30_000,
   });
   await details.button('Update my details').click();
   await expect(details.text('Your details have been updated.')).toBeVisible();

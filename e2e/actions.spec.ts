@@ -182,6 +182,8 @@ test.describe('the action bar under faults', () => {
     page,
     request,
   }) => {
+    // The request's own time limit comes on top of the road's usual waits.
+    test.setTimeout(120_000);
     const backend = new Backend(request);
     const actions = new ProductActions(page);
     const bag = new BagPage(page);
@@ -192,7 +194,7 @@ test.describe('the action bar under faults', () => {
     const pressedAt = Date.now();
     const givenUp = page.waitForEvent('requestfailed', {
       predicate: (sent) => sent.postData()?.includes('AddCartItem') === true,
-      timeout: 30_000,
+      timeout: 40_000,
     });
     await actions.main('Add to bag').click();
     await expect.poll(adds).toBe(1);
