@@ -13,18 +13,24 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
+/** Logs Marsh in and opens the deletion sheet from the Me tab's settings. */
+async function openDeleteSheet(account: AccountPage): Promise<void> {
+  await account.openAs(MARSH.email, MARSH.password);
+  await expect(account.home()).toBeVisible(START_TIMEOUT);
+  await account.section('Settings').click();
+  await account.row('Delete Account').click();
+  // The browser's Escape reaches the sheet once it has slid fully in.
+  await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+}
+
 test('a failed deletion asks again; a deletion signs the customer out for good', async ({
   page,
   request,
 }) => {
   const backend = new Backend(request);
   const account = new AccountPage(page);
-  await account.openAs(MARSH.email, MARSH.password);
-  await expect(account.text('Marsh')).toBeVisible(START_TIMEOUT);
-
-  await account.section('Settings').click();
-  await account.row('Delete Account').click();
-  await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+  await openDeleteSheet(account);
+  await expect(account.text('Marsh')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-delete-sheet.png' });
 
   await backend.failNext(1, '500', 'DeleteCustomerAccount');
@@ -47,15 +53,33 @@ test('a failed deletion asks again; a deletion signs the customer out for good',
 
 test('the sheet closed with Escape opens again at the next press', async ({ page }) => {
   const account = new AccountPage(page);
-  await account.openAs(MARSH.email, MARSH.password);
-  await expect(account.home()).toBeVisible(START_TIMEOUT);
-  await account.section('Settings').click();
-  await account.row('Delete Account').click();
-  // The browser's Escape reaches the sheet once it has slid fully in.
-  await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+  await openDeleteSheet(account);
 
   await page.keyboard.press('Escape');
   await expect(account.deleteSheetQuestion()).toBeHidden();
   await account.row('Delete Account').click();
   await expect(account.deleteSheetQuestion()).toBeVisible();
+});
+
+test('a deletion whose request hangs gives the question and its close control back', async ({
+  page,
+  request,
+}) => {
+  // The request's own time limit comes on top of the road's usual waits.
+  test.setTimeout(120_000);
+  const backend = new Backend(request);
+  const account = new AccountPage(page);
+  await openDeleteSheet(account);
+
+  await backend.failNext(1, 'hang', 'DeleteCustomerAccount');
+  await account.row('Yes, delete my account').click();
+  await expect(account.deleteSheetQuestion()).toBeHidden();
+  // The request gives up after its time limit; the sheet asks again, well within 30 s.
+  await expect(account.deleteSheetQuestion()).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
+  const close = account.deleteSheet().getByRole('button', { name: 'Close', exact: true });
+  await close.click();
+  await expect(account.deleteSheet()).toBeHidden();
+  await expect(account.home()).toBeVisible();
+  expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(1);
 });

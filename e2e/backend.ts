@@ -40,6 +40,11 @@ export class Backend {
     await this.request.post('/__test/fault', { data: { count, mode, operationName } });
   }
 
+  /** Drops the faults that no request has met yet. */
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__test/fault');
+  }
+
   /** Degraded answers until `chaosOff`: the same seed gives the same answers. */
   async chaos(settings: ChaosSettings): Promise<void> {
     await this.request.post('/__test/chaos', { data: settings });

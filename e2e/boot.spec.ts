@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
+import { AccountPage } from './pages/AccountPage';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
+import { OrdersPage } from './pages/OrdersPage';
 import { RootScreens } from './pages/RootScreens';
 
 const TWO_HOURS_MS = 2 * 3600 * 1000;
@@ -119,5 +121,32 @@ test.describe('start of the app', () => {
     await expect(root.tab('Me')).toBeVisible(START_TIMEOUT);
     await expect(new HomePage(page).logo()).toBeVisible();
     expect(await backend.graphqlRequests('LogOut')).toHaveLength(0);
+  });
+
+  test('a token that only the server counts as run out is renewed: a reload keeps the customer in', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const root = new RootScreens(page);
+    await new DeviceStorage(page).seedLoggedIn(1001, 'olivia.test@example.com', { skippedHints: true });
+    await new FirstScreen(page).open();
+    await expect(root.tab('Me')).toBeVisible(START_TIMEOUT);
+
+    // The device's clock still counts the token valid; the server's has passed its life.
+    await backend.moveClock(TWO_HOURS_MS);
+    await page.reload();
+
+    await expect(root.tab('Me')).toBeVisible(START_TIMEOUT);
+    await root.tab('Me').click();
+    const account = new AccountPage(page);
+    await account.section('My Account').click();
+    await account.row('My Orders').click();
+    await expect(new OrdersPage(page).orderRow('W100234')).toBeVisible();
+    expect(await backend.graphqlRequests('LogOut')).toHaveLength(0);
+    const refreshes = (await backend.graphqlRequests()).filter(
+      (entry) => typeof entry.variables?.refreshToken === 'string',
+    );
+    expect(refreshes).toHaveLength(1);
   });
 });

@@ -92,6 +92,16 @@ export const testRoutes: Route[] = [
     },
   },
   {
+    // Drops the faults that no request has met yet.
+    method: 'DELETE',
+    path: /^\/__test\/fault$/,
+    testOnly: true,
+    handler: (_req, res) => {
+      faults = [];
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
     // Body: { "kind": "addToCart" | "wishlistRemove" | "shareWishlist", "error"?: "..." }: the
     // next such request is refused with that text (an empty text leaves the app its own words).
     method: 'POST',

@@ -8,8 +8,12 @@ export type FaultTools = { page: Page; context: BrowserContext; backend: Backend
 /** One way the backend or the connection fails while a road is walked. */
 export type Condition = {
   name: string;
+  /** How long a screen may take to settle under the fault; the judge's own wait unless given. */
+  settleWithinMs?: number;
   /** Starts the fault, after the road's approach. */
   begin: (tools: FaultTools) => Promise<void>;
+  /** Right before step `index` is asked to open. */
+  beforeOpen?: (tools: FaultTools, index: number) => Promise<void>;
   /** Right after step `index` was asked to open; `dropAt` is the road's middle step. */
   afterOpen?: (tools: FaultTools, index: number, dropAt: number) => Promise<void>;
   /**
@@ -63,4 +67,22 @@ export const connectionDropped: Condition = {
     return settleAgain();
   },
   end: ({ context }) => context.setOffline(false),
+};
+
+// Each screen's first GraphQL request is held by the backend and never answered: the app's time
+// limit (20 s) must give it up and the screen settle all the same.
+export const firstRequestHangs: Condition = {
+  name: "the screen's first request never answers",
+  settleWithinMs: 25_000,
+  begin: async () => undefined,
+  beforeOpen: async ({ backend }) => {
+    await backend.clearFaults();
+    await backend.failNext(1, 'hang');
+  },
+  // A screen that sent nothing leaves its hang unmet: it must not fall on the next screen's second request.
+  afterStep: async ({ backend }, _index, _dropAt, state) => {
+    await backend.clearFaults();
+    return state;
+  },
+  end: ({ backend }) => backend.clearFaults(),
 };

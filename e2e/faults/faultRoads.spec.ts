@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { Backend } from '../backend';
 import { FaultJudge, type SettledState } from '../pages/FaultJudge';
-import { type Condition, connectionDropped, degraded, everyRequest500 } from './conditions';
+import {
+  type Condition,
+  connectionDropped,
+  degraded,
+  everyRequest500,
+  firstRequestHangs,
+} from './conditions';
 import { App, type Road, roads } from './roads';
 
 // Ten seeds in all, sampled per road so that the roads stay within a few minutes of CI: each
@@ -15,6 +21,7 @@ const conditionsOf = (roadIndex: number): Condition[] => [
   ...seedsOf(roadIndex).map(degraded),
   everyRequest500,
   connectionDropped,
+  firstRequestHangs,
 ];
 
 const tally = (states: SettledState[]) =>
@@ -33,9 +40,10 @@ async function walk(app: App, backend: Backend, road: Road, condition: Condition
     for (const [index, step] of road.steps.entries()) {
       // A screen that fell back leaves nothing to press for the next one, unless it opens anywhere.
       if (fellBack && !step.opensFromAnyScreen) break;
+      await condition.beforeOpen?.(tools, index);
       await step.open(app);
       await condition.afterOpen?.(tools, index, dropAt);
-      let state = await judge.settle(step.screen, step.look(app));
+      let state = await judge.settle(step.screen, step.look(app), true, condition.settleWithinMs);
       if (condition.afterStep) {
         state = await condition.afterStep(tools, index, dropAt, state, () =>
           judge.settle(step.screen, step.look(app), false),
@@ -75,7 +83,7 @@ for (const [roadIndex, road] of roads.entries()) {
     for (const condition of conditionsOf(roadIndex)) {
       test(condition.name, async ({ page, request }) => {
         // Two walks of the road, each with cold starts that hold the splash.
-        test.setTimeout(120_000);
+        test.setTimeout(120_000 + road.steps.length * (condition.settleWithinMs ?? 0));
         const backend = new Backend(request);
         await backend.reset();
         const judge = new FaultJudge(page);

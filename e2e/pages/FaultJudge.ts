@@ -90,17 +90,23 @@ export class FaultJudge {
   }
 
   /**
-   * Waits up to 10 s for the screen to show its content, its own fallback, the query error
-   * screen or (unless `allowOffline` is false) the offline banner; throws when it shows none.
+   * Waits up to 10 s (or `withinMs`) for the screen to show its content, its own fallback, the
+   * query error screen or (unless `allowOffline` is false) the offline banner; throws when it
+   * shows none.
    */
-  async settle(screen: string, look: ScreenLook, allowOffline = true): Promise<SettledState> {
+  async settle(
+    screen: string,
+    look: ScreenLook,
+    allowOffline = true,
+    withinMs = SETTLE_TIMEOUT_MS,
+  ): Promise<SettledState> {
     const candidates: [SettledState, Probe][] = [
       ['content', look.content],
       ['own fallback', look.fallback],
       ['error screen', this.errorScreen()],
       ['offline banner', allowOffline ? this.offlineBanner() : undefined],
     ];
-    const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+    const deadline = Date.now() + withinMs;
     const firstShown = async (): Promise<SettledState | null> => {
       for (const [state, probe] of candidates) if (await shows(probe)) return state;
       return null;
@@ -122,7 +128,7 @@ export class FaultJudge {
     } while (Date.now() < deadline);
     const pending = [...this.requestsInFlight].map((request) => operationOf(request)).join(', ');
     throw new Error(
-      `"${screen}" showed no content, fallback, error screen or offline banner within 10 s` +
+      `"${screen}" showed no content, fallback, error screen or offline banner within ${withinMs / 1000} s` +
         (pending ? ` (still waiting for ${pending})` : ''),
     );
   }

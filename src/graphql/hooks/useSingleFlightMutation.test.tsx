@@ -1,7 +1,13 @@
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import {
+  createTimeLimitLink,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+} from '@/graphql/links/timeLimitLink';
 import { ADD_CATEGORY_FOLLOWED } from '@/graphql/queries';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
@@ -20,7 +26,8 @@ const followed = {
 
 function renderMutation(handler: ScriptedHandler) {
   const link = new ScriptedLink({ AddCategoryFollowed: handler });
-  const client = createTestClient(link);
+  // The chain's time limit stands in front of the scripted answers, as it does for the transport.
+  const client = createTestClient(ApolloLink.from([createTimeLimitLink(), link]));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -75,5 +82,36 @@ describe('useSingleFlightMutation', () => {
     expect(answer).toEqual(expect.objectContaining({ error: expect.anything() }));
     expect((answer as { data?: unknown }).data ?? undefined).toBeUndefined();
     expect(result.current.inFlight).toBe(false);
+  });
+
+  it('frees the guard when a request stalls past the time limit, so the next press sends', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result, link } = renderMutation(() =>
+        link.callsOf('AddCategoryFollowed').length === 1 ? new Promise(() => undefined) : followed,
+      );
+      let first: Promise<unknown> = Promise.resolve();
+      act(() => {
+        first = result.current.run({ categoryId: 3 });
+      });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
+      expect(result.current.inFlight).toBe(true);
+      await act(async () => {
+        await result.current.run({ categoryId: 3 });
+      });
+      expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await expect(first).resolves.toEqual({ error: expect.any(RequestTimeoutError) });
+      expect(result.current.inFlight).toBe(false);
+      let again: unknown;
+      await act(async () => {
+        again = await result.current.run({ categoryId: 3 });
+      });
+      expect(link.callsOf('AddCategoryFollowed')).toHaveLength(2);
+      expect(again).toMatchObject({ data: { addCategoryFollowed: { status: true } } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { tap } from 'rxjs';
 
 import { captureException } from '@/core/crashReporter';
 import { setCartKey } from '../state/customerSession';
+import { headerValue } from './sessionHeaders';
 
 /** The one answer that may change an anonymous customer's cart key here. */
 const ANONYMOUS_CART_OPERATION = 'AddCartItem';
@@ -10,12 +11,6 @@ const ANONYMOUS_CART_OPERATION = 'AddCartItem';
 const IGNORED_OPERATIONS = new Set(['GetNearestStore', 'LogIn', 'RegisterCustomer']);
 
 type MetaCarrier = { meta?: { cartKey?: unknown } | null; metadata?: { cartKey?: unknown } | null };
-
-function headerValue(headers: Record<string, unknown> | undefined, name: string): string {
-  const wanted = name.toLowerCase();
-  const entry = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === wanted);
-  return entry?.[1] === undefined || entry[1] === null ? '' : String(entry[1]);
-}
 
 function reportedCartKey(data: Record<string, unknown>): string {
   const firstField = Object.entries(data).find(([name]) => !name.startsWith('__'))?.[1] as

@@ -5,6 +5,7 @@ import { createDeferredLink } from './deferredLink';
 import { createErrorLogLink } from './errorLogLink';
 import { createHeaderLink } from './headerLink';
 import { createRetryLink } from './retryLink';
+import { createTimeLimitLink } from './timeLimitLink';
 import { createTokenRefreshLink } from './tokenRefreshLink';
 
 // The managed service's steps (and the url and query-string code they bring) load with the first
@@ -20,6 +21,7 @@ export const createPipelineLink = (): ApolloLink =>
     createErrorLogLink(),
     createRetryLink(),
     createCartKeyLink(),
+    createTimeLimitLink(),
     createDeferredLink(() => managedServiceLinks().then((links) => links.createTransportLink())),
   ]);
 

@@ -7,7 +7,8 @@ import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 import { createPipelineLink } from './index';
 import { pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken } from './refreshToken';
-import { createFakeFetch, lowerCased, type SentRequest } from './testSupport/fakeFetch';
+import { createFakeFetch, lowerCased, never, type SentRequest } from './testSupport/fakeFetch';
+import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from './timeLimitLink';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -75,6 +76,23 @@ function setUp(responder: (request: SentRequest) => ReturnType<Parameters<typeof
     devtools: { enabled: false },
   });
   return { server, client };
+}
+
+/**
+ * A server whose refresh answer waits until `release`; every other request is answered by
+ * `answer`.
+ */
+function setUpHeldRefresh(
+  answer: (request: SentRequest) => ReturnType<Parameters<typeof createFakeFetch>[0]>,
+) {
+  let release: () => void = () => undefined;
+  const refreshAnswered = new Promise<void>((resolve) => (release = resolve));
+  const setup = setUp(async (request) => {
+    if (request.operationName !== 'RefreshToken') return answer(request);
+    await refreshAnswered;
+    return renewed;
+  });
+  return { ...setup, release: () => release() };
 }
 
 const errorLines = () => (console.error as jest.Mock).mock.calls.map((args) => args.map(String).join(' '));
@@ -219,15 +237,9 @@ describe('token refresh', () => {
   ])(
     'sends one refresh for three requests that meet an expired token %s, then all three in order',
     async (_label, remembered) => {
-      let releaseRefresh: () => void = () => undefined;
-      const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
-      const { server, client } = setUp(async (request) => {
-        if (request.operationName === 'RefreshToken') {
-          await refreshAnswered;
-          return renewed;
-        }
-        return ok({ [request.operationName ?? '']: { status: true } });
-      });
+      const { server, client, release } = setUpHeldRefresh((request) =>
+        ok({ [request.operationName ?? '']: { status: true } }),
+      );
       await seedSignedIn(EXPIRED);
       // An earlier request of the run has filled the pipeline memory with the expired token.
       if (remembered) pipelineMemory.set({ accessToken: EXPIRED, refreshToken: 'refresh-1', customerId: 42 });
@@ -235,7 +247,7 @@ describe('token refresh', () => {
         client.query({ query: gql(`query ${name} { ${name} { status } }`), fetchPolicy: 'no-cache' }),
       );
       await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
-      releaseRefresh();
+      release();
       await Promise.all(queries);
 
       expect(server.sent.map((request) => request.operationName)).toEqual([
@@ -421,5 +433,182 @@ describe('cart-key step', () => {
     // The store is not awaited by the request: give it its turn before looking.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await storage.load<{ cartKey: string }>(StorageKeys.CustomerSession))?.cartKey).toBe(stored);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts a stalled query after the limit and tries it once more', async () => {
+    const { server, client } = setUp(() => (server.sent.length === 1 ? never() : ok()));
+    const answer = client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(server.abortedAfter).toEqual([null]);
+    // The retry's own wait is at most 600 ms.
+    await jest.advanceTimersByTimeAsync(601);
+    expect(server.abortedAfter).toEqual([REQUEST_TIME_LIMIT_MS, null]);
+    await expect(answer).resolves.toMatchObject({ data: { getMetaData: { status: true } } });
+    expect(errorLines()).toEqual([]);
+  });
+
+  it.each([
+    ['a query stalled on both attempts', GET_METADATA, 2],
+    ['a stalled mutation, never sent twice', ADD_CART_ITEM, 1],
+  ])('fails %s as a lost connection, logged once', async (_label, document, attempts) => {
+    const { server, client } = setUp(() => never());
+    const answer =
+      document === GET_METADATA
+        ? client.query({ query: document, fetchPolicy: 'no-cache' })
+        : client.mutate({ mutation: document });
+    let error: unknown;
+    void answer.catch((failure: unknown) => (error = failure));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(attempts * (REQUEST_TIME_LIMIT_MS + 600));
+
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(String(error)).toContain('Network request timed out');
+    // Each attempt had the whole limit from the moment it was sent.
+    expect(server.abortedAfter).toEqual(Array(attempts).fill(REQUEST_TIME_LIMIT_MS));
+    expect(errorLines().filter((line) => line.startsWith('[Network error]: '))).toHaveLength(1);
+  });
+
+  it('aborts a stalled refresh request after the limit and tries it again 2 s later', async () => {
+    const server = createFakeFetch(() => never());
+    global.fetch = server.fetch;
+    const reply = fetchRefreshToken(42, 'refresh-1');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 2000);
+    expect(server.sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(reply).resolves.toBeUndefined();
+    expect(server.abortedAfter).toEqual([REQUEST_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS]);
+    expect(captureException).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a token the server refuses', () => {
+  const REFUSED = 'Please log in again: Your access token has expired.';
+  const refusedMember = (rootField: string, error = REFUSED) => ({
+    body: { data: { [rootField]: { __typename: 'BasicError', status: false, data: { error } } } },
+  });
+  const unauthorised = {
+    body: {
+      data: { getMetaData: null },
+      errors: [{ message: 'Unauthorized', extensions: { response: { status: 401 } } }],
+    },
+  };
+  const refreshRefused = {
+    body: { data: { refreshToken: { status: false, data: { error: 'Refresh token expired' } } } },
+  };
+
+  const cases = [
+    {
+      label: 'refreshes once and sends the query again with the new token',
+      refusal: refusedMember('getMetaData'),
+      refresh: renewed,
+      sent: ['GetMetadata', 'RefreshToken', 'GetMetadata'],
+      accepted: true,
+    },
+    {
+      label: 'treats a GraphQL error of a 401 response as a refusal too',
+      refusal: unauthorised,
+      refresh: renewed,
+      sent: ['GetMetadata', 'RefreshToken', 'GetMetadata'],
+      accepted: true,
+    },
+    {
+      label: 'hands the refusal over, unsent again, when the refresh fails',
+      refusal: refusedMember('getMetaData'),
+      refresh: refreshRefused,
+      sent: ['GetMetadata', 'RefreshToken'],
+      accepted: false,
+    },
+    {
+      label: 'sends it again only once when the new token is refused too',
+      refusal: refusedMember('getMetaData'),
+      refresh: renewed,
+      refusesRenewed: true,
+      sent: ['GetMetadata', 'RefreshToken', 'GetMetadata'],
+      accepted: false,
+    },
+    {
+      label: 'never refreshes for an answer that refuses the customer for another cause',
+      refusal: refusedMember('getMetaData', 'Please log in again: this account no longer exists.'),
+      refresh: renewed,
+      sent: ['GetMetadata'],
+      accepted: false,
+    },
+    {
+      label: "never refreshes for a guest's request",
+      refusal: refusedMember('getMetaData'),
+      refresh: renewed,
+      guest: true,
+      sent: ['GetMetadata'],
+      accepted: false,
+    },
+  ];
+
+  it.each(cases)('$label', async ({ refusal, refresh, refusesRenewed, guest, sent, accepted }) => {
+    const { server, client } = setUp((request) => {
+      if (request.operationName === 'RefreshToken') return refresh;
+      const token = lowerCased(request.headers).authorization;
+      return token === FRESH || (refusesRenewed && token === RENEWED) ? refusal : ok();
+    });
+    // The device's clock still counts the token valid: only the server's answer says otherwise.
+    await seedSignedIn(FRESH);
+    if (guest) await storage.save(StorageKeys.CustomerSession, { ...signedInSession, customerId: 0 });
+    const { data } = await client.query({ query: GET_METADATA, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+
+    expect(server.sent.map((request) => request.operationName)).toEqual(sent);
+    if (sent.length === 3) expect(lowerCased(server.sent[2].headers).authorization).toBe(RENEWED);
+    const answer = data as { getMetaData?: { status?: boolean } | null } | undefined;
+    expect(answer?.getMetaData?.status === true).toBe(accepted);
+  });
+
+  it('gives 50 requests refused together one refresh, and sends each once more', async () => {
+    const names = Array.from({ length: 50 }, (_, index) => `Refused${index}`);
+    const { server, client, release } = setUpHeldRefresh((request) => {
+      const name = request.operationName ?? '';
+      return lowerCased(request.headers).authorization === FRESH
+        ? refusedMember(name)
+        : ok({ [name]: { status: true } });
+    });
+    await seedSignedIn(FRESH);
+    const mutations = names.map((name) =>
+      client.mutate({ mutation: gql(`mutation ${name} { ${name} { status } }`) }),
+    );
+    await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
+    await eventually(() => expect(server.sent).toHaveLength(51));
+    release();
+    const answers = await Promise.all(mutations);
+
+    expect(server.of('RefreshToken')).toHaveLength(1);
+    for (const name of names) {
+      expect(server.of(name).map((request) => lowerCased(request.headers).authorization)).toEqual([
+        FRESH,
+        RENEWED,
+      ]);
+    }
+    expect(
+      answers.map(({ data }, index) => (data as Record<string, { status: boolean }>)[names[index]]),
+    ).toEqual(names.map(() => ({ status: true })));
+    expect(secureSlot()?.password).toBe(RENEWED);
+  });
+
+  it('stores nothing when the customer logged out while the refresh was out', async () => {
+    const { server, client, release } = setUpHeldRefresh(() => refusedMember('getMetaData'));
+    await seedSignedIn(FRESH);
+    const answer = client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' });
+    await eventually(() => expect(server.of('RefreshToken')).toHaveLength(1));
+    resetFakeSecureStore();
+    release();
+    await answer;
+
+    expect(secureSlot()?.password ?? '').toBe('');
+    expect(server.of('GetMetadata')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { captureException } from '@/core/crashReporter';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
+import { REQUEST_TIME_LIMIT_MS, requestTimedOut } from './timeLimitLink';
 
 export const REFRESH_TOKEN = gql`
   mutation RefreshToken($refreshToken: String!) {
@@ -45,12 +46,16 @@ const TRIES = 2;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Whether the pair names a signed-in customer's token, the only kind the refresh renews. */
+export const isCustomerToken = (token: string, customerId: number): boolean =>
+  Boolean(token) && token.length >= MIN_TOKEN_LENGTH && Boolean(customerId);
+
 /**
  * Whether the access token may still be sent. Short or missing tokens and guests never refresh;
  * a token without `exp` never expires; one that cannot be decoded is refreshed.
  */
 export function isAccessTokenUsable(token: string, customerId: number, nowMs = Date.now()): boolean {
-  if (!token || token.length < MIN_TOKEN_LENGTH || !customerId) return true;
+  if (!isCustomerToken(token, customerId)) return true;
   try {
     const { exp } = jwtDecode(token);
     return exp === undefined || nowMs < exp * 1000;
@@ -59,18 +64,14 @@ export function isAccessTokenUsable(token: string, customerId: number, nowMs = D
   }
 }
 
-/**
- * Sends the refresh request as a plain HTTP call outside the chain, with only the headers the
- * endpoint needs for it. Gives the reply, or nothing after the last failed try.
- */
-export async function fetchRefreshToken(
-  customerId: number,
-  refreshToken: string,
-  triesLeft = TRIES,
-): Promise<RefreshTokenReply | undefined> {
+// One try: aborted when its whole reply is not in within the request time limit.
+async function postRefresh(customerId: number, refreshToken: string): Promise<RefreshTokenReply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(requestTimedOut()), REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(graphqlEndpointConfig.aws_appsync_graphqlEndpoint, {
       method: 'POST',
+      signal: controller.signal,
       headers: {
         'content-type': 'application/json',
         CustomerId: String(customerId),
@@ -78,7 +79,25 @@ export async function fetchRefreshToken(
       },
       body: JSON.stringify({ query: print(REFRESH_TOKEN), variables: { refreshToken } }),
     });
-    const reply = (await response.json()) as RefreshTokenReply;
+    return (await response.json()) as RefreshTokenReply;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends the refresh request as a plain HTTP call outside the chain, with only the headers the
+ * endpoint needs for it. A try that has no whole reply within the request time limit is aborted
+ * and counts as failed, so the requests queued behind the refresh are never held for good.
+ * Gives the reply, or nothing after the last failed try.
+ */
+export async function fetchRefreshToken(
+  customerId: number,
+  refreshToken: string,
+  triesLeft = TRIES,
+): Promise<RefreshTokenReply | undefined> {
+  try {
+    const reply = await postRefresh(customerId, refreshToken);
     if (reply?.data?.refreshToken?.data?.error) console.error('Invalid response.');
     return reply;
   } catch (error) {

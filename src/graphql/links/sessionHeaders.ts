@@ -70,3 +70,10 @@ export function buildSessionHeaders(sources: SessionHeaderSources): SessionHeade
     ? debugSessionHeaders(sources.debugMode)
     : normalSessionHeaders(sources);
 }
+
+/** A header's value as text, whatever the case of its name; "" when it is not there. */
+export function headerValue(headers: Record<string, unknown> | undefined, name: string): string {
+  const wanted = name.toLowerCase();
+  const entry = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === wanted);
+  return text(entry?.[1]);
+}
