@@ -216,9 +216,9 @@ describe('account changes', () => {
   });
 
   it('registers a gift card once, upper-casing its number', async () => {
-    const first = await run(REGISTER_GIFTCARD, { cardNumber: 'gc9999000011112222' }, customer);
+    const first = await run(REGISTER_GIFTCARD, { cardNumber: 'gc99990000111122' }, customer);
     expect(first.registerGiftcard.status).toBe(true);
-    const second = await run(REGISTER_GIFTCARD, { cardNumber: 'GC9999000011112222' }, customer);
+    const second = await run(REGISTER_GIFTCARD, { cardNumber: 'GC99990000111122' }, customer);
     expect(second.registerGiftcard.data.error).toBe('This gift card is already registered.');
     const cards = await run(GET_CUSTOMER_GIFTCARDS, {}, customer);
     expect(cards.customerGiftcards.data.totalBalance).toBe(115.5);
