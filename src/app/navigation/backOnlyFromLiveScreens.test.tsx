@@ -9,7 +9,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
+import { BACK_SETTLE_MS, backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
@@ -58,17 +58,47 @@ function renderStacks() {
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('backOnlyFromLiveScreens', () => {
-  it.each([
-    ['once', ['Product'], ['Menu', 'Grid']],
-    ['twice from the same screen, as a double tap does', ['Product', 'Product'], ['Menu', 'Grid']],
-    ['from the screen beneath after the first has gone', ['Product', 'Grid'], ['Menu']],
-  ])('takes back %s', async (_case, pressedOn, left) => {
+  let clock = 1_000_000;
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each press: the screen whose back arrow it lands on, and the time since the press before.
+  it.each<[string, [string, number][], string[]]>([
+    ['one press', [['Product', 0]], ['Menu', 'Grid']],
+    [
+      'a double tap on the leaving screen',
+      [
+        ['Product', 0],
+        ['Product', 80],
+      ],
+      ['Menu', 'Grid'],
+    ],
+    [
+      'a double tap whose second lands on the uncovered screen',
+      [
+        ['Product', 0],
+        ['Grid', 80],
+      ],
+      ['Menu', 'Grid'],
+    ],
+    [
+      'a press on the uncovered screen once it has settled',
+      [
+        ['Product', 0],
+        ['Grid', BACK_SETTLE_MS],
+      ],
+      ['Menu'],
+    ],
+  ])('%s', async (_case, presses, left) => {
     renderStacks();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Grid'));
     act(() => navigationRef.navigate('Product'));
-    const pressers = pressedOn.map((name) => screens[name]);
-    for (const navigation of pressers) act(() => navigation.goBack());
+    const pressers = presses.map(([name, after]) => [screens[name], after] as const);
+    for (const [navigation, after] of pressers) {
+      clock += after;
+      act(() => navigation.goBack());
+    }
     expect(rootNames()).toEqual(left);
   });
 
@@ -77,6 +107,7 @@ describe('backOnlyFromLiveScreens', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Grid'));
     act(() => navigationRef.navigate('Nested'));
+    clock += BACK_SETTLE_MS;
     act(() => screens.InnerFirst.goBack());
     expect(rootNames()).toEqual(['Menu', 'Grid']);
   });
