@@ -129,6 +129,25 @@ test('a frame of another origin inside the checkout completes nothing', async ({
   await expect(bag.checkoutFrame().getByRole('heading', { name: 'Checkout' })).toBeVisible();
 });
 
+test('the checkout opens and takes a double tap on "Pay now" as one payment, with no error on the page', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await bag.text('Go to checkout').click();
+  const payNow = bag.checkoutFrame().getByRole('button', { name: 'Pay now' });
+  await expect(payNow).toBeVisible();
+
+  await payNow.dblclick();
+  await expect(bag.checkoutFrame().locator('#order-number')).toHaveText(/^\d+$/);
+  await expect.poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the terms open in a new tab and the checkout stays', async ({ page, request }) => {
   const bag = await openBagWithOneLine(page, new CartBackend(request));
   await bag.text('Go to checkout').click();

@@ -46,6 +46,21 @@ test('a grid tile opens the product page, whose cards open and whose back return
   await expect(menu.tiles().first()).toBeVisible();
 });
 
+test('a double tap on the back arrow goes back once, to the grid', async ({ page }) => {
+  const menu = new CatalogueMenu(page);
+  const root = new RootScreens(page);
+  await openDressesAsGuest(page);
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await expect(new ProductPage(page).back()).toBeVisible();
+
+  await new ProductPage(page).back().dblclick();
+  await expect.poll(async () => (await root.currentRoute())?.name).toBe('ShopScreen');
+  // Past the slide-out, the grid is still in front and the menu level under it still there.
+  await page.waitForTimeout(1000);
+  expect(await root.currentRoute()).toMatchObject({ name: 'ShopScreen', params: { categoryId: 120 } });
+  await expect(menu.tiles().first()).toBeVisible();
+});
+
 test('a launch URL "/nz/p/<urlKey>" opens that product in that colour', async ({ page, request }) => {
   const root = new RootScreens(page);
   const product = new ProductPage(page);

@@ -3,6 +3,7 @@
 import type { Route } from './http';
 import { sendText } from './http';
 import { findColourway } from './fixtures/catalogue/products';
+import { PAYMENT_LOGOS } from './fixtures/catalogue/records';
 
 const escapeXml = (text: string) =>
   text.replace(
@@ -56,7 +57,31 @@ const sendSvg = (res: Parameters<Route['handler']>[1], svg: string) => {
   res.end(svg);
 };
 
+/** A pay-later provider's round mark with its initial, for the product page's instalment lines. */
+export function paymentLogoSvg(provider: string): string | null {
+  if (!Object.hasOwn(PAYMENT_LOGOS, provider)) return null;
+  const fill = PAYMENT_LOGOS[provider as keyof typeof PAYMENT_LOGOS];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
+  <circle cx="16" cy="16" r="16" fill="${fill}"/>
+  <text x="16" y="22" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="bold" fill="#000">${provider.charAt(0).toUpperCase()}</text>
+</svg>`;
+}
+
 export const imageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/images\/payments\/[a-z]+\.svg$/,
+    handler: (_req, res, url) => {
+      const svg = paymentLogoSvg(
+        url.pathname
+          .split('/')
+          .pop()
+          ?.replace(/\.svg$/, '') ?? '',
+      );
+      if (!svg) return sendText(res, 404, 'Not found');
+      sendSvg(res, svg);
+    },
+  },
   {
     method: 'GET',
     path: /^\/images\/candid\/[\w-]+\.svg$/,

@@ -22,9 +22,15 @@ export type SeededDevice = {
 export class DeviceStorage {
   constructor(private readonly page: Page) {}
 
-  /** Writes the records before the app's first script runs, as if left from an earlier run. */
+  /**
+   * Writes the records before the app's first script runs, as if left from an earlier run. Init
+   * scripts run in every frame too: the app's document alone is seeded, so that a site page the
+   * app frames (the checkout) neither writes the records again nor, in a frame of another origin,
+   * fails to reach storage that the browser denies it.
+   */
   async seed(device: SeededDevice): Promise<void> {
     await this.page.addInitScript((seeded: SeededDevice) => {
+      if (window.top !== window) return;
       if (seeded.session) window.localStorage.setItem('customerSession', JSON.stringify(seeded.session));
       if (seeded.credentials) {
         window.sessionStorage.setItem('secureStore:default', JSON.stringify(seeded.credentials));
@@ -55,7 +61,9 @@ export class DeviceStorage {
       refreshToken: signRefreshToken(customerId),
     });
     if (skippedHints) {
-      await this.page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+      await this.page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('skippedHints', 'true');
+      });
     }
   }
 

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import {
   DELETE_CUSTOMER_ACCOUNT,
   GET_CUSTOMER_DETAILS,
+  GET_CUSTOMER_ORDERS,
   GET_CUSTOMER_GIFTCARDS,
   GET_TEMPLATE_STRING,
   ON_UPDATE_CUSTOMER_COUPON,
@@ -26,6 +27,8 @@ import {
 } from '@/graphql/documents/notifications';
 import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
 import { LOG_IN } from '@/graphql/documents/session';
+import { giftcardNumber } from '@/components/forms/fieldRules';
+import { registrableGiftcards } from '../fixtures/customers';
 import { backendConfig } from '../config';
 import { REALTIME_PATH } from '../realtime';
 import { type StartedBackend, startBackend } from '../server';
@@ -216,12 +219,24 @@ describe('account changes', () => {
   });
 
   it('registers a gift card once, upper-casing its number', async () => {
-    const first = await run(REGISTER_GIFTCARD, { cardNumber: 'gc9999000011112222' }, customer);
+    const first = await run(REGISTER_GIFTCARD, { cardNumber: 'gc99990000111122' }, customer);
     expect(first.registerGiftcard.status).toBe(true);
-    const second = await run(REGISTER_GIFTCARD, { cardNumber: 'GC9999000011112222' }, customer);
+    const second = await run(REGISTER_GIFTCARD, { cardNumber: 'GC99990000111122' }, customer);
     expect(second.registerGiftcard.data.error).toBe('This gift card is already registered.');
     const cards = await run(GET_CUSTOMER_GIFTCARDS, {}, customer);
     expect(cards.customerGiftcards.data.totalBalance).toBe(115.5);
+  });
+
+  it('registers each card the README names, each a number the app’s form takes, into the empty account', async () => {
+    const { login } = await run(LOG_IN, { email: 'sam.test@example.com', password: 'Welcome123!' });
+    const sam = { Authorization: login.data.token, CustomerId: '1002' };
+    const orders = (await run(GET_CUSTOMER_ORDERS, {}, sam)).customerOrders;
+    expect(orders.data.items ?? []).toEqual([]);
+    for (const cardNumber of Object.keys(registrableGiftcards)) {
+      expect(giftcardNumber.isValidSync(cardNumber)).toBe(true);
+      const answer = await run(REGISTER_GIFTCARD, { cardNumber }, sam);
+      expect(answer.registerGiftcard.status).toBe(true);
+    }
   });
 
   it.each([

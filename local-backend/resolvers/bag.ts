@@ -9,7 +9,7 @@ import {
   findColourway,
   products,
 } from '../fixtures/catalogue/products';
-import { productImagePath, productRecord } from '../fixtures/catalogue/records';
+import { type RecordOptions, productImagePath, productRecord } from '../fixtures/catalogue/records';
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
@@ -132,7 +132,7 @@ export function addCartLine(
       description: product.description,
       unitPrice: size.unitprice,
       baseUnitPrice: size.baseunitprice,
-      currency: 'NZD',
+      currency: metaFor(headers).currency,
       colour: colour.colour,
       size: size.size,
       quantity: 1,
@@ -175,14 +175,21 @@ export function wishlistSetFor(headers: Headers): Set<string> {
   return new Set(owner ? (wishlists.get(owner)?.[0]?.styleColourIds ?? []) : []);
 }
 
-function wishlistProducts(headers: Headers, styleColourIds: string[]) {
-  const options = {
+/** What every product record takes from the request: its origin, its market and its wishlist. */
+export function recordOptions(headers: Headers): RecordOptions {
+  const wishlist = wishlistSetFor(headers);
+  return {
     imageBase: imageBase(headers),
-    isWishlisted: (id: string) => styleColourIds.includes(id),
+    currency: metaFor(headers).currency,
+    isWishlisted: (id: string) => wishlist.has(id),
   };
+}
+
+function wishlistProducts(headers: Headers, styleColourIds: string[]) {
+  const options = { ...recordOptions(headers), isWishlisted: (id: string) => styleColourIds.includes(id) };
   return styleColourIds.flatMap((id) => {
     const found = findColourway(id);
-    return found ? [productRecord(found.product, options, 'NZD', found.colour)] : [];
+    return found ? [productRecord(found.product, options, found.colour)] : [];
   });
 }
 
@@ -195,7 +202,7 @@ function cartAnswer(headers: Headers, cartKey: string) {
     status: true,
     data: {
       checkoutUrl: cartKey ? `${origin}/checkout?cartkey=${encodeURIComponent(cartKey)}` : null,
-      currency: { code: 'NZD', symbol: '$' },
+      currency: { code: metaFor(headers).currency, symbol: '$' },
       itemCount: lines.reduce((sum, line) => sum + line.quantity, 0),
       total: Math.round(total * 100) / 100,
       items: lines,

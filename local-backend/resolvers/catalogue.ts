@@ -26,7 +26,7 @@ import { emitSubscriptionEvent } from '../realtime';
 import type { GraphQLContext } from '../server';
 import { onReset } from '../state';
 import { authenticatedCustomer, basicError, metaFor } from './core';
-import { wishlistSetFor } from './bag';
+import { recordOptions } from './bag';
 
 type Headers = GraphQLContext['headers'];
 
@@ -48,17 +48,6 @@ function lengthened(categoryid: number, list: FixtureProduct[]): FixtureProduct[
   ).flat();
 }
 
-/** Image addresses on the origin the request came to, so the browser and a phone both reach them. */
-export function imageBase(headers: Headers): string {
-  return headers.host ? `http://${headers.host}` : '';
-}
-
-export function recordOptions(headers: Headers) {
-  // The wishlist lives with the bag; tiles only ask whether a colourway is on it.
-  const wishlist = wishlistSetFor(headers);
-  return { imageBase: imageBase(headers), isWishlisted: (id: string) => wishlist.has(id) };
-}
-
 function listingAnswer(
   headers: Headers,
   all: FixtureProduct[],
@@ -68,13 +57,12 @@ function listingAnswer(
 ) {
   const page = listProducts(all, config, pageSize);
   const options = recordOptions(headers);
-  const currency = metaFor(headers).currency;
   return {
     __typename: 'CategoryResult',
     status: true,
     data: {
       ...listing,
-      items: page.items.map((product) => productRecord(product, options, currency)),
+      items: page.items.map((product) => productRecord(product, options)),
       pagination: page.pagination,
       filters: page.filters,
       sortoptions: page.sortoptions,

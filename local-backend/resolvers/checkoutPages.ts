@@ -94,14 +94,24 @@ ${forged}
 ${POST_TO_APP}
 ${confirmationScript}
 var session = ${scriptJson(session)};
-document.getElementById('pay').addEventListener('click', function () {
+var pay = document.getElementById('pay');
+// One payment per press: while one is on its way the button takes no other, and once the
+// confirmation has replaced the form there is no error line left to write to.
+function showPayError(text) {
+  pay.disabled = false;
+  var line = document.getElementById('pay-error');
+  if (line) line.textContent = text;
+}
+pay.addEventListener('click', function () {
+  if (pay.disabled) return;
+  pay.disabled = true;
   fetch('/checkout/pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session: session }) })
     .then(function (response) { return response.json().then(function (body) { return { ok: response.ok, body: body }; }); })
     .then(function (answer) {
       if (answer.ok) showConfirmation(answer.body);
-      else document.getElementById('pay-error').textContent = answer.body.error || 'Payment failed';
+      else showPayError(answer.body.error || 'Payment failed');
     })
-    .catch(function () { document.getElementById('pay-error').textContent = 'Payment failed'; });
+    .catch(function () { showPayError('Payment failed'); });
 });
 </script>`,
   );

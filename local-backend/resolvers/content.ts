@@ -13,16 +13,11 @@ import { parseJson, sendJson } from '../http';
 import { mediaRoutes } from '../media/routes';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
-import { imageBase, wishlistSetFor } from './bag';
+import { imageBase, recordOptions } from './bag';
 import { onReset } from '../state';
 import { basicError, currentMetaData, metaFor } from './core';
 
 type Headers = Record<string, string | undefined>;
-
-const recordOptions = (headers: Headers) => {
-  const wishlist = wishlistSetFor(headers);
-  return { imageBase: imageBase(headers), isWishlisted: (id: string) => wishlist.has(id) };
-};
 
 const recordsFor = (headers: Headers) => {
   const options = recordOptions(headers);

@@ -22,7 +22,7 @@ import { recordNotifyMe } from '../fixtures/catalogue/shopping';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
 import { onReset } from '../state';
-import { recordOptions } from './catalogue';
+import { recordOptions } from './bag';
 import { basicError, metaFor } from './core';
 
 type Headers = GraphQLContext['headers'];
@@ -41,7 +41,7 @@ function productAnswer(headers: Headers, product: FixtureProduct, colourName?: s
   return {
     __typename: 'ProductResponseSuccess',
     status: true,
-    data: productRecord(product, recordOptions(headers), meta.currency, colour),
+    data: productRecord(product, recordOptions(headers), colour),
     meta,
   };
 }
@@ -202,9 +202,7 @@ const product: BackendModule = {
             },
             recommendedproducts: {
               title: '',
-              items: similar
-                .slice(0, 6)
-                .map((entry) => productRecord(entry, options, 'NZD', entry.colours[0], 1)),
+              items: similar.slice(0, 6).map((entry) => productRecord(entry, options, entry.colours[0], 1)),
             },
           },
           meta: metaFor(headers),

@@ -2,6 +2,7 @@ import {
   ADD_CART_ITEM,
   GET_PRODUCT_BY_DETAILS,
   GET_PRODUCT_DELIVERY,
+  GET_PRODUCT_ERROR,
   GET_PRODUCT_REVIEWS,
   STORE_STOCK_BY_STYLECOLOURID,
 } from '@/graphql/documents/product';
@@ -11,9 +12,11 @@ import {
   SPACED_STYLE_PRODUCT_INDEX,
   products,
 } from '../fixtures/catalogue/products';
+import { reviewsFor } from '../fixtures/catalogue/services';
 import { startTestBackend } from '../testBackend';
+import { GET_CATEGORY_BY_URL } from '@/graphql/documents/catalogue';
 
-const { run } = startTestBackend();
+const { run, url } = startTestBackend();
 
 const showcase = products[SHOWCASE_PRODUCT_INDEX];
 const spaced = products[SPACED_STYLE_PRODUCT_INDEX];
@@ -104,4 +107,77 @@ describe('adding a size to the bag', () => {
       data: { message: SIZE_WITH_BAG_MESSAGE.message },
     });
   });
+});
+
+describe('the product record’s links, marks, rating and prices', () => {
+  type Variant = {
+    currency: string;
+    upsell: { url?: string | null } | null;
+    payments: { logo: string }[];
+  };
+  type ProductPage = {
+    styleColour: { variant: Variant };
+    recommended: { items: { styleColour: { variant: { currency: string } } }[] };
+    reviews: { averageRating: number };
+  };
+  const lookUp = async (product: (typeof products)[number], headers: { [name: string]: string } = {}) =>
+    (await run(GET_PRODUCT_BY_DETAILS, { style: product.style, colour: product.colours[0].colour }, headers))
+      .product.data as ProductPage;
+  const onSale = products.find((product) => product.colours[0].sizes[0].onSale)!;
+  const unreviewed = products.find((product) => reviewsFor(product).length === 0)!;
+
+  it('links a sale size to the offer by a full site address, and draws the pay-later marks it names', async () => {
+    const { variant } = (await lookUp(onSale)).styleColour;
+    const origin = url('');
+    expect(variant.upsell?.url).toBe(`${origin}/offer/sale`);
+    const offer = await run(GET_CATEGORY_BY_URL, { url: variant.upsell!.url! });
+    expect(offer.categoryResultByUrl).toMatchObject({ status: true, data: { label: 'Sale' } });
+
+    expect(variant.payments.map((payment) => payment.logo)).toEqual([
+      `${origin}/images/payments/afterpay.svg`,
+      `${origin}/images/payments/laybuy.svg`,
+    ]);
+    for (const { logo } of variant.payments) {
+      const picture = await fetch(logo);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    }
+    expect((await fetch(url('/images/payments/unknown.svg'))).status).toBe(404);
+  });
+
+  it.each([
+    ['a reviewed product', showcase],
+    ['a product nobody reviewed', unreviewed],
+  ])('rates %s by the mean of its own reviews', async (_case, product) => {
+    const { averageRating } = (await lookUp(product)).reviews;
+    const list = (await run(GET_PRODUCT_REVIEWS, { style: product.style, page: 1 })).getProductReview;
+    const overall = list.status ? list.data.reviewAverages.overall : 0;
+    expect(averageRating).toBe(overall);
+    if (product === unreviewed) expect(averageRating).toBe(0);
+  });
+
+  it.each([
+    ['NZ', 'NZD'],
+    ['US', 'USD'],
+  ])(
+    'prices the page, its recommendations and the no-longer-available picks in the market of %s',
+    async (locale, currency) => {
+      type Item = { styleColour: { variant: { currency: string } } };
+      const headers = { Locale: locale };
+      const page = await lookUp(showcase, headers);
+      const error = (
+        await run(GET_PRODUCT_ERROR, { styleColourId: showcase.colours[0].stylecolourid }, headers)
+      ).productError.data as { popularProducts: { items: Item[] }; recommendedProducts: { items: Item[] } };
+      const items: Item[] = [
+        ...page.recommended.items,
+        ...error.popularProducts.items,
+        ...error.recommendedProducts.items,
+      ];
+      expect(items.length).toBeGreaterThan(6);
+      const currencies = [page.styleColour.variant, ...items.map((item) => item.styleColour.variant)].map(
+        (variant) => variant.currency,
+      );
+      expect(new Set(currencies)).toEqual(new Set([currency]));
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { AppHeaderLeft } from '@/components/headers';
 import { globals } from '@/components/theme/globals';
 import { wpFromPx } from '@/components/theme/mixins';
 import { typography } from '@/components/theme/typography';
+import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
 import { LogInScreen } from '../screens/LogInScreen';
 import { SignUpEmail1Screen } from '../screens/SignUpEmail1Screen';
 import { SignUpEmail2Screen } from '../screens/SignUpEmail2Screen';
@@ -46,7 +47,11 @@ const titledHeader =
 export function Auth() {
   return (
     <LayoutAnimationConfig skipEntering skipExiting>
-      <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={defaultScreenOptions}>
+      <Stack.Navigator
+        UNSTABLE_router={backOnlyFromLiveScreens}
+        initialRouteName="WelcomeScreen"
+        screenOptions={defaultScreenOptions}
+      >
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={{ headerShown: false }} />
         <Stack.Screen
           name="LogInScreen"

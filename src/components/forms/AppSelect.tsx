@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
 const pickerStyle = StyleSheet.create({
   inputIOS: field,
   inputAndroid: field,
-  inputWeb: { ...field, backgroundColor: palette.white },
+  // The browser's own arrow would take room from the value beside the chevron drawn here, so a
+  // narrow box (the dialling code's) would cut "+64" to "+6".
+  inputWeb: { ...field, backgroundColor: palette.white, ...({ appearance: 'none' } as object) },
   placeholder: { color: palette.greySteel, fontSize: wpFromPx(14), fontFamily: typography.regular },
   iconContainer: {
     height: wpFromPx(48),

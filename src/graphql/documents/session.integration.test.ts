@@ -95,7 +95,7 @@ it('keeps a guest cart key, logs in, reads orders with the new token and logs ou
 
   // Log-out still carries the customer's headers; its new cart key replaces the customer's.
   const logout = await client.mutate({ mutation: LOG_OUT });
-  const nextCartKey = cartKeyAfterLogOut(logout.data, customerSessionVar().cartKey);
+  const nextCartKey = cartKeyAfterLogOut(logout.data);
   expect(nextCartKey).not.toBe(grant.cartKey);
   await setCartKey(nextCartKey);
   await credentialStore.reset();

@@ -122,17 +122,17 @@ describe('the cart key after a log-out', () => {
 
   it.each<[string, LogOutResult | null, string]>([
     ['a confirmed log-out with a new key', answer(true, 'guest-2'), 'guest-2'],
-    ['a confirmed log-out without a key', answer(true), 'before'],
-    ['an unconfirmed log-out with a key', answer(false, 'guest-2'), 'before'],
+    ['a confirmed log-out without a key', answer(true), ''],
+    ['an unconfirmed log-out with a key', answer(false, 'guest-2'), ''],
     [
       'the error member',
       partialAnswer<LogOutResult>({
         logout: { __typename: 'BasicError', status: false, data: { error: 'x' } },
       }),
-      'before',
+      '',
     ],
-    ['a rejected call (no result)', null, 'before'],
+    ['a rejected call (no result)', null, ''],
   ])('%s holds the right cart key', (_label, result, expected) => {
-    expect(cartKeyAfterLogOut(result, 'before')).toBe(expected);
+    expect(cartKeyAfterLogOut(result)).toBe(expected);
   });
 });

@@ -341,12 +341,13 @@ export function registerCustomerVariables({
 }
 
 /**
- * The cart key to hold after a log-out: the server's new key only when it confirmed the log-out
- * and sent one; otherwise (a refusal, no key, a rejected call) the key held before.
+ * The cart key to hold after a log-out: the server's new key when it confirmed the log-out and
+ * sent one; otherwise (a refusal, no key, a rejected call) none. The customer's own key never
+ * stays on the device, or the next guest would fill that customer's bag.
  */
-export function cartKeyAfterLogOut(result: LogOutResult | null | undefined, previousCartKey: string): string {
+export function cartKeyAfterLogOut(result: LogOutResult | null | undefined): string {
   const logout = result?.logout;
-  if (!logout || !('meta' in logout)) return previousCartKey;
+  if (!logout || !('meta' in logout)) return '';
   const cartKey = logout.meta?.cartKey;
-  return logout.data?.status === true && cartKey ? cartKey : previousCartKey;
+  return logout.data?.status === true && cartKey ? cartKey : '';
 }

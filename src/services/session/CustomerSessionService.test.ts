@@ -220,9 +220,9 @@ describe('log-out', () => {
 
   it.each([
     ['the request fails', () => new Error('Network request failed')],
-    ['the server refuses', () => logOutAnswer(false, 'guest-cart')],
+    ['the server refuses (as it does a debug customer id)', () => logOutAnswer(false, 'guest-cart')],
     ['the answer has no cart key', () => logOutAnswer(true, null)],
-  ])('when %s: keeps the earlier cart key and still clears every credential', async (_case, answer) => {
+  ])('when %s: drops the customer’s cart key and still clears every credential', async (_case, answer) => {
     const client = createTestClient(new ScriptedLink({ LogOut: answer }));
     await signedInCustomer(client);
 
@@ -232,7 +232,7 @@ describe('log-out', () => {
     expect(secureSlot()).toBeUndefined();
     expect(secureSlot(SecureSlots.RefreshToken)).toBeUndefined();
     const stored = await readStoredCustomerSession();
-    expect(stored).toMatchObject({ customerId: 0, refreshToken: '', cartKey: 'customer-cart', locale: 'AU' });
+    expect(stored).toMatchObject({ customerId: 0, refreshToken: '', cartKey: '', locale: 'AU' });
     expect(await hydrateCustomerId()).toBe(0);
     await waitForBadge('0');
   });

@@ -9,7 +9,6 @@ import {
 } from '@/graphql/state/reactiveVars';
 import {
   loadCustomerSession,
-  readStoredCustomerSession,
   resetInverseCustomerSessionValues,
   setCartKey,
   setCustomerId,
@@ -73,13 +72,6 @@ export async function logInCustomer(
 export async function logOutCustomer(client: ApolloClient): Promise<void> {
   productToWishlistVar(null);
 
-  let keptCartKey = '';
-  try {
-    keptCartKey = (await readStoredCustomerSession())?.cartKey ?? '';
-  } catch (error) {
-    report(error);
-  }
-
   const attempt = async (step: () => unknown): Promise<void> => {
     try {
       await step();
@@ -94,8 +86,8 @@ export async function logOutCustomer(client: ApolloClient): Promise<void> {
   await attempt(async () => {
     answer = (await client.mutate({ mutation: LOG_OUT })).data;
   });
-  // The server's new key only when it confirmed the log-out; otherwise the key held before.
-  await attempt(() => setCartKey(cartKeyAfterLogOut(answer, keptCartKey)));
+  // The server's new key when it confirmed the log-out; otherwise none, whatever it answered.
+  await attempt(() => setCartKey(cartKeyAfterLogOut(answer)));
 
   await attempt(() => engagement.anonymize());
   await attempt(() => credentialStore.reset());

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 import { BagTabs, CheckoutWebViewScreen, ShareMyWishlistScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
@@ -14,7 +16,11 @@ const Stack = createStackNavigator<BagStackParamList>();
  */
 export function Bag() {
   return (
-    <Stack.Navigator initialRouteName="CustomerItemsList" screenOptions={bagStackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={backOnlyFromLiveScreens}
+      initialRouteName="CustomerItemsList"
+      screenOptions={bagStackScreenOptions}
+    >
       <Stack.Screen
         name="CustomerItemsList"
         component={BagTabs}

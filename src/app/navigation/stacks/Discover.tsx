@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import { LogInScreen } from '../../screens/LogInScreen';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
@@ -13,7 +15,11 @@ const Stack = createStackNavigator<DiscoverStackParamList>();
 /** The Discover tab's stack, its routes in the order of `discoverRouteOptions`. */
 export function Discover() {
   return (
-    <Stack.Navigator initialRouteName="DiscoverScreen" screenOptions={discoverStackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={backOnlyFromLiveScreens}
+      initialRouteName="DiscoverScreen"
+      screenOptions={discoverStackScreenOptions}
+    >
       <Stack.Screen
         name="DiscoverScreen"
         component={DiscoverScreen}

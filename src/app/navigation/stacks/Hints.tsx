@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import { HintsScreen } from '../../screens/HintsScreen';
 import type { HintsStackParamList } from '@/services/navigation/screenParams';
 
@@ -8,7 +10,7 @@ const Stack = createStackNavigator<HintsStackParamList>();
 /** The first-run hints, the hidden first tab of the main navigator. */
 export function Hints() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={backOnlyFromLiveScreens}>
       <Stack.Screen
         name="HintsScreen"
         component={HintsScreen}

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import { LogInScreen } from '../../screens/LogInScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
@@ -18,7 +20,11 @@ const Stack = createStackNavigator<HomeStackParamList>();
  */
 export function Home() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={defaultStackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={backOnlyFromLiveScreens}
+      initialRouteName="HomeScreen"
+      screenOptions={defaultStackScreenOptions}
+    >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeRouteOptions.HomeScreen} />
       <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
       <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />

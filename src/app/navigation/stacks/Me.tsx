@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
@@ -41,7 +43,11 @@ const Stack = createStackNavigator<MeStackParamList>();
 export function Me() {
   return (
     <LayoutAnimationConfig skipEntering skipExiting>
-      <Stack.Navigator initialRouteName="MeScreen" screenOptions={defaultStackScreenOptions}>
+      <Stack.Navigator
+        UNSTABLE_router={backOnlyFromLiveScreens}
+        initialRouteName="MeScreen"
+        screenOptions={defaultStackScreenOptions}
+      >
         <Stack.Screen name="MeScreen" component={MeScreen} options={meRouteOptions.MeScreen} />
         <Stack.Screen
           name="MyFollowedCategoriesScreen"

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
@@ -16,7 +18,11 @@ const Stack = createStackNavigator<ShopStackParamList>();
  */
 export function Shop() {
   return (
-    <Stack.Navigator initialRouteName="NavigoryScreen" screenOptions={shopStackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={backOnlyFromLiveScreens}
+      initialRouteName="NavigoryScreen"
+      screenOptions={shopStackScreenOptions}
+    >
       <Stack.Screen
         name="NavigoryScreen"
         component={NavigoryScreen}

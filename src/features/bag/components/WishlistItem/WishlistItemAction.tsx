@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   button: { marginTop: wpFromPx(16) },
-  gone: { marginTop: wpFromPx(16), color: palette.grey },
+  gone: { marginTop: wpFromPx(16), color: palette.greyDark },
 });

@@ -44,21 +44,8 @@ describe('ProductPrice', () => {
     );
     fireEvent.press(screen.getByText('2 for 50'));
     expect(navigate).toHaveBeenCalledWith('Shop', {
-      state: {
-        index: 0,
-        routes: [
-          {
-            name: 'NavigoryScreen',
-            params: expect.objectContaining({
-              isSubmenu: false,
-              categoryId: '77',
-              title: 'Two for $50',
-              type: 'offer',
-              forceRedirect: true,
-            }),
-          },
-        ],
-      },
+      screen: 'NavigoryScreen',
+      params: { categoryId: '77', title: 'Two for $50', type: 'offer', forceRedirect: true },
     });
   });
 

@@ -6,7 +6,6 @@ import { AppText, colors, palette, typography, wpFromPx } from '@/components';
 import type { Price } from '@/graphql/documents/records';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import { priceWithDecimal, readAmount } from '../../helpers/price';
-import { forwardFromShopMenu } from '../../helpers/shopMenuForward';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 
 export type ProductPriceProps = {
@@ -30,15 +29,17 @@ export function ProductPriceMemo({
   // A missing price reads as NaN, which compares false, so it shows as no sale.
   const onSale = readAmount(lowestBaseUnitPrice) > readAmount(lowestUnitPrice);
 
-  const openUpsell = () => {
-    if (!navigation) return;
-    forwardFromShopMenu(navigation, {
-      categoryId: upsell?.saleId ?? undefined,
-      title: upsell?.caption ?? undefined,
-      type: ScreenNavigationType.Offer,
-      forceRedirect: true,
+  // Through the Shop tab's menu, which opens the offer above wherever the customer was.
+  const openUpsell = () =>
+    navigation?.navigate('Shop', {
+      screen: 'NavigoryScreen',
+      params: {
+        categoryId: upsell?.saleId ?? undefined,
+        title: upsell?.caption ?? undefined,
+        type: ScreenNavigationType.Offer,
+        forceRedirect: true,
+      },
     });
-  };
 
   return (
     <View style={styles.block}>

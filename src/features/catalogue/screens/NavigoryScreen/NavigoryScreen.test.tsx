@@ -142,6 +142,21 @@ describe('NavigoryScreen forwarding', () => {
     expect(menuRouteParams()?.forceRedirect).toBe(false);
   });
 
+  it('gives way to the target when pushed above the customer’s place, so back returns there', async () => {
+    showMenu({ isSubmenu: false, forceRedirect: false }, { top: topMenu });
+    await screen.findByText('Women');
+    const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
+    act(() => navigate('ShopScreen', { categoryId: '1', title: 'Shop All Women' }));
+    // An upsell link on the grid forwards through the menu's route.
+    act(() => navigate('NavigoryScreen', { type: 'offer', categoryId: '900', forceRedirect: true }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OfferScreen'));
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(['NavigoryScreen', 'ShopScreen', 'OfferScreen']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopScreen'));
+  });
+
   it('without a kind opens nothing, shows the menu and clears the flag', async () => {
     showMenu({ isSubmenu: false, forceRedirect: true }, { top: topMenu });
     expect(await screen.findByText('Women')).toBeTruthy();

@@ -43,7 +43,7 @@ export function NavigoryScreen({ navigation, route }: Props) {
   const menu = useNavigoryMenu(params, setParams);
 
   useEffect(
-    () => redirectScreen(params, navigation, reportRedirectFailure),
+    () => redirectScreen(params, navigation, route.key, reportRedirectFailure),
     // The step runs on mount and on each change of the flag alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [forceRedirect],

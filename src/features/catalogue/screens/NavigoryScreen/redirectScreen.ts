@@ -3,7 +3,9 @@ import type { NavigoryScreenParams } from '../../components/navigory';
 
 type RedirectNavigation = {
   navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
   setParams(params: Partial<NavigoryScreenParams>): void;
+  getState(): { routes: { key: string }[] };
 };
 
 /** Where a forwarded link goes on the Shop stack, or nothing for an unknown kind. */
@@ -30,11 +32,14 @@ export function redirectTarget(params: NavigoryScreenParams): { name: string; pa
 
 /**
  * The forwarding step: after one turn of the event loop the route's flag is cleared, so that a
- * later visit does not forward again, and the target opens on the Shop stack.
+ * later visit does not forward again, and the target opens on the Shop stack. The stack's first
+ * level stays under the target; a level pushed above the customer's place only to forward gives
+ * way to the target, so that back from the target returns to that place, not to a menu.
  */
 export function redirectScreen(
   params: NavigoryScreenParams,
   navigation: RedirectNavigation,
+  routeKey: string,
   report: (error: unknown) => void,
 ): () => void {
   if (!params.forceRedirect) return () => undefined;
@@ -42,7 +47,10 @@ export function redirectScreen(
     try {
       navigation.setParams({ forceRedirect: false });
       const target = redirectTarget(params);
-      if (target) navigation.navigate(target.name, target.params);
+      if (!target) return;
+      const isFirstLevel = navigation.getState().routes[0]?.key === routeKey;
+      if (isFirstLevel) navigation.navigate(target.name, target.params);
+      else navigation.replace(target.name, target.params);
     } catch (error) {
       report(error);
     }

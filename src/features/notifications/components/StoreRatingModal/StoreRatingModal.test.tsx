@@ -5,7 +5,8 @@ import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StoreRatingModal } from './StoreRatingModal';
-import { NO_STAR_MESSAGE } from './useStoreRating';
+import { transportFailures } from '@/test/graphql/transportFailures';
+import { NO_STAR_MESSAGE, RATING_FAILED_MESSAGE } from './useStoreRating';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -83,23 +84,30 @@ describe('StoreRatingModal', () => {
     expect(handleCloseRatingModal).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, () => ScriptedAnswer, string]>([
     [
       'a refusal',
       () => posted(false, { error: 'You have already rated this store.' }),
       'You have already rated this store.',
     ],
-    ['a failed request', () => new Error('Network request failed'), 'Network request failed'],
+    ...transportFailures('postStoreReview').map(
+      ([failure, answer]): [string, () => ScriptedAnswer, string] => [
+        `a failed request (${failure})`,
+        answer,
+        RATING_FAILED_MESSAGE,
+      ],
+    ),
   ])(
     'brings the sheet back with the stars and comment after %s, with the reason',
     async (_case, answer, reason) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { handleCloseRatingModal } = renderPrompt(answer as () => ScriptedAnswer);
+      const { handleCloseRatingModal } = renderPrompt(answer);
       rateAndComment(3, 'Long queue');
       fireEvent.press(screen.getByText('Submit'));
 
       expect(await screen.findByText(reason)).toBeTruthy();
+      expect(screen.queryByText(/status code|Failed to fetch|Injected/)).toBeNull();
       expect(screen.getByTestId('store-rating-sheet')).toBeTruthy();
       expect(chosenStars()).toBe(3);
       expect(screen.getByDisplayValue('Long queue')).toBeTruthy();

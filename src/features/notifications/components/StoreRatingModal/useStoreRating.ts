@@ -16,8 +16,6 @@ const report = (error: unknown): void => {
   console.error(error);
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
-
 /**
  * The prompt's state and its send. The sheet opens whenever the root makes the prompt visible;
  * while a rating is on its way it is hidden. A rating the server took shows its message, and the
@@ -61,7 +59,8 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
       } else {
         report(result.error ?? new Error('The store review got no answer'));
       }
-      setGeneral(serverError || messageOf(result.error) || RATING_FAILED_MESSAGE);
+      // A request that failed on its way says so in the app's words, never the transport's.
+      setGeneral(serverError || RATING_FAILED_MESSAGE);
       setOpen(true);
     },
     [review, rating, storeName],
@@ -78,7 +77,7 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
         await sendRating(comment);
       } catch (error) {
         report(error);
-        setGeneral(messageOf(error) || RATING_FAILED_MESSAGE);
+        setGeneral(RATING_FAILED_MESSAGE);
         setOpen(true);
       }
     },
