@@ -6,6 +6,7 @@ import { CatalogueMenu } from './pages/CatalogueMenu';
 import { findProductByStyle } from '../local-backend/fixtures/catalogue/products';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
 
 type Size = { barcode?: string; status?: string };
@@ -144,4 +145,21 @@ test('a line swiped and deleted leaves the bag', async ({ page, request }) => {
   await bag.text('Delete').click();
   await bag.expectEmpty();
   await expect(bag.tabCount()).toBeHidden();
+});
+
+withEachPointer((kind) => {
+  test('a drag to the left started on a line’s name shows its actions and opens nothing', async ({
+    page,
+    request,
+  }) => {
+    const bag = await openBagWithOneLine(page, new CartBackend(request));
+    const root = new RootScreens(page);
+    const bagRoute = (await root.currentRoute())?.name;
+    const name = bag.lines().first().getByTestId('cart-item-description');
+    await new Pointer(page, kind).dragLeft(name, 200, 0.5);
+    await expect(bag.text('Delete')).toBeInViewport();
+    if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/bag-line-swiped.png' });
+    await page.waitForTimeout(500);
+    expect((await root.currentRoute())?.name).toBe(bagRoute);
+  });
 });

@@ -5,6 +5,7 @@ import { Backend } from './backend';
 import { CandidViewer } from './pages/CandidViewer';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { ProductPage } from './pages/ProductPage';
 import { StoryPlayer } from './pages/StoryPlayer';
 
@@ -49,6 +50,28 @@ test.describe('stories and customer photos', () => {
     await stories.close().click();
     await expect(stories.player()).toBeHidden();
     await expect(stories.thumbnails().first()).toHaveAttribute('data-testid', 'story-thumbnail-viewed');
+  });
+
+  withEachPointer((kind) => {
+    test('a sideways drag turns to the next story, and a drag down of 400 closes the player', async ({
+      page,
+    }) => {
+      await openHomeAsGuest(page);
+      const stories = new StoryPlayer(page);
+      const pointer = new Pointer(page, kind);
+      await expect(stories.thumbnails()).toHaveCount(2, START_TIMEOUT);
+      await stories.thumbnails().first().click();
+      await expect(stories.runningBar(11)).toBeVisible(SLIDE_TIMEOUT);
+
+      await pointer.drag({ x: 300, y: 400 }, { x: 100, y: 400 });
+      // The next story's video slide, not the first story's second picture.
+      await expect(stories.runningBar(21)).toBeVisible({ timeout: 8_000 });
+      await expect(stories.player()).toBeVisible();
+      if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/story-player-turned.png' });
+
+      await pointer.drag({ x: 187, y: 250 }, { x: 187, y: 650 });
+      await expect(stories.player()).toBeHidden();
+    });
   });
 
   test('a slide’s link button opens its product page', async ({ page }) => {

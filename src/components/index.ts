@@ -7,3 +7,4 @@ export * from './feedback';
 export * from './controls';
 export * from './headers';
 export * from './snackbar';
+export * from './gestures';
