@@ -1,6 +1,7 @@
 import { type CDPSession, type Locator, type Page, test } from '@playwright/test';
 
 type Point = { x: number; y: number };
+const FRAME_S = 1 / 60;
 export type PointerKind = 'mouse' | 'touch';
 
 /** Drags as a customer's mouse or finger does: down, a run of small moves, up. */
@@ -25,14 +26,18 @@ export class Pointer {
       return;
     }
     this.cdp ??= await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-      this.cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-    await touch('touchStart', from);
-    for (let step = 1; step <= steps; step += 1) {
-      await touch('touchMove', at(step));
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
+    // Each event carries its own time, one frame apart, as a finger's do: a slow round trip to the
+    // browser would otherwise read as a finger that stopped, and a pager then settles back.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, point?: Point) =>
+      this.cdp!.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point ? [point] : [],
+        timestamp: start + step * FRAME_S,
+      });
+    await touch('touchStart', 0, from);
+    for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, at(step));
+    await touch('touchEnd', steps + 1);
   }
 
   /** A sideways drag across the middle of `target`, from its right part to the left by `distance`. */

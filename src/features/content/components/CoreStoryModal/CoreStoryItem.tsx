@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { AppButton, palette, wpFromPx } from '@/components';
+import { AppButton, palette, pressHold, pressTap, wpFromPx } from '@/components';
 import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
 import { StoryVideo } from './StoryVideo';
 import type { SlideId, StoryOperations } from './storyTypes';
@@ -55,7 +55,9 @@ function CoreStoryItemView({
   }, [isSlideActive]);
 
   const gesture = useMemo(() => {
-    const tap = Gesture.Tap()
+    // Both give way once the pointer travels, so the player's swipe down and the story pages'
+    // sideways pan take the drag; without travel they keep their meaning.
+    const tap = pressTap()
       .runOnJS(true)
       .maxDuration(HOLD_MS)
       .onEnd((event, success) => {
@@ -64,10 +66,9 @@ function CoreStoryItemView({
         else handleNextTrigger(slideId);
       })
       .withTestId(`story-tap-${slideId}`);
-    const hold = Gesture.LongPress()
+    const hold = pressHold()
       .runOnJS(true)
       .minDuration(HOLD_MS)
-      .maxDistance(10000)
       .onStart(() => storyPause(slideId))
       .onEnd(() => storyResume(slideId))
       .withTestId(`story-hold-${slideId}`);
@@ -92,6 +93,7 @@ function CoreStoryItemView({
               source={imageUrl ? { uri: imageUrl } : null}
               style={[styles.picture, { width }]}
               contentFit="cover"
+              draggable={false}
               testID="story-picture"
             />
           )}
