@@ -53,7 +53,7 @@ test.describe('stories and customer photos', () => {
   });
 
   withEachPointer((kind) => {
-    test('a sideways drag turns to the next story, and a drag down of 400 closes the player', async ({
+    test('a still pointer holds the story, a sideways drag turns to the next, and a drag down of 400 closes', async ({
       page,
     }) => {
       await openHomeAsGuest(page);
@@ -63,13 +63,23 @@ test.describe('stories and customer photos', () => {
       await stories.thumbnails().first().click();
       await expect(stories.runningBar(11)).toBeVisible(SLIDE_TIMEOUT);
 
+      // A pointer held still holds the story: its bar stops, and letting go moves nowhere.
+      const release = await pointer.pressDown({ x: 300, y: 400 });
+      await page.waitForTimeout(400);
+      const held = await stories.runningBar(11).getAttribute('style');
+      await page.waitForTimeout(600);
+      expect(await stories.runningBar(11).getAttribute('style')).toBe(held);
+      await release();
+      await expect(stories.runningBar(11)).toBeVisible();
+
       await pointer.drag({ x: 300, y: 400 }, { x: 100, y: 400 });
       // The next story's video slide, not the first story's second picture.
       await expect(stories.runningBar(21)).toBeVisible({ timeout: 8_000 });
       await expect(stories.player()).toBeVisible();
       if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/story-player-turned.png' });
 
-      await pointer.drag({ x: 187, y: 250 }, { x: 187, y: 650 });
+      // A finger that first rests on the slide holds the story, and its drag down still closes.
+      await pointer.drag({ x: 187, y: 250 }, { x: 187, y: 650 }, { restMs: 600 });
       await expect(stories.player()).toBeHidden();
     });
   });

@@ -13,7 +13,8 @@ export class Pointer {
     readonly kind: PointerKind = 'mouse',
   ) {}
 
-  async drag(from: Point, to: Point, steps = 12): Promise<void> {
+  /** `restMs`: how long the pointer rests where it went down before it travels. */
+  async drag(from: Point, to: Point, { steps = 12, restMs = 0 } = {}): Promise<void> {
     const at = (step: number) => ({
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
@@ -21,6 +22,7 @@ export class Pointer {
     if (this.kind === 'mouse') {
       await this.page.mouse.move(from.x, from.y);
       await this.page.mouse.down();
+      if (restMs > 0) await this.page.waitForTimeout(restMs);
       for (let step = 1; step <= steps; step += 1) await this.page.mouse.move(at(step).x, at(step).y);
       await this.page.mouse.up();
       return;
@@ -28,7 +30,7 @@ export class Pointer {
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     // Each event carries its own time, one frame apart, as a finger's do: a slow round trip to the
     // browser would otherwise read as a finger that stopped, and a pager then settles back.
-    const start = Date.now() / 1000;
+    let start = Date.now() / 1000;
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, point?: Point) =>
       this.cdp!.send('Input.dispatchTouchEvent', {
         type,
@@ -36,8 +38,27 @@ export class Pointer {
         timestamp: start + step * FRAME_S,
       });
     await touch('touchStart', 0, from);
+    if (restMs > 0) {
+      await this.page.waitForTimeout(restMs);
+      start = Date.now() / 1000;
+    }
     for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, at(step));
     await touch('touchEnd', steps + 1);
+  }
+
+  /** Puts the pointer down at `point` and keeps it still; the answer lifts it. */
+  async pressDown(point: Point): Promise<() => Promise<void>> {
+    if (this.kind === 'mouse') {
+      await this.page.mouse.move(point.x, point.y);
+      await this.page.mouse.down();
+      return () => this.page.mouse.up();
+    }
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const cdp = this.cdp;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    return async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
   }
 
   /** A sideways drag across the middle of `target`, from its right part to the left by `distance`. */

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppButton, palette, pressHold, pressTap, wpFromPx } from '@/components';
 import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
+import { StoryPansContext } from './storyPans';
 import { StoryVideo } from './StoryVideo';
 import type { SlideId, StoryOperations } from './storyTypes';
 
@@ -43,6 +44,7 @@ function CoreStoryItemView({
   handleRedirectStory,
 }: CoreStoryItemProps) {
   const { width } = useWindowDimensions();
+  const storyPans = useContext(StoryPansContext);
 
   useEffect(() => {
     // A video starts its bar once it plays; a picture starts it at once, loaded or not.
@@ -69,11 +71,12 @@ function CoreStoryItemView({
     const hold = pressHold()
       .runOnJS(true)
       .minDuration(HOLD_MS)
+      .simultaneousWithExternalGesture(...storyPans())
       .onStart(() => storyPause(slideId))
       .onEnd(() => storyResume(slideId))
       .withTestId(`story-hold-${slideId}`);
     return Gesture.Race(hold, tap);
-  }, [slideId, handleNextTrigger, handlePreviousTrigger, storyPause, storyResume]);
+  }, [slideId, handleNextTrigger, handlePreviousTrigger, storyPause, storyResume, storyPans]);
 
   return (
     <View style={styles.slide} testID={`story-slide-${slideId}`}>

@@ -1,6 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureType,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +14,7 @@ import { IconCrossWhite, palette, wpFromPx } from '@/components';
 import type { ContentStory } from '@/graphql/documents/content';
 import { makeCubeTransform } from './cubeTransform';
 import { StoryPage } from './StoryPage';
+import { StoryPansContext } from './storyPans';
 import { storiesWithSlides } from './storyViewed';
 import { useStoryPlayer } from './useStoryPlayer';
 
@@ -28,10 +34,6 @@ const CLOSE_DRAG_DISTANCE = 250;
 // Windows as short as this have no room above the header for the close button's usual offset.
 const SHORT_WINDOW = 667;
 const NOTCH_INSET = 24;
-
-const configurePagePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-DRAG_TAKEOVER, DRAG_TAKEOVER]);
-};
 
 /** The full-screen story player: one story per page, turned like the faces of a cube. */
 export function CoreStoryModalMemo({
@@ -75,6 +77,16 @@ export function CoreStoryModalMemo({
         })
         .withTestId('story-swipe-down'),
     [handleCloseModal, modalTranslateY],
+  );
+  const pagePan = useRef<GestureType | null>(null);
+  const configurePagePan = useCallback((gesture: CarouselPanGesture) => {
+    gesture.activeOffsetX([-DRAG_TAKEOVER, DRAG_TAKEOVER]);
+    // The carousel hands over its own pan gesture behind a narrower type.
+    pagePan.current = gesture as unknown as GestureType;
+  }, []);
+  const storyPans = useCallback(
+    (): GestureType[] => (pagePan.current ? [swipeDown, pagePan.current] : [swipeDown]),
+    [swipeDown],
   );
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withSpring(Math.max(0, modalTranslateY.get())) }],
@@ -129,22 +141,24 @@ export function CoreStoryModalMemo({
           <View style={styles.stage}>
             <GestureDetector gesture={swipeDown}>
               <View style={styles.root} collapsable={false}>
-                <Carousel
-                  ref={carousel}
-                  data={stories}
-                  renderItem={renderStoryGroup}
-                  keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
-                  style={{ width, height }}
-                  itemSize={width}
-                  loop={false}
-                  autoplay={false}
-                  defaultIndex={currentSlide}
-                  renderWindowSize={2}
-                  onConfigurePanGesture={configurePagePan}
-                  itemAnimation={cubeTransform}
-                  onProgressChange={handleSnapItem}
-                  testID="story-carousel"
-                />
+                <StoryPansContext.Provider value={storyPans}>
+                  <Carousel
+                    ref={carousel}
+                    data={stories}
+                    renderItem={renderStoryGroup}
+                    keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
+                    style={{ width, height }}
+                    itemSize={width}
+                    loop={false}
+                    autoplay={false}
+                    defaultIndex={currentSlide}
+                    renderWindowSize={2}
+                    onConfigurePanGesture={configurePagePan}
+                    itemAnimation={cubeTransform}
+                    onProgressChange={handleSnapItem}
+                    testID="story-carousel"
+                  />
+                </StoryPansContext.Provider>
               </View>
             </GestureDetector>
           </View>
