@@ -124,4 +124,18 @@ test.describe('stories and customer photos', () => {
       page.getByText(featuredProducts[0].description).filter({ visible: true }).first(),
     ).toBeVisible();
   });
+
+  withEachPointer((kind) => {
+    test('a drag across a photo of several pictures shows its next one in the viewer', async ({ page }) => {
+      const home = await openHomeAsGuest(page);
+      await expect(home.logo()).toBeVisible(START_TIMEOUT);
+      await home.scrollTo(home.photoStrip());
+      await home.photoStrip().getByTestId('candid-photo').nth(1).click();
+      const viewer = new CandidViewer(page);
+      await expect(viewer.counter()).toHaveText('1/3');
+      await page.waitForTimeout(500); // the viewer's slide-in
+      await new Pointer(page, kind).dragLeft(viewer.picture(), 200);
+      await expect(viewer.counter()).toHaveText('2/3');
+    });
+  });
 });
