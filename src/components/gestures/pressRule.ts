@@ -8,9 +8,12 @@ export type PointerAt = { pageX: number; pageY: number };
 /** A press counts only when the pointer stayed put and no pan around it took the gesture over. */
 export function pressCounts(down: PointerAt | undefined, up: PointerAt | undefined, panTookOver: boolean) {
   if (panTookOver) return false;
-  // A press without positions (the keyboard, a screen reader) has not travelled.
-  if (!down || !up || !Number.isFinite(down.pageX + down.pageY + up.pageX + up.pageY)) return true;
-  return Math.hypot(up.pageX - down.pageX, up.pageY - down.pageY) < PRESS_TRAVEL_LIMIT;
+  // An axis without positions (a press from the keyboard or a screen reader) has not travelled.
+  const along = (axis: keyof PointerAt) => {
+    const travel = (up?.[axis] ?? NaN) - (down?.[axis] ?? NaN);
+    return Number.isFinite(travel) ? travel : 0;
+  };
+  return Math.hypot(along('pageX'), along('pageY')) < PRESS_TRAVEL_LIMIT;
 }
 
 /** What a pager or a swipeable row tells the presses inside it. */
