@@ -1,11 +1,4 @@
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { usePanPress } from './usePanPress';
 
@@ -16,11 +9,12 @@ export type PanPressableProps = Omit<PressableProps, 'style' | 'onPress'> & {
   pressedOpacity?: number;
 };
 
-// The browser would start dragging a picture under the pointer and swallow the pan.
+// The browser would start dragging a picture under the pointer and swallow the pan. Only its
+// elements take this listener; a phone's views have no drag to stop.
 const stopPictureDrag = (event: Event) => event.preventDefault();
 const withoutPictureDrag = (node: View | null) => {
   const element = node as unknown as HTMLElement | null;
-  if (Platform.OS === 'web' && typeof element?.addEventListener === 'function') {
+  if (typeof element?.addEventListener === 'function') {
     element.addEventListener('dragstart', stopPictureDrag);
   }
 };
