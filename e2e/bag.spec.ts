@@ -8,6 +8,7 @@ import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
 import { ProductActions } from './pages/ProductActions';
 import { ProductEntry } from './pages/ProductEntry';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
 
 type Size = { barcode?: string; status?: string };
@@ -220,4 +221,21 @@ test('after a failed order lookup the Bag tab shows no count over the empty bag'
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'test-results/bag-after-failed-lookup.png' });
   await expect(bag.tabCount()).toBeHidden();
+});
+
+withEachPointer((kind) => {
+  test('a drag to the left started on a line’s name shows its actions and opens nothing', async ({
+    page,
+    request,
+  }) => {
+    const bag = await openBagWithOneLine(page, new CartBackend(request));
+    const root = new RootScreens(page);
+    const bagRoute = (await root.currentRoute())?.name;
+    const name = bag.lines().first().getByTestId('cart-item-description');
+    await new Pointer(page, kind).dragLeft(name, 200, 0.5);
+    await expect(bag.text('Delete')).toBeInViewport();
+    if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/bag-line-swiped.png' });
+    await page.waitForTimeout(500);
+    expect((await root.currentRoute())?.name).toBe(bagRoute);
+  });
 });

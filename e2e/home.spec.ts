@@ -4,6 +4,7 @@ import { Backend } from './backend';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
+import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
@@ -136,5 +137,34 @@ test.describe('the home page', () => {
       await expect(home.emptyState()).toBeVisible(START_TIMEOUT);
       await expect(page.getByText('Sorry, there’s nothing to show here')).toBeVisible();
     }
+  });
+
+  withEachPointer((kind) => {
+    test('a sideways drag on either banner shows its next banner and opens nothing', async ({ page }) => {
+      const home = await openHomeAsGuest(page);
+      const root = new RootScreens(page);
+      const pointer = new Pointer(page, kind);
+      await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible(START_TIMEOUT);
+
+      // Started on the picture, off the button: the slide's own press area.
+      await pointer.dragLeft(home.shown(home.imageBanner().getByText('The new season')), 200, 0.7);
+      await expect.poll(() => shownInWindow(home.imageBanner().getByText('Knit for knit'))).toBe(true);
+      if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/home-banner-swiped.png' });
+
+      await home.videoBanner().scrollIntoViewIfNeeded();
+      await pointer.dragLeft(home.shown(home.videoBanner().getByText('In motion')), 200);
+      await expect.poll(() => shownInWindow(home.videoBanner().getByText('Layer up'))).toBe(true);
+      // Nothing opened on the way, even once the carousel has settled.
+      await page.waitForTimeout(500);
+      expect((await root.currentRoute())?.name).toBe('HomeScreen');
+    });
+  });
+
+  test('a tap on the video banner still opens its link', async ({ page }) => {
+    const home = await openHomeAsGuest(page);
+    const root = new RootScreens(page);
+    await expect(home.shown(home.videoBanner().getByText('In motion'))).toBeVisible(START_TIMEOUT);
+    await home.shown(home.videoBanner().getByText('The weekend edit')).click();
+    await expect.poll(async () => (await root.currentRoute())?.name, START_TIMEOUT).toBe('ShopScreen');
   });
 });

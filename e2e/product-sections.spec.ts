@@ -5,6 +5,7 @@ import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { ProductEntry, SHOWCASE } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
+import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';
 import { ProductSections } from './pages/ProductSections';
 
 // Wellington: Lambton Quay and Petone are the nearest of the backend's stores.
@@ -50,6 +51,35 @@ test('a swatch changes the gallery and the colour title, and the gallery zooms f
   await sections.closeZoom().click();
   await expect(sections.zoom()).toHaveCount(0);
   await page.screenshot({ path: 'test-results/product-gallery.png' });
+});
+
+withEachPointer((kind) => {
+  test('a drag moves the gallery one picture on and its strip with it; past the last it loops; a tap zooms', async ({
+    page,
+  }) => {
+    const sections = new ProductSections(page);
+    const pointer = new Pointer(page, kind);
+    await openShowcase(page);
+    const picture = (n: number) =>
+      sections.galleryPictures().and(page.locator(`[src*="QM1002_Ivory/${n}.svg"]`));
+    await expect.poll(() => shownInWindow(picture(1))).toBe(true);
+
+    await pointer.dragLeft(sections.gallery(), 200);
+    await expect.poll(() => shownInWindow(picture(2))).toBe(true);
+    await expect(sections.progressFill()).toHaveAttribute('style', /width: 66\.6/);
+    await expect(sections.zoom()).toHaveCount(0);
+
+    await pointer.dragLeft(sections.gallery(), 200);
+    await expect.poll(() => shownInWindow(picture(3))).toBe(true);
+    await pointer.dragLeft(sections.gallery(), 200);
+    await expect.poll(() => shownInWindow(picture(1))).toBe(true);
+    await expect(sections.progressFill()).toHaveAttribute('style', /width: 33\.3/);
+    await expect(sections.zoom()).toHaveCount(0);
+
+    if (kind === 'mouse') await sections.gallery().click();
+    else await sections.gallery().tap();
+    await expect(sections.zoom()).toBeVisible();
+  });
 });
 
 test.describe('with the position granted', () => {

@@ -5,6 +5,7 @@ import { Backend } from './backend';
 import { CandidViewer } from './pages/CandidViewer';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { ProductPage } from './pages/ProductPage';
 import { StoryPlayer } from './pages/StoryPlayer';
 
@@ -51,6 +52,38 @@ test.describe('stories and customer photos', () => {
     await expect(stories.thumbnails().first()).toHaveAttribute('data-testid', 'story-thumbnail-viewed');
   });
 
+  withEachPointer((kind) => {
+    test('a still pointer holds the story, a sideways drag turns to the next, and a drag down of 400 closes', async ({
+      page,
+    }) => {
+      await openHomeAsGuest(page);
+      const stories = new StoryPlayer(page);
+      const pointer = new Pointer(page, kind);
+      await expect(stories.thumbnails()).toHaveCount(2, START_TIMEOUT);
+      await stories.thumbnails().first().click();
+      await expect(stories.runningBar(11)).toBeVisible(SLIDE_TIMEOUT);
+
+      // A pointer held still holds the story: its bar stops, and letting go moves nowhere.
+      const release = await pointer.pressDown({ x: 300, y: 400 });
+      await page.waitForTimeout(400);
+      const held = await stories.runningBar(11).getAttribute('style');
+      await page.waitForTimeout(600);
+      expect(await stories.runningBar(11).getAttribute('style')).toBe(held);
+      await release();
+      await expect(stories.runningBar(11)).toBeVisible();
+
+      await pointer.drag({ x: 300, y: 400 }, { x: 100, y: 400 });
+      // The next story's video slide, not the first story's second picture.
+      await expect(stories.runningBar(21)).toBeVisible({ timeout: 8_000 });
+      await expect(stories.player()).toBeVisible();
+      if (kind === 'mouse') await page.screenshot({ path: 'reports/screens/story-player-turned.png' });
+
+      // A finger that first rests on the slide holds the story, and its drag down still closes.
+      await pointer.drag({ x: 187, y: 250 }, { x: 187, y: 650 }, { restMs: 600 });
+      await expect(stories.player()).toBeHidden();
+    });
+  });
+
   test('a slide’s link button opens its product page', async ({ page }) => {
     await openHomeAsGuest(page);
     const stories = new StoryPlayer(page);
@@ -90,5 +123,19 @@ test.describe('stories and customer photos', () => {
     await expect(
       page.getByText(featuredProducts[0].description).filter({ visible: true }).first(),
     ).toBeVisible();
+  });
+
+  withEachPointer((kind) => {
+    test('a drag across a photo of several pictures shows its next one in the viewer', async ({ page }) => {
+      const home = await openHomeAsGuest(page);
+      await expect(home.logo()).toBeVisible(START_TIMEOUT);
+      await home.scrollTo(home.photoStrip());
+      await home.photoStrip().getByTestId('candid-photo').nth(1).click();
+      const viewer = new CandidViewer(page);
+      await expect(viewer.counter()).toHaveText('1/3');
+      await page.waitForTimeout(500); // the viewer's slide-in
+      await new Pointer(page, kind).dragLeft(viewer.picture(), 200);
+      await expect(viewer.counter()).toHaveText('2/3');
+    });
   });
 });

@@ -13,6 +13,11 @@ export class ProductSections {
     return this.gallery().locator('img');
   }
 
+  /** The fill of the position strip under the gallery. */
+  progressFill() {
+    return this.gallery().getByTestId('gallery-progress-fill');
+  }
+
   zoom() {
     return this.page.getByTestId('product-zoom-modal');
   }

@@ -8,3 +8,4 @@ export * from './controls';
 export * from './headers';
 export * from './snackbar';
 export * from './sheets';
+export * from './gestures';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { usePanPress } from '../gestures/usePanPress';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';
@@ -50,6 +51,8 @@ export function AppButton({
   numberOfLines,
   children,
 }: AppButtonProps) {
+  // A button on a banner or a swipeable row is often where a drag of its pager starts.
+  const press = usePanPress(onPress);
   const preset =
     name !== undefined && Object.prototype.hasOwnProperty.call(presetByName, name)
       ? presetByName[name]
@@ -59,7 +62,7 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!processing }}
       disabled={disabled}
-      onPress={onPress}
+      {...press}
       style={[preset && viewPresets[preset], style]}
     >
       {processing ? (

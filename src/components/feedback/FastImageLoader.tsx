@@ -32,6 +32,8 @@ export function FastImageLoaderMemo({ url, style, resizeMode = 'cover', onError 
         style={style}
         priority="normal"
         contentFit={contentFitByResizeMode[resizeMode]}
+        // In a browser a dragged picture would be lifted out of its pager instead of swiping it.
+        draggable={false}
         onLoadEnd={() => setLoaded(true)}
         onError={() => {
           setLoaded(true);

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import { memo, useRef } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PanPressable, PressSafeSwipeable } from '@/components/gestures';
 import { AppText } from '@/components/text';
 import { colors, palette, typography, wpFromPx } from '@/components/theme';
 
@@ -13,11 +13,6 @@ export type FollowedCategoriesProps = {
   onDeleteCategory: () => void;
 };
 
-// Further than this between press-in and release, the finger was swiping the row, not tapping it.
-const TAP_SLOP = 10;
-
-const pageXOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX;
-
 /** One followed category: a press opens it, a swipe to the left uncovers "Delete". */
 function FollowedCategoriesRow({
   title,
@@ -25,16 +20,8 @@ function FollowedCategoriesRow({
   onViewCategory,
   onDeleteCategory,
 }: FollowedCategoriesProps) {
-  // In the browser the band's press still fires at the end of a swipe across it.
-  const pressInX = useRef<number | undefined>(undefined);
-  const handlePress = (event: GestureResponderEvent) => {
-    const start = pressInX.current;
-    const end = pageXOf(event);
-    if (start !== undefined && end !== undefined && Math.abs(end - start) > TAP_SLOP) return;
-    onViewCategory();
-  };
   return (
-    <ReanimatedSwipeable
+    <PressSafeSwipeable
       testID="followed-category-swipeable"
       friction={2}
       rightThreshold={40}
@@ -53,12 +40,7 @@ function FollowedCategoriesRow({
         </Pressable>
       )}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPressIn={(event) => (pressInX.current = pageXOf(event))}
-        onPress={handlePress}
-        style={styles.band}
-      >
+      <PanPressable accessibilityRole="button" onPress={onViewCategory} style={styles.band}>
         {title ? (
           <AppText name="small" textStyle={styles.title}>
             {title}
@@ -72,8 +54,8 @@ function FollowedCategoriesRow({
             <View style={styles.dot} testID="new-products-dot" />
           </View>
         ) : null}
-      </Pressable>
-    </ReanimatedSwipeable>
+      </PanPressable>
+    </PressSafeSwipeable>
   );
 }
 

@@ -2,10 +2,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
 import { customerSessionVar } from '@/graphql/state';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice } from '@/features/catalogue';
 import { CartItemActions } from './CartItemActions';
@@ -44,15 +43,15 @@ function CartItemView(props: CartItemProps) {
 
   const content = (
     <View style={styles.panel} testID="cart-item">
-      <Pressable accessibilityRole="imagebutton" onPress={viewProduct} testID="cart-item-image">
+      <PanPressable accessibilityRole="imagebutton" onPress={viewProduct} testID="cart-item-image">
         {props.hasPrimaryImage ? (
           <Image source={props.image} style={styles.image} cachePolicy="memory-disk" contentFit="cover" />
         ) : (
           <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
         )}
-      </Pressable>
+      </PanPressable>
       <View style={styles.info}>
-        <Pressable onPress={viewProduct} testID="cart-item-description">
+        <PanPressable onPress={viewProduct} testID="cart-item-description">
           <AppText name="xsmall" textStyle={styles.name}>
             {props.description}
           </AppText>
@@ -62,7 +61,7 @@ function CartItemView(props: CartItemProps) {
             currencyType={props.currencyType}
             navigation={props.navigation}
           />
-        </Pressable>
+        </PanPressable>
         <AppText name="small" textStyle={styles.details}>
           {cartItemDetails(colour, props.size, props.quantity)}
         </AppText>
@@ -84,7 +83,7 @@ function CartItemView(props: CartItemProps) {
   const showWishlist = customerId !== 0 && isCart && productType === 'PRODUCT';
   const inRow = isCart && (productType === 'PRODUCT' || productType === 'PREORDER');
   return (
-    <ReanimatedSwipeable
+    <PressSafeSwipeable
       testID="cart-item-swipeable"
       friction={2}
       rightThreshold={40}
@@ -99,7 +98,7 @@ function CartItemView(props: CartItemProps) {
       )}
     >
       {content}
-    </ReanimatedSwipeable>
+    </PressSafeSwipeable>
   );
 }
 

@@ -2,10 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
 import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice, ProductSizeModal } from '@/features/catalogue';
 import { type ColourEntry, ProductColourModal } from '../ProductColourModal';
@@ -78,23 +77,23 @@ function WishlistItemView(props: WishlistItemProps) {
   const content = (
     <View style={styles.card} testID="wishlist-item">
       <View style={styles.top}>
-        <Pressable accessibilityRole="imagebutton" onPress={viewProduct} testID="wishlist-item-image">
+        <PanPressable accessibilityRole="imagebutton" onPress={viewProduct} testID="wishlist-item-image">
           {props.hasPrimaryImage ? (
             <Image source={state.image} style={styles.image} cachePolicy="memory-disk" contentFit="cover" />
           ) : (
             <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
           )}
-        </Pressable>
+        </PanPressable>
         <View style={styles.info}>
           <View style={styles.heading}>
-            <Pressable onPress={viewProduct} style={styles.name} testID="wishlist-item-name">
+            <PanPressable onPress={viewProduct} style={styles.name} testID="wishlist-item-name">
               {props.description ? (
                 <AppText name="xsmall" textStyle={styles.nameText}>
                   {props.description}
                 </AppText>
               ) : null}
-            </Pressable>
-            <Pressable
+            </PanPressable>
+            <PanPressable
               accessibilityRole="button"
               accessibilityLabel="Remove from wishlist"
               style={styles.cross}
@@ -102,16 +101,16 @@ function WishlistItemView(props: WishlistItemProps) {
               testID="wishlist-item-delete"
             >
               <Feather name="x" size={wpFromPx(12)} color={palette.black} />
-            </Pressable>
+            </PanPressable>
           </View>
-          <Pressable onPress={viewProduct}>
+          <PanPressable onPress={viewProduct}>
             <ProductPrice
               lowestBaseUnitPrice={variant.baseUnitPrice ?? undefined}
               lowestUnitPrice={variant.unitPrice ?? undefined}
               currencyType={variant.currency}
               navigation={props.navigation}
             />
-          </Pressable>
+          </PanPressable>
           <WishlistItemBoxes
             colour={isWishlist ? state.colour : ''}
             size={variant.size ?? ''}
@@ -162,14 +161,14 @@ function WishlistItemView(props: WishlistItemProps) {
   );
 
   return (
-    <ReanimatedSwipeable
+    <PressSafeSwipeable
       friction={2}
       rightThreshold={40}
       overshootRight={false}
       renderRightActions={() => <WishlistItemDelete onDelete={props.onDeleteItem} />}
     >
       {content}
-    </ReanimatedSwipeable>
+    </PressSafeSwipeable>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { ShimmerPlaceholder, wpFromPx } from '@/components';
+import { PanGuardContext, ShimmerPlaceholder, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
 import { useBannerTap } from '../../helpers/useBannerTap';
@@ -25,6 +25,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /** An image banner section: a looping, full-width carousel of banner pictures. */
 function CoreBannerView({ data, navigation }: CoreBannerProps) {
   const tap = useBannerTap(navigation);
+  const panGuard = usePanGuard();
   // The carousel is as high as its tallest picture once the pictures have told their sizes.
   const [height, setHeight] = useState(0);
   const handlePictureSize = useCallback(({ width, height: natural }: { width: number; height: number }) => {
@@ -42,24 +43,27 @@ function CoreBannerView({ data, navigation }: CoreBannerProps) {
   return (
     <View style={styles.frame} testID="core-banner">
       {data.length > 0 ? (
-        <View>
-          {height === 0 ? (
-            <View style={[styles.placeholder, { height: PROVISIONAL_HEIGHT }]}>
-              <ShimmerPlaceholder />
-            </View>
-          ) : null}
-          <Carousel
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={(_, index) => String(index)}
-            style={{ width: BANNER_WIDTH, height: height || PROVISIONAL_HEIGHT }}
-            loop
-            snapMode="page"
-            scrollEnabled={data.length > 1}
-            onConfigurePanGesture={configurePan}
-            testID="core-banner-carousel"
-          />
-        </View>
+        <PanGuardContext.Provider value={panGuard}>
+          <View>
+            {height === 0 ? (
+              <View style={[styles.placeholder, { height: PROVISIONAL_HEIGHT }]}>
+                <ShimmerPlaceholder />
+              </View>
+            ) : null}
+            <Carousel
+              data={data}
+              renderItem={renderItem}
+              keyExtractor={(_, index) => String(index)}
+              style={{ width: BANNER_WIDTH, height: height || PROVISIONAL_HEIGHT }}
+              loop
+              snapMode="page"
+              scrollEnabled={data.length > 1}
+              onConfigurePanGesture={configurePan}
+              onScrollStart={panGuard.markPan}
+              testID="core-banner-carousel"
+            />
+          </View>
+        </PanGuardContext.Provider>
       ) : (
         <View />
       )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, palette, typography, wpFromPx } from '@/components';
+import { AppButton, AppText, PanPressable, palette, typography, wpFromPx } from '@/components';
 import { ProportionalImage } from '@/features/catalogue';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, TextAlignEnum, VAlignEnum } from '../../contentTypes';
@@ -21,7 +21,7 @@ function CoreBannerSlideView({ item, onPress, onPictureSize }: CoreBannerSlidePr
   // Only a missing alignment falls back; a value is handed to the text as it comes.
   const textAlign = (item.textAlign || TextAlignEnum.Center) as 'left' | 'center' | 'right';
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => onPress(item)} testID="core-banner-slide">
+    <PanPressable pressedOpacity={0.9} onPress={() => onPress(item)} testID="core-banner-slide">
       {item.mobile ? (
         <ProportionalImage
           width={BANNER_WIDTH}
@@ -64,7 +64,7 @@ function CoreBannerSlideView({ item, onPress, onPictureSize }: CoreBannerSlidePr
           </View>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </PanPressable>
   );
 }
 

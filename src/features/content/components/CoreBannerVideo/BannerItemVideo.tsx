@@ -1,8 +1,8 @@
 import { type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, palette, typography, wpFromPx } from '@/components';
+import { AppButton, AppText, PanPressable, palette, typography, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, VAlignEnum } from '../../contentTypes';
 import { positionHandler } from '../../layout/bannerLayout';
@@ -99,7 +99,7 @@ function BannerVideoSlide({
         handleVideoPlayer(visible, id);
       }}
     >
-      <TouchableOpacity activeOpacity={0.9} onPress={handlePress} testID="banner-item-video">
+      <PanPressable pressedOpacity={0.9} onPress={handlePress} testID="banner-item-video">
         <View style={positionHandler(item.hAlign || HAlignEnum.Center, item.vAlign || VAlignEnum.Middle)}>
           {item.title ? (
             <AppText name="heading2" textStyle={{ color: item.titleTextColour || palette.black }}>
@@ -133,7 +133,7 @@ function BannerVideoSlide({
           style={{ width: VIDEO_BANNER_WIDTH, aspectRatio: ratio }}
           testID="banner-video"
         />
-      </TouchableOpacity>
+      </PanPressable>
     </Viewport>
   );
 }

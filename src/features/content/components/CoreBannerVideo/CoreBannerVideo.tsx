@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { wpFromPx } from '@/components';
+import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { AppStateType } from '@/services/appState/AppStateHelper';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
@@ -27,6 +27,7 @@ const FIRST_HEIGHT = VIDEO_BANNER_WIDTH / PORTRAIT_RATIO;
 /** A video banner section: muted, looping videos that play only while they are on screen. */
 function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
   const tap = useBannerTap(navigation, false);
+  const panGuard = usePanGuard();
   const videoPlayer = useRef<VideoPlayerTable>({});
   const [activeIndex, setActiveIndex] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
@@ -78,7 +79,7 @@ function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
   return (
     <View style={styles.frame} testID="core-banner-video">
       {data.length > 0 ? (
-        <>
+        <PanGuardContext.Provider value={panGuard}>
           <Carousel
             data={data}
             renderItem={renderItem}
@@ -87,10 +88,11 @@ function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
             contentContainerStyle={styles.centred}
             snapMode="page"
             onSnapToItem={setActiveIndex}
+            onScrollStart={panGuard.markPan}
             testID="core-banner-video-carousel"
           />
           <BannerVideoDots count={data.length} activeIndex={activeIndex} />
-        </>
+        </PanGuardContext.Provider>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { AppButton, palette, wpFromPx } from '@/components';
+import { AppButton, palette, pressHold, pressTap, wpFromPx } from '@/components';
 import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
+import { StoryPansContext } from './storyPans';
 import { StoryVideo } from './StoryVideo';
 import type { SlideId, StoryOperations } from './storyTypes';
 
@@ -43,6 +44,7 @@ function CoreStoryItemView({
   handleRedirectStory,
 }: CoreStoryItemProps) {
   const { width } = useWindowDimensions();
+  const storyPans = useContext(StoryPansContext);
 
   useEffect(() => {
     // A video starts its bar once it plays; a picture starts it at once, loaded or not.
@@ -55,7 +57,9 @@ function CoreStoryItemView({
   }, [isSlideActive]);
 
   const gesture = useMemo(() => {
-    const tap = Gesture.Tap()
+    // Both give way once the pointer travels, so the player's swipe down and the story pages'
+    // sideways pan take the drag; without travel they keep their meaning.
+    const tap = pressTap()
       .runOnJS(true)
       .maxDuration(HOLD_MS)
       .onEnd((event, success) => {
@@ -64,15 +68,15 @@ function CoreStoryItemView({
         else handleNextTrigger(slideId);
       })
       .withTestId(`story-tap-${slideId}`);
-    const hold = Gesture.LongPress()
+    const hold = pressHold()
       .runOnJS(true)
       .minDuration(HOLD_MS)
-      .maxDistance(10000)
+      .simultaneousWithExternalGesture(...storyPans())
       .onStart(() => storyPause(slideId))
       .onEnd(() => storyResume(slideId))
       .withTestId(`story-hold-${slideId}`);
     return Gesture.Race(hold, tap);
-  }, [slideId, handleNextTrigger, handlePreviousTrigger, storyPause, storyResume]);
+  }, [slideId, handleNextTrigger, handlePreviousTrigger, storyPause, storyResume, storyPans]);
 
   return (
     <View style={styles.slide} testID={`story-slide-${slideId}`}>
@@ -92,6 +96,7 @@ function CoreStoryItemView({
               source={imageUrl ? { uri: imageUrl } : null}
               style={[styles.picture, { width }]}
               contentFit="cover"
+              draggable={false}
               testID="story-picture"
             />
           )}

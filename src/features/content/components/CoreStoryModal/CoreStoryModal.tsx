@@ -1,15 +1,21 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SheetModal } from '@/components/sheets';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureType,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconCrossWhite, palette, wpFromPx } from '@/components';
+import { SheetModal } from '@/components/sheets';
 import type { ContentStory } from '@/graphql/documents/content';
 import { makeCubeTransform } from './cubeTransform';
 import { StoryPage } from './StoryPage';
+import { StoryPansContext } from './storyPans';
 import { storiesWithSlides } from './storyViewed';
 import { useStoryPlayer } from './useStoryPlayer';
 
@@ -29,10 +35,6 @@ const CLOSE_DRAG_DISTANCE = 250;
 // Windows as short as this have no room above the header for the close button's usual offset.
 const SHORT_WINDOW = 667;
 const NOTCH_INSET = 24;
-
-const configurePagePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-DRAG_TAKEOVER, DRAG_TAKEOVER]);
-};
 
 /** The full-screen story player: one story per page, turned like the faces of a cube. */
 export function CoreStoryModalMemo({
@@ -76,6 +78,16 @@ export function CoreStoryModalMemo({
         })
         .withTestId('story-swipe-down'),
     [handleCloseModal, modalTranslateY],
+  );
+  const pagePan = useRef<GestureType | null>(null);
+  const configurePagePan = useCallback((gesture: CarouselPanGesture) => {
+    gesture.activeOffsetX([-DRAG_TAKEOVER, DRAG_TAKEOVER]);
+    // The carousel hands over its own pan gesture behind a narrower type.
+    pagePan.current = gesture as unknown as GestureType;
+  }, []);
+  const storyPans = useCallback(
+    (): GestureType[] => (pagePan.current ? [swipeDown, pagePan.current] : [swipeDown]),
+    [swipeDown],
   );
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withSpring(Math.max(0, modalTranslateY.get())) }],
@@ -130,22 +142,24 @@ export function CoreStoryModalMemo({
           <View style={styles.stage}>
             <GestureDetector gesture={swipeDown}>
               <View style={styles.root} collapsable={false}>
-                <Carousel
-                  ref={carousel}
-                  data={stories}
-                  renderItem={renderStoryGroup}
-                  keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
-                  style={{ width, height }}
-                  itemSize={width}
-                  loop={false}
-                  autoplay={false}
-                  defaultIndex={currentSlide}
-                  renderWindowSize={2}
-                  onConfigurePanGesture={configurePagePan}
-                  itemAnimation={cubeTransform}
-                  onProgressChange={handleSnapItem}
-                  testID="story-carousel"
-                />
+                <StoryPansContext.Provider value={storyPans}>
+                  <Carousel
+                    ref={carousel}
+                    data={stories}
+                    renderItem={renderStoryGroup}
+                    keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
+                    style={{ width, height }}
+                    itemSize={width}
+                    loop={false}
+                    autoplay={false}
+                    defaultIndex={currentSlide}
+                    renderWindowSize={2}
+                    onConfigurePanGesture={configurePagePan}
+                    itemAnimation={cubeTransform}
+                    onProgressChange={handleSnapItem}
+                    testID="story-carousel"
+                  />
+                </StoryPansContext.Provider>
               </View>
             </GestureDetector>
           </View>

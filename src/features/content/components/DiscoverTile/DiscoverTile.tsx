@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IconBagPlay, ShimmerPlaceholder, palette, wpFromPx } from '@/components';
+import { IconBagPlay, PanPressable, ShimmerPlaceholder, palette, wpFromPx } from '@/components';
 
 export type DiscoverTileProps = {
   hasBag: boolean | null | undefined;
@@ -17,17 +17,12 @@ export type DiscoverTileProps = {
 export function DiscoverTile({ hasBag, style, onPress, children, testID }: DiscoverTileProps) {
   return (
     <View style={[styles.tile, style]} testID={testID}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        onPress={onPress}
-        style={styles.fill}
-        testID="discover-tile-press"
-      >
+      <PanPressable pressedOpacity={0.9} onPress={onPress} style={styles.fill} testID="discover-tile-press">
         <View style={StyleSheet.absoluteFill}>
           <ShimmerPlaceholder />
         </View>
         {children}
-      </TouchableOpacity>
+      </PanPressable>
       {hasBag === true ? (
         <View style={styles.badge} pointerEvents="none" testID="discover-bag-badge">
           <IconBagPlay width={wpFromPx(16)} height={wpFromPx(16)} />

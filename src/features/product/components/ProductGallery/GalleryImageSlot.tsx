@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FastImageLoader, wpFromPx } from '@/components';
+import { FastImageLoader, PanPressable, wpFromPx } from '@/components';
 import { ProductNoImage, ProductNoImageEnum } from '@/features/catalogue';
 
 export type GalleryImageSlotProps = {
@@ -19,14 +19,14 @@ function GalleryImageSlotView({ image, onPress }: GalleryImageSlotProps) {
   const picture = <FastImageLoader url={image} style={styles.slot} resizeMode="cover" />;
   if (!onPress) return picture;
   return (
-    <Pressable
+    <PanPressable
       accessibilityRole="imagebutton"
       accessibilityLabel="Zoom picture"
       onPress={() => onPress(image)}
       testID="gallery-image"
     >
       {picture}
-    </Pressable>
+    </PanPressable>
   );
 }
 

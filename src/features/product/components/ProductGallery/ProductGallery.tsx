@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { wpFromPx } from '@/components';
+import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
 import { ProductFlag } from '@/features/catalogue';
 import type { GalleryItem, ProductFlagRecord } from '../../helpers/productState';
 import { AppProgressBar } from './AppProgressBar';
@@ -28,6 +28,7 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
   const [index, setIndex] = useState(0);
   const [placeholder, setPlaceholder] = useState(true);
   const [zoom, setZoom] = useState({ isVisible: false, image: '' });
+  const panGuard = usePanGuard();
 
   useEffect(() => {
     const timer = setTimeout(() => setPlaceholder(false), GALLERY_PLACEHOLDER_MS);
@@ -47,7 +48,7 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
   const body = placeholder ? (
     <View style={styles.box} testID="gallery-placeholder" />
   ) : images.length > 0 ? (
-    <View>
+    <PanGuardContext.Provider value={panGuard}>
       <Carousel
         data={images}
         loop
@@ -59,13 +60,14 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
           gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
         onSnapToItem={setIndex}
+        onScrollStart={panGuard.markPan}
         renderItem={({ item }) => <GalleryImageSlot image={item.image} onPress={onImagePress} />}
         testID="product-gallery-carousel"
       />
       <View style={styles.progress} pointerEvents="none">
         <AppProgressBar index={index} totalImages={images.length} />
       </View>
-    </View>
+    </PanGuardContext.Provider>
   ) : (
     <GalleryImageSlot image={sharedImage} />
   );
