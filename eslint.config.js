@@ -3,10 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// React.lazy keeps a failed download for good and throws it to the root, which blanks the app.
+const LAZY_MESSAGE =
+  'Load a component on demand with lazyPart (src/components/lazyParts) or lazyScreen: they draw a fallback when its code fails to download, and fetch again.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: LAZY_MESSAGE },
+      ],
+    },
   },
 ]);
