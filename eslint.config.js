@@ -16,12 +16,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE }] },
-      ],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name='lazy']",
+          message: LAZY_MESSAGE,
+        },
         { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: LAZY_MESSAGE },
       ],
     },

@@ -1,6 +1,6 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
-import { memo, useEffect, useState } from 'react';
+import { Suspense, memo, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -194,22 +194,24 @@ export function ExpandProductMemo(props: ExpandProductProps) {
             handleChangeSize(picked);
           }}
         />
-        <ProductColourModal
-          type={ExpandPorductEnum.Product}
-          isVisible={isColourPickerOpen}
-          data={colourList}
-          activeColour={activeColour}
-          handleCloseButton={() => setColourPickerOpen(false)}
-          onToggleChangeColour={(picked) => {
-            if (!picked) return;
-            setActiveColour(picked);
-            handleChangeColour(picked);
-          }}
-        />
-        <LogInRequiredModal
-          modalVisible={actions.logInModalVisible}
-          setModalVisible={actions.setLogInModalVisible}
-        />
+        <Suspense fallback={null}>
+          <ProductColourModal
+            type={ExpandPorductEnum.Product}
+            isVisible={isColourPickerOpen}
+            data={colourList}
+            activeColour={activeColour}
+            handleCloseButton={() => setColourPickerOpen(false)}
+            onToggleChangeColour={(picked) => {
+              if (!picked) return;
+              setActiveColour(picked);
+              handleChangeColour(picked);
+            }}
+          />
+          <LogInRequiredModal
+            modalVisible={actions.logInModalVisible}
+            setModalVisible={actions.setLogInModalVisible}
+          />
+        </Suspense>
       </View>
     </Modal>
   );
