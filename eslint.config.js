@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// React.lazy keeps a failed download for good and throws it to the root, which blanks the app.
+const LAZY_MESSAGE =
+  'Load a component on demand with lazyPart (src/components/lazyParts) or lazyScreen: they draw a fallback when its code fails to download, and fetch again.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -34,5 +38,18 @@ module.exports = defineConfig([
       '.expo/*',
       'src/graphql/generated/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] ImportSpecifier[imported.name='lazy']",
+          message: LAZY_MESSAGE,
+        },
+        { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: LAZY_MESSAGE },
+      ],
+    },
   },
 ]);

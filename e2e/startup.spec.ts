@@ -56,7 +56,7 @@ test.describe('start-up without a connection', () => {
   });
 });
 
-test('a tab first opened offline shows the error screen, and works after a retry online', async ({
+test('a tab first opened offline shows the error screen, and works once the connection returns', async ({
   page,
   context,
   request,
@@ -79,8 +79,11 @@ test('a tab first opened offline shows the error screen, and works after a retry
   await expect(lazy.error()).toBeVisible();
   await page.screenshot({ path: 'test-results/lazy-tab-offline.png' });
 
-  await context.setOffline(false);
+  // Still offline, a retry fails again.
   await lazy.retry();
+  await expect(lazy.error()).toBeVisible();
+
+  await context.setOffline(false);
   await expect(menu.row('Women')).toBeVisible();
   await expect(lazy.error()).toBeHidden();
 });

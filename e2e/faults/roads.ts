@@ -453,7 +453,10 @@ export const roads: Road[] = [
         screen: 'Bag tab wishlist',
         open: async (app) => {
           await app.root.tab('Bag').click();
-          await app.page.getByText('WishList', { exact: true }).click();
+          // Without the Bag tab's code the tab offers its retry, and there is no list to open.
+          const wishList = app.page.getByText('WishList', { exact: true });
+          await wishList.or(app.page.getByTestId('lazy-part-error')).first().waitFor();
+          if (await wishList.isVisible()) await wishList.click();
         },
         look: wishlistLook('NOTHING TO SEE HERE'),
         opensFromAnyScreen: true,

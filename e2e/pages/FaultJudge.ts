@@ -82,7 +82,8 @@ export class FaultJudge {
   }
 
   errorScreen(): Locator {
-    return this.page.getByText('CLOSE APP', { exact: true });
+    // The query error screen, or the retry of a screen or part whose code failed to download.
+    return this.page.getByText('CLOSE APP', { exact: true }).or(this.page.getByTestId('lazy-part-error'));
   }
 
   offlineBanner(): Locator {

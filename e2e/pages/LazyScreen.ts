@@ -9,7 +9,7 @@ export class LazyScreen {
   }
 
   error() {
-    return this.page.getByTestId('lazy-screen-error');
+    return this.page.getByTestId('lazy-part-error');
   }
 
   async retry(): Promise<void> {

@@ -65,14 +65,14 @@ describe('lazyScreen', () => {
     const LazyGreeting = lazyScreen(load);
     renderWithProviders(<LazyGreeting greeting="Back online" />, { withNavigation: false });
     await settle(0, 'fails');
-    expect(screen.getByTestId('lazy-screen-error')).toBeTruthy();
+    expect(screen.getByTestId('lazy-part-error')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
 
     // Still offline: the second attempt fails too and the error comes back.
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
     await settle(1, 'fails');
-    expect(screen.getByTestId('lazy-screen-error')).toBeTruthy();
+    expect(screen.getByTestId('lazy-part-error')).toBeTruthy();
 
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await settle(2, 'loads');

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, lazy, memo } from 'react';
+import { memo } from 'react';
 
+import { drawNothing, lazyPart } from '@/components/lazyParts';
 import { CoreProductSlider } from '@/features/catalogue';
 import type { ContentItem, ContentSection } from '@/graphql/documents/content';
 import type { Product } from '@/graphql/documents/records';
@@ -16,9 +17,11 @@ export type HomeSectionProps = {
   navigation: StackNavigationProp<ParamListBase>;
 };
 
-// The video player is fetched with the first video banner, not with the page.
-const CoreBannerVideo = lazy(() =>
-  import('./CoreBannerVideo/CoreBannerVideo').then((module) => ({ default: module.CoreBannerVideo })),
+// The video player is fetched with the first video banner, not with the page. The banner is
+// decoration: without its code the page goes on with its other sections.
+const CoreBannerVideo = lazyPart(
+  () => import('./CoreBannerVideo/CoreBannerVideo').then((module) => module.CoreBannerVideo),
+  { failed: drawNothing },
 );
 
 // The strip reads the listing form; content sends the style code as a number at times.
@@ -39,11 +42,7 @@ function HomeSectionView({ section, navigation }: HomeSectionProps) {
   const choice = chooseSection(section);
   switch (choice.kind) {
     case 'videoBanner':
-      return (
-        <Suspense fallback={null}>
-          <CoreBannerVideo data={choice.items} navigation={navigation} />
-        </Suspense>
-      );
+      return <CoreBannerVideo data={choice.items} navigation={navigation} />;
     case 'imageBanner':
       return <CoreBanner data={choice.items} navigation={navigation} />;
     case 'productSliders':

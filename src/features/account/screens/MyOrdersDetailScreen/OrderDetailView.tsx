@@ -1,9 +1,8 @@
-import { Suspense, lazy } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton, palette, wpFromPx } from '@/components';
-import type { CartItemType } from '@/features/bag';
+import { lazyPart, withRetry } from '@/components/lazyParts';
 import type { CustomerOrder } from '@/graphql/documents/account';
 import { Address } from '../../components/Address';
 import { ChangeCardModal } from '../../components/ChangeCardModal';
@@ -11,13 +10,16 @@ import { orderHeaderStyles } from '../../components/OrderItem';
 import { SubDivider } from '../../components/SubDivider';
 import type { CustomerCreditCard } from '../../helpers/creditCards';
 import { OrderCodes } from './OrderCodes';
+import { orderLinesDrawnWith } from './OrderLines';
 import type { CodeTab, PreparedLine } from './orderDetail';
 import { OrderTotals } from './OrderTotals';
 
 // The bag's rows come with the bag's own chunk: a static import here would put the whole bag
-// feature into the chunk every screen loads at start.
-const CartItem = lazy(() => import('@/features/bag').then((bag) => ({ default: bag.CartItem })));
-const CART_LINE: CartItemType = 'cart';
+// feature into the chunk every screen loads at start. The lines are what the customer came for,
+// so without that code they give way to the retry.
+const OrderLines = lazyPart(() => import('@/features/bag').then((bag) => orderLinesDrawnWith(bag.CartItem)), {
+  failed: withRetry,
+});
 
 export type OrderDetailViewProps = {
   order: Partial<CustomerOrder>;
@@ -77,27 +79,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         />
         <Bar>Shipment</Bar>
         <View style={styles.lines}>
-          <Suspense fallback={null}>
-            {lines.map((line, index) => (
-              <CartItem
-                key={index}
-                type={CART_LINE}
-                readOnly
-                noActions
-                image={line.image ?? { uri: '' }}
-                hasPrimaryImage={line.image !== null}
-                description={line.description}
-                lowestBaseUnitPrice={line.baseUnitPrice}
-                lowestUnitPrice={line.unitPrice}
-                currencyType={line.currency}
-                colour={line.colour}
-                style={line.style}
-                size={line.size}
-                quantity={line.quantity}
-                onToggleViewProduct={props.openProduct}
-              />
-            ))}
-          </Suspense>
+          <OrderLines lines={lines} openProduct={props.openProduct} />
         </View>
         <OrderTotals order={order} lineCount={lines.length} />
         <View style={styles.foot}>

@@ -1,18 +1,12 @@
-import { Suspense, lazy } from 'react';
-
+import { closeInstead, lazyPart } from '@/components/lazyParts';
 import type { NotifyMeModalProps } from '@/features/product';
 
-// Fetched when a row first asks for it: a static import would pull the product feature into the
-// chunk that every screen loads at start.
-const NotifyMeModal = lazy(() =>
-  import('@/features/product').then((product) => ({ default: product.NotifyMeModal })),
+/**
+ * The product feature's notify-me sheet, for a size of a saved product that is back in stock.
+ * Fetched when a row first asks for it: a static import would pull the product feature into the
+ * chunk that every screen loads at start. Without its code the sheet does not open, and the next press fetches again.
+ */
+export const WishlistNotifyMe = lazyPart<NotifyMeModalProps>(
+  () => import('@/features/product').then((product) => product.NotifyMeModal),
+  { failed: closeInstead((props) => props.handleCloseButton) },
 );
-
-/** The product feature's notify-me sheet, for a size of a saved product that is back in stock. */
-export function WishlistNotifyMe(props: NotifyMeModalProps) {
-  return (
-    <Suspense fallback={null}>
-      <NotifyMeModal {...props} />
-    </Suspense>
-  );
-}

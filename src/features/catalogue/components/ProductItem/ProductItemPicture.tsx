@@ -1,12 +1,22 @@
-import { lazy, Suspense } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, FastImageLoader, palette, wpFromPx } from '@/components';
+import { lazyPart } from '@/components/lazyParts';
 import { ProductFlag } from '../ProductFlag';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 
+type TileVideoProps = { source: string; picture: string | null | undefined };
+
 // Loaded only when a tile shows a video, so lists of pictures never load the video player.
-const ProductItemVideo = lazy(() => import('./ProductItemVideo'));
+// Without the player the tile shows its picture, or the empty box it shows while loading.
+const ProductItemVideo = lazyPart<TileVideoProps>(
+  () => import('./ProductItemVideo').then((module) => module.default),
+  {
+    loading: () => <View style={styles.image} />,
+    failed: ({ picture }) =>
+      picture ? <FastImageLoader url={picture} style={styles.image} /> : <View style={styles.image} />,
+  },
+);
 
 export type ProductItemPictureProps = {
   imageExists?: boolean;
@@ -34,11 +44,7 @@ export function ProductItemPicture({
 }: ProductItemPictureProps) {
   let picture;
   if (videoSource)
-    picture = (
-      <Suspense fallback={<View style={styles.image} />}>
-        <ProductItemVideo source={videoSource} />
-      </Suspense>
-    );
+    picture = <ProductItemVideo source={videoSource} picture={imageExists ? imageSource : null} />;
   else if (imageWideExists && imageWideSource)
     picture = <FastImageLoader url={imageWideSource} style={styles.wideImage} />;
   else if (imageExists) picture = <FastImageLoader url={imageSource} style={styles.image} />;

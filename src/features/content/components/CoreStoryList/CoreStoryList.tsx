@@ -1,8 +1,9 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, delay, typography, wpFromPx } from '@/components';
+import { closeInstead, lazyPart } from '@/components/lazyParts';
 import { captureException } from '@/core/crashReporter';
 import type { ContentStory } from '@/graphql/documents/content';
 import { customerSessionVar } from '@/graphql/state';
@@ -17,9 +18,12 @@ export type CoreStoryListProps = {
 };
 
 // The player, with its video and page-turning code, is fetched once the row shows rather than
-// with the page, and before the first press, so that a thumbnail still opens it offline.
-const loadStoryModal = () => import('../CoreStoryModal/CoreStoryModal');
-const CoreStoryModal = lazy(() => loadStoryModal().then((module) => ({ default: module.CoreStoryModal })));
+// with the page, and before the first press, so that a thumbnail still opens it offline. Without
+// its code a press opens nothing, and the next press fetches again.
+const CoreStoryModal = lazyPart(
+  () => import('../CoreStoryModal/CoreStoryModal').then((module) => module.CoreStoryModal),
+  { failed: closeInstead((props) => props.handleCloseModal) },
+);
 
 const DEFAULT_HEADING = 'Get the latest trends';
 // The player's slide-out gets under way before the next screen is pushed.
@@ -34,7 +38,7 @@ function CoreStoryListView({ data, label, navigation }: CoreStoryListProps) {
   const hasStories = stories.length > 0;
   useEffect(() => {
     // A failed fetch is tried again by the first press.
-    if (hasStories) loadStoryModal().catch(() => undefined);
+    if (hasStories) CoreStoryModal.preload();
   }, [hasStories]);
 
   const handleThumbnailPress = useCallback((index: number) => {
@@ -67,15 +71,13 @@ function CoreStoryListView({ data, label, navigation }: CoreStoryListProps) {
       </AppText>
       <CoreStoryThumbnail thumbnailData={stories} handleThumbnailPress={handleThumbnailPress} />
       {showStoryModal ? (
-        <Suspense fallback={null}>
-          <CoreStoryModal
-            isVisible
-            currentSlide={currentSlide}
-            modalData={stories}
-            handleStoryRedirect={(url) => void handleStoryRedirect(url)}
-            handleCloseModal={handleCloseModal}
-          />
-        </Suspense>
+        <CoreStoryModal
+          isVisible
+          currentSlide={currentSlide}
+          modalData={stories}
+          handleStoryRedirect={(url) => void handleStoryRedirect(url)}
+          handleCloseModal={handleCloseModal}
+        />
       ) : null}
     </View>
   );

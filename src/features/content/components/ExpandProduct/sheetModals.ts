@@ -1,10 +1,15 @@
-import { lazy } from 'react';
+import { drawNothing, lazyPart } from '@/components/lazyParts';
 
 // The pickers and the log-in prompt come from the bag and product features' own chunks, fetched
-// when the sheet first opens, so those features stay out of the first bundle.
-export const ProductColourModal = lazy(() =>
-  import('@/features/bag').then((bag) => ({ default: bag.ProductColourModal })),
+// when the sheet first opens, so those features stay out of the first bundle. Without their code
+// the sheet shows the product alone.
+export const ProductColourModal = lazyPart(
+  () => import('@/features/bag').then((bag) => bag.ProductColourModal),
+  {
+    failed: drawNothing,
+  },
 );
-export const LogInRequiredModal = lazy(() =>
-  import('@/features/product').then((product) => ({ default: product.LogInRequiredModal })),
+export const LogInRequiredModal = lazyPart(
+  () => import('@/features/product').then((product) => product.LogInRequiredModal),
+  { failed: drawNothing },
 );

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Suspense, lazy, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import logo from '@/assets/images/logo-rorivarede.png';
 import { EmptyState, ErrorPrompt, GlobalContainer, Loader, palette, wpFromPx } from '@/components';
+import { drawNothing, lazyPart } from '@/components/lazyParts';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { ProportionalImage } from '@/features/catalogue';
 import type { CandidView, ContentSection } from '@/graphql/documents/content';
@@ -36,8 +37,10 @@ export type HomeScreenViewProps = {
 const LOGO_WIDTH = wpFromPx(130.897);
 
 // The photo strip sits at the foot of the page, so its code (with the product page's) comes later.
-const CoreCandidSlider = lazy(() =>
-  import('@/features/product').then((product) => ({ default: product.CoreCandidSlider })),
+// Without it the page ends with its sections.
+const CoreCandidSlider = lazyPart(
+  () => import('@/features/product').then((product) => product.CoreCandidSlider),
+  { failed: drawNothing },
 );
 
 /** The home page as drawn: a stand-by screen, or the logo, the sections and the photo strip. */
@@ -105,15 +108,13 @@ export function HomeScreenView({
             ListFooterComponent={
               collectionId ? (
                 <View style={styles.photos} testID="home-photo-strip">
-                  <Suspense fallback={null}>
-                    <CoreCandidSlider
-                      headerText={homeCampaign.headerText}
-                      subHeaderText={homeCampaign.subHeaderText}
-                      data={photos}
-                      candidCollectionId={collectionId}
-                      topHeader
-                    />
-                  </Suspense>
+                  <CoreCandidSlider
+                    headerText={homeCampaign.headerText}
+                    subHeaderText={homeCampaign.subHeaderText}
+                    data={photos}
+                    candidCollectionId={collectionId}
+                    topHeader
+                  />
                 </View>
               ) : null
             }

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend } from './backend';
+import { AccountPage } from './pages/AccountPage';
+import { CodeFiles } from './pages/CodeFiles';
+import { FirstScreen } from './pages/FirstScreen';
+import { HomePage } from './pages/HomePage';
+import { OrdersPage } from './pages/OrdersPage';
+import { RootScreens } from './pages/RootScreens';
+import { startAsSeededCustomer } from './pages/SeededCustomer';
+
+// The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
+const START_TIMEOUT = { timeout: 15_000 };
+
+let code: CodeFiles;
+let uncaught: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await new Backend(request).reset();
+  code = new CodeFiles(page);
+  uncaught = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+});
+
+test('without the video banner code, Home shows its other sections, and the banner once the connection returns', async ({
+  page,
+  context,
+}) => {
+  await code.fail((name) => name.startsWith('CoreBannerVideo-'));
+  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  const first = new FirstScreen(page);
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await first.skipLogIn();
+
+  const home = new HomePage(page);
+  await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible(START_TIMEOUT);
+  await home.scrollTo(home.productSlider());
+  await expect(home.productSlider().getByTestId('product-item').first()).toBeVisible();
+  expect(code.failed).toEqual([expect.stringMatching(/^CoreBannerVideo-/)]);
+  await expect(home.videoBanner()).toHaveCount(0);
+  await expect(new RootScreens(page).tab('Me')).toBeVisible();
+
+  await code.restore();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(home.videoBanner().first()).toBeAttached(START_TIMEOUT);
+  expect(uncaught).toEqual([]);
+});
+
+test("without the code of an order's lines, the order offers a retry, and shows them once the connection returns", async ({
+  page,
+  context,
+}) => {
+  // Names carry a content hash: the bag feature's file is the one that draws the bag's rows.
+  await code.fail((_name, body) => body.includes('"cart-item"'));
+  await startAsSeededCustomer(page);
+  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
+  await new RootScreens(page).tab('Me').click();
+  const account = new AccountPage(page);
+  await account.section('My Account').click();
+  await account.row('My Orders').click();
+  const orders = new OrdersPage(page);
+  await orders.orderRows().first().click();
+
+  const retry = orders.detail().getByTestId('lazy-part-error');
+  await expect(retry).toBeVisible(START_TIMEOUT);
+  await expect(orders.detail().getByText('Standard delivery', { exact: true })).toBeVisible();
+  await expect(orders.detail().getByTestId('cart-item')).toHaveCount(0);
+
+  // Still failing: the retry downloads again and comes back.
+  const failures = code.failed.length;
+  await retry.getByText('TRY AGAIN', { exact: true }).click();
+  await expect.poll(() => code.failed.length).toBe(failures + 1);
+  await expect(retry).toBeVisible();
+
+  await code.restore();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(orders.detail().getByTestId('cart-item').first()).toBeVisible(START_TIMEOUT);
+  await expect(retry).toBeHidden();
+  expect(uncaught).toEqual([]);
+});

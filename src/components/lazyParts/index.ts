@@ -1,0 +1,2 @@
+export { closeInstead, drawNothing, lazyPart, screenWithRetry, withRetry } from './lazyPart';
+export type { LazyPart, LazyPartOptions, PartLoader } from './lazyPart';
