@@ -1,5 +1,4 @@
-import { type Locale, getLocales } from 'expo-localization';
-
+import { deviceLocales } from '@/platform/deviceLocales';
 import { isAndroid } from '@/platform/os';
 import { fallbackLng, supportedLocaleTags } from './supportedLocales';
 
@@ -17,8 +16,7 @@ const dashed = (tag?: string | null): string | undefined => (tag ? tag.replace('
 const isSupported = (tag?: string): boolean => !!tag && (supportedLocaleTags as string[]).includes(tag);
 
 export function readDeviceLocaleSource(): DeviceLocaleSource {
-  // Some platforms answer with nothing at all; that reads as a device without a locale.
-  const locales: Locale[] = getLocales() ?? [];
+  const locales = deviceLocales();
   const first = locales[0];
   return {
     settingsLocale:
