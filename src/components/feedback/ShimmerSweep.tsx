@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { runsOnNativeDriver } from '@/platform/os';
 
 // The shimmer band alone, so a placeholder can draw it over its own colour and shape.
 const SWEEP_MS = 1500;
@@ -21,7 +23,7 @@ function ShimmerSweepView() {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: runsOnNativeDriver(),
       }),
     );
     loop.start();

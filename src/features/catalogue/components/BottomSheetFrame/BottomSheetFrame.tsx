@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components/theme';
+import { runsOnNativeDriver } from '@/platform/os';
 
 const OPEN_MS = 250;
 // A drag past this share of the sheet's height closes it; a shorter one springs back.
@@ -40,7 +41,7 @@ export function BottomSheetFrame({
     Animated.timing(offset, {
       toValue: 0,
       duration: OPEN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     }).start();
   }, [open, offset, sheetHeight]);
 
@@ -55,7 +56,7 @@ export function BottomSheetFrame({
             onCustomerClose();
             return;
           }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: runsOnNativeDriver() }).start();
         },
       }),
     [offset, sheetHeight, onCustomerClose],

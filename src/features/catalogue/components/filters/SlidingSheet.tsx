@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 
 export type SlidingSheetProps = {
   visible: boolean;
@@ -12,7 +13,7 @@ export type SlidingSheetProps = {
 };
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = runsOnNativeDriver();
 
 // The sheets close only through their own controls, never through the system back key.
 const ignoreBackKey = () => undefined;

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GlobalContainer, palette } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 
 export type SideSlideModalProps = {
   isVisible: boolean;
@@ -28,7 +29,7 @@ export function SideSlideModal({ isVisible, testID, children }: SideSlideModalPr
     const slide = Animated.timing(offset, {
       toValue: isVisible ? 0 : -width,
       duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     });
     slide.start(({ finished }) => {
       if (finished && !isVisible) setShown(false);
