@@ -10,14 +10,10 @@ import { PushNotificationAppState } from '../navigation/navigationKinds';
 import type { PushNotificationData } from '../routing/routingTypes';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** The stored topic list never grows past this many entries. */
 export const MAX_TOPIC_SUBSCRIPTIONS = 2000;
-
-const report = (error: unknown, ...context: unknown[]): void => {
-  captureException(error);
-  console.log(...context, error);
-};
 
 const loadList = async (key: string): Promise<string[] | null> => {
   const value = await storage.load<unknown>(key);
@@ -54,7 +50,7 @@ export const PushNotificationService = {
       if (status > 0) return await PushNotificationService.getToken();
       return await PushNotificationService.requestPermission();
     } catch (error) {
-      report(error, 'Push permission check failed');
+      logger.minor('Push permission check failed', error);
       return undefined;
     }
   },
@@ -94,7 +90,7 @@ export const PushNotificationService = {
       }
       return token || null;
     } catch (error) {
-      report(error, 'Could not get the push token');
+      logger.minor('Could not get the push token', error);
       return null;
     }
   },
@@ -128,7 +124,7 @@ export const PushNotificationService = {
         if (initial.data) await route(initial.data, PushNotificationAppState.InactiveState);
       }
     } catch (error) {
-      report(error, 'Could not read the initial notification');
+      logger.minor('Could not read the initial notification', error);
     }
 
     await PushNotificationService.createTokenRefreshListener();
@@ -140,7 +136,7 @@ export const PushNotificationService = {
         const token = await PushNotificationService.getToken();
         if (token) await storage.saveString(StorageKeys.FcmToken, newToken);
       } catch (error) {
-        report(error, 'Could not store the refreshed push token');
+        logger.minor('Could not store the refreshed push token', error);
       }
     });
   },
@@ -161,7 +157,7 @@ export const PushNotificationService = {
       await storage.save(StorageKeys.TopicSubscriptions, next);
       await pushMessaging.subscribeToTopic(topic);
     } catch (error) {
-      report(error, `Could not subscribe to topic ${topic}`);
+      logger.minor(`Could not subscribe to topic ${topic}`, error);
     }
   },
 
@@ -178,7 +174,7 @@ export const PushNotificationService = {
         );
       }
     } catch (error) {
-      report(error, `Could not unsubscribe from topic ${topic}`);
+      logger.minor(`Could not unsubscribe from topic ${topic}`, error);
     }
   },
 
@@ -195,7 +191,7 @@ export const PushNotificationService = {
     try {
       await PushNotificationService.inverseSubscribe([topic], group);
     } catch (error) {
-      report(error, `Could not move to topic ${topic}`);
+      logger.minor(`Could not move to topic ${topic}`, error);
     }
   },
 
@@ -207,7 +203,7 @@ export const PushNotificationService = {
       for (const topic of topics) await PushNotificationService.subscribeToTopic(topic);
       await storage.save(StorageKeys.SubscribedToDefaultTopics, topics);
     } catch (error) {
-      report(error, 'Could not subscribe to the default topics');
+      logger.minor('Could not subscribe to the default topics', error);
     }
   },
 
@@ -225,7 +221,7 @@ export const PushNotificationService = {
       await PushNotificationService.subscribeToDefaultTopics(keep);
       await storage.remove(StorageKeys.TopicSubscriptions);
     } catch (error) {
-      report(error, 'Could not forget the push topics');
+      logger.minor('Could not forget the push topics', error);
     }
   },
 };

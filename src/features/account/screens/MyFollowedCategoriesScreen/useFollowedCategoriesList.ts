@@ -2,7 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CATEGORY_FOLLOWED, type GetCategoryFollowedResult } from '@/graphql/documents/account';
 import { DELETE_CATEGORY_FOLLOWED } from '@/graphql/documents/catalogue';
 import { useSingleFlightMutation } from '@/graphql/hooks';
@@ -17,11 +17,6 @@ export type FollowedItem = {
 };
 
 export type FollowedSnackbar = { isVisible: boolean; message: string };
-
-const report = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -49,7 +44,7 @@ export function useFollowedCategoriesList() {
   }, []);
 
   const fetchList = useCallback(() => {
-    loadList().catch(report);
+    loadList().catch(logger.minor);
   }, [loadList]);
 
   useFocusEffect(
@@ -63,7 +58,7 @@ export function useFollowedCategoriesList() {
     try {
       await listQuery.refetch();
     } catch (error) {
-      report(error);
+      logger.minor(error);
     } finally {
       setRefreshing(false);
     }
@@ -84,7 +79,7 @@ export function useFollowedCategoriesList() {
           settled,
           'removeCategoryFollowed',
         );
-        if (result.error) report(result.error);
+        if (result.error) logger.minor(result.error);
         fetchList();
         const answer = result.data?.deleteCategoryFollowed;
         if (answer?.status !== true) {
@@ -97,7 +92,7 @@ export function useFollowedCategoriesList() {
         showMessage(answer.__typename === 'BasicStatusSuccess' ? (answer.data?.message ?? '') : '');
         await AnalyticsHelper.logUnfollowCategory(categoryId, label);
       } catch (error) {
-        report(error);
+        logger.minor(error);
         showMessage(messageOf(error));
       }
     },

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CartLine,
   GET_CUSTOMER_CART_ITEMS,
@@ -16,11 +17,6 @@ import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar } from '@/gr
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { useForegroundReload } from '@/features/catalogue';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 /** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */
 const recountBag = () => bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
@@ -61,10 +57,10 @@ export function useBagScreen() {
     () =>
       runCart()
         .then((result) => {
-          if (result.error) report(result.error);
+          if (result.error) logger.error(result.error);
           onCartAnswer(result.data);
         })
-        .catch(report),
+        .catch(logger.error),
     [runCart],
   );
 
@@ -81,7 +77,7 @@ export function useBagScreen() {
   }, [loadCart]);
 
   const keepError = (error: unknown) => {
-    report(error);
+    logger.error(error);
     setMutationError(error);
   };
 
@@ -102,7 +98,7 @@ export function useBagScreen() {
         void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
       } else console.log('Remove from cart error');
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 
@@ -132,7 +128,7 @@ export function useBagScreen() {
       recountBag();
       void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
 import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
@@ -11,11 +11,6 @@ type FollowInput = {
   categoryTitle?: string;
   isFollowing?: boolean | null;
   handleFollowCategory?: () => void;
-};
-
-const reportFailure = (error: unknown) => {
-  captureException(error);
-  console.error('Error while following the category', error);
 };
 
 /**
@@ -53,7 +48,7 @@ export function useCategoryFollow({
           await pending,
           'removeCategoryFollowed',
         );
-        if (answer?.error) reportFailure(answer.error);
+        if (answer?.error) logger.error('Error while following the category', answer.error);
         if (answer?.data?.deleteCategoryFollowed?.status !== true) return;
         setIsFollowing(false);
         followedCategoryUpdatedVar(true);
@@ -65,7 +60,7 @@ export function useCategoryFollow({
           await pending,
           'addCategoryFollowed',
         );
-        if (answer?.error) reportFailure(answer.error);
+        if (answer?.error) logger.error('Error while following the category', answer.error);
         if (answer?.data?.addCategoryFollowed?.status !== true) return;
         setIsFollowing(true);
         followedCategoryUpdatedVar(true);
@@ -73,7 +68,7 @@ export function useCategoryFollow({
         await AnalyticsHelper.logFollowCategory(categoryId, categoryTitle);
       }
     } catch (error) {
-      reportFailure(error);
+      logger.error('Error while following the category', error);
     }
   }, [categoryId, categoryTitle, handleFollowCategory, isBusy, isFollowing, runAdd, runDelete]);
 

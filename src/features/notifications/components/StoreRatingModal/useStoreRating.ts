@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { POST_STORE_REVIEW } from '@/graphql/documents/notifications';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
@@ -10,11 +11,6 @@ export const NO_STAR_MESSAGE = 'Please provide star rating';
 export const RATING_FAILED_MESSAGE = 'Your rating could not be sent. Please try again.';
 
 type Options = { isVisible: boolean; storeName: string; handleCloseRatingModal: () => void };
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
@@ -59,7 +55,7 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
         console.log(serverError);
         captureException(serverError);
       } else {
-        report(result.error ?? new Error('The store review got no answer'));
+        logger.error(result.error ?? new Error('The store review got no answer'));
       }
       setGeneral(serverError || messageOf(result.error) || RATING_FAILED_MESSAGE);
       setOpen(true);
@@ -77,7 +73,7 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
       try {
         await sendRating(comment);
       } catch (error) {
-        report(error);
+        logger.error(error);
         setGeneral(messageOf(error) || RATING_FAILED_MESSAGE);
         setOpen(true);
       }
