@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import { bagBadgeVar, customerSessionVar } from '@/graphql/state';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { BagCounterBadge } from './BagCounterBadge';
 
 function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | null {
@@ -21,8 +21,7 @@ export function BagCounter() {
   useEffect(() => {
     if (!cartKey && !isUpdated) return undefined;
     const onFailure = (error: unknown) => {
-      captureException(error);
-      console.log('Counting the bag failed', error);
+      logger.minor('Counting the bag failed', error);
     };
     // A cached count shows at once; the server's answer follows and overwrites it.
     const subscription = client

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { from, mergeMap } from 'rxjs';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { readStoredCustomerSession } from '../state/customerSession';
 import { credentialStore } from '../storage/credentialStore';
 import { type PipelineMemory, pipelineMemory } from './pipelineMemory';
@@ -46,8 +46,7 @@ async function refresh(memory: PipelineMemory): Promise<void> {
     // A refused save is logged by the store itself; the refresh still counts as finished.
     await credentialStore.save(username || '', answer.token);
   } catch (error) {
-    captureException(error);
-    console.error(INVALID_REFRESH, error);
+    logger.error(INVALID_REFRESH, error);
   }
 }
 

@@ -9,7 +9,6 @@ import { handlePushNotificationMessage } from '../routing/pushNotificationRouter
 import { PushNotificationAppState } from '../navigation/navigationKinds';
 import type { PushNotificationData } from '../routing/routingTypes';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 
 /** The stored topic list never grows past this many entries. */
@@ -69,8 +68,7 @@ export const PushNotificationService = {
       console.log('User has notification permissions disabled');
       return null;
     } catch (error) {
-      captureException(error);
-      console.log('Permission rejected', error);
+      logger.minor('Permission rejected', error);
       if (isIOSLike()) {
         await PushNotificationService.showAlert(
           'Push Notifications',

@@ -2,7 +2,6 @@ import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import {
   type CustomerOrder,
@@ -71,8 +70,7 @@ export function useMyOrders(params: MyOrdersScreenParams | undefined, navigation
       })
       .catch((error: unknown) => {
         setRefreshFailed(true);
-        captureException(error);
-        console.error(error);
+        logger.error(error);
       })
       .finally(() => setRefreshing(false));
   }, [query, orders]);

@@ -78,8 +78,7 @@ export function useCheckoutWebView(
         if (openedWith?.shouldLogCheckout === true) await handleLogCheckout(openedWith.cartData, openedBy);
         setState((current) => ({ ...current, initialUri: startUrl }));
       } catch (error) {
-        captureException(error);
-        console.error('Error while initialising checkout: ', error);
+        logger.error('Error while initialising checkout: ', error);
       }
     })();
   }, []);

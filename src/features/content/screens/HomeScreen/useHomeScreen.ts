@@ -77,8 +77,7 @@ export function useHomeScreen({ params, navigation }: Options) {
       if (result.error) logger.minor(result.error);
       handlePageAnswer(result.data);
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }

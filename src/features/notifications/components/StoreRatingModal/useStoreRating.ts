@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { POST_STORE_REVIEW } from '@/graphql/documents/notifications';
@@ -52,8 +51,7 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
       }
       const serverError = root?.data?.error ?? '';
       if (serverError) {
-        console.log(serverError);
-        captureException(serverError);
+        logger.minor(serverError);
       } else {
         logger.error(result.error ?? new Error('The store review got no answer'));
       }
