@@ -63,6 +63,22 @@ module.exports = {
       },
     },
     {
+      name: 'native-modules-behind-the-platform-layer',
+      severity: 'error',
+      comment:
+        'A library that needs the phone (or that the browser serves only through a stand-in) is reached ' +
+        'through its module in src/platform, so tests and the browser build can replace it.',
+      from: { pathNot: '^src/platform/' },
+      to: {
+        path: [
+          '^node_modules/@react-native-firebase/',
+          '^node_modules/@react-native-community/(datetimepicker|geolocation|netinfo)/',
+          '^node_modules/expo-(application|camera|clipboard|device|localization|notifications|splash-screen|updates)/',
+          '^node_modules/react-native-(exponea-sdk|keychain|modal-datetime-picker|pager-view|share|volume-manager|webview)/',
+        ],
+      },
+    },
+    {
       name: 'app-code-ignores-tests',
       severity: 'error',
       comment: 'Test helpers and the stand-in backend never ship in the app.',

@@ -39,7 +39,8 @@ type BuildSettings = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 
-// The browser build is served by the local backend, so an unset address means its origin.
+// The browser build is served by the local backend, so an unset address means its origin; only
+// that build has a page origin, so the check names the browser itself rather than a phone's branch.
 const browserOrigin = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location
     ? window.location.origin

@@ -6,3 +6,6 @@ import { Platform } from 'react-native';
 export const isAndroid = (): boolean => Platform.OS === 'android';
 
 export const isIOSLike = (): boolean => !isAndroid();
+
+// The browser has no native animation driver; the phones run every Animated timing on theirs.
+export const runsOnNativeDriver = (): boolean => Platform.OS !== 'web';

@@ -12,9 +12,6 @@ import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeGeolocation } from '@/test/platform/geolocation';
 import { Authentication, SPLASH_HOLD_MS } from './Authentication';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('@/platform/geolocation', () => require('@/test/platform/geolocation'));
 jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));

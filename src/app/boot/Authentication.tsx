@@ -14,7 +14,7 @@ import { useNetworkConnection } from '../screens/OfflineBanner';
 import { CustomSplashScreen } from '../screens/SplashScreen';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 import { setBadgeCount } from '@/services/push/badgeCount';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { runBootSequence } from './bootSequence';
 import { applyCustomerMetaData, handleCustomerMetaDataFailure } from './customerMetaData';
 import { installedAppVersion } from '../screens/ForceUpdateScreen/installedApp';
@@ -99,8 +99,7 @@ export function Authentication() {
         }
       },
       (error: unknown) => {
-        captureException(error);
-        console.log('New notification count failed', error);
+        logger.minor('New notification count failed', error);
       },
     );
   }, [client, runCustomerMetaData]);
@@ -116,8 +115,7 @@ export function Authentication() {
         }
       },
       onFailure: (error) => {
-        captureException(error);
-        console.log('Server metadata failed', error);
+        logger.minor('Server metadata failed', error);
         setPrompts(noPrompts);
       },
     });
@@ -149,8 +147,7 @@ export function Authentication() {
           dropSplashLater();
         }
       } catch (error) {
-        captureException(error);
-        console.log('Session check after a store reset failed', error);
+        logger.minor('Session check after a store reset failed', error);
         dropSplash();
       }
     });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import { bagBadgeVar, customerSessionVar } from '@/graphql/state';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { BagCounterBadge } from './BagCounterBadge';
 
 function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | null {
@@ -28,8 +28,7 @@ export function BagCounter() {
   useEffect(() => {
     if (!cartKey && !isUpdated) return;
     const onFailure = (error: unknown) => {
-      captureException(error);
-      console.log('Counting the bag failed', error);
+      logger.minor('Counting the bag failed', error);
     };
     check.current?.unsubscribe();
     // A cached count shows at once; the server's answer follows and overwrites it.

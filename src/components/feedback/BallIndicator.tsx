@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { runsOnNativeDriver } from '@/platform/os';
 
 const BALL_COUNT = 8;
 const CYCLE_MS = 1200;
@@ -22,7 +24,7 @@ export function BallIndicator({ color, size, dotRadius }: BallIndicatorProps) {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: runsOnNativeDriver(),
       }),
     );
     loop.start();

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { runsOnNativeDriver } from '@/platform/os';
 
 const FADE_MS = 400;
 
@@ -21,7 +23,7 @@ export function FadeInView({ delay = 0, duration = FADE_MS, style, children }: F
       toValue: 1,
       duration,
       delay,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     });
     fade.start();
     return () => fade.stop();

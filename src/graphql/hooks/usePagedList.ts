@@ -1,15 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { captureException } from '@/core/crashReporter';
-
+import { logger } from '@/core/logger';
 /** The wait after an end-of-list report before a further page is asked for. */
 export const END_OF_LIST_WAIT_MS = 500;
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** Keeps the latest value for timers and listeners that outlive the render that set them up. */
 function useLatest<T>(value: T) {
@@ -36,7 +30,7 @@ export function useListEviction(listField: string) {
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: listField, broadcast: false });
       client.cache.gc();
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   }, [client, listField]);
 }
@@ -72,7 +66,7 @@ export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_
       inFlight.current = true;
       latest.current
         .loadMore()
-        .catch(report)
+        .catch(logger.error)
         .finally(() => {
           inFlight.current = false;
         });

@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
+import { appInfo } from '@/platform/appInfo';
 import { readStoredCustomerSession } from '../state/customerSession';
 import { credentialStore } from '../storage/credentialStore';
 import { getDebugMode } from '../state/debugMode';
@@ -9,8 +7,7 @@ import { type DeviceGeoCoordinates, StorageKeys } from '../storage/storageKeys';
 import type { SessionHeaderSources } from './sessionHeaders';
 
 // The browser build has no native version, so it sends the app record's version instead.
-const installedAppVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+const installedAppVersion = (): string => appInfo.version() ?? '';
 
 type PushTokenSource = () => Promise<string | null>;
 

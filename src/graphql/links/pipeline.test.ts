@@ -16,7 +16,7 @@ jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('aws-appsync-subscription-link', () => ({
   createSubscriptionHandshakeLink: (_config: unknown, httpLink: unknown) => httpLink,
 }));
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { version: () => '3.2.1', packageId: () => null } }));
 jest.mock('../config/graphqlEndpointConfig', () => ({
   graphqlEndpointConfig: {
     aws_project_region: 'ap-southeast-2',

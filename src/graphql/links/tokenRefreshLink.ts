@@ -1,7 +1,7 @@
 import { ApolloLink, type FetchResult } from '@apollo/client';
 import { from, mergeMap, type Observable, of } from 'rxjs';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { readStoredCustomerSession } from '../state/customerSession';
 import { credentialStore } from '../storage/credentialStore';
 import { type PipelineMemory, pipelineMemory } from './pipelineMemory';
@@ -51,8 +51,7 @@ async function refresh(memory: PipelineMemory): Promise<boolean> {
     await credentialStore.save(username || '', answer.token);
     return true;
   } catch (error) {
-    captureException(error);
-    console.error(INVALID_REFRESH, error);
+    logger.error(INVALID_REFRESH, error);
     return false;
   }
 }

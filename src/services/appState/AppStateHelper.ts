@@ -1,7 +1,7 @@
 import { appStateBackgroundDateTimeVar } from '@/graphql/state/reactiveVars';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** The two app states the app acts on. */
 export const AppStateType = {
@@ -24,8 +24,7 @@ export const AppStateHelper = {
       appStateBackgroundDateTimeVar(timestamp);
       await storage.saveString(KEY, timestamp);
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     }
   },
 

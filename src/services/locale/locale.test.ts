@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { initialCustomerSession, initialUserSettings } from '@/graphql/state/defaults';
 import { setRawCustomerSession } from '@/graphql/state/customerSession';
 import { customerSessionVar, userSettingsVar } from '@/graphql/state/reactiveVars';
+import { deviceLocales } from '@/platform/deviceLocales';
+import type { DeviceLocale } from '@/platform/deviceLocales.types';
 import { type DeviceLocaleSource, deviceLocaleTag, getBestAvailableCountryCode } from './deviceLocale';
 import {
   CountryCodesList,
@@ -17,14 +18,15 @@ import {
   updateTerminology,
 } from './index';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'en-NZ', languageCode: 'en', regionCode: 'NZ' }]),
+jest.mock('@/platform/deviceLocales', () => ({
+  deviceLocales: {
+    getLocales: jest.fn(() => [{ languageTag: 'en-NZ', languageCode: 'en', regionCode: 'NZ' }]),
+  },
 }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
-type DeviceLocale = { languageTag: string; languageCode: string | null; regionCode: string | null };
 const deviceIn = (...locales: DeviceLocale[]) =>
-  jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
+  jest.mocked(deviceLocales.getLocales).mockReturnValue(locales);
 const enNZ = { languageTag: 'en-NZ', languageCode: 'en', regionCode: 'NZ' };
 const enAU = { languageTag: 'en-AU', languageCode: 'en', regionCode: 'AU' };
 

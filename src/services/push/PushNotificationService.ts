@@ -9,15 +9,10 @@ import { handlePushNotificationMessage } from '../routing/pushNotificationRouter
 import { PushNotificationAppState } from '../navigation/navigationKinds';
 import type { PushNotificationData } from '../routing/routingTypes';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** The stored topic list never grows past this many entries. */
 export const MAX_TOPIC_SUBSCRIPTIONS = 2000;
-
-const report = (error: unknown, ...context: unknown[]): void => {
-  captureException(error);
-  console.log(...context, error);
-};
 
 const loadList = async (key: string): Promise<string[] | null> => {
   const value = await storage.load<unknown>(key);
@@ -54,7 +49,7 @@ export const PushNotificationService = {
       if (status > 0) return await PushNotificationService.getToken();
       return await PushNotificationService.requestPermission();
     } catch (error) {
-      report(error, 'Push permission check failed');
+      logger.minor('Push permission check failed', error);
       return undefined;
     }
   },
@@ -73,8 +68,7 @@ export const PushNotificationService = {
       console.log('User has notification permissions disabled');
       return null;
     } catch (error) {
-      captureException(error);
-      console.log('Permission rejected', error);
+      logger.minor('Permission rejected', error);
       if (isIOSLike()) {
         await PushNotificationService.showAlert(
           'Push Notifications',
@@ -94,7 +88,7 @@ export const PushNotificationService = {
       }
       return token || null;
     } catch (error) {
-      report(error, 'Could not get the push token');
+      logger.minor('Could not get the push token', error);
       return null;
     }
   },
@@ -128,7 +122,7 @@ export const PushNotificationService = {
         if (initial.data) await route(initial.data, PushNotificationAppState.InactiveState);
       }
     } catch (error) {
-      report(error, 'Could not read the initial notification');
+      logger.minor('Could not read the initial notification', error);
     }
 
     await PushNotificationService.createTokenRefreshListener();
@@ -140,7 +134,7 @@ export const PushNotificationService = {
         const token = await PushNotificationService.getToken();
         if (token) await storage.saveString(StorageKeys.FcmToken, newToken);
       } catch (error) {
-        report(error, 'Could not store the refreshed push token');
+        logger.minor('Could not store the refreshed push token', error);
       }
     });
   },
@@ -161,7 +155,7 @@ export const PushNotificationService = {
       await storage.save(StorageKeys.TopicSubscriptions, next);
       await pushMessaging.subscribeToTopic(topic);
     } catch (error) {
-      report(error, `Could not subscribe to topic ${topic}`);
+      logger.minor(`Could not subscribe to topic ${topic}`, error);
     }
   },
 
@@ -178,7 +172,7 @@ export const PushNotificationService = {
         );
       }
     } catch (error) {
-      report(error, `Could not unsubscribe from topic ${topic}`);
+      logger.minor(`Could not unsubscribe from topic ${topic}`, error);
     }
   },
 
@@ -195,7 +189,7 @@ export const PushNotificationService = {
     try {
       await PushNotificationService.inverseSubscribe([topic], group);
     } catch (error) {
-      report(error, `Could not move to topic ${topic}`);
+      logger.minor(`Could not move to topic ${topic}`, error);
     }
   },
 
@@ -207,7 +201,7 @@ export const PushNotificationService = {
       for (const topic of topics) await PushNotificationService.subscribeToTopic(topic);
       await storage.save(StorageKeys.SubscribedToDefaultTopics, topics);
     } catch (error) {
-      report(error, 'Could not subscribe to the default topics');
+      logger.minor('Could not subscribe to the default topics', error);
     }
   },
 
@@ -225,7 +219,7 @@ export const PushNotificationService = {
       await PushNotificationService.subscribeToDefaultTopics(keep);
       await storage.remove(StorageKeys.TopicSubscriptions);
     } catch (error) {
-      report(error, 'Could not forget the push topics');
+      logger.minor('Could not forget the push topics', error);
     }
   },
 };

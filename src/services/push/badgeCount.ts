@@ -2,7 +2,7 @@ import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
 import { localNotifications } from '@/platform/localNotifications';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** Sets the count for the bell, the app-icon badge and the stored "badgeCount" together. */
 export async function setBadgeCount(count: number): Promise<void> {
@@ -11,8 +11,7 @@ export async function setBadgeCount(count: number): Promise<void> {
     await localNotifications.setBadgeCount(count);
   } catch (error) {
     // A refused icon badge must not keep the stored count from following.
-    captureException(error);
-    console.error(error);
+    logger.error(error);
   }
   await storage.saveString(StorageKeys.BadgeCount, String(count));
 }

@@ -1,7 +1,7 @@
 // Steps both routers share.
 import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/platform/alert';
 import { isAppSchemeUrl } from './linkSafety';
 import { openLink } from './linkHelpers';
@@ -28,7 +28,6 @@ export async function openUnmatched(url: string): Promise<void> {
 }
 
 export function reportRouterFailure(error: unknown): void {
-  captureException(error);
-  console.error(error);
+  logger.error(error);
   showAlert('Error occurred');
 }

@@ -1,7 +1,7 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { apolloClient } from '@/graphql/client/apolloClient';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** Root fields that screens drop so that a list is fetched afresh from its first page. */
 export const cacheField = {
@@ -45,8 +45,7 @@ export const CacheHelper = {
     try {
       evictRootFields(client.cache, [fieldName]);
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     }
   },
 
@@ -54,8 +53,7 @@ export const CacheHelper = {
     try {
       evictRootFields(client.cache, customerScopedRootFields);
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     }
   },
 };

@@ -22,7 +22,7 @@ import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { CacheHelper } from './CacheHelper';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { removeBadgeCount } from '../push/badgeCount';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** The session fields that outlive a log-out: the market, the store and the cart key. */
 export const SESSION_FIELDS_KEPT_AT_LOG_OUT: readonly CustomerSessionField[] = [
@@ -31,11 +31,6 @@ export const SESSION_FIELDS_KEPT_AT_LOG_OUT: readonly CustomerSessionField[] = [
   'storeId',
   'cartKey',
 ];
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 export function writeIsLoggedIn(client: ApolloClient, isLoggedIn: boolean): void {
   client.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
@@ -59,7 +54,7 @@ export async function logInCustomer(
     await AnalyticsHelper.logLogin(String(customerId));
     hasSkippedLogInVar(false);
   } catch (error) {
-    report(error);
+    logger.error(error);
   }
 }
 
@@ -76,7 +71,7 @@ export async function logOutCustomer(client: ApolloClient): Promise<void> {
     try {
       await step();
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 
@@ -100,7 +95,7 @@ export async function logOutCustomer(client: ApolloClient): Promise<void> {
     resetInverseCustomerSessionValues(SESSION_FIELDS_KEPT_AT_LOG_OUT, SetReactiveStorageTypes.ReactiveOnly),
   );
   await attempt(() => PushNotificationService.logOut());
-  void removeBadgeCount().catch(report);
+  void removeBadgeCount().catch(logger.error);
   void CacheHelper.deleteCustomerData(client);
   hasSkippedLogInVar(false);
   showManageCategoryModalVar(true);
@@ -112,7 +107,7 @@ export async function hydrateCustomerId(): Promise<number> {
     const session = await loadCustomerSession();
     return session?.customerId ? session.customerId : 0;
   } catch (error) {
-    report(error);
+    logger.error(error);
     return 0;
   }
 }

@@ -1,12 +1,11 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { appInfo } from '@/platform/appInfo';
 
 /** The installed app's version; the browser build has no native one and reads the app record's. */
 export function installedAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
+  return appInfo.version() ?? '0';
 }
 
 /** The installed app's own package id (bundle id on iOS). */
 export function installedPackageId(): string {
-  return Application.applicationId ?? '';
+  return appInfo.packageId() ?? '';
 }

@@ -9,7 +9,7 @@ import { setUserLocale } from '@/services/locale';
 import { navigate } from '@/services/navigation/navigationRef';
 import { RouteNames } from '@/services/navigation/routeNames';
 import type { WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useCustomer } from '@/services/session';
 import { type GridRedirect, gridRedirectAfterLogIn } from './logInRedirect';
 import { REGISTRATION_ERROR, readSessionGrant } from './sessionGrant';
@@ -45,8 +45,7 @@ export function useLogIn({ payload, goToGrid }: Options) {
   const [logIn, { error }] = useMutation(LOG_IN, {
     errorPolicy: 'all',
     onError: (failure) => {
-      console.log(failure);
-      captureException(failure);
+      logger.minor(failure);
     },
   });
 

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
+import { isAndroid } from '@/platform/os';
 
 // A safe-area top inset this tall only comes with a notch or a dynamic island.
 const NOTCH_INSET = 24;
@@ -23,7 +24,7 @@ export function OfflineBannerView({ onClose, stackingOrder }: OfflineBannerViewP
     <Animated.View
       entering={FadeInUp.springify()}
       exiting={FadeOutUp.springify()}
-      style={[styles.band, { paddingTop, zIndex: Platform.OS === 'android' ? stackingOrder : 10 }]}
+      style={[styles.band, { paddingTop, zIndex: isAndroid() ? stackingOrder : 10 }]}
       testID="no-internet-banner"
     >
       <View style={styles.row}>

@@ -1,5 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { network } from '@/platform/network';
+import type { Connected } from '@/platform/network.types';
 
 /**
  * Whether the device is connected: false until the platform's first answer, and `null` when the
@@ -10,11 +12,13 @@ export function useNetworkConnection(): boolean | null {
 
   useEffect(() => {
     let mounted = true;
-    const store = (state: NetInfoState) => {
-      if (mounted) setIsConnected(state.isConnected);
+    const store = (connected: Connected) => {
+      if (mounted) setIsConnected(connected);
     };
-    NetInfo.fetch().then(store, (error: unknown) => console.log('Network state check failed', error));
-    const unsubscribe = NetInfo.addEventListener(store);
+    network
+      .fetchConnected()
+      .then(store, (error: unknown) => console.log('Network state check failed', error));
+    const unsubscribe = network.onConnectedChange(store);
     return () => {
       mounted = false;
       unsubscribe();

@@ -8,9 +8,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignUpEmail1Screen } from './SignUpEmail1Screen';
 
 jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 
 const Stack = createStackNavigator();
 const StepTwo = ({ route }: { route: { params?: object } }) => (

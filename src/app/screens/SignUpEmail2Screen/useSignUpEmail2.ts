@@ -8,6 +8,7 @@ import { MutationsHelper } from '@/graphql/MutationsHelper';
 import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useCustomer } from '@/services/session';
 import {
   REGISTRATION_ERROR,
@@ -38,8 +39,7 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
   const [registerCustomer, { error }] = useMutation(REGISTER_CUSTOMER, {
     errorPolicy: 'all',
     onError: (failure) => {
-      console.log(failure);
-      captureException(failure);
+      logger.minor(failure);
     },
   });
 

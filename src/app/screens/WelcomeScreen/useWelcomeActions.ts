@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { RouteNames } from '@/services/navigation/routeNames';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */
 export const SIGN_UP_NAVIGATION_DELAY_MS = 100;
@@ -28,8 +28,7 @@ export function useWelcomeActions(navigation: NavigationProp<ParamListBase>) {
       await delay(SIGN_UP_NAVIGATION_DELAY_MS);
       navigation.navigate(RouteNames.Auth, { screen: RouteNames.SignUpEmail1Screen });
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     }
   }, [navigation]);
 

@@ -7,7 +7,7 @@ import type {
   WishlistLoginPayload,
 } from '@/services/navigation/screenParams';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import type { Variant } from '@/graphql/documents/records';
@@ -21,11 +21,6 @@ export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen' | 'isFromS
 
 /** The redirect record as the log-in screen spreads it into the listing's params. */
 export type GridRedirectRecord = (CategoryRedirectPayload | OfferRedirectPayload) & { title?: string };
-
-const reportMutationError = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** Shown when an add from a tile does not go through and the server gives no reason. */
 export const WISHLIST_ADD_FAILED = 'We could not add this to your wishlist. Please try again.';
@@ -41,11 +36,6 @@ type Options = {
 };
 
 const EMPTY_PRODUCT: SelectedProductDetails = { styleColourId: '', description: '' };
-
-const reportToggleError = (error: unknown): void => {
-  captureException(error);
-  console.error('Toggle Wishlist error', error);
-};
 
 /**
  * The wishlist flow of a product grid: taking a colour off at once, adding it after a size is
@@ -67,7 +57,7 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
         errorPolicy: 'all',
       });
       const settled = await pending;
-      if (settled.error) reportMutationError(settled.error);
+      if (settled.error) logger.error(settled.error);
       return MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
     },
     [client],
@@ -78,10 +68,12 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
     (styleColourId: string, barcode: string | null | undefined, action: WishlistAction) => {
       try {
         // Taking off never waits for the server: the tile has already emptied its bookmark.
-        sendRemove(styleColourId, barcode ?? '', action).catch(reportToggleError);
+        sendRemove(styleColourId, barcode ?? '', action).catch((error: unknown) =>
+          logger.error('Toggle Wishlist error', error),
+        );
         productToWishlistVar({ inWishlist: action === 'ADD', styleColourId });
       } catch (error) {
-        reportToggleError(error);
+        logger.error('Toggle Wishlist error', error);
       }
     },
     [sendRemove],
@@ -112,7 +104,7 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
         const answer = await sendAdd({ styleColourId, barcode: payload.barcode ?? '', action });
         // An add already on its way: this press is dropped.
         if (!answer) return;
-        if (answer.error) reportMutationError(answer.error);
+        if (answer.error) logger.error(answer.error);
         // The tiles follow the colour only once the server has taken it.
         const result = answer.data?.toggleWishlist;
         if (answer.error || result?.status !== true) {
@@ -130,7 +122,7 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
           );
         }
       } catch (error) {
-        reportToggleError(error);
+        logger.error('Toggle Wishlist error', error);
         onAddFailed?.(WISHLIST_ADD_FAILED);
       }
     },

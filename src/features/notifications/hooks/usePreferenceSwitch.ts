@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { UPDATE_NOTIFICATION_PERMISSION } from '@/graphql/documents/notifications';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
@@ -9,11 +9,6 @@ export const SAVE_FAILED_MESSAGE = 'Your notification settings could not be save
 
 /** How a change went: saved, or not, with what to tell the customer. */
 export type SwitchOutcome = { saved: true } | { saved: false; message: string };
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /**
  * Sends one switch's changes. A press that comes while the switch's own change is under way
@@ -48,15 +43,15 @@ export function usePreferenceSwitch() {
       );
       const root = result.data?.updatetNotificationPermission;
       if (!root) {
-        report(result.error ?? new Error(`Notification setting ${type} got no answer`));
+        logger.error(result.error ?? new Error(`Notification setting ${type} got no answer`));
         return { saved: false, message: SAVE_FAILED_MESSAGE };
       }
       if (root.__typename === 'BasicError') {
-        report(new Error(root.data?.error ?? `Notification setting ${type} refused`));
+        logger.error(new Error(root.data?.error ?? `Notification setting ${type} refused`));
         return { saved: false, message: root.data?.error || SAVE_FAILED_MESSAGE };
       }
       if (root.data?.status !== true) {
-        report(new Error(root.data?.message ?? `Notification setting ${type} refused`));
+        logger.error(new Error(root.data?.message ?? `Notification setting ${type} refused`));
         return { saved: false, message: root.data?.message || SAVE_FAILED_MESSAGE };
       }
       return { saved: true };

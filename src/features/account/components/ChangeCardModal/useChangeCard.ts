@@ -2,6 +2,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { GET_CUSTOMER_CREDIT_CARDS, UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
@@ -28,8 +29,7 @@ export function useChangeCard(handleChangeCard: () => void) {
         const settled = await pending;
         if (!settled) return;
         if (settled.error) {
-          captureException(settled.error);
-          console.error(settled.error);
+          logger.error(settled.error);
         }
         const result = await MutationsHelper.postAsyncMutationHook(
           pending,

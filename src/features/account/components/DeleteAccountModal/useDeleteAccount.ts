@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { DELETE_CUSTOMER_ACCOUNT } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { useCustomer } from '@/services/session';
@@ -27,8 +27,7 @@ export function useDeleteAccount() {
       }
       setDeleting(false);
     } catch (error) {
-      console.error(error);
-      captureException(error);
+      logger.error(error);
       setDeleting(false);
     }
   }, [logOutCustomer, run]);

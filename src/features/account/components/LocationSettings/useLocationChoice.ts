@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { type CustomerSession, customerSessionVar, savedSelectedStoreVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { getBestAvailableCountryCode, useUserSettings } from '@/services/locale';
@@ -41,8 +41,7 @@ export function useLocationChoice(closeSheet: () => void) {
         await setShouldShowMismatchedCountryModal(false);
       } catch (error) {
         // The steps already taken stay in force; the customer is shown nothing.
-        captureException(error);
-        console.error(error);
+        logger.error(error);
       }
     },
     [client, closeSheet, setLastLocale, setLocale, setLocaleMeta, setShouldShowMismatchedCountryModal],

@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { credentialStore } from '@/graphql/storage';
@@ -9,11 +9,6 @@ import type { WebViewMessageSource, WebViewSource } from '@/platform/webView.typ
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { keepOnSite } from '@/services/routing/siteNavigationGate';
 import { addCardPageUrl, isCardAddedMessage } from './addCardPage';
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 type PageState = {
   isTokenLoading: boolean;
@@ -45,7 +40,7 @@ export function useAddNewCardWebView() {
           setState((s) => ({ ...s, authToken: credentials.password ?? '', isTokenLoading: false }));
       })
       .catch((error: unknown) => {
-        report(error);
+        logger.error(error);
         if (current) setState((s) => ({ ...s, authToken: '', isTokenLoading: false }));
       });
     return () => {
@@ -74,7 +69,7 @@ export function useAddNewCardWebView() {
       setState((s) => ({ ...s, isSnackbarVisible: true, snackbarMessage: 'Card successfully added' }));
       void AnalyticsHelper.logAddPaymentInfo();
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   }, []);
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_PERSONAL_INFORMATION, UPDATE_CUSTOMER_PASSWORD } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
@@ -33,11 +34,6 @@ const CLEAR_AFTER_MS = 5000;
 export type PasswordSnackbar = { isVisible: boolean; message: string };
 const hiddenSnackbar: PasswordSnackbar = { isVisible: false, message: '' };
 
-const report = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
-
 /** The password change: the e-mail the credential store keys on, and the update's answers. */
 export function useChangePassword() {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
@@ -49,11 +45,11 @@ export function useChangePassword() {
   const [snackbar, setSnackbar] = useState<PasswordSnackbar>(hiddenSnackbar);
 
   useEffect(() => {
-    loadPerson().catch(report);
+    loadPerson().catch(logger.minor);
   }, [isOnline, loadPerson]);
 
   useEffect(() => {
-    if (personQuery.error) report(personQuery.error);
+    if (personQuery.error) logger.minor(personQuery.error);
   }, [personQuery.error]);
 
   const root = personQuery.data?.customer;
@@ -75,7 +71,7 @@ export function useChangePassword() {
         if (!settled) return;
         const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updatePassword');
         if (result.error) {
-          report(result.error);
+          logger.minor(result.error);
           helpers.setFieldError('general', PASSWORD_UPDATE_FAILED);
           return;
         }

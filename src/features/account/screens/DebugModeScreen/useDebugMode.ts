@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { delay } from '@/components/snackbar';
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { type CustomerSession, debugModeVar, setDebugMode } from '@/graphql/state';
 import { credentialStore, storage, StorageKeys } from '@/graphql/storage';
 import { clipboard } from '@/platform/clipboard';
@@ -27,11 +28,6 @@ import {
   recordHasPosition,
   valuesAfterReset,
 } from './debugModeRules';
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.error(error);
-};
 
 async function readSources(): Promise<DebugSources> {
   const [credentials, session] = await Promise.all([
@@ -100,11 +96,11 @@ export function useDebugMode() {
         }
         setGroups(handleSortLocationCoordinates());
       } catch (error) {
-        report(error);
+        logger.error(error);
       }
       if (!mounted) return;
       subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') handleGeolocationPermissionChecker().catch(report);
+        if (state === 'active') handleGeolocationPermissionChecker().catch(logger.error);
       });
       showForm();
     };

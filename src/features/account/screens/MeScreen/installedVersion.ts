@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { appInfo } from '@/platform/appInfo';
 
 /** The installed app's version; the browser build has no native one and shows the app record's. */
-export const installedVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+export const installedVersion = (): string => appInfo.version() ?? '';

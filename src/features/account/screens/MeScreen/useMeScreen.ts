@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_DETAILS } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { hasNetworkConnectionVar, hasSkippedLogInVar } from '@/graphql/state';
@@ -12,11 +12,6 @@ export type MemberDetails = {
   firstName?: string | null;
   lastName?: string | null;
   insiderCode?: string | null;
-};
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
 };
 
 /** Which of the account home's faces shows, first rule that holds. */
@@ -47,9 +42,9 @@ export function useMeScreen() {
   useEffect(() => {
     loadDetails()
       .then((result) => {
-        if (result.error) report(result.error);
+        if (result.error) logger.error(result.error);
       })
-      .catch(report);
+      .catch(logger.error);
   }, [isOnline, loadDetails]);
 
   const customer = details.data?.customer;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/components/text';
 import { globals, palette, wpFromPx } from '@/components/theme';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { clipboard } from '@/platform/clipboard';
 import { engagement } from '@/platform/engagement';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
@@ -21,8 +21,7 @@ async function copyPushToken() {
   try {
     copy(await PushNotificationService.checkPermission());
   } catch (error) {
-    captureException(error);
-    console.log(error);
+    logger.minor(error);
   }
 }
 

@@ -3,6 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   GET_CUSTOMER_DETAILS,
   UPDATE_CUSTOMER_DETAILS,
@@ -28,11 +29,6 @@ const hiddenSnackbar: DetailsSnackbar = { isVisible: false, message: '', isSucce
 /** Shown in the form when the update never got an answer; what was typed stays to send again. */
 export const UPDATE_FAILED = 'Your details could not be updated. Please try again.';
 
-const report = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
-
 type UpdateAnswer = NonNullable<UpdateCustomerDetailsResult['updateCustomerNew']>;
 
 /** The profile's data work: the record and dialling codes, and the update with its answers. */
@@ -51,11 +47,11 @@ export function useMyDetails() {
   useEffect(() => {
     if (!isOnline) return;
     loadIsdCodes().catch(() => undefined);
-    loadDetails().catch(report);
+    loadDetails().catch(logger.minor);
   }, [isOnline, loadDetails, loadIsdCodes]);
 
   useEffect(() => {
-    if (detailsQuery.error) report(detailsQuery.error);
+    if (detailsQuery.error) logger.minor(detailsQuery.error);
   }, [detailsQuery.error]);
 
   // The form starts from the first answer at hand; later answers leave the edit alone.
@@ -74,11 +70,11 @@ export function useMyDetails() {
         if (!settled) return;
         const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updateCustomer');
         if (result.error) {
-          report(result.error);
+          logger.minor(result.error);
           helpers.setFieldError('general', UPDATE_FAILED);
           return;
         }
-        loadDetails().catch(report);
+        loadDetails().catch(logger.minor);
         const answer = result.data?.updateCustomerNew ?? null;
         setLastAnswer(answer);
         if (answer?.__typename === 'UpdateCustomerSuccess' && answer.status === true) {

@@ -2,7 +2,7 @@ import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type DiscountCode,
   GET_CUSTOMER_DISCOUNT_CODES,
@@ -16,11 +16,6 @@ import { useManagedSubscription } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 
 export type DiscountsScreenState = 'loading' | 'error' | 'noData' | 'list';
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 /** Which face the discounts screen shows, the first rule that holds. */
 export function discountsScreenState(input: {
@@ -53,9 +48,9 @@ export function useMyDiscounts() {
     () =>
       runCodes()
         .then((result) => {
-          if (result.error) report(result.error);
+          if (result.error) logger.error(result.error);
         })
-        .catch(report),
+        .catch(logger.error),
     [runCodes],
   );
   const loadRef = useRef(loadCodes);

@@ -11,7 +11,7 @@ import {
 } from '@/components/queryScreens/QueriesHelper';
 import { Snackbar } from '@/components/snackbar';
 import { globals, palette, wpFromPx } from '@/components/theme';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { FollowedCategoriesEmpty } from '@/features/catalogue';
 import { isIOSLike } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
@@ -50,8 +50,7 @@ export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCate
           },
         });
       } catch (error) {
-        captureException(error);
-        console.log(error);
+        logger.minor(error);
         showMessage(error instanceof Error ? error.message : String(error));
       }
     },

@@ -2,7 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type FollowedCategory,
   GET_CATEGORY_FOLLOWED,
@@ -15,11 +15,6 @@ import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/s
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
 export type FollowedSnackbar = { isVisible: boolean; message: string };
-
-const report = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -47,7 +42,7 @@ export function useFollowedCategoriesList() {
   }, []);
 
   const fetchList = useCallback(() => {
-    loadList().catch(report);
+    loadList().catch(logger.minor);
   }, [loadList]);
 
   useFocusEffect(
@@ -61,7 +56,7 @@ export function useFollowedCategoriesList() {
     try {
       await listQuery.refetch();
     } catch (error) {
-      report(error);
+      logger.minor(error);
     } finally {
       setRefreshing(false);
     }
@@ -82,7 +77,7 @@ export function useFollowedCategoriesList() {
           settled,
           'removeCategoryFollowed',
         );
-        if (result.error) report(result.error);
+        if (result.error) logger.minor(result.error);
         fetchList();
         const answer = result.data?.deleteCategoryFollowed;
         if (answer?.status !== true) {
@@ -95,7 +90,7 @@ export function useFollowedCategoriesList() {
         showMessage(answer.__typename === 'BasicStatusSuccess' ? (answer.data?.message ?? '') : '');
         await AnalyticsHelper.logUnfollowCategory(categoryId, label);
       } catch (error) {
-        report(error);
+        logger.minor(error);
         showMessage(messageOf(error));
       }
     },

@@ -2,18 +2,13 @@ import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_GIFTCARDS, type GetCustomerGiftcardsResult } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import type { GiftcardItem } from '../../components/GiftcardList';
 
 export type GiftcardsScreenState = 'loading' | 'error' | 'noData' | 'content';
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 /** The cards of an answer in its order; anything but a non-empty list gives none. */
 export function giftcardItems(answer: GetCustomerGiftcardsResult | undefined): GiftcardItem[] {
@@ -43,9 +38,9 @@ export function useMyGiftcards() {
     () =>
       runCards()
         .then((result) => {
-          if (result.error) report(result.error);
+          if (result.error) logger.error(result.error);
         })
-        .catch(report),
+        .catch(logger.error),
     [runCards],
   );
 

@@ -1,16 +1,11 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { type CustomerOrder, GET_CUSTOMER_CREDIT_CARDS } from '@/graphql/documents/account';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { creditCardsOf } from '../../helpers/creditCards';
 import { type CodeTab, firstTabOf, prepareLines } from './orderDetail';
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** The detail's one fetch, the saved cards, with the code tab and the change-card modal. */
 export function useOrderDetail(order: Partial<CustomerOrder>) {
@@ -32,16 +27,16 @@ export function useOrderDetail(order: Partial<CustomerOrder>) {
 
   useEffect(() => {
     if (!isOnline) return;
-    runCards().catch(report);
+    runCards().catch(logger.error);
   }, [isOnline, runCards]);
 
   useEffect(() => {
-    if (cardsQuery.error) report(cardsQuery.error);
+    if (cardsQuery.error) logger.error(cardsQuery.error);
   }, [cardsQuery.error]);
 
   const { refetch } = cardsQuery;
   const reloadCards = useCallback(() => {
-    refetch().catch(report);
+    refetch().catch(logger.error);
   }, [refetch]);
 
   // Only the first load blanks the screen: a reload keeps the modal and its choice mounted.

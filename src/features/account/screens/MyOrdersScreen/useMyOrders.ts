@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CustomerOrder,
   GET_CUSTOMER_ORDERS,
@@ -14,11 +14,6 @@ import type { MyOrdersScreenParams } from '@/services/navigation/screenParams';
 export type MyOrdersNavigation = {
   navigate: (route: string, params?: object) => void;
   setParams: (params: Partial<Record<'orderIdToCheck' | 'forceRedirect', unknown>>) => void;
-};
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
 };
 
 /** The orders of an answer; the error member, or an answer without a list, has none. */
@@ -46,11 +41,11 @@ export function useMyOrders(params: MyOrdersScreenParams | undefined, navigation
   const orders = answered ?? (refreshFailed ? listBeforeRefresh : null);
 
   useEffect(() => {
-    if (isOnline) runOrders().catch(report);
+    if (isOnline) runOrders().catch(logger.error);
   }, [isOnline, runOrders]);
 
   useEffect(() => {
-    if (query.error) report(query.error);
+    if (query.error) logger.error(query.error);
   }, [query.error]);
 
   // A notification names one order: open it once the list holds it, and only once.
@@ -75,8 +70,7 @@ export function useMyOrders(params: MyOrdersScreenParams | undefined, navigation
       })
       .catch((error: unknown) => {
         setRefreshFailed(true);
-        captureException(error);
-        console.error(error);
+        logger.error(error);
       })
       .finally(() => setRefreshing(false));
   }, [query, orders]);

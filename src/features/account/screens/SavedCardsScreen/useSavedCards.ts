@@ -2,15 +2,10 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_CREDIT_CARDS } from '@/graphql/documents/account';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { creditCardsOf } from '../../helpers/creditCards';
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** The saved cards, fetched on every focus while online and whenever the network returns. */
 export function useSavedCards() {
@@ -24,19 +19,19 @@ export function useSavedCards() {
 
   useFocusEffect(
     useCallback(() => {
-      if (isOnline) runCards().catch(report);
+      if (isOnline) runCards().catch(logger.error);
     }, [isOnline, runCards]),
   );
 
   useEffect(() => {
-    if (cardsQuery.error) report(cardsQuery.error);
+    if (cardsQuery.error) logger.error(cardsQuery.error);
   }, [cardsQuery.error]);
 
   const { refetch } = cardsQuery;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refetch()
-      .catch(report)
+      .catch(logger.error)
       .finally(() => setRefreshing(false));
   }, [refetch]);
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { StorageKeys, storage } from '@/graphql/storage';
 import { camera } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
@@ -11,11 +11,6 @@ import { linking } from '@/platform/linking';
 import { isAndroid } from '@/platform/os';
 
 export const SETTINGS_ALERT_DELAY_MS = 200;
-
-const report = (error: unknown): void => {
-  console.log(error);
-  captureException(error);
-};
 
 const permissionLines: Record<CameraPermission, string> = {
   unavailable: 'This feature is not available (on this device / in this context)',
@@ -71,7 +66,7 @@ export function useCameraPermission() {
         setPermission(settled);
         // A refusal just now brings no alert; the next focus that finds it blocked does.
         if (checked === 'blocked') alertTimer = setTimeout(showSettingsAlert, SETTINGS_ALERT_DELAY_MS);
-      })().catch(report);
+      })().catch(logger.minor);
       return () => {
         focused = false;
         if (alertTimer) clearTimeout(alertTimer);
@@ -88,7 +83,7 @@ export function useCameraPermission() {
         .then((checked) => {
           if (checked !== permissionRef.current) setPermission(checked);
         })
-        .catch(report);
+        .catch(logger.minor);
     });
     return () => subscription.remove();
   }, []);

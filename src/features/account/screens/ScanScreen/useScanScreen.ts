@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_PRODUCT_BY_BARCODE } from '@/graphql/documents/product';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
@@ -75,8 +75,7 @@ export function useScanScreen(scanType: string | undefined, navigation: ScanNavi
   }, []);
 
   const onLookupFailed = useCallback((error: unknown) => {
-    console.log(error);
-    captureException(error);
+    logger.minor(error);
     clear('bannerWait');
     timers.current.bannerWait = setTimeout(() => {
       timers.current.bannerWait = undefined;

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import {
   bagBadgeVar,
@@ -154,6 +155,32 @@ describe('BagScreen states', () => {
     await act(async () => hasNetworkConnectionVar(true));
     expect(await screen.findByText('Linen Shirt')).toBeTruthy();
     expect(link.callsOf('GetCustomerCartItems')).toHaveLength(1);
+  });
+});
+
+describe('BagScreen refresh', () => {
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+
+  // The browser takes the iOS branch: the app's own loader stands in for the hidden spinner.
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ] as const)('on %s, draws the loader while a pull reloads the bag: %s', async (os, shown) => {
+    Platform.OS = os;
+    let answerReload: (answer: ReturnType<typeof cartAnswer>) => void = () => undefined;
+    const link = await showBag({ GetCustomerCartItems: () => cartAnswer([line()]) });
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    link.answer('GetCustomerCartItems', () => new Promise((resolve) => (answerReload = resolve)));
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByTestId('loader') !== null).toBe(shown);
+
+    await act(async () => answerReload(cartAnswer([line()])));
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState, ErrorPrompt, Loader, palette, wpFromPx } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import type { CartLine } from '@/graphql/documents/bag';
+import { isIOSLike } from '@/platform/os';
 import { NavigationEnum } from '@/services/navigation/NavigationEnum';
 import { CartItem } from '../../components/CartItem';
 import { BagFooter } from './BagFooter';
@@ -43,7 +44,7 @@ export function BagScreen({ navigation }: BagScreenProps) {
 
   return (
     <View style={styles.container} testID="bag-screen">
-      {bag.refreshing && Platform.OS === 'ios' ? <Loader transparentBackground /> : null}
+      {bag.refreshing && isIOSLike() ? <Loader transparentBackground /> : null}
       {isEmpty ? (
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CartLine,
   GET_CUSTOMER_CART_ITEMS,
@@ -16,11 +17,6 @@ import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar, recountBag 
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { useForegroundReload } from '@/features/catalogue';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 /** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */
 
@@ -60,10 +56,10 @@ export function useBagScreen() {
     () =>
       runCart()
         .then((result) => {
-          if (result.error) report(result.error);
+          if (result.error) logger.error(result.error);
           onCartAnswer(result.data);
         })
-        .catch(report),
+        .catch(logger.error),
     [runCart],
   );
 
@@ -80,7 +76,7 @@ export function useBagScreen() {
   }, [loadCart]);
 
   const keepError = (error: unknown) => {
-    report(error);
+    logger.error(error);
     setMutationError(error);
   };
 
@@ -101,7 +97,7 @@ export function useBagScreen() {
         void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
       } else console.log('Remove from cart error');
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 
@@ -131,7 +127,7 @@ export function useBagScreen() {
       recountBag();
       void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 

@@ -2,6 +2,7 @@ import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { customerSessionVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
@@ -24,11 +25,6 @@ type CheckoutState = { isTokenLoading: boolean; authToken: string; initialUri: s
 
 export type CheckoutNavigation = { setParams: (params: Partial<CheckoutWebViewScreenParams>) => void };
 
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
-
 async function handleLogCheckout(
   cartData: CheckoutWebViewScreenParams['cartData'],
   navigation: CheckoutNavigation,
@@ -41,7 +37,7 @@ async function handleLogCheckout(
     await AnalyticsHelper.logBeginCheckout(data?.currency?.code, value, items);
     navigation.setParams({ shouldLogCheckout: false });
   } catch (error) {
-    report(error);
+    logger.error(error);
   }
 }
 
@@ -82,8 +78,7 @@ export function useCheckoutWebView(
         if (openedWith?.shouldLogCheckout === true) await handleLogCheckout(openedWith.cartData, openedBy);
         setState((current) => ({ ...current, initialUri: startUrl }));
       } catch (error) {
-        captureException(error);
-        console.error('Error while initialising checkout: ', error);
+        logger.error('Error while initialising checkout: ', error);
       }
     })();
   }, []);
@@ -99,7 +94,7 @@ export function useCheckoutWebView(
           setState((s) => ({ ...s, authToken: credentials.password ?? '', isTokenLoading: false }));
       })
       .catch((error: unknown) => {
-        report(error);
+        logger.error(error);
         if (current) setState((s) => ({ ...s, isTokenLoading: false }));
       });
     return () => {
@@ -114,7 +109,7 @@ export function useCheckoutWebView(
         .then(async (result) => {
           setState((s) => ({ ...s, isTokenLoading: false, currentUri: lastStartedUrl.current }));
           if (result.error) throw result.error;
-          await completeOrder(result.data?.order, { setCartKey, report });
+          await completeOrder(result.data?.order, { setCartKey, report: logger.error });
         })
         .catch(async (error: unknown) => {
           try {
@@ -122,7 +117,7 @@ export function useCheckoutWebView(
             captureException(error);
             await setCartKey('');
           } catch (failure) {
-            report(failure);
+            logger.error(failure);
           }
         })
         // The order took the bag's lines, whatever its answer: the Bag tab counts again.

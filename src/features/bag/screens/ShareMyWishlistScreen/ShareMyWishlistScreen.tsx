@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton, ErrorPrompt, ShareWishlistSchema, Snackbar, palette, wpFromPx } from '@/components';
 import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
+import { isIOSLike } from '@/platform/os';
 import { ShareWishlistForm } from './ShareWishlistForm';
 import { type ShareWishlistValues, initialShareValues, useShareWishlist } from './useShareWishlist';
 
@@ -30,7 +31,7 @@ export function ShareMyWishlistScreen({ navigation, route }: ShareMyWishlistScre
           <>
             <KeyboardAvoidingView
               style={styles.fill}
-              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              behavior={isIOSLike() ? 'padding' : 'height'}
               keyboardVerticalOffset={wpFromPx(80)}
             >
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ShareWishlistSchema } from '@/components';
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { SHARE_WISHLIST } from '@/graphql/documents/bag';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
@@ -50,8 +51,7 @@ export function useShareWishlist(wishlistId: string | number) {
       const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'shareWishlist');
       if (!settled) return;
       if (settled.error) {
-        console.error(settled.error);
-        captureException(settled.error);
+        logger.error(settled.error);
         setFailed(true);
         return;
       }

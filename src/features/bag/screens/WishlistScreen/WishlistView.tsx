@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, EmptyState, ErrorPrompt, Loader, Snackbar, palette, wpFromPx } from '@/components';
 import {
@@ -8,6 +8,7 @@ import {
   QueryLoadingScreen,
 } from '@/components/queryScreens/QueriesHelper';
 import type { WishlistProduct } from '@/graphql/documents/bag';
+import { isIOSLike } from '@/platform/os';
 import { WishlistItem } from '../../components/WishlistItem';
 import type { WishlistPlace, useWishlist } from './useWishlist';
 import { rowKey, wishlistRowProps } from './wishlistRows';
@@ -43,7 +44,7 @@ export function WishlistView({ place, wishlist, navigation }: WishlistViewProps)
   if (wishlist.hasError) return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
 
   const { wishlistId, items } = wishlist.wishlist;
-  const isIOS = Platform.OS === 'ios';
+  const isIOS = isIOSLike();
   const onRefresh = () => void wishlist.onRefresh();
   const openProduct = (style: string, colour: string) =>
     navigation.navigate('ProductScreen', { style, colour, productUrl: '' });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_WISHLIST, type WishlistProduct } from '@/graphql/documents/bag';
 import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM, addCartItemVariables } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
@@ -27,11 +28,6 @@ export type WishlistSnackbar = { isVisible: boolean; isSuccess: boolean; message
 const hiddenBar: WishlistSnackbar = { isVisible: false, isSuccess: false, message: '' };
 
 export const MOVED_TO_BAG = 'This item has been moved to your bag';
-
-const report = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 /** The counter on the "Bag" tab counts again, showing the count it last saw meanwhile. */
 
@@ -57,10 +53,10 @@ export function useWishlist(place: WishlistPlace) {
         .then((result) => {
           // The account's copy starts each load with no message showing.
           if (place === 'account') setSnackbar(hiddenBar);
-          if (result.error) report(result.error);
+          if (result.error) logger.error(result.error);
           void QueriesHelper.postLazyQueryCompleted(result, refetch, 'customer');
         })
-        .catch(report),
+        .catch(logger.error),
     [place, runQuery, refetch],
   );
 
@@ -77,7 +73,7 @@ export function useWishlist(place: WishlistPlace) {
   const reload = useCallback(async () => {
     if (!called) return;
     const result = await refetch();
-    if (result.error) report(result.error);
+    if (result.error) logger.error(result.error);
   }, [called, refetch]);
 
   // A move's removal and a row's delete each go one at a time, apart from each other.
@@ -86,7 +82,7 @@ export function useWishlist(place: WishlistPlace) {
   const remove = async (run: typeof deletion.run, styleColourId: string, barcode: string) => {
     const pending = run({ styleColourId, barcode, action: 'REMOVE' });
     const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'toggleWishlist');
-    if (settled?.error) report(settled.error);
+    if (settled?.error) logger.error(settled.error);
     return settled;
   };
 
@@ -108,7 +104,7 @@ export function useWishlist(place: WishlistPlace) {
       const pending = add.run(addCartItemVariables(barcode, true));
       const added = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToCart');
       if (!added) return;
-      if (added.error) report(added.error);
+      if (added.error) logger.error(added.error);
       const addToCart = added.data?.addToCart;
       if (addToCart?.status !== true) {
         showBar(addToCart?.data?.error || 'Add to bag error', false);
@@ -124,11 +120,11 @@ export function useWishlist(place: WishlistPlace) {
       }
       productToWishlistVar({ inWishlist: false, styleColourId });
       setProcessing(false);
-      void reload().catch(report);
+      void reload().catch(logger.error);
       showBar(MOVED_TO_BAG, true);
       void AnalyticsHelper.logAddToCart(style, currency, description, colour, priceOf(unitPrice));
     } catch (error) {
-      report(error);
+      logger.error(error);
     } finally {
       setProcessing(false);
     }
@@ -144,12 +140,12 @@ export function useWishlist(place: WishlistPlace) {
         variantBarcode(item.styleColour?.variant?.barcode),
       );
       if (!removed) return;
-      void reload().catch(report);
+      void reload().catch(logger.error);
       const answer = removed.data?.toggleWishlist;
       if (answer?.status === true) productToWishlistVar({ inWishlist: false, styleColourId });
       else captureException(answer?.data?.error || 'Error removing product from wishlist');
     } catch (error) {
-      report(error);
+      logger.error(error);
     }
   };
 
@@ -158,7 +154,7 @@ export function useWishlist(place: WishlistPlace) {
     try {
       await reload();
     } catch (error) {
-      report(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SheetModal } from '@/components/sheets';
 
 import { palette, wpFromPx } from '@/components/theme';
+import { runsOnNativeDriver } from '@/platform/os';
 
 const OPEN_MS = 250;
 // A drag past this share of the sheet's height closes it; a shorter one springs back.
@@ -41,7 +42,7 @@ export function BottomSheetFrame({
     Animated.timing(offset, {
       toValue: 0,
       duration: OPEN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     }).start();
   }, [open, offset, sheetHeight]);
 
@@ -56,7 +57,7 @@ export function BottomSheetFrame({
             onCustomerClose();
             return;
           }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: runsOnNativeDriver() }).start();
         },
       }),
     [offset, sheetHeight, onCustomerClose],

@@ -5,7 +5,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { LoadNew } from './LoadNew';
 
 // Under jest the native driver's stand-in ends every run at once; the JS driver keeps real timing.
-jest.mock('./animationDriver', () => ({ runsOnNativeDriver: () => false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  runsOnNativeDriver: () => false,
+}));
 
 describe('LoadNew', () => {
   beforeEach(() => jest.useFakeTimers());

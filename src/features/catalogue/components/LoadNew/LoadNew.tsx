@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
-import { isAndroid } from '@/platform/os';
-import { runsOnNativeDriver } from './animationDriver';
+import { isAndroid, runsOnNativeDriver } from '@/platform/os';
 
 const RUN_MS = 800;
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 
 export type ProductFlagProps = {
@@ -25,7 +26,7 @@ export function ProductFlagMemo({ icon, text, type }: ProductFlagProps) {
     const fade = Animated.spring(opacity, {
       toValue: 1,
       delay: FADE_DELAY_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     });
     fade.start();
     return () => fade.stop();

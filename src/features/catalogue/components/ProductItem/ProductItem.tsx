@@ -8,7 +8,7 @@ import { AppText, palette, wpFromPx } from '@/components';
 import type { Variant } from '@/graphql/documents/records';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { presentEntries } from '../../helpers/listEntries';
 import type { ProductItemData, ProductUpsellData } from '../../helpers/tileRecord';
 import { ProductPrice } from '../ProductPrice';
@@ -54,11 +54,6 @@ export type ProductItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function reportFailure(error: unknown) {
-  captureException(error);
-  console.log('error', error);
-}
-
 /** The product tile of the grids, the search results and the product strip. */
 export function ProductItemView(props: ProductItemProps) {
   const { item, description, navigation, shouldDisplayButtons, isCoreProductSlider } = props;
@@ -91,7 +86,7 @@ export function ProductItemView(props: ProductItemProps) {
         props.onProductPress?.();
       }
     } catch (error) {
-      reportFailure(error);
+      logger.minor('error', error);
     }
   };
 
@@ -113,7 +108,7 @@ export function ProductItemView(props: ProductItemProps) {
       });
       props.handleSizePopup?.();
     } catch (error) {
-      reportFailure(error);
+      logger.minor('error', error);
     }
   };
 

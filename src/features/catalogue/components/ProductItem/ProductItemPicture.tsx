@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, FastImageLoader, palette, wpFromPx } from '@/components';
 import { lazyPart } from '@/components/lazyParts';
+import { isAndroid } from '@/platform/os';
 import { ProductFlag } from '../ProductFlag';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 
@@ -58,7 +59,7 @@ export function ProductItemPicture({
       testID="product-item-picture"
     >
       {/* An off-screen texture keeps scrolling smooth over many pictures on Android. */}
-      <View renderToHardwareTextureAndroid={Platform.OS === 'android'}>{picture}</View>
+      <View renderToHardwareTextureAndroid={isAndroid()}>{picture}</View>
       {isNew ? (
         <View style={styles.newPill}>
           <AppText name="xsmall" textStyle={styles.newText}>

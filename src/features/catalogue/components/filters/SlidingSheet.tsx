@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SheetModal } from '@/components/sheets';
 
 import { palette } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 
 export type SlidingSheetProps = {
   visible: boolean;
@@ -13,7 +14,7 @@ export type SlidingSheetProps = {
 };
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = runsOnNativeDriver();
 
 // The sheets close only through their own controls, never through the system back key.
 const ignoreBackKey = () => undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
 import type { BasicStatusResult } from '@/graphql/documents/fragments';
@@ -16,11 +16,6 @@ type FollowInput = {
   isFollowing?: boolean | null;
   handleFollowCategory?: () => void;
   onFollowFailed?: (message: string) => void;
-};
-
-const reportFailure = (error: unknown) => {
-  captureException(error);
-  console.error('Error while following the category', error);
 };
 
 /**
@@ -68,7 +63,7 @@ export function useCategoryFollow({
           await pending,
           'removeCategoryFollowed',
         );
-        if (answer?.error) reportFailure(answer.error);
+        if (answer?.error) logger.error('Error while following the category', answer.error);
         const result = answer?.data?.deleteCategoryFollowed;
         if (!answer || answer.error || result?.status !== true) return failed(result);
         setIsFollowing(false);
@@ -81,7 +76,7 @@ export function useCategoryFollow({
           await pending,
           'addCategoryFollowed',
         );
-        if (answer?.error) reportFailure(answer.error);
+        if (answer?.error) logger.error('Error while following the category', answer.error);
         const result = answer?.data?.addCategoryFollowed;
         if (!answer || answer.error || result?.status !== true) return failed(result);
         setIsFollowing(true);
@@ -90,7 +85,7 @@ export function useCategoryFollow({
         await AnalyticsHelper.logFollowCategory(categoryId, categoryTitle);
       }
     } catch (error) {
-      reportFailure(error);
+      logger.error('Error while following the category', error);
       onFollowFailed?.(FOLLOW_FAILED);
     }
   }, [

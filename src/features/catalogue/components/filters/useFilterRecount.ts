@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CategoryResultResponse,
   GET_CATEGORY_FILTERS,
@@ -86,8 +86,7 @@ export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFi
         if (!groups || !isCurrent()) return;
         apply(visibleFilterGroups(groups));
       } catch (error) {
-        captureException(error);
-        console.error('Error while counting the filter options', error);
+        logger.error('Error while counting the filter options', error);
       }
     },
     [client, apply],

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import promptPicture from '@/assets/images/prompt-login-navigory-1.png';
 import { navigate } from '@/services/routing';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { AppButton } from '@/components/buttons';
 import { GlobalContainer } from '@/components/headers';
 import { delay } from '@/components/snackbar';
@@ -35,8 +35,7 @@ export async function handleCreateAccount(): Promise<void> {
     await delay(100);
     navigate('Auth', { screen: 'SignUpEmail1Screen' });
   } catch (error) {
-    captureException(error);
-    console.error('Opening the sign-up screen failed', error);
+    logger.error('Opening the sign-up screen failed', error);
   }
 }
 

@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/appConfig';
 import { handleDeepLink } from '@/services/routing';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { customerSessionVar } from '@/graphql/state';
 import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
@@ -34,8 +34,7 @@ export async function handleSiteUrlRedirect({
       fromNavigory: true,
     });
   } catch (error) {
-    captureException(error);
-    console.error('Opening the menu row link failed', error);
+    logger.error('Opening the menu row link failed', error);
   }
 }
 
@@ -62,7 +61,6 @@ export async function handleNavigoryNavigation(
       await handleSiteUrlRedirect(row);
     }
   } catch (error) {
-    captureException(error);
-    console.error('Opening the menu row failed', error);
+    logger.error('Opening the menu row failed', error);
   }
 }

@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { AppText, palette, typography, wpFromPx } from '@/components';
 import { GET_POPULAR_SEARCH, type PopularSearchRow } from '@/graphql/queries';
 import { PopularSearchItems } from './PopularSearchItems';
@@ -10,11 +10,6 @@ import type { SearchNavigation } from './searchNavigation';
 import { presentEntries } from '../../helpers/listEntries';
 
 export type PopularSearchProps = { navigation: SearchNavigation };
-
-const reportFailure = (error: unknown): void => {
-  console.error(error);
-  captureException(error);
-};
 
 function PopularSearchView({ navigation }: PopularSearchProps) {
   const [groups, setGroups] = useState<PopularSearchRow[]>([]);
@@ -27,12 +22,12 @@ function PopularSearchView({ navigation }: PopularSearchProps) {
   useEffect(() => {
     loadPopularSearch()
       .then((result) => {
-        if (result.error) reportFailure(result.error);
+        if (result.error) logger.error(result.error);
         const data = presentEntries(result.data?.popularSearch?.data);
         // An empty answer keeps whatever was shown before.
         if (data.length > 0) setGroups(data);
       })
-      .catch(reportFailure);
+      .catch(logger.error);
   }, [loadPopularSearch]);
 
   if (groups.length === 0) return <View testID="popular-search-empty" />;

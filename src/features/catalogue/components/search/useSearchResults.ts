@@ -6,7 +6,7 @@ import { AppState, type FlatList } from 'react-native';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 import { cacheField } from '@/services/session/CacheHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { delay } from '@/components';
 import {
   type CategoryResultData,
@@ -26,11 +26,6 @@ import { getLowestAmount } from './searchPrice';
 export const SHOW_EMPTY_DELAY_MS = 2000;
 /** A refresh keeps its indicator up at least this long. */
 export const REFRESH_MIN_MS = 1000;
-
-const reportFailure = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 const visibleFilters = (data: CategoryResultData | undefined): CategoryFilter[] =>
   visibleFilterGroups(data?.filters);
@@ -84,7 +79,7 @@ export function useSearchResults(searchQuery: string) {
 
   const startSearch = useCallback(
     (variables: SearchProductResultVariables) => {
-      load(variables).catch(reportFailure);
+      load(variables).catch(logger.error);
     },
     [load],
   );
@@ -167,9 +162,9 @@ export function useSearchResults(searchQuery: string) {
       const [answered] = await Promise.all([list.refresh(), delay(REFRESH_MIN_MS)]);
       // With every error kept in the answer, a failed re-run settles instead of throwing.
       const failure = (answered as { error?: unknown } | undefined)?.error;
-      if (failure) reportFailure(failure);
+      if (failure) logger.error(failure);
     } catch (error) {
-      reportFailure(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }
@@ -190,7 +185,7 @@ export function useSearchResults(searchQuery: string) {
           }
           await AppStateHelper.clearBackgroundStateStartTimestamp();
         } catch (error) {
-          reportFailure(error);
+          logger.error(error);
         }
       })();
     });

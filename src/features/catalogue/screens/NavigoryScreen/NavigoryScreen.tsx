@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { type ListRenderItem, RefreshControl } from 'react-native';
 
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { hasSkippedLogInVar } from '@/graphql/state';
 import { isIOSLike } from '@/platform/os';
 import {
@@ -23,11 +23,6 @@ import { useNavigoryMenu } from './useNavigoryMenu';
 
 type Props = StackScreenProps<ShopStackParamList, 'NavigoryScreen'>;
 
-const reportRedirectFailure = (error: unknown): void => {
-  captureException(error);
-  console.error('Forwarding from the category menu failed', error);
-};
-
 /** The Shop tab's category menu: one instance per level, and the app's forwarding step. */
 export function NavigoryScreen({ navigation, route }: Props) {
   const params: NavigoryScreenParams = route.params ?? {};
@@ -43,7 +38,10 @@ export function NavigoryScreen({ navigation, route }: Props) {
   const menu = useNavigoryMenu(params, setParams);
 
   useEffect(
-    () => redirectScreen(params, navigation, route.key, reportRedirectFailure),
+    () =>
+      redirectScreen(params, navigation, route.key, (error: unknown) =>
+        logger.error('Forwarding from the category menu failed', error),
+      ),
     // The step runs on mount and on each change of the flag alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [forceRedirect],

@@ -3,15 +3,10 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_NAVIGORY, type NavigoryQuery } from '@/graphql/queries';
 import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { type NavigoryEntry, type NavigoryScreenParams, NavigoryType } from '../../components/navigory';
-
-const reportFailure = (message: string, error: unknown): void => {
-  captureException(error);
-  console.error(message, error);
-};
 
 const present = (entries: readonly (NavigoryEntry | null | undefined)[] | null | undefined) =>
   (entries ?? []).filter((entry): entry is NavigoryEntry => !!entry);
@@ -51,7 +46,7 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
 
   useEffect(() => {
     loadMenu({ variables: { categoryId: parentCategoryId } }).catch((failure: unknown) =>
-      reportFailure('Loading the category menu failed', failure),
+      logger.error('Loading the category menu failed', failure),
     );
   }, [loadMenu, parentCategoryId, isOnline]);
 
@@ -60,11 +55,11 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
   useEffect(() => {
     if (!isFocused || !followedUpdated || !called) return;
     followedCategoryUpdatedVar(false);
-    refetch().catch((failure: unknown) => reportFailure('Reloading the category menu failed', failure));
+    refetch().catch((failure: unknown) => logger.error('Reloading the category menu failed', failure));
   }, [called, isFocused, followedUpdated, refetch]);
 
   useEffect(() => {
-    if (error) reportFailure('The category menu query failed', error);
+    if (error) logger.error('The category menu query failed', error);
   }, [error]);
 
   // An answer with rows replaces the level's rows; an empty one leaves them as they were.
@@ -89,7 +84,7 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     try {
       await refetch();
     } catch (failure) {
-      reportFailure('Refreshing the category menu failed', failure);
+      logger.error('Refreshing the category menu failed', failure);
     } finally {
       setRefreshing(false);
     }

@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { logger } from '@/core/logger';
 import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { cacheField } from '@/services/session/CacheHelper';
 import {
@@ -13,13 +14,7 @@ import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
-import {
-  GRID_QUERY_OPTIONS,
-  asMember,
-  reportGridError as report,
-  useGridState,
-  useProductGrid,
-} from '../shared/useProductGrid';
+import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
 export type OfferScreenNavigation = FocusNavigation & {
   goBack: () => void;
@@ -57,7 +52,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
         // The id the lookup found wins over the route's own.
         resolveUrl(data.categoryId || paramsRef.current?.offerId || 0, label);
       } catch (error) {
-        report(error);
+        logger.error(error);
       }
     },
     [applyFilters, applySort, pageRef, paramsRef, resolveUrl, setTickedFilters],
@@ -69,10 +64,10 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     if (isCancelled()) return;
     runByUrl({ variables: { url } })
       .then((result) => {
-        if (result.error) report(result.error);
+        if (result.error) logger.error(result.error);
         else handleByUrlAnswer(result.data);
       })
-      .catch(report)
+      .catch(logger.error)
       // The header bar may show for a moment before the offer request's loading screen.
       .finally(() => setLoading(false));
   };

@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { cacheField } from '@/services/session/CacheHelper';
 import {
@@ -14,13 +15,7 @@ import {
 import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
-import {
-  GRID_QUERY_OPTIONS,
-  asMember,
-  reportGridError as report,
-  useGridState,
-  useProductGrid,
-} from '../shared/useProductGrid';
+import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useCategoryUpdates } from './useCategoryUpdates';
 
@@ -85,7 +80,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
         // The route's own id wins over the one the lookup found.
         resolveUrl(paramsRef.current?.categoryId || data.categoryId || 0, label);
       } catch (error) {
-        report(error);
+        logger.error(error);
         setLoading(false);
       }
     },
@@ -96,14 +91,14 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     runByUrl({ variables: { url } })
       .then((result) => {
         if (result.error) {
-          report(result.error);
+          logger.error(result.error);
           setLoading(false);
           return;
         }
         handleByUrlAnswer(result.data);
       })
       .catch((error: unknown) => {
-        report(error);
+        logger.error(error);
         setLoading(false);
       });
   };

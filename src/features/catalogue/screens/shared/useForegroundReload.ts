@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 /** Runs `reload` when the app comes back after a long stay in the background. */
 export function useForegroundReload(reload: () => void) {
@@ -19,8 +19,7 @@ export function useForegroundReload(reload: () => void) {
           if (await AppStateHelper.shouldForceReload()) reloadRef.current();
           await AppStateHelper.clearBackgroundStateStartTimestamp();
         } catch (error) {
-          captureException(error);
-          console.error(error);
+          logger.error(error);
         }
       })();
     });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { delay } from '@/components';
 import {
   type ActiveFilter,
@@ -44,11 +44,6 @@ export const GRID_QUERY_OPTIONS = {
   errorPolicy: 'all',
   notifyOnNetworkStatusChange: true,
 } as const;
-
-export const reportGridError = (error: unknown) => {
-  captureException(error);
-  console.error(error);
-};
 
 export const asMember = (
   answer: { __typename?: string } | null | undefined,
@@ -187,7 +182,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
 
   const handleAnswer = useCallback(
     (result: ListAnswer<TData>) => {
-      if (result.error) reportGridError(result.error);
+      if (result.error) logger.error(result.error);
       setLoading(false);
       const member = asMember(optionsRef.current.answerOf(result.data));
       optionsRef.current.onAnswer?.(member);
@@ -203,7 +198,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
   const requestList = useCallback(
     (id: GridId, config: CategoryConfig) => {
       load({ id, config }, config.page).catch((error: unknown) => {
-        reportGridError(error);
+        logger.error(error);
         setLoading(false);
       });
     },
@@ -274,7 +269,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
       setRefreshing(false);
       optionsRef.current.onRefreshed?.();
     } catch (error) {
-      reportGridError(error);
+      logger.error(error);
       setRefreshing(false);
     }
   }, [rerunLastRequest]);
@@ -284,7 +279,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
       await rerunLastRequest();
       optionsRef.current.onRefreshed?.();
     } catch (error) {
-      reportGridError(error);
+      logger.error(error);
     }
   }, [rerunLastRequest]);
 

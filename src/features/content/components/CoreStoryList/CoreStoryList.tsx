@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, delay, typography, wpFromPx } from '@/components';
 import { closeInstead, lazyPart } from '@/components/lazyParts';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { ContentStory } from '@/graphql/documents/content';
 import { customerSessionVar } from '@/graphql/state';
 import { type LinkNavigation, handleDeepLink } from '@/services/routing';
@@ -56,8 +56,7 @@ function CoreStoryListView({ data, label, navigation }: CoreStoryListProps) {
         await delay(REDIRECT_DELAY_MS);
         void handleDeepLink(url, navigation, { customerId, fromHome: true, navigateToProductScreen: true });
       } catch (error) {
-        captureException(error);
-        console.error(error);
+        logger.error(error);
       }
     },
     [handleCloseModal, navigation, customerId],

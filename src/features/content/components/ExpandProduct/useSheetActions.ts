@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { ShoppingVideoSize } from '@/graphql/documents/content';
 import {
   ADD_CART_ITEM,
@@ -25,11 +25,6 @@ export type SheetActionsInput = {
   styleColourId?: string | null;
   variant?: ShoppingVideoSize | null;
   productInWishlist?: boolean | null;
-};
-
-const report = (message: string, error: unknown) => {
-  captureException(error);
-  console.error(message, error);
 };
 
 /**
@@ -96,7 +91,7 @@ export function useSheetActions(input: SheetActionsInput) {
       }
       showSnackbar(result?.data?.error || 'Add to bag error', false);
     } catch (error) {
-      report('Add to bag error', error);
+      logger.error('Add to bag error', error);
     }
   }, [addToCart, showSnackbar]);
 
@@ -137,7 +132,7 @@ export function useSheetActions(input: SheetActionsInput) {
       }
     } catch (error) {
       setInWishlist(wasInWishlist);
-      report('Error while toggling wishlist item', error);
+      logger.error('Error while toggling wishlist item', error);
     }
   }, [hasSkippedLogIn, isInWishlist, toggleWishlist]);
 

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
 
 import { IconBagPlay, palette, textPresetByName, typography, wpFromPx } from '@/components';
 import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
 import { ProductPrice } from '@/features/catalogue';
+import { isAndroid } from '@/platform/os';
 import { ImageLoader, ImageLoaderType } from '../ImageLoader';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
 
@@ -53,7 +54,7 @@ export function ShopVideoIndicator(props: ShopVideoIndicatorProps) {
     setPictureUrl(data?.item?.styleColour?.primaryImage?.src ?? '');
   }
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
     if (!isExpanded) return;
     ring.current.open = true;
     animateNextLayout();

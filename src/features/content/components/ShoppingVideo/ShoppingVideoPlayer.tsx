@@ -2,6 +2,7 @@ import { type VideoSource, VideoView, useVideoPlayer } from 'expo-video';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { mutePlayer, playPlayer } from '../../discover/playerControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
 import type { VideoProgress } from '../../shoppingVideo/shoppingVideoAnalytics';
@@ -25,9 +26,13 @@ export type ShoppingVideoPlayerProps = {
   isMuted: boolean;
 };
 
+// The video library's browser player has neither a cache nor buffer settings; it is the one
+// library here whose options differ by build rather than by phone, so the check stays beside it.
+const playerCaches = Platform.OS !== 'web';
+
 /** The phones stream through the player's cache, so a second viewing plays from the device. */
 const sourceOf = (url: string | null | undefined): VideoSource =>
-  !url ? null : Platform.OS === 'web' ? url : { uri: url, useCaching: true };
+  !url ? null : playerCaches ? { uri: url, useCaching: true } : url;
 
 /**
  * The full-screen looping video. It plays while the screen asks and has focus; a return of
@@ -60,7 +65,7 @@ export function ShoppingVideoPlayerMemo({
     created.muted = isMuted;
     created.audioMixingMode = 'mixWithOthers';
     created.staysActiveInBackground = false;
-    if (Platform.OS !== 'web') {
+    if (playerCaches) {
       created.bufferOptions = {
         minBufferForPlayback: 2.5,
         preferredForwardBufferDuration: 3,
@@ -87,7 +92,7 @@ export function ShoppingVideoPlayerMemo({
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       // iOS keeps to the player's own rule of no playing in the background.
-      if (Platform.OS !== 'android') return;
+      if (!isAndroid()) return;
       setPlayingPaused(state === 'active' && focused.current ? latest.current.paused : true);
     });
     return () => subscription.remove();

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Loader, wpFromPx } from '@/components';
+import { isAndroid, isIOSLike } from '@/platform/os';
 import { DiscoverRow } from '../../components/DiscoverRow/DiscoverRow';
 import type { DiscoverGridRow } from '../../discover/discoverGrid';
 import type { DiscoverNavigation } from '../../discover/discoverTypes';
@@ -51,7 +52,7 @@ export function DiscoverFeedList({
 
   return (
     <View style={styles.fill}>
-      {isRefreshing && Platform.OS === 'ios' ? <Loader transparentBackground /> : null}
+      {isRefreshing && isIOSLike() ? <Loader transparentBackground /> : null}
       <FlatList
         data={drawn}
         keyExtractor={(row) => String(row.id)}
@@ -62,7 +63,7 @@ export function DiscoverFeedList({
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
         windowSize={drawn.length || BATCH}
-        removeClippedSubviews={Platform.OS === 'android'}
+        removeClippedSubviews={isAndroid()}
         getItemLayout={getItemLayout}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_PRODUCT_DISCOVERY } from '@/graphql/documents/content';
 import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
@@ -11,11 +11,6 @@ import { cacheField } from '@/services/session/CacheHelper';
 type FeedVariables = { page: number };
 
 const FIRST_PAGE: FeedVariables = { page: 1 };
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /**
  * The Discover feed, page by page through the app's one list hook: every first load (a mount,
@@ -41,11 +36,11 @@ export function useDiscoverFeed() {
   const { load } = list;
 
   useEffect(() => {
-    if (isOnline) load(FIRST_PAGE).catch(report);
+    if (isOnline) load(FIRST_PAGE).catch(logger.error);
   }, [isOnline, load]);
 
   useEffect(() => {
-    if (query.error) report(query.error);
+    if (query.error) logger.error(query.error);
   }, [query.error]);
 
   const [isRefreshing, setRefreshing] = useState(false);
@@ -55,7 +50,7 @@ export function useDiscoverFeed() {
       // Starting over at page 1 also puts the page counter back, so the next end asks for page 2.
       await load(FIRST_PAGE);
     } catch (error) {
-      report(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }

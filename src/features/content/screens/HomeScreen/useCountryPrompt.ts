@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { customerSessionVar, savedSelectedStoreVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import {
@@ -69,8 +69,7 @@ export function useCountryPrompt() {
         await client.resetStore();
       } catch (error) {
         // The sections stay hidden; the prompt returns at the next start while the flag is on.
-        captureException(error);
-        console.log('Changing the country failed', error);
+        logger.minor('Changing the country failed', error);
       }
     },
     [client, operations],

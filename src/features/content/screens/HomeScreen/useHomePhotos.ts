@@ -1,16 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { type CandidView, type ContentResult, GET_CANDID_STREAM } from '@/graphql/documents/content';
 import { CandidStreamTypeEnum } from '@/services/enums';
 import { present } from '../../helpers/present';
 import { metaOf } from './homeAnswer';
-
-const reportPhotoError = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
 
 /**
  * The customer photos under the page: asked for after each page answer that names a collection;
@@ -29,11 +24,11 @@ export function useHomePhotos() {
       setCollectionId(id);
       runStream({ variables: { id, group: '', tag: 'best', type: CandidStreamTypeEnum.HOME } }).then(
         (result) => {
-          if (result.error) reportPhotoError(result.error);
+          if (result.error) logger.minor(result.error);
           const views = present(result.data?.candidStreamPage?.data?.views);
           if (views.length > 0) setPhotos(views);
         },
-        reportPhotoError,
+        logger.minor,
       );
     },
     [runStream],

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
 import type { HomeScreenParams } from '@/services/navigation/screenParams';
@@ -17,11 +18,6 @@ import { useHomePhotos } from './useHomePhotos';
 export type HomeScreenMode = 'error' | 'loading' | 'page' | 'noData';
 
 const HOME_PAGE = { type: ZidudoContentType.CoreHome };
-
-const reportContentError = (error: unknown) => {
-  console.log(error);
-  captureException(error);
-};
 
 type Options = {
   params: HomeScreenParams | undefined;
@@ -46,9 +42,9 @@ export function useHomeScreen({ params, navigation }: Options) {
 
   const loadContent = useCallback(() => {
     runContent({ variables: HOME_PAGE }).then((result) => {
-      if (result.error) reportContentError(result.error);
+      if (result.error) logger.minor(result.error);
       handlePageAnswer(result.data);
-    }, reportContentError);
+    }, logger.minor);
   }, [runContent, handlePageAnswer]);
 
   // The start step: a screen that a push asked for comes first, and the page loads after it.
@@ -78,11 +74,10 @@ export function useHomeScreen({ params, navigation }: Options) {
     setRefreshing(true);
     try {
       const result = await refetch(HOME_PAGE);
-      if (result.error) reportContentError(result.error);
+      if (result.error) logger.minor(result.error);
       handlePageAnswer(result.data);
     } catch (error) {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }

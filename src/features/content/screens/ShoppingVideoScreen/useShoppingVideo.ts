@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   GET_SHOPPING_VIDEO,
   type ShoppingVideoEntry,
@@ -21,11 +21,6 @@ import {
   checkShoppingProgress,
   initialVideoAnalyticsFlags,
 } from '../../shoppingVideo/shoppingVideoAnalytics';
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.error(error);
-};
 
 /**
  * The shoppable video's state: its products, which card is due, the product sheet, the sound
@@ -53,11 +48,11 @@ export function useShoppingVideo(shoppingVideoId: number | string | undefined) {
   });
 
   useEffect(() => {
-    runVideo({ variables: { shoppingVideoId: Number(shoppingVideoId) } }).catch(report);
+    runVideo({ variables: { shoppingVideoId: Number(shoppingVideoId) } }).catch(logger.error);
   }, [runVideo, shoppingVideoId]);
 
   useEffect(() => {
-    if (query.error) report(query.error);
+    if (query.error) logger.error(query.error);
   }, [query.error]);
 
   useEffect(() => mediaVolume.addVolumeListener((volume) => setVolumeZero(volume === 0)), []);

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { hpFromPx, wpFromPx } from '@/components/theme';
 import type { NotificationCard, NotificationCardEntry } from '@/graphql/documents/notifications';
+import { fakeClipboard } from '@/test/platform/clipboard';
 
 import { Notification } from './Notification';
 import { type DeepPartial, partialAnswer } from '@/test/graphql/partialAnswer';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const LINK_A = JSON.stringify({ uri: 'product', parameters: { style: 'QM1000', colour: 'Black' } });
 const LINK_B = JSON.stringify({ uri: 'wishlist', parameters: {} });
@@ -181,6 +179,7 @@ describe('Notification', () => {
   });
 
   it('draws codes in the large tile and copies exactly the code', () => {
+    fakeClipboard.reset();
     renderCard(
       card({
         type: 'largetile',
@@ -188,7 +187,7 @@ describe('Notification', () => {
       }),
     );
     fireEvent.press(screen.getByLabelText('Copy code'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SPRING-20');
+    expect(fakeClipboard.copied).toEqual(['SPRING-20']);
 
     screen.unmount();
     renderCard(

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { POST_STORE_REVIEW } from '@/graphql/documents/notifications';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
@@ -10,11 +10,6 @@ export const NO_STAR_MESSAGE = 'Please provide star rating';
 export const RATING_FAILED_MESSAGE = 'Your rating could not be sent. Please try again.';
 
 type Options = { isVisible: boolean; storeName: string; handleCloseRatingModal: () => void };
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /**
  * The prompt's state and its send. The sheet opens whenever the root makes the prompt visible;
@@ -54,10 +49,9 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
       }
       const serverError = root?.data?.error ?? '';
       if (serverError) {
-        console.log(serverError);
-        captureException(serverError);
+        logger.minor(serverError);
       } else {
-        report(result.error ?? new Error('The store review got no answer'));
+        logger.error(result.error ?? new Error('The store review got no answer'));
       }
       // A request that failed on its way says so in the app's words, never the transport's.
       setGeneral(serverError || RATING_FAILED_MESSAGE);
@@ -76,7 +70,7 @@ export function useStoreRating({ isVisible, storeName, handleCloseRatingModal }:
       try {
         await sendRating(comment);
       } catch (error) {
-        report(error);
+        logger.error(error);
         setGeneral(RATING_FAILED_MESSAGE);
         setOpen(true);
       }

@@ -1,16 +1,15 @@
 import { Feather } from '@expo/vector-icons';
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
+import { clipboard } from '@/platform/clipboard';
 
 /** Puts the code on the clipboard as it is shown; no message follows. */
 export function copyToClipboard(code: string): void {
-  Clipboard.setStringAsync(code).catch((error: unknown) => {
-    captureException(error);
-    console.error(error);
+  clipboard.setString(code).catch((error: unknown) => {
+    logger.error(error);
   });
 }
 

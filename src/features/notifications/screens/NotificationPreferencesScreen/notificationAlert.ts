@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { showChoiceAlert } from '@/platform/choiceAlert';
 import { linking } from '@/platform/linking';
 
@@ -20,8 +20,7 @@ export function showNotAuthorizedAlert(onClosed: () => void): void {
       ],
     );
   } catch (error) {
-    captureException(error);
-    console.error(error);
+    logger.error(error);
     onClosed();
   }
 }

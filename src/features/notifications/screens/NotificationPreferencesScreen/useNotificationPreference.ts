@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CustomerNotificationPermissionsResult,
   GET_CUSTOMER_NOTIFICATION_PERMISSIONS,
@@ -18,11 +18,6 @@ import {
 } from '../../helpers/getPushNotificationPermission';
 import { usePreferenceSwitch } from '../../hooks/usePreferenceSwitch';
 import { showNotAuthorizedAlert } from './notificationAlert';
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** The groups of an answer; the error member, or an answer without a list, has none. */
 export function groupsOf(data: CustomerNotificationPermissionsResult | undefined): NotificationPreference[] {
@@ -58,7 +53,7 @@ export function useNotificationPreference() {
   }, []);
 
   const fetchGroups = useCallback(() => {
-    runGroups().catch(report);
+    runGroups().catch(logger.error);
   }, [runGroups]);
 
   const checkNotificationPermission = useCallback(async () => {
@@ -73,19 +68,19 @@ export function useNotificationPreference() {
 
   useFocusEffect(
     useCallback(() => {
-      checkNotificationPermission().catch(report);
+      checkNotificationPermission().catch(logger.error);
     }, [checkNotificationPermission]),
   );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === AppStateType.Active) checkNotificationPermission().catch(report);
+      if (state === AppStateType.Active) checkNotificationPermission().catch(logger.error);
     });
     return () => subscription.remove();
   }, [checkNotificationPermission]);
 
   useEffect(() => {
-    if (groupsQuery.error) report(groupsQuery.error);
+    if (groupsQuery.error) logger.error(groupsQuery.error);
   }, [groupsQuery.error]);
 
   // Only an answer before any press or refusal may turn the switch on.
@@ -123,7 +118,7 @@ export function useNotificationPreference() {
         else if (granted) await switchMaster(true);
         else setAlertMarked(true);
       })
-      .catch(report);
+      .catch(logger.error);
   }, [master, switchMaster]);
 
   return {

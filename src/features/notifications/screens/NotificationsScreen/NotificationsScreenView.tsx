@@ -11,7 +11,7 @@ import {
 import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { palette, wpFromPx } from '@/components/theme';
 import type { NotificationCard } from '@/graphql/documents/notifications';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { isIOSLike } from '@/platform/os';
 
 import { type CardId, Notification, type ViewNotificationHandler } from '../../components/Notification';
@@ -57,8 +57,7 @@ function renderHeader(props: NotificationsScreenViewProps) {
       />
     );
   } catch (error) {
-    captureException(error);
-    console.error('Error while rendering the header', error);
+    logger.error('Error while rendering the header', error);
     return null;
   }
 }

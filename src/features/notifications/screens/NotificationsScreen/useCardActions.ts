@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { type SingleFlightAnswer, useSingleFlightMutation } from '@/graphql/hooks';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import {
@@ -22,11 +22,6 @@ import {
 
 export const VIEW_FAILED_MESSAGE = 'This notification could not be opened. Please try again.';
 export const DELETE_FAILED_MESSAGE = 'This notification could not be deleted. Please try again.';
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 const hasId = (id: CardId): id is number => id !== null && id !== undefined;
 
@@ -72,7 +67,7 @@ export function useCardActions(navigation: LinkNavigation, reload: () => Promise
   const [failureMessage, setFailureMessage] = useState('');
 
   const handleFailure = useCallback((error: unknown) => {
-    report(error instanceof CardChangeFailure ? error.failure : error);
+    logger.error(error instanceof CardChangeFailure ? error.failure : error);
     if (error instanceof CardChangeFailure) setFailureMessage(error.customerMessage);
   }, []);
 
@@ -89,7 +84,7 @@ export function useCardActions(navigation: LinkNavigation, reload: () => Promise
         throw new CardChangeFailure(change.failedMessage, result.error ?? new Error(change.failedError));
       }
       setBadgeFrom(change.rootOf(result.data));
-      reload().catch(report);
+      reload().catch(logger.error);
       return true;
     },
     [reload],

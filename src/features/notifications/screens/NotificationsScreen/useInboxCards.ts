@@ -2,7 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { usePagedList } from '@/graphql/hooks';
 import { GET_NOTIFICATION_CARDS, type GetNotificationCardsResult } from '@/graphql/documents/notifications';
 import { hasNetworkConnectionVar, reloadScreenVar } from '@/graphql/state/reactiveVars';
@@ -13,11 +13,6 @@ import { cacheField } from '@/services/session/CacheHelper';
 type CardsVariables = { page: number };
 
 const FIRST_PAGE: CardsVariables = { page: 1 };
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
-};
 
 /** The success member of an answer; the error member carries no cards. */
 export function cardsOf(data: GetNotificationCardsResult | undefined) {
@@ -59,13 +54,13 @@ export function useInboxCards() {
   }, [success, followPage]);
 
   useEffect(() => {
-    if (query.error) report(query.error);
+    if (query.error) logger.error(query.error);
   }, [query.error]);
 
   // Each focus, and each change of the connection while focused, starts from page 1 when online.
   useFocusEffect(
     useCallback(() => {
-      if (isOnline) reload().catch(report);
+      if (isOnline) reload().catch(logger.error);
     }, [isOnline, reload]),
   );
 
@@ -73,7 +68,7 @@ export function useInboxCards() {
   useEffect(() => {
     if (!reloadRequested) return;
     removeReloadScreen();
-    reload().catch(report);
+    reload().catch(logger.error);
   }, [reloadRequested, reload]);
 
   const [isRefreshing, setRefreshing] = useState(false);
@@ -82,7 +77,7 @@ export function useInboxCards() {
     try {
       await reload();
     } catch (error) {
-      report(error);
+      logger.error(error);
     } finally {
       setRefreshing(false);
     }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 
 import { usePreferenceSwitch } from '../../hooks/usePreferenceSwitch';
 
@@ -22,8 +22,7 @@ export function useChannelSwitch(type: string, shown: Shown, onMessage: (message
       if (shown.get() === next) shown.set(!next);
       if (outcome.message) onMessage(outcome.message);
     }).catch((error: unknown) => {
-      captureException(error);
-      console.error(error);
+      logger.error(error);
     });
   }, [guard, send, type, shown, onMessage]);
 }

@@ -15,7 +15,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { IconCrossWhite, palette, wpFromPx } from '@/components';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { CandidTaggedProduct, CandidView } from '@/graphql/documents/content';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { NavigationEnum } from '@/services/navigation/NavigationEnum';
@@ -93,8 +93,7 @@ export function CandidModalMemo({
         handleClose();
         void AnalyticsHelper.logBuyCandidProduct(product.id, product.displayText);
       } catch (error) {
-        captureException(error);
-        console.error(error);
+        logger.error(error);
       }
     },
     [navigation, handleClose],

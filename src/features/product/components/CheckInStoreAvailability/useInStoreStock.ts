@@ -2,7 +2,7 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   GET_STORE_LIST,
   STORE_STOCK_BY_STYLECOLOURID,
@@ -16,11 +16,6 @@ import { AppStateType } from '@/services/appState/AppStateHelper';
 import { geolocationHelper } from '../../helpers/geolocationHelper';
 import type { StoresByRegion } from '../MultiRegionModal';
 import { groupStoresByRegion } from './storesByRegion';
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.log(error);
-};
 
 const stockItems = (result: StoreStockResult | null | undefined): StoreStockEntry[] =>
   result?.__typename === 'StoreStockResponseSuccess' && result.status === true
@@ -64,7 +59,7 @@ export function useInStoreStock(styleColourId: string, size: string) {
       if (!mounted.current || request !== latestStockRequest.current) return;
       if (items.length > 0) setEntries(items);
     } catch (error) {
-      report(error);
+      logger.minor(error);
     } finally {
       if (mounted.current && request === latestStockRequest.current) setLoading(false);
     }
@@ -108,7 +103,7 @@ export function useInStoreStock(styleColourId: string, size: string) {
       });
       return true;
     } catch (error) {
-      report(error);
+      logger.minor(error);
       return false;
     }
   }, [client, askStock]);
@@ -121,7 +116,7 @@ export function useInStoreStock(styleColourId: string, size: string) {
         list?.__typename === 'StoreListResponseSuccess' && list.status ? list.data?.stores : null;
       if (mounted.current && stores && stores.length > 0) setStoresByRegion(groupStoresByRegion(stores));
     } catch (error) {
-      report(error);
+      logger.minor(error);
     }
   }, [client]);
 

@@ -1,8 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import { getProductButtonDetails } from '../../helpers/productButtonDetails';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
@@ -35,7 +36,7 @@ function ProductButtonView(props: ProductButtonProps) {
     Animated.timing(entry, {
       toValue: 1,
       duration: ENTRY_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     }).start();
   }, [entry]);
 

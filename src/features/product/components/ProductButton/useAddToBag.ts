@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CART_ITEM, addCartItemVariables } from '@/graphql/documents/product';
 import { bagBadgeVar } from '@/graphql/state/reactiveVars';
@@ -11,11 +11,6 @@ import { type AddToBagProduct, logAddToBag } from './addToBagAnalytics';
 export type AddToBagOptions = AddToBagProduct & {
   isProductScanned: boolean;
   handleDisplaySnackbar: (payload: SnackbarPayload) => void;
-};
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error('Add to bag error', error);
 };
 
 /**
@@ -53,7 +48,7 @@ export function useAddToBag(options: AddToBagOptions) {
         isSuccess: false,
       });
     } catch (error) {
-      report(error);
+      logger.error('Add to bag error', error);
     }
   }, [options, run]);
 

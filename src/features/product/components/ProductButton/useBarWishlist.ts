@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import type { Variant } from '@/graphql/documents/records';
@@ -23,11 +23,6 @@ export type BarWishlistOptions = {
   productInWishlist: boolean;
   updateWishlistStatus: (inWishlist: boolean) => void;
   handleDisplaySnackbar: (payload: SnackbarPayload) => void;
-};
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error('Toggle Wishlist error', error);
 };
 
 /**
@@ -65,7 +60,7 @@ export function useBarWishlist(options: BarWishlistOptions) {
       if (answer.error) throw answer.error;
       const result = answer.data?.toggleWishlist;
       if (!result?.status) {
-        report(result?.data?.error ?? 'The wishlist change was refused');
+        logger.error('Toggle Wishlist error', result?.data?.error ?? 'The wishlist change was refused');
         return;
       }
       const nowInWishlist = action === 'ADD';
@@ -88,7 +83,7 @@ export function useBarWishlist(options: BarWishlistOptions) {
         );
       }
     } catch (error) {
-      report(error);
+      logger.error('Toggle Wishlist error', error);
     }
   }, [options, inWishlist, hasSkippedLogIn, run]);
 

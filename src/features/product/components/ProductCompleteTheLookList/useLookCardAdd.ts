@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { ADD_CART_ITEM, addCartItemVariables, priceValue } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { bagBadgeVar } from '@/graphql/state/reactiveVars';
@@ -68,8 +68,7 @@ export function useLookCardAdd(context: LookCardAddContext) {
         return;
       }
       const failure = answer.error ?? new Error('Add to bag error');
-      captureException(failure);
-      console.error('Add to bag error', failure);
+      logger.error('Add to bag error', failure);
     },
     [run, context],
   );

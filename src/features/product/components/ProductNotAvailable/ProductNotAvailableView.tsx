@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { ProductErrorQuery } from '@/graphql/documents/product';
 import { CoreProductSlider } from '@/features/catalogue';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
@@ -25,8 +25,7 @@ function buildBlock(label: string, build: () => ReactElement | null): ReactEleme
   try {
     return build();
   } catch (error) {
-    captureException(error);
-    console.error(label, error);
+    logger.error(label, error);
     return null;
   }
 }

@@ -11,16 +11,11 @@ import {
   typography,
   wpFromPx,
 } from '@/components';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { PRODUCT_VOTE_REVIEW, type ProductReview } from '@/graphql/documents/product';
 import { ProductRating } from '@/features/catalogue';
 
 export type ProductReviewItemProps = { review?: ProductReview | null };
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.log(error);
-};
 
 function VoteButton({
   icon,
@@ -66,7 +61,7 @@ function ProductReviewItemView({ review }: ProductReviewItemProps) {
       if (!counts) throw new Error('A vote answer without its counts');
       setVotes({ up: counts.upVote ?? 0, down: counts.downVote ?? 0 });
     } catch (error) {
-      report(error);
+      logger.minor(error);
     }
   };
 

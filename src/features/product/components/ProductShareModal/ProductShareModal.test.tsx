@@ -18,7 +18,11 @@ jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
 jest.mock('@/platform/appShare', () => jest.requireActual('@/test/platform/appShare'));
 const phone = { ios: false };
-jest.mock('@/platform/os', () => ({ isIOSLike: () => phone.ios, isAndroid: () => !phone.ios }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isIOSLike: () => phone.ios,
+  isAndroid: () => !phone.ios,
+}));
 jest.mock('@/core/appConfig', () => ({
   appConfig: {
     ...jest.requireActual('@/core/appConfig').appConfig,

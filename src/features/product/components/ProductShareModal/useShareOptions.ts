@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { isIOSLike } from '@/platform/os';
@@ -16,11 +17,6 @@ type Options = {
   /** The sheet's close step: tells the host, then lowers the sheet. */
   closeSheet: () => void;
   onToggleSnackbar: (payload: SnackbarPayload) => void;
-};
-
-const report = (error: unknown): void => {
-  captureException(error);
-  console.error(error);
 };
 
 /** What each row of the share sheet does with the product's address. */
@@ -58,7 +54,7 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
     const copied = await clipboard.setString(url);
     if (!copied) {
       // "Copied" is said only of a link that is on the clipboard.
-      report(new Error('The clipboard did not take the product link'));
+      logger.error(new Error('The clipboard did not take the product link'));
       return;
     }
     closeSheet();
@@ -94,7 +90,7 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
             return undefined;
         }
       } catch (error) {
-        report(error);
+        logger.error(error);
       }
     },
     [url, shareToInstagram, openAddress, copyLink, openShareSheet],

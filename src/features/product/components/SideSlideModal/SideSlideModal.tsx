@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SheetModal } from '@/components/sheets';
 
 import { GlobalContainer, palette } from '@/components';
+import { runsOnNativeDriver } from '@/platform/os';
 
 export type SideSlideModalProps = {
   isVisible: boolean;
@@ -29,7 +30,7 @@ export function SideSlideModal({ isVisible, testID, children }: SideSlideModalPr
     const slide = Animated.timing(offset, {
       toValue: isVisible ? 0 : -width,
       duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: runsOnNativeDriver(),
     });
     slide.start(({ finished }) => {
       if (finished && !isVisible) setShown(false);

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type CandidView,
   GET_CANDID_STREAM,
@@ -10,11 +10,6 @@ import {
 import { CandidStreamTypeEnum } from '@/services/enums';
 
 const PHOTO_OPTIONS = { query: GET_CANDID_STREAM, fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.error(error);
-};
 
 /**
  * Customer photos of the product: asked for the style on each product answer, then by the
@@ -42,13 +37,13 @@ export function useCandidPhotos(collectionId: string, tags: string) {
       client
         .query({ ...PHOTO_OPTIONS, variables })
         .then((result) => {
-          if (result.error) return report(result.error);
+          if (result.error) return logger.error(result.error);
           const photos = (result.data?.candidStreamPage?.data?.views ?? []).filter(
             (view): view is CandidView => !!view,
           );
           if (ticket === latest.current && photos.length > 0) setViews(photos);
         })
-        .catch(report);
+        .catch(logger.error);
     },
     [client],
   );

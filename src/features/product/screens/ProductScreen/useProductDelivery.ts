@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   type DeliveryOption,
   GET_PRODUCT_DELIVERY,
@@ -21,11 +21,6 @@ type Options = {
   region: string | null | undefined;
   /** A delivery answer with options for the region asked about. */
   onOptions: (message: string, options: DeliveryOption[]) => void;
-};
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.error(error);
 };
 
 /**
@@ -71,14 +66,14 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
         live.current.region ?? '',
       );
     } catch (error) {
-      report(error);
+      logger.error(error);
       return;
     }
     run({ variables })
       .then((result) => {
         if (ticket !== latest.current) return;
         if (result.error) {
-          report(result.error);
+          logger.error(result.error);
           return;
         }
         const answer = result.data?.productDelivery;
@@ -89,7 +84,7 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
       })
       .catch((error: unknown) => {
         if (ticket !== latest.current) return;
-        report(error);
+        logger.error(error);
       });
   }, [barcode, asked, run]);
 

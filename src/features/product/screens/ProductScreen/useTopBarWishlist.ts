@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '@/graphql/documents/product';
 import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
@@ -16,11 +16,6 @@ type Options = {
   onToggled: (styleColourId: string, inWishlist: boolean) => void;
   openLogInRequired: () => void;
   showMessage: (request: SnackbarRequest) => void;
-};
-
-const report = (error: unknown) => {
-  captureException(error);
-  console.error('Toggle Wishlist error', error);
 };
 
 /**
@@ -47,7 +42,10 @@ export function useTopBarWishlist(options: Options) {
       if (!answer) return;
       const result = answer.data?.toggleWishlist;
       if (answer.error || result?.status !== true) {
-        report(answer.error ?? result?.data?.error ?? 'The wishlist change was refused');
+        logger.error(
+          'Toggle Wishlist error',
+          answer.error ?? result?.data?.error ?? 'The wishlist change was refused',
+        );
         const reason = result?.data?.error;
         if (reason)
           showMessage({ status: true, type: SnackbarType.Wishlist, message: reason, isSuccess: false });
@@ -57,7 +55,7 @@ export function useTopBarWishlist(options: Options) {
       productToWishlistVar({ inWishlist, styleColourId });
       onToggled(styleColourId, inWishlist);
     } catch (error) {
-      report(error);
+      logger.error('Toggle Wishlist error', error);
     }
   }, [
     hasSkippedLogIn,

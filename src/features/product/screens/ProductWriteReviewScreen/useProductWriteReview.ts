@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { POST_PRODUCT_REVIEW, type ProductReviewForm } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
@@ -72,8 +72,7 @@ export function useProductWriteReview(styleColour: string, navigation: ReviewNav
           }, REVIEW_RETURN_MS);
         }
       } catch (failure) {
-        captureException(failure);
-        console.log('Posting a review failed', failure);
+        logger.minor('Posting a review failed', failure);
       }
     },
     [run, navigation],
