@@ -51,7 +51,7 @@ describe('BagCounter', () => {
     await act(async () => undefined);
     expect(link.callsOf('GetCustomerCartItems')).toHaveLength(0);
 
-    act(() => bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 }));
+    void act(() => bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 }));
     expect(await screen.findByText('3')).toBeTruthy();
   });
 

@@ -60,7 +60,7 @@ describe('the Bag stack', () => {
     expect(await screen.findByText('My Bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('My Bag');
     act(() => ref.navigate('CustomerItemsList', { screen: 'WishList' }));
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('wishlist-bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('WishList');
     fireEvent.press(screen.getByText('WishList'));

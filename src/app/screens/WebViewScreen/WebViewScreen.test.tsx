@@ -51,7 +51,7 @@ describe('WebViewScreen', () => {
   it('sends the new country after a change of market', async () => {
     show(`${SITE}/faqs`);
     await screen.findByTestId('web-view');
-    act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
+    void act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
     expect(fakeWebView.props?.source.headers?.Locale).toBe('US');
   });
 

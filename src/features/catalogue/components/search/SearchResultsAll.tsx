@@ -77,7 +77,7 @@ function SearchResultsAllView({
       tileCallbacks={wishlist.tileCallbacks}
       sizeModalProps={sizeModalProps}
       handleEndReached={search.handleEndReached}
-      handleRefresh={search.handleRefresh}
+      handleRefresh={() => void search.handleRefresh()}
     />
   );
 }

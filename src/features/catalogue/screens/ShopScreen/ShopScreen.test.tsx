@@ -174,7 +174,7 @@ describe('ShopScreen', () => {
     const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
     renderShop({ categoryId: 120 }, link);
     await screen.findByText('Dress 11');
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(link.callsOf('GetCategory').length).toBeGreaterThanOrEqual(2);
