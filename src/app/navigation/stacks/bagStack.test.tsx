@@ -16,7 +16,7 @@ jest.mock('../../../../node_modules/react-native-tab-view/lib/module/Pager.ios.j
   jest.requireActual('../../../../node_modules/react-native-tab-view/lib/module/Pager.js'),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads the fake
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 
 const metrics = {

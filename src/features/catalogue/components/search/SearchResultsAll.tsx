@@ -45,8 +45,7 @@ function SearchResultsAllView({
     void replayWishlistAdd(wishlistPayload);
     void handleRefresh();
     onWishlistReturnHandled?.();
-    // Once each time the log-in screen hands an add back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once each time the log-in screen hands an add back.
   }, [shouldUpdateScreen, wishlistPayload]);
 
   const { sizeModalProps: sheet } = wishlist;

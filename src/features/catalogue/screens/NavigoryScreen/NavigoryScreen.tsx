@@ -44,8 +44,7 @@ export function NavigoryScreen({ navigation, route }: Props) {
 
   useEffect(
     () => redirectScreen(params, navigation, route.key, reportRedirectFailure),
-    // The step runs on mount and on each change of the flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The step runs on mount and on each change of the flag alone.
     [forceRedirect],
   );
 
