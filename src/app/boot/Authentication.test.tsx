@@ -16,7 +16,6 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@/platform/geolocation', () => require('@/test/platform/geolocation'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));

@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bagBadgeSettings, bagBadgeVar, customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BagCounter } from './BagCounter';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const cartWith = (itemCount: number | null) => () => ({
   data: {

@@ -20,7 +20,6 @@ import {
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-NZ', languageCode: 'en', regionCode: 'NZ' }]),
 }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
 type DeviceLocale = { languageTag: string; languageCode: string | null; regionCode: string | null };
 const deviceIn = (...locales: DeviceLocale[]) =>

@@ -7,7 +7,6 @@ import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignUpEmail1Screen } from './SignUpEmail1Screen';
 
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

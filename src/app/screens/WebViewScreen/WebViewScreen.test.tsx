@@ -9,7 +9,6 @@ import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/core/appConfig', () => {
   const actual = jest.requireActual('@/core/appConfig');
   return { ...actual, appConfig: { ...actual.appConfig, siteBaseUrl: 'https://www.rorivarede.example' } };

@@ -13,7 +13,6 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const navigate = jest.fn();

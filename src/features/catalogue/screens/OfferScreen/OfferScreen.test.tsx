@@ -16,7 +16,6 @@ jest.mock('@expo/vector-icons', () => {
   return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
 });
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const offersAnswer = {
