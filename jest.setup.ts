@@ -27,6 +27,11 @@ jest.mock('@/platform/share', () => jest.requireActual('@/test/platform/share'))
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/test/platform/clipboard'));
 jest.mock('@/platform/mediaVolume', () => jest.requireActual('@/test/platform/mediaVolume'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/test/platform/camera'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/test/libraries/vectorIcons'));
+jest.mock('@expo/vector-icons/Feather', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/libraries/vectorIcons').Feather,
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -11,10 +11,6 @@ import { FilterBar } from '../../components/filters';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferScreen } from './OfferScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

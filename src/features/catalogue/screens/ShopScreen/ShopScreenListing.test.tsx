@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from '../../components/filters';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/managedSubscription', () => ({
   subscribeToManagedService: () => ({ unsubscribe: () => undefined }),
