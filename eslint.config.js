@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 
 // React.lazy keeps a failed download for good and throws it to the root, which blanks the app.
 const LAZY_MESSAGE =
@@ -27,6 +28,24 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // A promise nobody awaits loses its rejection, which the browser only logs and a phone may crash on.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Text outside <Text> draws in the browser but throws on a phone. The kit's text and buttons put
+    // their children in a <Text>.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['AppText', 'AppButton', 'FormikSubmitButton'] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 // Library mocks, set up once before any test file imports the libraries.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
@@ -27,6 +27,11 @@ jest.mock('@/platform/share', () => jest.requireActual('@/test/platform/share'))
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/test/platform/clipboard'));
 jest.mock('@/platform/mediaVolume', () => jest.requireActual('@/test/platform/mediaVolume'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/test/platform/camera'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/test/libraries/vectorIcons'));
+jest.mock('@expo/vector-icons/Feather', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test/libraries/vectorIcons').Feather,
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

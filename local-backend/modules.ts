@@ -28,9 +28,8 @@ export function loadModules(): BackendModule[] {
     .sort();
   const modules: BackendModule[] = [];
   for (const file of files) {
-    // Loaded by file name so that a new area needs no registration; require keeps it
-    // working under both tsx and jest.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // Loaded by file name so that a new area needs no registration.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- require works under both tsx and jest
     const loaded = require(path.join(resolverDir, file)) as { default?: BackendModule };
     if (loaded.default) modules.push(loaded.default);
   }

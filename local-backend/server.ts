@@ -92,7 +92,8 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
   ];
   const webDir = path.resolve(backendConfig.webDir);
 
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => void handle(req, res));
+  async function handle(req: IncomingMessage, res: ServerResponse) {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
       const method = req.method ?? 'GET';
@@ -165,7 +166,7 @@ export async function startBackend(port = backendConfig.port): Promise<StartedBa
       console.error('local-backend:', error);
       if (!res.headersSent) sendText(res, 500, 'Internal error');
     }
-  });
+  }
 
   // The managed service's real-time protocol shares the port, at /graphql/realtime.
   attachRealtime(server);

@@ -13,7 +13,6 @@ import { fakeGeolocation } from '@/test/platform/geolocation';
 import { Authentication, SPLASH_HOLD_MS } from './Authentication';
 
 jest.mock('@/platform/geolocation', () => require('@/test/platform/geolocation'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));

@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bagBadgeSettings, bagBadgeVar, customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BagCounter } from './BagCounter';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const cartWith = (itemCount: number | null) => () => ({
   data: {
@@ -51,7 +48,7 @@ describe('BagCounter', () => {
     await act(async () => undefined);
     expect(link.callsOf('GetCustomerCartItems')).toHaveLength(0);
 
-    act(() => bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 }));
+    void act(() => bagBadgeVar({ isUpdated: true, bagBadgeCounter: 1 }));
     expect(await screen.findByText('3')).toBeTruthy();
   });
 

@@ -11,7 +11,6 @@ import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { MainTabNavigator } from './MainTabNavigator';
 
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));

@@ -1,9 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const fakeTab = (focused: boolean) => ({ navigate: jest.fn(), isFocused: () => focused });
 

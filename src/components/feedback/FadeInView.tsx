@@ -27,8 +27,7 @@ export function FadeInView({ delay = 0, duration = FADE_MS, style, children }: F
     });
     fade.start();
     return () => fade.stop();
-    // Only the first showing fades; a later delay or duration change does not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first showing fades; a later delay or duration change does not replay it.
   }, [opacity]);
 
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;

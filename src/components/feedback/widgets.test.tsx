@@ -18,7 +18,7 @@ jest.mock('expo-image', () => {
 describe('FastImageLoader', () => {
   it('keeps its shimmer without a url, even after a load-end report', () => {
     render(<FastImageLoader style={box} />);
-    act(() => screen.getByTestId('fast-image').props.onLoadEnd());
+    void act(() => screen.getByTestId('fast-image').props.onLoadEnd());
     expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
   });
 
@@ -31,7 +31,7 @@ describe('FastImageLoader', () => {
       contentFit: 'cover',
       source: { uri: 'https://img.test/a.jpg' },
     });
-    act(() => image.props.onLoadEnd());
+    void act(() => image.props.onLoadEnd());
     expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
     expect(onError).not.toHaveBeenCalled();
   });

@@ -24,7 +24,7 @@ function collectDocuments(): [string, DocumentNode][] {
   const found: [string, DocumentNode][] = [];
   const files = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
   for (const file of files.sort()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each file is loaded by its name
     const loaded = require(path.join(__dirname, file)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(loaded)) {
       if (value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT) {

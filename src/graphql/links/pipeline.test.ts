@@ -10,7 +10,6 @@ import { fetchRefreshToken } from './refreshToken';
 import { createFakeFetch, lowerCased, never, type SentRequest } from './testSupport/fakeFetch';
 import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from './timeLimitLink';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The real-time link's socket code is not loadable under jest; queries and mutations never reach it.
 jest.mock('aws-appsync-subscription-link', () => ({

@@ -15,8 +15,6 @@ import { initialCustomerSession } from './defaults';
 import { customerSessionVar } from './reactiveVars';
 import { type CustomerSessionField, SetReactiveStorageTypes } from './types';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
-
 const stored = () => storage.load<Record<string, unknown>>(StorageKeys.CustomerSession);
 
 beforeEach(() => {

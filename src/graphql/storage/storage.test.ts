@@ -11,8 +11,6 @@ import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode'
 import { storage } from './storage';
 import { hasSkippedHintsValue, SecureSlots, StorageKeys } from './storageKeys';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
-
 beforeEach(() => {
   resetFakeSecureStore();
   debugModeVar(debugModeSettings);

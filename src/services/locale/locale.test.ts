@@ -23,7 +23,6 @@ jest.mock('@/platform/deviceLocales', () => ({
     getLocales: jest.fn(() => [{ languageTag: 'en-NZ', languageCode: 'en', regionCode: 'NZ' }]),
   },
 }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 
 const deviceIn = (...locales: DeviceLocale[]) =>
   jest.mocked(deviceLocales.getLocales).mockReturnValue(locales);

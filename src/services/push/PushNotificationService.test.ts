@@ -26,7 +26,6 @@ import { callNotifeeBackgroundEvent, callNotifeeForegroundEvent } from './useBac
 
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/platform/localNotifications'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('../routing/pushNotificationRouter', () => ({ handlePushNotificationMessage: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

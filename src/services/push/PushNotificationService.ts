@@ -98,20 +98,25 @@ export const PushNotificationService = {
     if (PushNotificationService.isNotificationListenersSetup) return;
     PushNotificationService.isNotificationListenersSetup = true;
 
-    pushMessaging.onMessage(async (message) => {
+    // The listeners are called without awaiting, so each handles its own failure.
+    pushMessaging.onMessage((message) => {
       // Data-only messages are handled by the routers elsewhere, never shown here.
       if (!message.notification) return;
       const title = message.notification.title ?? '';
       const body = message.notification.body ?? '';
       const data = message.data ?? {};
-      await logCampaign(message);
-      if (title || body) await PushNotificationService.showAlert(title, body, data);
+      void (async () => {
+        await logCampaign(message);
+        if (title || body) await PushNotificationService.showAlert(title, body, data);
+      })().catch((error: unknown) => logger.minor('Could not show the push message', error));
     });
 
-    pushMessaging.onNotificationOpenedApp(async (message) => {
+    pushMessaging.onNotificationOpenedApp((message) => {
       console.log('Notification caused app to open from background state:', message);
-      if (message.notification) await logCampaign(message);
-      if (message.data) await route(message.data, PushNotificationAppState.BackgroundState);
+      void (async () => {
+        if (message.notification) await logCampaign(message);
+        if (message.data) await route(message.data, PushNotificationAppState.BackgroundState);
+      })().catch((error: unknown) => logger.minor('Could not open the push message', error));
     });
 
     try {
@@ -129,13 +134,15 @@ export const PushNotificationService = {
   },
 
   async createTokenRefreshListener(): Promise<void> {
-    pushMessaging.onTokenRefresh(async (newToken) => {
-      try {
-        const token = await PushNotificationService.getToken();
-        if (token) await storage.saveString(StorageKeys.FcmToken, newToken);
-      } catch (error) {
-        logger.minor('Could not store the refreshed push token', error);
-      }
+    pushMessaging.onTokenRefresh((newToken) => {
+      void (async () => {
+        try {
+          const token = await PushNotificationService.getToken();
+          if (token) await storage.saveString(StorageKeys.FcmToken, newToken);
+        } catch (error) {
+          logger.minor('Could not store the refreshed push token', error);
+        }
+      })();
     });
   },
 

@@ -10,7 +10,6 @@ import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/apolloClient', () => {

@@ -17,7 +17,6 @@ import { removePushNotificationRedirectScreen } from './pushNotificationFlags';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => {

@@ -14,7 +14,6 @@ import { PushNotificationAppState } from '../navigation/navigationKinds';
 import { handlePushNotificationMessage } from './pushNotificationRouter';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/apolloClient', () => {

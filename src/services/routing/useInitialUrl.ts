@@ -11,7 +11,7 @@ export function useInitialUrl(): { url: string | null; isProcessing: boolean } {
 
   useEffect(() => {
     let mounted = true;
-    linking
+    void linking
       .getInitialURL()
       .catch((error: unknown) => {
         console.error(error);

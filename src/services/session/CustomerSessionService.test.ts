@@ -23,7 +23,6 @@ import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { hydrateCustomerId, logInCustomer, logOutCustomer } from './CustomerSessionService';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));

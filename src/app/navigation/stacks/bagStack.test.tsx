@@ -16,7 +16,7 @@ jest.mock('../../../../node_modules/react-native-tab-view/lib/module/Pager.ios.j
   jest.requireActual('../../../../node_modules/react-native-tab-view/lib/module/Pager.js'),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads the fake
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 
 const metrics = {
@@ -60,7 +60,7 @@ describe('the Bag stack', () => {
     expect(await screen.findByText('My Bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('My Bag');
     act(() => ref.navigate('CustomerItemsList', { screen: 'WishList' }));
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('wishlist-bag')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('WishList');
     fireEvent.press(screen.getByText('WishList'));

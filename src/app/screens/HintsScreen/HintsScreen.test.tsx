@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,8 +6,6 @@ import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { HintsScreenView } from './HintsScreenView';
 import { Pagination } from '@/components/feedback';
 import { skipHints } from './skipHints';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

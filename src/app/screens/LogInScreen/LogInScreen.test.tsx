@@ -17,7 +17,6 @@ import { LogInScreen } from './LogInScreen';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
 jest.mock('@/services/locale', () => ({ setUserLocale: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/navigation/navigationRef', () => ({ navigate: jest.fn() }));

@@ -7,7 +7,6 @@ import { appConfig } from '@/core/appConfig';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
 
 beforeEach(() => {

@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { NoInternetConnection } from './NoInternetConnection';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

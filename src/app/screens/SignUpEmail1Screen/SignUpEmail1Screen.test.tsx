@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,8 +5,6 @@ import { Text } from 'react-native';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SignUpEmail1Screen } from './SignUpEmail1Screen';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const Stack = createStackNavigator();
 const StepTwo = ({ route }: { route: { params?: object } }) => (

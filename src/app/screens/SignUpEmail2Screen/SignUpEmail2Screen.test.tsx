@@ -13,7 +13,6 @@ import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { navigate } from '@/services/navigation/navigationRef';
 import { SignUpEmail2Screen } from './SignUpEmail2Screen';
 
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));
 jest.mock('@/platform/analytics', () => require('@/test/platform/analytics'));
 jest.mock('@/platform/datePicker', () => require('@/test/platform/datePicker'));

@@ -9,7 +9,6 @@ import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/core/appConfig', () => {
   const actual = jest.requireActual('@/core/appConfig');
   return { ...actual, appConfig: { ...actual.appConfig, siteBaseUrl: 'https://www.rorivarede.example' } };
@@ -51,7 +50,7 @@ describe('WebViewScreen', () => {
   it('sends the new country after a change of market', async () => {
     show(`${SITE}/faqs`);
     await screen.findByTestId('web-view');
-    act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
+    void act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
     expect(fakeWebView.props?.source.headers?.Locale).toBe('US');
   });
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,8 +5,6 @@ import { Text } from 'react-native';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const Stack = createStackNavigator();
 const RouteStub = ({ route }: { route: { name: string; params?: object } }) => (

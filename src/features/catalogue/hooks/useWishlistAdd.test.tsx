@@ -9,7 +9,6 @@ import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { useWishlistAdd } from './useWishlistAdd';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/services/analytics/AnalyticsHelper', () => ({
   AnalyticsHelper: { logAddToWishlist: jest.fn(async () => undefined) },

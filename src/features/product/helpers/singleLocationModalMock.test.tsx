@@ -3,11 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MultiRegionModal } from '../components/MultiRegionModal';
 import { singleLocationModalMock } from './singleLocationModalMock';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { AntDesign: Glyph, Feather: Glyph };
-});
-
 it('the "Deliver To" picker shows the five bare names and reports the chosen full region', () => {
   const onToggleChangeLocation = jest.fn();
   render(

@@ -123,7 +123,7 @@ describe('the country shown', () => {
   it('follows the session, and the row gives way to "Error" when the country list fails', async () => {
     renderRow({ locale: 'NZ', localeMeta: {} });
     expect(screen.getByText('New Zealand')).toBeTruthy();
-    act(() =>
+    void act(() =>
       customerSessionVar({ ...customerSessionVar(), localeMeta: { code: 'US', name: 'United States' } }),
     );
     expect(screen.getByText('United States')).toBeTruthy();

@@ -62,10 +62,10 @@ export function useRegisterGiftcard() {
       const refusal = data?.error;
       if (refusal) {
         form.setFieldError('giftcardNumber', refusal);
-        form.setFieldTouched('giftcardNumber', true, false);
+        void form.setFieldTouched('giftcardNumber', true, false);
         return;
       }
-      form.setFieldTouched('giftcardNumber', false, false);
+      void form.setFieldTouched('giftcardNumber', false, false);
       form.resetForm();
       Keyboard.dismiss();
       const message = (data && 'message' in data ? data.message : null) || 'Success!';

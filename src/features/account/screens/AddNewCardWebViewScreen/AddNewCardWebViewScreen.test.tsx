@@ -32,7 +32,7 @@ beforeEach(() => {
   resetFakeSecureStore();
   seedSecureSlot({ username: 'olivia@example.com', password: 'access-token' });
   customerSessionVar({ ...initialCustomerSession, customerId: 1001, cartKey: 'cart-1', locale: 'AU' });
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 describe('AddNewCardWebViewScreen', () => {
@@ -44,7 +44,7 @@ describe('AddNewCardWebViewScreen', () => {
     });
     // A page the site leads to loads inside without a new source: the headers are not sent again.
     expect(fakeWebView.requestNavigation(`${SITE}/AU/add-a-new-card/3ds`)).toBe(true);
-    act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
+    void act(() => customerSessionVar({ ...customerSessionVar(), locale: 'US' }));
     expect(fakeWebView.loads).toHaveLength(1);
   });
 
@@ -91,9 +91,9 @@ describe('AddNewCardWebViewScreen', () => {
 
   it('drops the page offline and loads it again from the start when back online', async () => {
     await openPage();
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     expect(screen.queryByTestId('add-card-web-view')).toBeNull();
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     await screen.findByTestId('add-card-web-view');
     expect(fakeWebView.props?.source.uri).toBe(`${SITE}/AU/add-a-new-card?source=app`);
   });

@@ -109,8 +109,7 @@ export function useDebugMode() {
       mounted = false;
       subscription?.remove();
     };
-    // Opening runs once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per visit.
   }, []);
 
   const handleChangeLocation = useCallback(

@@ -78,7 +78,7 @@ describe('MeScreen', () => {
     await waitFor(() => expect(link.callsOf('GetCustomerDetails')).toHaveLength(1));
 
     link.answer('GetCustomerDetails', () => customerDetails());
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByText('Olivia Tester')).toBeTruthy();
     expect(link.callsOf('GetCustomerDetails')).toHaveLength(2);
     expect(screen.queryByTestId('query-loading-screen')).toBeNull();
@@ -178,7 +178,7 @@ describe('the delete-account sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
       expect(screen.getByText('Are You Sure?')).toBeTruthy();
 
-      closeBy[way]();
+      void closeBy[way]();
       expect(screen.queryByText('Are You Sure?')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
       expect(screen.getByText('Are You Sure?')).toBeTruthy();

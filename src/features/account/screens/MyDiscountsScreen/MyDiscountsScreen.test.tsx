@@ -65,7 +65,7 @@ beforeEach(() => {
   fakeClipboard.reset();
   jest.mocked(showAlert).mockClear();
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 afterEach(() => jest.restoreAllMocks());

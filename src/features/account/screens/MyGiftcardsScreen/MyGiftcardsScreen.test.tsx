@@ -49,7 +49,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,7 +130,7 @@ describe('MyGiftcardsScreen', () => {
   });
 
   it('waits offline on the loading placeholder and fetches when the connection returns', async () => {
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     const link = new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(25, [card('GC1')]) });
     await showGiftcards(link);
     expect(link.callsOf('GetCustomerGiftcards')).toHaveLength(0);

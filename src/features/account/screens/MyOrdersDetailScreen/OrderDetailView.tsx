@@ -38,10 +38,10 @@ export type OrderDetailViewProps = {
   openReturnsForm: () => void;
 };
 
-function Bar({ children }: { children: string }) {
+function Bar({ title }: { title: string }) {
   return (
     <SubDivider customerContainer={orderHeaderStyles.bar} style={orderHeaderStyles.barText}>
-      {children}
+      {title}
     </SubDivider>
   );
 }
@@ -54,7 +54,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="order-detail">
       <ScrollView>
-        {lookupBarcode && fastReturnBarcode ? <Bar>Online Order</Bar> : null}
+        {lookupBarcode && fastReturnBarcode ? <Bar title="Online Order" /> : null}
         {lookupBarcode || fastReturnBarcode ? (
           <OrderCodes
             lookupBarcode={lookupBarcode}
@@ -68,7 +68,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
             openChangeCard={props.showChangeCard}
           />
         ) : null}
-        <Bar>Standard delivery</Bar>
+        <Bar title="Standard delivery" />
         <Address
           name={order.recipient}
           address1={order.address1}
@@ -77,7 +77,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
           postcode={order.postcode}
           country={order.country}
         />
-        <Bar>Shipment</Bar>
+        <Bar title="Shipment" />
         <View style={styles.lines}>
           <OrderLines lines={lines} openProduct={props.openProduct} />
         </View>

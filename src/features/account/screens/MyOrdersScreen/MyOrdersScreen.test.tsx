@@ -159,7 +159,7 @@ describe('MyOrdersScreen', () => {
     const { link } = showOrders([[customerOrder()]]);
     await act(async () => undefined);
     expect(link.callsOf('GetCustomerOrders')).toHaveLength(0);
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByText('Order W1')).toBeTruthy();
   });
 

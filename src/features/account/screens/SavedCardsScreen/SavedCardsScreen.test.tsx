@@ -60,7 +60,7 @@ describe('SavedCardsScreen', () => {
     const link = showCards([cardsAnswer([VISA])]);
     await act(async () => undefined);
     expect(link.callsOf('GetCusotomerCreditCards')).toHaveLength(0);
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findAllByTestId('saved-card')).toHaveLength(1);
   });
 

@@ -85,7 +85,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockReset();
   jest.mocked(showChoiceAlert).mockReset();
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 afterEach(() => {

@@ -32,14 +32,14 @@ describe('CartItem', () => {
     ['a signed-in customer on a pre-order', 42, 'PREORDER', ['Delete']],
     ['a signed-in customer on another type', 42, 'GIFTCARD', ['Delete']],
   ])('offers %s the right swipe actions', (_case, customerId, productType, actions) => {
-    act(() => customerSessionVar({ ...initialCustomerSession, customerId }));
+    void act(() => customerSessionVar({ ...initialCustomerSession, customerId }));
     draw({ productType });
     const shown = ['Wishlist', 'Delete'].filter((label) => screen.queryByText(label) !== null);
     expect(shown).toEqual(actions);
   });
 
   it('reports its actions and presses on the picture and name', () => {
-    act(() => customerSessionVar({ ...initialCustomerSession, customerId: 42 }));
+    void act(() => customerSessionVar({ ...initialCustomerSession, customerId: 42 }));
     const handlers = { onDeleteItem: jest.fn(), onMoveToWishlist: jest.fn(), onToggleViewProduct: jest.fn() };
     draw({ ...handlers, hasPrimaryImage: false });
     fireEvent.press(screen.getByText('Wishlist'));

@@ -81,7 +81,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   customerSessionVar({ ...initialCustomerSession });
   bagBadgeVar(bagBadgeSettings);
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -148,7 +148,7 @@ describe('BagScreen states', () => {
   });
 
   it('keeps the skeleton offline and asks for the cart once back online', async () => {
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     const link = await showBag({ GetCustomerCartItems: () => cartAnswer([line()]) });
     expect(screen.getByTestId('skeleton-bags')).toBeTruthy();
     expect(link.callsOf('GetCustomerCartItems')).toEqual([]);

@@ -115,7 +115,7 @@ beforeEach(() => {
   resetFakeSecureStore();
   seedSecureSlot({ username: 'olivia@example.com', password: 'token\r\n' });
   customerSessionVar({ ...initialCustomerSession, cartKey: 'old\u0000-key', locale: 'NZ' });
-  act(() => hasNetworkConnectionVar(true));
+  void act(() => hasNetworkConnectionVar(true));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -147,9 +147,9 @@ describe('CheckoutWebViewScreen opening', () => {
 
   it('shows the loading screen offline, and the page again once back online', async () => {
     await open();
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('checkout-web-view')).toBeTruthy();
   });
 

@@ -66,14 +66,14 @@ afterEach(() => {
 
 describe('what the wishlist screens show', () => {
   it('asks a guest who skipped log-in to log in, in the Bag tab only', async () => {
-    act(() => hasSkippedLogInVar(true));
+    void act(() => hasSkippedLogInVar(true));
     await show('bag', { GetCustomerWishlist: () => oneList([dress()]) });
     expect(screen.getByText('Please log in to see your wishlist')).toBeTruthy();
     expect(screen.queryByText('Wrap Dress')).toBeNull();
   });
 
   it('lets a guest who skipped log-in see the account copy as the server answers it', async () => {
-    act(() => hasSkippedLogInVar(true));
+    void act(() => hasSkippedLogInVar(true));
     await show('account', { GetCustomerWishlist: () => oneList([dress()]) });
     expect(screen.getByText('Wrap Dress')).toBeTruthy();
   });
@@ -128,7 +128,7 @@ describe('what the wishlist screens show', () => {
   });
 
   it('waits offline behind the loading placeholder and loads once back online', async () => {
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     const link = await show('bag', { GetCustomerWishlist: () => oneList([dress()]) });
     expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
     expect(link.callsOf('GetCustomerWishlist')).toHaveLength(0);

@@ -89,15 +89,8 @@ export function useWishlist(place: WishlistPlace) {
   const showBar = (message: string, isSuccess: boolean) =>
     setSnackbar({ isVisible: true, isSuccess, message });
 
-  const onMoveToBag: MoveToBag = async (
-    barcode,
-    styleColourId,
-    style,
-    currency,
-    description,
-    unitPrice,
-    colour,
-  ) => {
+  const onMoveToBag = async (...move: Parameters<MoveToBag>) => {
+    const [barcode, styleColourId, style, currency, description, unitPrice, colour] = move;
     setProcessing(true);
     try {
       // The barcode goes as the server gave it: a number would drop a leading zero.

@@ -101,8 +101,7 @@ export function AppCarousel<T>({
 
   useEffect(() => {
     if (enableSingleSnap && !itemWidth) console.warn(SINGLE_SNAP_WARNING);
-    // Warned once, when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Warned once, when first drawn.
   }, []);
 
   // The item's start, less the inset, so that it comes to rest where the first one starts.

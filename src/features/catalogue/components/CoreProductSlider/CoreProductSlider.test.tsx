@@ -7,12 +7,6 @@ import type { Product } from '@/graphql/documents/records';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CoreProductSlider } from './CoreProductSlider';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
-
 const push = jest.fn();
 const navigation = { push, navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
 

@@ -3,12 +3,6 @@ import { Modal } from 'react-native';
 
 import { FollowCategoryModal } from './FollowCategoryModal';
 
-// The icon font loads asynchronously and would update the glyph outside the test's act.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AntDesign: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-
 function renderSheet(title = 'Dresses') {
   const handleCloseModal = jest.fn();
   const handleManageNotification = jest.fn();

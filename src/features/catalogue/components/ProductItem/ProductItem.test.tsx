@@ -8,12 +8,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildProductItemData, type ProductItemData } from '../../helpers/tileRecord';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 
-// The icon font loads asynchronously and would redraw the glyph outside the test's act.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const navigate = jest.fn();

@@ -6,11 +6,6 @@ import { palette } from '@/components';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 import { ProductPrice } from './ProductPrice';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
 

@@ -2,11 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ProductRating, starsOf } from './ProductRating';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-
 describe('ProductRating', () => {
   it.each([
     [3.5, 'full full full half empty'],

@@ -14,8 +14,6 @@ import { NavigoryMenuItem, type NavigoryMenuItemProps } from './NavigoryMenuItem
 import type { NavigoryEntry, NavigoryNavigation } from './navigoryTypes';
 
 jest.mock('@/services/routing', () => ({ handleDeepLink: jest.fn(), navigate: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads the fake
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 
 const fakeNavigation = () => ({
   push: jest.fn(),

@@ -17,7 +17,6 @@ import { SearchResultsAll } from './SearchResultsAll';
 import { NO_MATCH_TEXT } from './SearchResultsView';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 // The bar is drawn by its own code; here only what the results hand it matters.
 jest.mock('../filters/FilterBar', () => ({ FilterBar: jest.fn(() => null) }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

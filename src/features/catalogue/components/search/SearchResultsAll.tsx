@@ -45,8 +45,7 @@ function SearchResultsAllView({
     void replayWishlistAdd(wishlistPayload);
     void handleRefresh();
     onWishlistReturnHandled?.();
-    // Once each time the log-in screen hands an add back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once each time the log-in screen hands an add back.
   }, [shouldUpdateScreen, wishlistPayload]);
 
   const { sizeModalProps: sheet } = wishlist;
@@ -77,7 +76,7 @@ function SearchResultsAllView({
       tileCallbacks={wishlist.tileCallbacks}
       sizeModalProps={sizeModalProps}
       handleEndReached={search.handleEndReached}
-      handleRefresh={search.handleRefresh}
+      handleRefresh={() => void search.handleRefresh()}
     />
   );
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -20,7 +19,6 @@ import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navig
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import { NavigoryScreen } from './NavigoryScreen';
 
-jest.mock('@/platform/secureStore', () => require('@/test/platform/secureStore'));
 jest.mock('@/services/routing', () => ({
   ...jest.requireActual('@/services/navigation/navigationKinds'),
   handleDeepLink: jest.fn(),

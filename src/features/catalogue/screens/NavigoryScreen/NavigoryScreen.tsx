@@ -42,8 +42,7 @@ export function NavigoryScreen({ navigation, route }: Props) {
       redirectScreen(params, navigation, route.key, (error: unknown) =>
         logger.error('Forwarding from the category menu failed', error),
       ),
-    // The step runs on mount and on each change of the flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The step runs on mount and on each change of the flag alone.
     [forceRedirect],
   );
 

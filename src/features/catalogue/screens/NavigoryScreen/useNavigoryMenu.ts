@@ -75,8 +75,7 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     // An empty followed level that now has categories becomes a level like any other, header included.
     const becameFilled = isMyCategoryLevel && !isSubmenu && children.length > 0;
     setParams({ isMyCategoryEmpty: children.length === 0, ...(becameFilled ? { isSubmenu: true } : {}) });
-    // Only a new answer rewrites the route's param.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new answer rewrites the route's param.
   }, [data]);
 
   const onRefresh = useCallback(async () => {

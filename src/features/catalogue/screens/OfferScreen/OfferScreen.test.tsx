@@ -11,12 +11,7 @@ import { FilterBar } from '../../components/filters';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferScreen } from './OfferScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const offersAnswer = {
@@ -119,9 +114,9 @@ describe('OfferScreen', () => {
     await screen.findByTestId('product-grid');
     const black = [{ type: 'Colour', options: [{ value: 'Black' }] }];
     const bar = () => screen.UNSAFE_getByType((FilterBar as unknown as { type: () => null }).type).props;
-    act(() => bar().handleFilterProduct(black, [{ type: 'Colour', value: 'Black' }]));
+    void act(() => bar().handleFilterProduct(black, [{ type: 'Colour', value: 'Black' }]));
     await waitFor(() => expect(link.callsOf('GetOffers')).toHaveLength(2));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
     await waitFor(() => expect(link.callsOf('GetOffers')).toHaveLength(3));
     expect(bar()).toMatchObject({

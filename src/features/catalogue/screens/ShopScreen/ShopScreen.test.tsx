@@ -8,12 +8,7 @@ import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 type UpdateObserver = { next: (data: unknown) => void; error: (error: unknown) => void };
@@ -174,7 +169,7 @@ describe('ShopScreen', () => {
     const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
     renderShop({ categoryId: 120 }, link);
     await screen.findByText('Dress 11');
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(link.callsOf('GetCategory').length).toBeGreaterThanOrEqual(2);

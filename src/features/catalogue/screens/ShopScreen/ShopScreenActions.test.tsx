@@ -23,12 +23,7 @@ import { FOLLOW_FAILED } from '../../components/filters/useCategoryFollow';
 import { WISHLIST_ADD_FAILED } from '../../hooks/useWishlistAdd';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/managedSubscription', () => ({
   subscribeToManagedService: () => ({ unsubscribe: () => undefined }),

@@ -9,11 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from '../../components/filters';
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FontAwesome: Text, Ionicons: Text, MaterialIcons: Text, Feather: Text, AntDesign: Text };
-});
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/managedSubscription', () => ({
   subscribeToManagedService: () => ({ unsubscribe: () => undefined }),
@@ -52,10 +47,10 @@ describe('ShopScreen lists', () => {
     renderShop({ categoryId: 120 }, link);
     await toPageTwo();
 
-    act(() => filterBar().handleSortProduct('price-asc'));
+    void act(() => filterBar().handleSortProduct('price-asc'));
     await waitFor(() => expect(configs(link).at(-1)).toMatchObject({ page: 1, sort: 'price-asc' }));
     await waitFor(() => expect(tiles()).toHaveLength(2));
-    act(() => filterBar().handleSortProduct(''));
+    void act(() => filterBar().handleSortProduct(''));
     await waitFor(() => expect(configs(link).at(-1)).toMatchObject({ page: 1, sort: '' }));
     await waitFor(() => expect(screen.getByTestId('product-grid')).toBeTruthy());
     expect(tiles().map((tile) => tile.props.children)).toEqual(['Dress 11', 'Dress 12']);
@@ -98,10 +93,10 @@ describe('ShopScreen lists', () => {
       link,
     );
     await toPageTwo();
-    act(() => filterBar().handleSortProduct('price-asc'));
+    void act(() => filterBar().handleSortProduct('price-asc'));
     await waitFor(() => expect(configs(link)).toHaveLength(3));
     await screen.findByTestId('product-grid');
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await wait(1100);
     await waitFor(() => expect(configs(link)).toHaveLength(4));
 

@@ -211,8 +211,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     const config = currentConfig(pageRef.current);
     optionsRef.current.onUrlResolved(byUrlOutcome.id, config);
     if (byUrlOutcome.id) requestList(byUrlOutcome.id, config);
-    // Runs once, when the outcome turns to updated.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs once, when the outcome turns to updated.
   }, [byUrlOutcome.updated]);
 
   // Opening: at mount and whenever the connection changes.
@@ -242,14 +241,13 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     return () => {
       cancelled = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is read through refs; only a change of connection opens again
   }, [isOnline]);
 
   // The trail goes to the tiles of a grid opened from the menu.
   useEffect(() => {
     if (params?.fromNavigory) void loadNavigoryBreadcrumbs().then(setBreadcrumbs);
-    // Read once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Read once, at mount.
   }, []);
 
   const filterOptions = visibleFiltersOf(shownMember?.data?.filters);
@@ -346,8 +344,7 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
       void replayWishlistAdd(payload);
       void handleManualRefresh();
     });
-    // Once each time the flag turns true.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once each time the flag turns true.
   }, [params?.shouldUpdateScreen, params?.wishlistPayload]);
 
   const isInFlight =

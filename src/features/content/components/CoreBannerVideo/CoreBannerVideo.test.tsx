@@ -112,11 +112,11 @@ describe('CoreBannerVideo', () => {
     expect(first).toMatchObject({ muted: true, loop: true, volume: 0, audioMixingMode: 'mixWithOthers' });
     expect(first.play).not.toHaveBeenCalled();
 
-    report(0, true);
+    void report(0, true);
     expect(first.play).toHaveBeenCalledTimes(1);
     expect(second.play).not.toHaveBeenCalled();
-    report(0, false);
-    report(1, true);
+    void report(0, false);
+    void report(1, true);
     expect(first.pause).toHaveBeenCalledTimes(1);
     expect(second.play).toHaveBeenCalledTimes(1);
   });
@@ -162,7 +162,7 @@ describe('CoreBannerVideo', () => {
     ['the app goes to the background', () => appStateListeners.forEach((listener) => listener('background'))],
   ])('pauses every video when %s', (_case, event) => {
     render(<CoreBannerVideo data={[video(1), video(2)]} navigation={navigation} />);
-    report(0, true);
+    void report(0, true);
     act(event);
     expect(playerOf(1).pause).toHaveBeenCalled();
     expect(playerOf(2).pause).toHaveBeenCalled();

@@ -52,8 +52,7 @@ function CoreStoryItemView({
     activeStoryTypeVar(StoryType.Image);
     handleSetCurrentSlide(slideId, PICTURE_SLIDE_MS, index);
     isVideoPlayingVar(false);
-    // Runs on each activation only; the handlers are stable for the player's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs on each activation only; the handlers are stable for the player's life.
   }, [isSlideActive]);
 
   const gesture = useMemo(() => {

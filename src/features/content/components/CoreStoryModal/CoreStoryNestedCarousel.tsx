@@ -63,8 +63,7 @@ const CoreStoryNestedCarouselView = forwardRef<StorySlidePlayerHandle, CoreStory
           />
         </View>
       ),
-      // The operations are the player's stable callbacks.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- The operations are the player's stable callbacks.
       [width, height, storyPaused, isStoryActive, activeIndex],
     );
 

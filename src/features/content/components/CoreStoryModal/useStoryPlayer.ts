@@ -56,8 +56,7 @@ export function useStoryPlayer({
     return () => {
       viewedStoriesVar([]);
     };
-    // Once per opening: the row makes a new player each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening: the row makes a new player each time.
   }, []);
 
   const barOf = (slideId: SlideId) => progressBars.current[String(slideId)] ?? null;

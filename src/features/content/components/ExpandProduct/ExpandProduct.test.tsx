@@ -11,10 +11,6 @@ import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink'
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExpandProduct, type ExpandProductProps } from './ExpandProduct';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, Feather: Glyph, AntDesign: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The bag feature's index brings its checkout's web view along.
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/platform/webView'));

@@ -55,8 +55,7 @@ export function ExpandProductMemo(props: ExpandProductProps) {
 
   useEffect(() => {
     logSheetViewItem(props);
-    // A view is logged on opening and after each colour or size change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A view is logged on opening and after each colour or size change.
   }, [styleColours, colour, size]);
 
   const colourList = colourListOf(styleColours);

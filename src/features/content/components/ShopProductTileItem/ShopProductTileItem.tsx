@@ -32,8 +32,7 @@ function ShopProductTileItemView({
     const target = activeIndex === 0 ? 0 : Math.min(activeIndex - 1, data.length - 1);
     list.current.scrollToIndex({ index: target, animated: true, viewPosition: 0 });
     if (activeIndex + 1 === data.length) handleIsAtEnd(true);
-    // Only a change of the active product moves the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the active product moves the strip.
   }, [activeIndex]);
 
   return (

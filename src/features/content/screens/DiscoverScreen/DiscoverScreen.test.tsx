@@ -72,7 +72,7 @@ const rowPauses = () =>
     (item, index) => list().props.renderItem({ item, index }).props.pauseVideo as boolean,
   );
 async function reachEnd() {
-  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  void act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
   await act(() => jest.advanceTimersByTimeAsync(END_OF_LIST_WAIT_MS));
 }
 
@@ -95,7 +95,7 @@ describe('DiscoverScreen', () => {
     const { pagesAsked } = renderFeed();
     await settle();
     expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     await settle();
     expect(pagesAsked()).toEqual([1]);
     expect(rows()).toHaveLength(1);
@@ -103,8 +103,8 @@ describe('DiscoverScreen', () => {
     // Back online over the held feed: page 1 again, in place of the page already held.
     await reachEnd();
     await settle();
-    act(() => hasNetworkConnectionVar(false));
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(true));
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(rows()).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('DiscoverScreen', () => {
       page === 2 ? new Promise((resolve) => (answerPage2 = resolve)) : feedPage(page),
     );
     await settle();
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    void act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
     await act(() => jest.advanceTimersByTimeAsync(END_OF_LIST_WAIT_MS - 1));
     expect(pagesAsked()).toEqual([1]);
     await act(() => jest.advanceTimersByTimeAsync(1));

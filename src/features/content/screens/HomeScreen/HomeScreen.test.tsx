@@ -133,11 +133,11 @@ describe('what the home page shows', () => {
     expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
     expect(link.callsOf('Content')).toHaveLength(0);
 
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('home-logo')).toBeTruthy();
-    act(() => hasNetworkConnectionVar(false));
+    void act(() => hasNetworkConnectionVar(false));
     expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('home-logo')).toBeTruthy();
     expect(link.callsOf('Content')).toHaveLength(2);
   });
@@ -158,7 +158,7 @@ describe('around the page', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    act(() => hasNetworkConnectionVar(true));
+    void act(() => hasNetworkConnectionVar(true));
     await screen.findByTestId('home-logo');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ProductScreen', { productUrl: 'p1' });

@@ -24,7 +24,7 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
       sections={screen.sections}
       areSectionsHidden={screen.areSectionsHidden}
       isRefreshing={screen.isRefreshing}
-      handlePullRefresh={screen.handlePullRefresh}
+      handlePullRefresh={() => void screen.handlePullRefresh()}
       prompt={{
         isVisible: screen.isPromptOpen,
         locales: screen.locales,

@@ -4,11 +4,6 @@ import type { ContentSection } from '@/graphql/documents/content';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeScreenView, type HomeScreenViewProps } from './HomeScreenView';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: () => <Text />, Feather: () => <Text />, AntDesign: () => <Text /> };
-});
-
 const product = (style: string) => ({
   style,
   description: `Product ${style}`,

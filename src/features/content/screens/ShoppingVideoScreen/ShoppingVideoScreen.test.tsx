@@ -115,7 +115,7 @@ describe('ShoppingVideoScreen', () => {
     const { player } = await renderVideo(['A', 'B', 'C', 'D', 'E'].map((name, index) => entry(name, index)));
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('shopping-video-more')).toBeTruthy();
-    act(() => screen.getByTestId('shop-product-strip').props.onEndReached());
+    void act(() => screen.getByTestId('shop-product-strip').props.onEndReached());
     expect(screen.queryByTestId('shopping-video-more')).toBeNull();
 
     // A thumbnail opens the sheet and pauses the video until the sheet closes.

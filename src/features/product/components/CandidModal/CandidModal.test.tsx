@@ -168,7 +168,7 @@ describe('CandidModal', () => {
       images: { standardResolution: { url: `https://cdn.example/${index}.jpg` } },
     }));
     await show(photo('a', []), link, { isCarousel, carouselData: isCarousel ? pictures : undefined });
-    if (isCarousel) act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(snapTo));
+    if (isCarousel) void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(snapTo));
     expect(screen.getByText(counter)).toBeTruthy();
   });
 

@@ -59,8 +59,7 @@ export function useCandidTags(photo: CandidView | undefined, collectionId: strin
     return () => {
       isCurrent = false;
     };
-    // The photo's tags are read when its key changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The photo's tags are read when its key changes.
   }, [photoKey, collectionId]);
 
   return { products: found.products, isWaiting: found.isWaiting };

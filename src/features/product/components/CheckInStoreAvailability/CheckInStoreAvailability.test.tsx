@@ -12,11 +12,6 @@ import { CheckInStoreAvailability, NO_LOCATION_TEXT } from './CheckInStoreAvaila
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, Feather: Icon };
-});
 
 const entry = (storeId: string, label: string, stockStatus: string, sizes = ['S', 'M']): StoreStockEntry =>
   ({ __typename: 'StoreStockEntry', storeId, label, stockStatus, sizes }) as StoreStockEntry;

@@ -6,11 +6,6 @@ import { Pressable, Text } from 'react-native';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { LogInRequiredModal } from './LogInRequiredModal';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { Feather: Glyph };
-});
-
 const NOTICE = 'This feature requires you to be logged in to an account';
 
 // A host as the root draws it: the guest's screen while guest mode lasts, else the welcome stack.

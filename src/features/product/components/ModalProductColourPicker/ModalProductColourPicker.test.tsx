@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalProductColourPicker } from './ModalProductColourPicker';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, Feather: Icon };
-});
-
 const COLOURS = [
   { label: 'Navy', value: 'Navy', imageUrl: 'https://img.example/navy.jpg' },
   { label: 'Rust', value: 'Rust', imageUrl: '' },

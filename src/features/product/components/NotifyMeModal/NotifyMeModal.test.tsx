@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { NotifyMeModal } from './NotifyMeModal';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AntDesign: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const answer = (status: boolean, message = '') => ({
   data: { notifyMe: { __typename: 'MessageResponse', status, data: { __typename: 'MessageData', message } } },

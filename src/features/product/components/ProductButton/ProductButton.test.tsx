@@ -8,10 +8,6 @@ import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink'
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductButton, type ProductButtonProps } from './ProductButton';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, Feather: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const variant = (overrides: Partial<Variant> = {}): Variant => ({

@@ -10,11 +10,6 @@ import { ProductCompleteTheLookList } from './ProductCompleteTheLookList';
 import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, Feather: Icon };
-});
 
 type Size = [size: string, status: string, base: number | string, unit: number | string];
 const colourway = (colour: string, sizes: Size[], defaultSize = sizes[0][0]) => {

@@ -5,12 +5,6 @@ import { ProductZoomModal, ZOOM_CLOSE_MS } from './ProductZoomModal';
 import { progressShare } from './progressShare';
 import { zoomImageUrl } from './zoomImageUrl';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, FontAwesome: Icon };
-});
-
 describe('the position strip', () => {
   it.each([
     [0, 4, 25],

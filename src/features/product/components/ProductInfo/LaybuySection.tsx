@@ -12,12 +12,12 @@ import laybuyLogo from '@/assets/images/logo-laybuy.png';
 
 export type LaybuySectionProps = { data: Payment };
 
-function Step({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+function Step({ icon, text }: { icon: ImageSourcePropType; text: ReactNode }) {
   return (
     <View style={styles.cell}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <AppText name="xsmall" textStyle={styles.text}>
-        {children}
+        {text}
       </AppText>
     </View>
   );
@@ -39,20 +39,28 @@ export function LaybuySection({ data }: LaybuySectionProps) {
       <Image source={laybuyButton} style={styles.button} resizeMode="contain" />
       <View style={styles.rule} />
       <View style={styles.row}>
-        <Step icon={laybuyCart}>
-          {'Simply select '}
-          <AppText name="xsmall" textStyle={styles.bold}>
-            Pay by Laybuy
-          </AppText>
-          {' at checkout'}
-        </Step>
-        <Step icon={laybuyMobile}>Login or Register for Laybuy and complete your order in seconds</Step>
+        <Step
+          icon={laybuyCart}
+          text={
+            <>
+              {/* eslint-disable-next-line react-native/no-raw-text -- Step puts its text in an AppText */}
+              {'Simply select '}
+              <AppText name="xsmall" textStyle={styles.bold}>
+                Pay by Laybuy
+              </AppText>
+              {/* eslint-disable-next-line react-native/no-raw-text -- Step puts its text in an AppText */}
+              {' at checkout'}
+            </>
+          }
+        />
+        <Step icon={laybuyMobile} text="Login or Register for Laybuy and complete your order in seconds" />
       </View>
       <View style={styles.row}>
-        <Step icon={laybuyCard}>Complete your purchase using an existing debit or credit card</Step>
+        <Step icon={laybuyCard} text="Complete your purchase using an existing debit or credit card" />
         <Step
           icon={laybuyCalendar}
-        >{`Pay over ${instalments} ${frequency} and receive your purchase now`}</Step>
+          text={`Pay over ${instalments} ${frequency} and receive your purchase now`}
+        />
       </View>
     </View>
   );

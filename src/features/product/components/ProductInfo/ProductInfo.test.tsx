@@ -14,10 +14,6 @@ jest.mock('@/services/routing', () => ({
   ...jest.requireActual('@/services/routing'),
   handleDeepLink: jest.fn(async () => undefined),
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AntDesign: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const AFTERPAY = {
   type: 'AFTERPAY',

@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { threeColourProduct } from '@/test/product/productFixture';
 import { ProductNotAvailable } from './ProductNotAvailable';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph, Ionicons: Glyph, MaterialIcons: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const strip = (title: string, count: number) => ({

@@ -11,10 +11,6 @@ import {
 } from '@/test/product/renderProductPage';
 import { ProductRecommended } from './ProductRecommended';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph, Ionicons: Glyph, MaterialIcons: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 // A recommended item in its listing form: no style of its own, only the colourway id.

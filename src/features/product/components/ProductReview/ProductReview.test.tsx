@@ -6,10 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductReview, type ProductReviewProps } from './ProductReview';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text> };
-});
 
 const TOTAL = 12;
 const review = (n: number) => ({

@@ -12,8 +12,7 @@ function ProductReviewsProgressView({ title, widthPercentage }: ProductReviewsPr
   const fill = useSharedValue(0);
   useEffect(() => {
     if (widthPercentage > 0) fill.value = withTiming(widthPercentage, { duration: 500 });
-    // Grows once, when the row is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Grows once, when the row is first drawn.
   }, []);
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
 

@@ -2,11 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductScreenTabBar } from './ProductScreenTabBar';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph };
-});
-
 const handlers = () => ({ onBackPress: jest.fn(), onBookmarkPress: jest.fn(), onSharePress: jest.fn() });
 const navigation = { navigate: jest.fn() };
 

@@ -3,11 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductAvailableColours } from '../ProductAvailableColours';
 import { ProductSelectSize } from './ProductSelectSize';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Feather: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-
 describe('ProductSelectSize', () => {
   it('shows the chosen size, opens the sheet and the size guide', () => {
     const handleSizeGuideOnPress = jest.fn();

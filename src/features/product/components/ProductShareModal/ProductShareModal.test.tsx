@@ -10,10 +10,6 @@ import { fakeShare } from '@/test/platform/share';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { ProductShareModal } from './ProductShareModal';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { AntDesign: Glyph, Feather: Glyph, FontAwesome: Glyph, FontAwesome5: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
 jest.mock('@/platform/appShare', () => jest.requireActual('@/test/platform/appShare'));

@@ -47,7 +47,7 @@ function ProductShareModalView({
       <SheetHeader title="Share Via" onClose={closeSheet} crossSize={18} crossReach={25} />
       <View style={styles.band} />
       {shareRows.map((row) => (
-        <ShareOptionRow key={row.option} row={row} onPress={choose} />
+        <ShareOptionRow key={row.option} row={row} onPress={(option) => void choose(option)} />
       ))}
     </BottomSheetFrame>
   );

@@ -5,12 +5,6 @@ import type { ProductDeliveryDetails } from '../../helpers/productState';
 import { SingleProductDelivery } from './SingleProductDelivery';
 import { deliveryCharge, deliveryTitle } from './deliveryText';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, Feather: Icon };
-});
-
 const EXPRESS: DeliveryOption = {
   description: 'Express',
   urgentTonight: true,

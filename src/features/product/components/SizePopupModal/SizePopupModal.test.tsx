@@ -4,12 +4,6 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/components';
 import { SizePopupModal } from './SizePopupModal';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{`icon-${name}`}</Text>;
-  return { AntDesign: Icon, Feather: Icon };
-});
-
 const SIZES = [
   { size: 'S', label: 'In stock', status: 'instock' },
   { size: 'M', label: 'Only 2 left', status: 'LimitedStock' },

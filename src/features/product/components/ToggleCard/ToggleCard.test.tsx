@@ -4,11 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ToggleCard } from './ToggleCard';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, Feather: Glyph };
-});
-
 const mounted = jest.fn();
 function Body() {
   useEffect(() => mounted(), []);

@@ -12,10 +12,6 @@ import {
   resetPageState,
 } from '@/test/product/renderProductPage';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph, Ionicons: Glyph, MaterialIcons: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => ({
   appConfig: { ...jest.requireActual('@/core/appConfig').appConfig, siteBaseUrl: 'https://shop.example' },

@@ -9,10 +9,6 @@ import { ProductInfo } from '../../components/ProductInfo';
 import { ProductSelectSize } from '../../components/ProductSelectSize';
 import { SizePopupModal } from '../../components/SizePopupModal';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  return { FontAwesome: Glyph, AntDesign: Glyph, Feather: Glyph, Ionicons: Glyph, MaterialIcons: Glyph };
-});
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 beforeEach(resetPageState);

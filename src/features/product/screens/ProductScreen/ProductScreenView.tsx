@@ -71,7 +71,7 @@ export function ProductScreenView(props: ProductScreenViewProps) {
       <SafeAreaView edges={['top']} style={styles.page} testID="product-screen">
         <ProductScreenTabBar
           onBackPress={goBack}
-          onBookmarkPress={model.handleToggleWishlist}
+          onBookmarkPress={() => void model.handleToggleWishlist()}
           onSharePress={() => setSheet('share', true)}
           navigation={navigation}
           isProductAvailable={state.productAvailable}
