@@ -1,7 +1,8 @@
 // The params each route reads, and the param lists that the navigators and the routers share.
 // Every field is optional unless a screen cannot draw without it: most routes are also opened
 // by links and pushes, which carry only what the URL gives.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import type { StyleColour, Variant } from '@/graphql/documents/records';
@@ -234,3 +235,33 @@ export type RootParamList = UnAuthTabParamList &
     NotificationsScreen: NoParams | Record<string, never>;
     ProductScreen: ProductScreenParams | undefined;
   };
+
+/**
+ * Every route any navigator registers, with its params. Components deep in a screen navigate
+ * from whichever stack shows them, so they are typed against all of them.
+ */
+export type AppParamList = RootParamList &
+  AuthStackParamList &
+  HintsStackParamList &
+  HomeStackParamList &
+  ShopStackParamList &
+  BagTopTabParamList &
+  BagStackParamList &
+  DiscoverStackParamList &
+  MeStackParamList;
+
+/** The navigation object a screen, or a component inside one, is handed. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The same, for the stack navigators, which also push and pop. */
+export type AppStackNavigation = StackNavigationProp<AppParamList>;
+
+/** The route a screen of that name is handed. */
+export type AppRoute<Name extends keyof AppParamList> = RouteProp<AppParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only takes the app's list
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -4,7 +4,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
 import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
-import { RouteNames } from '@/services/navigation/routeNames';
+import { RouteNames } from '@/services/navigation/NavigationEnum';
 import { captureException } from '@/core/crashReporter';
 
 export type SignUpEmail1Values = { email: string; firstName: string; lastName: string; general: string };

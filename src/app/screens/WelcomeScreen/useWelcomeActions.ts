@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
-import { RouteNames } from '@/services/navigation/routeNames';
+import { RouteNames } from '@/services/navigation/NavigationEnum';
 import { captureException } from '@/core/crashReporter';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */

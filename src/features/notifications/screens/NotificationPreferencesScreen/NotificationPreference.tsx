@@ -8,7 +8,7 @@ import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
 import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
-import { ScreenRoutes } from '@/services/navigation/routeNames';
+import { ScreenRoutes } from '@/services/navigation/NavigationEnum';
 
 import { AppSwitch } from '../../components/AppSwitch/AppSwitch';
 import { PreferenceGroupRow } from './PreferenceGroupRow';
