@@ -84,8 +84,8 @@ export type OfferScreenParams = {
 };
 
 export type ProductScreenParams = {
-  style?: string;
-  colour?: string;
+  style?: string | null;
+  colour?: string | null;
   /** A site product URL, with or without its query; alone it is enough to load the product. */
   productUrl?: string;
   productId?: number | string;
@@ -161,7 +161,7 @@ export type BagTopTabParamList = { 'My Bag': NoParams; WishList: NoParams };
 /** The bag hands the checkout its cart answer as it came, for the begin-checkout event. */
 export type CheckoutWebViewScreenParams = {
   shouldLogCheckout?: boolean;
-  checkoutURL?: string;
+  checkoutURL?: string | null;
   cartData?: GetCustomerCartItemsResult | null;
 };
 
@@ -205,7 +205,7 @@ export type MeStackParamList = SharedProductRoutes & {
   MyWishlistScreen: CustomerIdParams | undefined;
   NotificationPreferencesScreen: FollowCategoryNotificationParams | undefined;
   /** A copy of one preference group; its `name` titles the header. */
-  SubNotificationPreferenceScreen: ({ name?: string } & Record<string, unknown>) | undefined;
+  SubNotificationPreferenceScreen: ({ name?: string | null } & Record<string, unknown>) | undefined;
   SavedCardsScreen: CustomerIdParams | undefined;
   AddNewCardScreen: NoParams;
   AddNewCardWebViewScreen: Record<string, unknown> | undefined;
@@ -250,11 +250,18 @@ export type AppParamList = RootParamList &
   DiscoverStackParamList &
   MeStackParamList;
 
-/** The navigation object a screen, or a component inside one, is handed. */
-export type AppNavigation = NavigationProp<AppParamList>;
+/**
+ * The navigation object a screen, or a component inside one, is handed: the helpers it calls,
+ * typed against every route, so that any stack's navigation object fits.
+ */
+export type AppNavigation = Pick<
+  NavigationProp<AppParamList>,
+  'navigate' | 'goBack' | 'canGoBack' | 'isFocused' | 'setParams' | 'addListener' | 'dispatch'
+>;
 
 /** The same, for the stack navigators, which also push and pop. */
-export type AppStackNavigation = StackNavigationProp<AppParamList>;
+export type AppStackNavigation = AppNavigation &
+  Pick<StackNavigationProp<AppParamList>, 'push' | 'pop' | 'popToTop' | 'replace'>;
 
 /** The route a screen of that name is handed. */
 export type AppRoute<Name extends keyof AppParamList> = RouteProp<AppParamList, Name>;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,11 +5,12 @@ import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { RouteNames } from '@/services/navigation/NavigationEnum';
 import { captureException } from '@/core/crashReporter';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */
 export const SIGN_UP_NAVIGATION_DELAY_MS = 100;
 
-export function useWelcomeActions(navigation: NavigationProp<ParamListBase>) {
+export function useWelcomeActions(navigation: AppNavigation) {
   const logIn = useCallback(
     ({ email }: { email: string }) => {
       Keyboard.dismiss();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText, globals, palette, typography, wpFromPx } from '@/components';
@@ -10,9 +9,10 @@ import { ScanMarker } from './ScanMarker';
 import { GIFTCARD_SCAN_TYPE } from './scanRules';
 import { useCameraPermission } from './useCameraPermission';
 import { type ScanNavigation, useScanScreen } from './useScanScreen';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ScanScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route?: { params?: { scanType?: string; customerId?: number } };
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,9 +6,10 @@ import { AppButton, ErrorPrompt, ShareWishlistSchema, Snackbar, palette, wpFromP
 import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
 import { ShareWishlistForm } from './ShareWishlistForm';
 import { type ShareWishlistValues, initialShareValues, useShareWishlist } from './useShareWishlist';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ShareMyWishlistScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: { wishlistId?: string | number } };
 };
 

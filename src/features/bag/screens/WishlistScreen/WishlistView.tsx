@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, EmptyState, ErrorPrompt, Loader, Snackbar, palette, wpFromPx } from '@/components';
@@ -11,11 +10,12 @@ import type { WishlistProduct } from '@/graphql/documents/bag';
 import { WishlistItem } from '../../components/WishlistItem';
 import type { WishlistPlace, useWishlist } from './useWishlist';
 import { rowKey, wishlistRowProps } from './wishlistRows';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type WishlistViewProps = {
   place: WishlistPlace;
   wishlist: ReturnType<typeof useWishlist>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const EMPTY_TEXT = {

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPrompt, GlobalContainer, palette } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { SearchHost } from '@/features/catalogue';
-import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
+import type { AppNavigation, DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { buildDiscoverGrid } from '../../discover/discoverGrid';
 import type { DiscoverNavigation } from '../../discover/discoverTypes';
 import { DiscoverFeedList } from './DiscoverFeedList';
@@ -35,11 +34,7 @@ export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
   return (
     <GlobalContainer backgroundColor={palette.greyLight}>
       <View style={styles.screen}>
-        <SearchHost
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={route}
-          feed={feedView}
-        />
+        <SearchHost navigation={navigation as unknown as AppNavigation} route={route} feed={feedView} />
       </View>
     </GlobalContainer>
   );
