@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorPrompt, GlobalContainer, palette } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { SearchHost } from '@/features/catalogue';
-import type { AppNavigation, DiscoverStackParamList } from '@/services/navigation/screenParams';
+import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { buildDiscoverGrid } from '../../discover/discoverGrid';
-import type { DiscoverNavigation } from '../../discover/discoverTypes';
 import { DiscoverFeedList } from './DiscoverFeedList';
 import { useDiscoverFeed } from './useDiscoverFeed';
 
@@ -27,14 +26,14 @@ export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
       isRefreshing={feed.isRefreshing}
       onRefresh={() => void feed.handleRefresh()}
       onEndReached={feed.handleEndReached}
-      navigation={navigation as unknown as DiscoverNavigation}
+      navigation={navigation}
     />
   );
 
   return (
     <GlobalContainer backgroundColor={palette.greyLight}>
       <View style={styles.screen}>
-        <SearchHost navigation={navigation as unknown as AppNavigation} route={route} feed={feedView} />
+        <SearchHost navigation={navigation} route={route} feed={feedView} />
       </View>
     </GlobalContainer>
   );
