@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
-import type { AppStackNavigation, ProductScreenParams } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { type ProductSectionSlots, productSectionSlots } from './productSectionSlots';
 import { ProductScreenView } from './ProductScreenView';
 import { useProductScreen } from './useProductScreen';
 
 export type ProductScreenProps = {
-  route: RouteProp<ParamListBase> & { params?: ProductScreenParams };
+  route: AppRoute<'ProductScreen'>;
   navigation: AppStackNavigation;
   /** The sections to lay out; the built ones unless a caller brings its own. */
   slots?: ProductSectionSlots;
