@@ -1,9 +1,4 @@
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
@@ -16,7 +11,7 @@ import { LogInScreen } from '../screens/LogInScreen';
 import { SignUpEmail1Screen } from '../screens/SignUpEmail1Screen';
 import { SignUpEmail2Screen } from '../screens/SignUpEmail2Screen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
-import type { AuthStackParamList } from '@/services/navigation/screenParams';
+import type { AppStackNavigation, AuthStackParamList } from '@/services/navigation/screenParams';
 
 // Built once: the navigator's identity must not change between drawings.
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -32,7 +27,7 @@ const defaultScreenOptions: StackNavigationOptions = {
 
 const titledHeader =
   (title: string) =>
-  ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+  ({ navigation }: { navigation: Pick<AppStackNavigation, 'goBack'> }): StackNavigationOptions => ({
     title,
     headerTitleAlign: 'left',
     headerTitleStyle: globals.headerTitleStyle,

@@ -44,7 +44,7 @@ function renderTabs(link = new ScriptedLink()) {
   return ref;
 }
 
-const focusedPath = (ref: ReturnType<typeof createNavigationContainerRef>) => {
+const focusedPath = (ref: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>) => {
   const names: string[] = [];
   let state = ref.getRootState() as
     { index: number; routes: { name: string; state?: unknown }[] } | undefined;

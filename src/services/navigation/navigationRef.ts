@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootParamList } from './screenParams';
 
@@ -8,13 +8,11 @@ import type { RootParamList } from './screenParams';
  */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type LooseNavigate = (name: string, params?: object) => void;
-
 /** Navigates through the global reference; does nothing while the container is not mounted. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   // Routers build route names from URLs at run time, so the name is checked by the navigator.
-  (navigationRef.navigate as unknown as LooseNavigate)(name, params);
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** The focused route's name, or nothing while the container is not mounted or has no route. */

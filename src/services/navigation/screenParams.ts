@@ -1,7 +1,8 @@
 // The params each route reads, and the param lists that the navigators and the routers share.
 // Every field is optional unless a screen cannot draw without it: most routes are also opened
 // by links and pushes, which carry only what the URL gives.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import type { StyleColour, Variant } from '@/graphql/documents/records';
@@ -83,8 +84,8 @@ export type OfferScreenParams = {
 };
 
 export type ProductScreenParams = {
-  style?: string;
-  colour?: string;
+  style?: string | null;
+  colour?: string | null;
   /** A site product URL, with or without its query; alone it is enough to load the product. */
   productUrl?: string;
   productId?: number | string;
@@ -160,7 +161,7 @@ export type BagTopTabParamList = { 'My Bag': NoParams; WishList: NoParams };
 /** The bag hands the checkout its cart answer as it came, for the begin-checkout event. */
 export type CheckoutWebViewScreenParams = {
   shouldLogCheckout?: boolean;
-  checkoutURL?: string;
+  checkoutURL?: string | null;
   cartData?: GetCustomerCartItemsResult | null;
 };
 
@@ -204,7 +205,7 @@ export type MeStackParamList = SharedProductRoutes & {
   MyWishlistScreen: CustomerIdParams | undefined;
   NotificationPreferencesScreen: FollowCategoryNotificationParams | undefined;
   /** A copy of one preference group; its `name` titles the header. */
-  SubNotificationPreferenceScreen: ({ name?: string } & Record<string, unknown>) | undefined;
+  SubNotificationPreferenceScreen: ({ name?: string | null } & Record<string, unknown>) | undefined;
   SavedCardsScreen: CustomerIdParams | undefined;
   AddNewCardScreen: NoParams;
   AddNewCardWebViewScreen: Record<string, unknown> | undefined;
@@ -234,3 +235,40 @@ export type RootParamList = UnAuthTabParamList &
     NotificationsScreen: NoParams | Record<string, never>;
     ProductScreen: ProductScreenParams | undefined;
   };
+
+/**
+ * Every route any navigator registers, with its params. Components deep in a screen navigate
+ * from whichever stack shows them, so they are typed against all of them.
+ */
+export type AppParamList = RootParamList &
+  AuthStackParamList &
+  HintsStackParamList &
+  HomeStackParamList &
+  ShopStackParamList &
+  BagTopTabParamList &
+  BagStackParamList &
+  DiscoverStackParamList &
+  MeStackParamList;
+
+/**
+ * The navigation object a screen, or a component inside one, is handed: the helpers it calls,
+ * typed against every route, so that any stack's navigation object fits.
+ */
+export type AppNavigation = Pick<
+  NavigationProp<AppParamList>,
+  'navigate' | 'goBack' | 'canGoBack' | 'isFocused' | 'setParams' | 'addListener' | 'dispatch'
+>;
+
+/** The same, for the stack navigators, which also push and pop. */
+export type AppStackNavigation = AppNavigation &
+  Pick<StackNavigationProp<AppParamList>, 'push' | 'pop' | 'popToTop' | 'replace'>;
+
+/** The route a screen of that name is handed. */
+export type AppRoute<Name extends keyof AppParamList> = RouteProp<AppParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only takes the app's list
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -4,7 +4,7 @@ import { apolloClient } from '@/graphql/client/apolloClient';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { delay } from '@/components/snackbar';
 import { navigate } from '../navigation/navigationRef';
-import { ScreenRoutes, TabRoutes } from '../navigation/routeNames';
+import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
 import { matchLinkShape, productPageOfReview } from './linkShapes';
 import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import {

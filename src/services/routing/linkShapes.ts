@@ -1,5 +1,5 @@
 // The site's URL shapes, tested on the path alone; the first shape that holds wins.
-import { ScreenRoutes } from '../navigation/routeNames';
+import { ScreenRoutes } from '../navigation/NavigationEnum';
 
 export type LinkShape =
   | { kind: 'offer' }

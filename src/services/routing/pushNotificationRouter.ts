@@ -2,7 +2,7 @@
 import { delay } from '@/components/snackbar';
 import { customerSessionVar } from '@/graphql/state';
 import { currentRouteName, navigate } from '../navigation/navigationRef';
-import { ScreenRoutes } from '../navigation/routeNames';
+import { ScreenRoutes } from '../navigation/NavigationEnum';
 import { matchLinkShape } from './linkShapes';
 import { PushNotificationAppState } from '../navigation/navigationKinds';
 import { setPushNotificationRedirectScreen, setRatingPrompt, setReloadScreen } from './pushNotificationFlags';

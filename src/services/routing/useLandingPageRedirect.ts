@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ScreenRoutes } from '../navigation/routeNames';
+import { ScreenRoutes } from '../navigation/NavigationEnum';
 import type { HomeScreenParams } from '../navigation/screenParams';
 
 type HomeNavigation = {

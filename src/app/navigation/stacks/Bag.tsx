@@ -5,8 +5,7 @@ import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 import type { BagStackParamList } from '@/services/navigation/screenParams';
 import { BagTabs, CheckoutWebViewScreen, ShareMyWishlistScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
-import { NotificationsScreen } from './notificationScreens';
-import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
+import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<BagStackParamList>();
 
@@ -21,37 +20,11 @@ export function Bag() {
       initialRouteName="CustomerItemsList"
       screenOptions={bagStackScreenOptions}
     >
-      <Stack.Screen
-        name="CustomerItemsList"
-        component={BagTabs}
-        options={bagRouteOptions.CustomerItemsList}
-      />
-      <Stack.Screen
-        name="ShareMyWishlistScreen"
-        component={ShareMyWishlistScreen}
-        options={bagRouteOptions.ShareMyWishlistScreen}
-      />
-      <Stack.Screen
-        name="CheckoutWebViewScreen"
-        component={CheckoutWebViewScreen}
-        options={bagRouteOptions.CheckoutWebViewScreen}
-      />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-        options={bagRouteOptions.NotificationsScreen}
-      />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={bagRouteOptions.ProductScreen} />
-      <Stack.Screen
-        name="ProductWriteReviewScreen"
-        component={ProductWriteReviewScreen}
-        options={bagRouteOptions.ProductWriteReviewScreen}
-      />
-      <Stack.Screen
-        name="SizeGuideScreen"
-        component={SizeGuideScreen}
-        options={bagRouteOptions.SizeGuideScreen}
-      />
+      {commonScreens<BagStackParamList>(Stack, bagRouteOptions, {
+        CustomerItemsList: BagTabs,
+        ShareMyWishlistScreen,
+        CheckoutWebViewScreen,
+      })}
     </Stack.Navigator>
   );
 }

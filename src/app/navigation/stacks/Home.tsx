@@ -6,11 +6,10 @@ import { LogInScreen } from '../../screens/LogInScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
 import { HomeScreen } from './contentScreens';
-import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import { homeRouteOptions } from './homeRoutes';
-import { NotificationsScreen } from './notificationScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
+import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -25,27 +24,13 @@ export function Home() {
       initialRouteName="HomeScreen"
       screenOptions={defaultStackScreenOptions}
     >
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeRouteOptions.HomeScreen} />
-      <Stack.Screen name="ShopScreen" component={ShopScreen} options={homeRouteOptions.ShopScreen} />
-      <Stack.Screen name="OfferScreen" component={OfferScreen} options={homeRouteOptions.OfferScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={homeRouteOptions.ProductScreen} />
-      <Stack.Screen
-        name="ProductWriteReviewScreen"
-        component={ProductWriteReviewScreen}
-        options={homeRouteOptions.ProductWriteReviewScreen}
-      />
-      <Stack.Screen
-        name="SizeGuideScreen"
-        component={SizeGuideScreen}
-        options={homeRouteOptions.SizeGuideScreen}
-      />
-      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={homeRouteOptions.WebViewScreen} />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-        options={homeRouteOptions.NotificationsScreen}
-      />
-      <Stack.Screen name="LogInScreen" component={LogInScreen} options={homeRouteOptions.LogInScreen} />
+      {commonScreens<HomeStackParamList>(Stack, homeRouteOptions, {
+        HomeScreen,
+        ShopScreen,
+        OfferScreen,
+        WebViewScreen,
+        LogInScreen,
+      })}
     </Stack.Navigator>
   );
 }

@@ -5,10 +5,9 @@ import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
-import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
-import { NotificationsScreen } from './notificationScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
+import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 
@@ -23,31 +22,12 @@ export function Shop() {
       initialRouteName="NavigoryScreen"
       screenOptions={shopStackScreenOptions}
     >
-      <Stack.Screen
-        name="NavigoryScreen"
-        component={NavigoryScreen}
-        options={shopRouteOptions.NavigoryScreen}
-        initialParams={navigoryInitialParams}
-      />
-      <Stack.Screen name="ShopScreen" component={ShopScreen} options={shopRouteOptions.ShopScreen} />
-      <Stack.Screen name="OfferScreen" component={OfferScreen} options={shopRouteOptions.OfferScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} options={shopRouteOptions.ProductScreen} />
-      <Stack.Screen
-        name="SizeGuideScreen"
-        component={SizeGuideScreen}
-        options={shopRouteOptions.SizeGuideScreen}
-      />
-      <Stack.Screen
-        name="NotificationsScreen"
-        component={NotificationsScreen}
-        options={shopRouteOptions.NotificationsScreen}
-      />
-      <Stack.Screen
-        name="ProductWriteReviewScreen"
-        component={ProductWriteReviewScreen}
-        options={shopRouteOptions.ProductWriteReviewScreen}
-      />
-      <Stack.Screen name="LogInScreen" component={LogInScreen} options={shopRouteOptions.LogInScreen} />
+      {commonScreens<ShopStackParamList>(
+        Stack,
+        shopRouteOptions,
+        { NavigoryScreen, ShopScreen, OfferScreen, LogInScreen },
+        { NavigoryScreen: navigoryInitialParams },
+      )}
     </Stack.Navigator>
   );
 }

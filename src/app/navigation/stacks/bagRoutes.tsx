@@ -1,11 +1,10 @@
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppHeaderClose } from '@/components/headers';
 import { AppText } from '@/components/text';
 import { globals } from '@/components/theme';
-import type { BagStackParamList } from '@/services/navigation/screenParams';
+import type { AppStackNavigation, BagStackParamList } from '@/services/navigation/screenParams';
 import {
   type RouteOptions,
   defaultStackScreenOptions,
@@ -14,7 +13,7 @@ import {
 } from './stackHeaderOptions';
 import { renderHeaderLeft } from './stackHeaderParts';
 
-type OptionsProps = { navigation: StackNavigationProp<ParamListBase> };
+type OptionsProps = { navigation: Pick<AppStackNavigation, 'goBack' | 'canGoBack'> };
 
 /** Every Bag route starts from the common header, its title in capitals. */
 export const bagStackScreenOptions = (props: OptionsProps): StackNavigationOptions => {

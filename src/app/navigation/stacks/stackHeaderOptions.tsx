@@ -1,15 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppHeaderClose, AppHeaderLeft } from '@/components/headers';
 import { globals, typography, wpFromPx } from '@/components/theme';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
-type OptionsProps = { navigation: StackNavigationProp<ParamListBase> };
+type OptionsProps = { navigation: Pick<AppStackNavigation, 'goBack' | 'canGoBack'> };
 export type RouteOptions = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions);
 
 // An empty element keeps a centred title centred when a side has no button.

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeaderLeft, NotificationBadge } from '@/components/headers';
 import { AppText } from '@/components/text';
 import { typography, wpFromPx } from '@/components/theme';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
-type HeaderNavigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+type HeaderNavigation = Pick<AppStackNavigation, 'goBack'>;
 
 /**
  * The left-title block of the Bag and Me stacks: the back arrow, then the title in small
@@ -30,7 +29,7 @@ export function renderHeaderLeft(
 }
 
 /** The bell on the right of a header; it opens the inbox of the same stack. */
-export function renderHeaderNotification(navigation: HeaderNavigation) {
+export function renderHeaderNotification(navigation: Pick<AppStackNavigation, 'navigate'>) {
   return <NotificationBadge navigation={navigation} style={headerStyles.headerRightContainer} />;
 }
 

@@ -1,4 +1,4 @@
-import { ScreenRoutes } from '@/services/navigation/routeNames';
+import { ScreenRoutes } from '@/services/navigation/NavigationEnum';
 import type {
   CategoryRedirectPayload,
   OfferRedirectPayload,

@@ -7,7 +7,7 @@ import { StorageKeys } from '@/graphql/storage/storageKeys';
 import { storage } from '@/graphql/storage/storage';
 import { setUserLocale } from '@/services/locale';
 import { navigate } from '@/services/navigation/navigationRef';
-import { RouteNames } from '@/services/navigation/routeNames';
+import { RouteNames } from '@/services/navigation/NavigationEnum';
 import type { WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { logger } from '@/core/logger';
 import { useCustomer } from '@/services/session';

@@ -1,16 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
-import type { SignUpEmail1ScreenParams } from '@/services/navigation/screenParams';
+import type { AuthStackParamList } from '@/services/navigation/screenParams';
 import { SignUpEmail1Form } from './SignUpEmail1Form';
 import { useSignUpEmail1 } from './useSignUpEmail1';
 
-type Props = StackScreenProps<
-  ParamListBase & { SignUpEmail1Screen: SignUpEmail1ScreenParams | undefined },
-  'SignUpEmail1Screen'
->;
+type Props = StackScreenProps<AuthStackParamList, 'SignUpEmail1Screen'>;
 
 export function SignUpEmail1Screen({ navigation, route }: Props) {
   const { submit, failed } = useSignUpEmail1(navigation);

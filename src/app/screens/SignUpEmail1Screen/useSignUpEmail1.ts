@@ -1,16 +1,16 @@
 import { useMutation } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
 import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
-import { RouteNames } from '@/services/navigation/routeNames';
+import { RouteNames } from '@/services/navigation/NavigationEnum';
 import { captureException } from '@/core/crashReporter';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type SignUpEmail1Values = { email: string; firstName: string; lastName: string; general: string };
 
 /** Checks that no account holds the address before the second step asks for the rest. */
-export function useSignUpEmail1(navigation: NavigationProp<ParamListBase>) {
+export function useSignUpEmail1(navigation: AppNavigation) {
   const [checkCustomerEmail, { error }] = useMutation(CHECK_EXIST_CUSTOMER, {
     errorPolicy: 'all',
     onError: (failure) => console.log(failure),

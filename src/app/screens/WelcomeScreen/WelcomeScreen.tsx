@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +14,11 @@ import welcomePicture from '@/assets/images/welcome-screen.png';
 import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
 import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { useWelcomeActions } from './useWelcomeActions';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export { WelcomeLogInSchema };
 
-type WelcomeScreenProps = { navigation: NavigationProp<ParamListBase> };
+type WelcomeScreenProps = { navigation: AppNavigation };
 
 export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
   const { logIn, skipLogIn, createAccount } = useWelcomeActions(navigation);

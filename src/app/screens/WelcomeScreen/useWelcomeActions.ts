@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { delay } from '@/components/snackbar';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
-import { RouteNames } from '@/services/navigation/routeNames';
+import { RouteNames } from '@/services/navigation/NavigationEnum';
 import { logger } from '@/core/logger';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */
 export const SIGN_UP_NAVIGATION_DELAY_MS = 100;
 
-export function useWelcomeActions(navigation: NavigationProp<ParamListBase>) {
+export function useWelcomeActions(navigation: AppNavigation) {
   const logIn = useCallback(
     ({ email }: { email: string }) => {
       Keyboard.dismiss();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { drawNothing, lazyPart } from '@/components/lazyParts';
@@ -11,10 +9,11 @@ import { CoreBanner } from './CoreBanner/CoreBanner';
 import { CoreMultiSlider } from './CoreMultiSlider/CoreMultiSlider';
 import { CoreMultiSliderHorizontal } from './CoreMultiSliderHorizontal/CoreMultiSliderHorizontal';
 import { CoreStoryList } from './CoreStoryList/CoreStoryList';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type HomeSectionProps = {
   section: ContentSection;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 };
 
 // The video player is fetched with the first video banner, not with the page. The banner is

@@ -1,4 +1,4 @@
-import { ScreenRoutes, TabRoutes } from '@/services/navigation/routeNames';
+import { ScreenRoutes, TabRoutes } from '@/services/navigation/NavigationEnum';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 
 /** What the link router needs of a navigation object. */

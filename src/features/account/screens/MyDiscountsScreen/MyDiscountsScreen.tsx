@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,8 +18,9 @@ import {
 import type { DiscountCode } from '@/graphql/documents/account';
 import { DiscountMemo } from '../../components/Discount';
 import { useMyDiscounts } from './useMyDiscounts';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
-export type MyDiscountsScreenProps = { navigation: NavigationProp<ParamListBase>; route?: unknown };
+export type MyDiscountsScreenProps = { navigation: AppNavigation; route?: unknown };
 
 const byPosition = (_item: DiscountCode, index: number) => String(index);
 

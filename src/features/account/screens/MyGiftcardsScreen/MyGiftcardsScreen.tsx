@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -23,8 +22,9 @@ import { totalBalanceText } from '../../components/Giftcard';
 import { GiftcardListMemo } from '../../components/GiftcardList';
 import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
 import { useMyGiftcards } from './useMyGiftcards';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
-export type MyGiftcardsScreenProps = { navigation: NavigationProp<ParamListBase>; route?: unknown };
+export type MyGiftcardsScreenProps = { navigation: AppNavigation; route?: unknown };
 
 /** "My GiftCards": the registered cards with their total, and the sheet that registers one. */
 export function MyGiftcardsScreen({ navigation }: MyGiftcardsScreenProps) {

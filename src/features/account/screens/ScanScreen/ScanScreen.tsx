@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText, globals, palette, typography, wpFromPx } from '@/components';
@@ -9,17 +8,18 @@ import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
 import { ScanMarker } from './ScanMarker';
 import { GIFTCARD_SCAN_TYPE } from './scanRules';
 import { useCameraPermission } from './useCameraPermission';
-import { type ScanNavigation, useScanScreen } from './useScanScreen';
+import { useScanScreen } from './useScanScreen';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ScanScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route?: { params?: { scanType?: string; customerId?: number } };
 };
 
 /** The in-store scanner: products by their barcode, or a gift card's number for its sheet. */
 export function ScanScreen({ navigation, route }: ScanScreenProps) {
   const scanType = route?.params?.scanType;
-  const scan = useScanScreen(scanType, navigation as unknown as ScanNavigation);
+  const scan = useScanScreen(scanType, navigation);
   const { permission, isInFocus } = useCameraPermission();
   if (!scan.isOnline) return <QueryLoadingScreen />;
 

@@ -1,5 +1,4 @@
 import { useReactiveVar } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { customerSessionVar } from '@/graphql/state';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice } from '@/features/catalogue';
 import { CartItemActions } from './CartItemActions';
 import { type CartItemType, Types, cartItemDetails, isInStock } from './cartItemDetails';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type CartItemProps = {
   type: CartItemType;
@@ -28,7 +28,7 @@ export type CartItemProps = {
   style: string;
   stock?: string | number;
   stockMessage?: string;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   onToggleViewProduct?: (style: string, colour: string) => void;
   onDeleteItem?: () => void;
   onMoveToWishlist?: () => void;

@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { WishlistItemBoxes } from './WishlistItemBoxes';
 import { WishlistItemDelete } from './WishlistItemDelete';
 import { WishlistNotifyMe } from './WishlistNotifyMe';
 import { ItemType, type SizeEntry, type StockEntry, variantBarcode } from './wishlistItemState';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type MoveToBag = (
   barcode: string,
@@ -41,7 +41,7 @@ export type WishlistItemProps = {
   colourRange: ColourEntry[];
   sizeRange: SizeEntry[];
   stock: StockEntry[];
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   onToggleViewProduct: (style: string, colour: string) => void;
   onToggleAddToBag: MoveToBag;
   onDeleteItem: () => void;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState, ErrorPrompt, Loader, palette, wpFromPx } from '@/components';
@@ -12,8 +11,9 @@ import { BagList, bagRefreshControl } from './BagList';
 import { SkeletonBags } from './SkeletonBags';
 import { cartLineProps, cartOf, splitLines } from './bagLines';
 import { useBagScreen } from './useBagScreen';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
-export type BagScreenProps = { navigation: NavigationProp<ParamListBase>; route?: unknown };
+export type BagScreenProps = { navigation: AppNavigation; route?: unknown };
 
 /** The "My Bag" tab: in-store and online lines, the count and total, and the way to checkout. */
 export function BagScreen({ navigation }: BagScreenProps) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,10 @@ import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
 import { isIOSLike } from '@/platform/os';
 import { ShareWishlistForm } from './ShareWishlistForm';
 import { type ShareWishlistValues, initialShareValues, useShareWishlist } from './useShareWishlist';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ShareMyWishlistScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: { wishlistId?: string | number } };
 };
 

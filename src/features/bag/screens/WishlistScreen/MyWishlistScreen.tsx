@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { useWishlist } from './useWishlist';
 import { WishlistView } from './WishlistView';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
-export type MyWishlistScreenProps = { navigation: NavigationProp<ParamListBase>; route?: unknown };
+export type MyWishlistScreenProps = { navigation: AppNavigation; route?: unknown };
 
 /** The wishlist as the Me tab shows it. */
 export function MyWishlistScreen({ navigation }: MyWishlistScreenProps) {

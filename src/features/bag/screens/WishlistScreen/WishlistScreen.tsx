@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useWishlist } from './useWishlist';
 import { WishlistView } from './WishlistView';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
-export type WishlistScreenProps = { navigation: NavigationProp<ParamListBase> };
+export type WishlistScreenProps = { navigation: AppNavigation };
 
 /** The Bag tab's "WishList": where saved products leave for the bag. */
 export function WishlistScreen({ navigation }: WishlistScreenProps) {

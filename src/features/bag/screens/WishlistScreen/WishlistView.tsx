@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, EmptyState, ErrorPrompt, Loader, Snackbar, palette, wpFromPx } from '@/components';
@@ -12,11 +11,12 @@ import { isIOSLike } from '@/platform/os';
 import { WishlistItem } from '../../components/WishlistItem';
 import type { WishlistPlace, useWishlist } from './useWishlist';
 import { rowKey, wishlistRowProps } from './wishlistRows';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type WishlistViewProps = {
   place: WishlistPlace;
   wishlist: ReturnType<typeof useWishlist>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const EMPTY_TEXT = {

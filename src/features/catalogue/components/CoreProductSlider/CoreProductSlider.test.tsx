@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Product } from '@/graphql/documents/records';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CoreProductSlider } from './CoreProductSlider';
 
 const push = jest.fn();
-const navigation = { push, navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = { push, navigate: jest.fn() } as unknown as AppStackNavigation;
 
 const withImage = (overrides: Product): Product => ({
   ...overrides,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText, typography, wpFromPx } from '@/components';
@@ -8,12 +6,13 @@ import { AppCarousel } from '../AppCarousel';
 import { ProductItem } from '../ProductItem';
 import { sliderProductTarget, sliderTileValues } from './sliderTileProps';
 import { presentEntries } from '../../helpers/listEntries';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type CoreProductSliderProps = {
   data?: Product[] | null;
   heading?: string | null;
   headingStyle?: StyleProp<TextStyle>;
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: AppStackNavigation;
   backgroundColor?: ColorValue;
   shouldDisplayButtons?: boolean;
   removeMargins?: boolean;

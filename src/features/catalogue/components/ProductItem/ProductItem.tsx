@@ -1,6 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ProductPrice } from '../ProductPrice';
 import { ProductRating } from '../ProductRating';
 import { ProductItemPicture } from './ProductItemPicture';
 import { styles } from './ProductItem.styles';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type WishlistAction = 'ADD' | 'REMOVE';
 
@@ -35,7 +35,7 @@ export type ProductItemProps = {
   lowestUnitPrice?: string | number | null;
   currencyType?: string | null;
   upsellData?: ProductUpsellData | null;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   productDifference?: string | null;
   colourAmount?: number | null;
   shouldDisplayButtons?: boolean;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Price } from '@/graphql/documents/records';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import { priceWithDecimal, readAmount } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ProductPriceProps = {
   /** The regular price. */
@@ -15,7 +15,7 @@ export type ProductPriceProps = {
   lowestUnitPrice?: Price;
   currencyType?: string | null;
   upsell?: ProductUpsellData | null;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 };
 
 /** The price block: a struck-through regular price over a red sale price, or one price. */

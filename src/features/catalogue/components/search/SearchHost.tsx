@@ -1,16 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/components';
-import type { DiscoverScreenParams } from '@/services/navigation/screenParams';
+import type { AppNavigation, DiscoverScreenParams } from '@/services/navigation/screenParams';
 import { PopularSearch } from './PopularSearch';
 import { SearchBar } from './SearchBar';
 import { SearchResultsAll } from './SearchResultsAll';
 
 export type SearchHostProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: DiscoverScreenParams };
   /** What shows while nothing is being searched: the tab's own content. */
   feed: ReactNode;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { ProductItem, type ProductItemProps } from '../ProductItem';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type SearchTileCallbacks = Pick<
   ProductItemProps,
@@ -11,7 +11,7 @@ export type SearchTileCallbacks = Pick<
 
 export type SearchResultTileProps = {
   item: ProductItemData;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   callbacks: SearchTileCallbacks;
 };
 

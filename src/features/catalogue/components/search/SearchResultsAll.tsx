@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 
-import type { WishlistLoginPayload } from '@/services/navigation/screenParams';
+import type { AppNavigation, WishlistLoginPayload } from '@/services/navigation/screenParams';
 
 import { useWishlistAdd } from '../../hooks/useWishlistAdd';
 import type { ProductSizeModalProps } from '../ProductSizeModal';
@@ -11,7 +10,7 @@ import { useSearchResults } from './useSearchResults';
 export type SearchResultsAllProps = {
   /** At least two characters: the host mounts the results only for such a text. */
   searchQuery: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Set by the log-in screen when it brings a guest back with the add they asked for. */
   shouldUpdateScreen?: boolean;
   wishlistPayload?: WishlistLoginPayload;

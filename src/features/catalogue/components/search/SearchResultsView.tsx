@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { FromScreen } from '../filters/filterTypes';
 import { LoadProductsPlaceholder } from '../placeholders';
 import { ProductSizeModal, type ProductSizeModalProps } from '../ProductSizeModal';
 import { SearchResultTile, type SearchTileCallbacks } from './SearchResultTile';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export const NO_MATCH_TEXT = "Sorry, we couldn't find any products that match your search.";
 
@@ -30,7 +30,7 @@ export type SearchFilterBarProps = Pick<
 
 export type SearchResultsViewProps = {
   searchQuery: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   listRef: RefObject<FlatList<ProductItemData> | null>;
   isLoading: boolean;
   hasError: boolean;

@@ -30,7 +30,7 @@ export function NavigoryScreen({ navigation, route }: Props) {
   const parentCategoryId = params.parentCategoryId ?? '';
   const isMyCategoryLevel = navigoryType === NavigoryType.MyCategory;
   const isGuest = useReactiveVar(hasSkippedLogInVar);
-  const menuNavigation = navigation as unknown as NavigoryNavigation;
+  const menuNavigation: NavigoryNavigation = navigation;
   const setParams = useCallback(
     (changed: Partial<NavigoryScreenParams>) => navigation.setParams(changed),
     [navigation],

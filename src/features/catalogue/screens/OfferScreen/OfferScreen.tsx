@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { OfferScreenParams } from '@/services/navigation/screenParams';
+import type { AppNavigation, OfferScreenParams } from '@/services/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
 import { gridPropsOf, useOpenLogIn } from '../ShopScreen/gridScreenProps';
 import { ShopScreenView } from '../ShopScreen/ShopScreenView';
@@ -8,7 +6,7 @@ import { useOfferScreen } from './useOfferScreen';
 
 export type OfferScreenProps = {
   route: { params?: OfferScreenParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The route "OfferScreen": one offer's products in the category grid's layout, without following. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RefObject, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette, wpFromPx } from '@/components';
 import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
 import { LoadProductsPlaceholder } from '../../components/placeholders';
 import type { ProductItemData } from '../../helpers/tileRecord';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type GridTileCallbacks = Pick<
   ProductItemProps,
@@ -20,7 +20,7 @@ export type ProductGridListProps = {
   /** Moves the content down while the inline loader stands above the list. */
   showsInlineLoader: boolean;
   fromNavigory?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   tileCallbacks: GridTileCallbacks;
   onRefresh: () => void;
   onEndReached: () => void;

@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ShopScreenParams } from '@/services/navigation/screenParams';
+import type { AppNavigation, ShopScreenParams } from '@/services/navigation/screenParams';
 import { FromScreen } from '../../components/filters';
 import { gridPropsOf, useOpenLogIn } from './gridScreenProps';
 import { ShopScreenView } from './ShopScreenView';
@@ -9,7 +8,7 @@ import { useShopScreen } from './useShopScreen';
 
 export type ShopScreenProps = {
   route: { params?: ShopScreenParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The route "ShopScreen": one category's products in a paged two-column grid. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +12,11 @@ import { ProductSizeModal } from '../../components/ProductSizeModal';
 import type { FilterBarProps } from '../../components/filters';
 import { ProductGridList, type ProductGridListProps } from './ProductGridList';
 import type { ScreenMode } from '../shared/gridTimings';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ShopScreenViewProps = {
   mode: ScreenMode;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   fromScreen: typeof FromScreen.ShopScreen | typeof FromScreen.OfferScreen;
   filterType: 'category' | 'offer';
   filterBar: Omit<FilterBarProps, 'fromScreen' | 'filterType' | 'navigation'>;

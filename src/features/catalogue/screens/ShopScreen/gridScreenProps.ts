@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { WishlistLoginPayload } from '@/services/navigation/screenParams';
+import type { AppNavigation, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import type { ShopScreenViewProps } from './ShopScreenView';
 
 /** Sends a guest to log in before a wishlist add, carrying the add to finish on return. */
-export function useOpenLogIn(navigation: NavigationProp<ParamListBase>) {
+export function useOpenLogIn(navigation: AppNavigation) {
   return useCallback(
     (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
     [navigation],

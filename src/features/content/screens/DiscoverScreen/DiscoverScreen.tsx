@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/
 import { SearchHost } from '@/features/catalogue';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { buildDiscoverGrid } from '../../discover/discoverGrid';
-import type { DiscoverNavigation } from '../../discover/discoverTypes';
 import { DiscoverFeedList } from './DiscoverFeedList';
 import { useDiscoverFeed } from './useDiscoverFeed';
 
@@ -28,18 +26,14 @@ export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
       isRefreshing={feed.isRefreshing}
       onRefresh={() => void feed.handleRefresh()}
       onEndReached={feed.handleEndReached}
-      navigation={navigation as unknown as DiscoverNavigation}
+      navigation={navigation}
     />
   );
 
   return (
     <GlobalContainer backgroundColor={palette.greyLight}>
       <View style={styles.screen}>
-        <SearchHost
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
-          route={route}
-          feed={feedView}
-        />
+        <SearchHost navigation={navigation} route={route} feed={feedView} />
       </View>
     </GlobalContainer>
   );

@@ -1,15 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { customerSessionVar } from '@/graphql/state';
-import type { HomeScreenParams } from '@/services/navigation/screenParams';
+import type { AppStackNavigation, HomeScreenParams } from '@/services/navigation/screenParams';
 import { HomeScreenView } from './HomeScreenView';
 import { getCurrentLocaleCountryCode, selectedCountryOf } from './useCountryPrompt';
 import { useHomeScreen } from './useHomeScreen';
 
 export type HomeScreenProps = {
   route: { params?: HomeScreenParams };
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 };
 
 /** The route "HomeScreen": the home page built from the server's content sections. */

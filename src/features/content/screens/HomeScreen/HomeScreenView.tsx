@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +13,11 @@ import { type LocaleEntry, LocaleModal } from '@/services/locale/LocaleModal';
 import { HomeSection } from '../../components/HomeSection';
 import { homeCampaign } from '../../homeCampaign';
 import type { HomeScreenMode } from './useHomeScreen';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type HomeScreenViewProps = {
   mode: HomeScreenMode;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   sections: ContentSection[];
   areSectionsHidden: boolean;
   isRefreshing: boolean;

@@ -1,13 +1,11 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
-import type { HomeScreenParams } from '@/services/navigation/screenParams';
+import type { AppStackNavigation, HomeScreenParams } from '@/services/navigation/screenParams';
 import { removePushNotificationRedirectScreen, useLandingPageRedirect } from '@/services/routing';
 import { useForegroundReload } from '@/features/catalogue';
 import { ZidudoContentType } from '../../contentTypes';
@@ -21,7 +19,7 @@ const HOME_PAGE = { type: ZidudoContentType.CoreHome };
 
 type Options = {
   params: HomeScreenParams | undefined;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 };
 
 /** Everything the home page does with data and events; the view draws what this returns. */
@@ -53,7 +51,11 @@ export function useHomeScreen({ params, navigation }: Options) {
     if (!redirect.navigationScreen) {
       loadContent();
     } else {
-      navigation.navigate(redirect.navigationScreen, redirect.navigationParams);
+      // The push names its screen at run time, so the navigator checks the name.
+      (navigation.navigate as (name: string, params?: object) => void)(
+        redirect.navigationScreen,
+        redirect.navigationParams,
+      );
       // Clearing the request runs this step again, which then loads the page.
       void removePushNotificationRedirectScreen();
     }

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
 import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
-import { ScreenRoutes } from '@/services/navigation/routeNames';
+import { ScreenRoutes } from '@/services/navigation/NavigationEnum';
 
 import { AppSwitch } from '../../components/AppSwitch/AppSwitch';
 import { PreferenceGroupRow } from './PreferenceGroupRow';
 import { useNotificationPreference } from './useNotificationPreference';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type NotificationPreferencesParams = {
   customerId?: number;
@@ -21,7 +21,7 @@ export type NotificationPreferencesParams = {
 
 export type NotificationPreferenceProps = {
   route: RouteProp<ParamListBase, string>;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 };
 
 /** The master switch "Allow Notifications" and, while it is on, the groups of notifications. */

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette, wpFromPx } from '@/components/theme';
+import type { MeStackParamList } from '@/services/navigation/screenParams';
 
 import { NotificationPreference } from './NotificationPreference';
 
@@ -10,7 +10,7 @@ import { NotificationPreference } from './NotificationPreference';
 export function NotificationPreferencesScreen({
   route,
   navigation,
-}: StackScreenProps<ParamListBase, string>) {
+}: StackScreenProps<MeStackParamList, 'NotificationPreferencesScreen'>) {
   return (
     <ScrollView
       style={styles.screen}

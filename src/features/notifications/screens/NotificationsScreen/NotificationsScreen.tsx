@@ -6,7 +6,6 @@ import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import type { NotificationCard } from '@/graphql/documents/notifications';
 
-import type { LinkNavigation } from '../../helpers/notificationsNavigationHelper';
 import { type InboxMode, NotificationsScreenView } from './NotificationsScreenView';
 import { useCardActions } from './useCardActions';
 import { useInboxCards } from './useInboxCards';
@@ -18,7 +17,7 @@ export type NotificationsScreenProps = StackScreenProps<HomeStackParamList, 'Not
 export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
   const inbox = useInboxCards();
-  const actions = useCardActions(navigation as unknown as LinkNavigation, inbox.reload);
+  const actions = useCardActions(navigation, inbox.reload);
   const { query, success } = inbox;
 
   // A reload keeps the cards on screen until its answer replaces them; only a first load waits.

@@ -1,5 +1,4 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -26,6 +25,7 @@ import { type CandidCarouselMedia, CandidPicture, PICTURE_HEIGHT } from './Candi
 import { CandidProductInfoLoader } from './CandidProductInfoLoader';
 import { CandidTaggedProducts } from './CandidTaggedProducts';
 import { useCandidTags } from './useCandidTags';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 /** What the strip hands its customer-photo viewer. */
 export type CandidViewerProps = {
@@ -53,7 +53,7 @@ export function CandidModalMemo({
   candidCollectionId,
 }: CandidViewerProps) {
   // The stack of the screen that shows the strip; read softly, as the strip may sit outside one.
-  const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext) as AppStackNavigation | undefined;
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [pictureIndex, setPictureIndex] = useState(0);
   const dotScale = useSharedValue(0);

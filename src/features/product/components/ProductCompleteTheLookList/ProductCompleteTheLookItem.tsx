@@ -1,6 +1,4 @@
 import { useReactiveVar } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,10 +18,11 @@ import { SizePopupModal } from '../SizePopupModal';
 import { LookCardSelector } from './LookCardSelector';
 import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
 import { useLookCardAdd } from './useLookCardAdd';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductCompleteTheLookItemProps = {
   theLook: Product | null | undefined;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<AppStackNavigation, 'push'>;
   handleDisplaySnackbar: (request: SnackbarPayload) => void;
   isFromShopScreen: boolean;
   categoryPath: string[];

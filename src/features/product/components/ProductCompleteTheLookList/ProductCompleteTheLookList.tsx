@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -8,10 +6,11 @@ import type { Product } from '@/graphql/documents/records';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { completeTheLookFrameStyles as styles } from '../sectionFrames';
 import { ProductCompleteTheLookItem } from './ProductCompleteTheLookItem';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductCompleteTheLookListProps = {
   theLook?: Product[] | null;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<AppStackNavigation, 'push'>;
   handleDisplaySnackbar: (request: SnackbarPayload) => void;
   isFromShopScreen: boolean;
   categoryPath: string[];

@@ -1,6 +1,4 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { ErrorPrompt } from '@/components';
@@ -9,11 +7,12 @@ import { captureException } from '@/core/crashReporter';
 import { GET_PRODUCT_ERROR } from '@/graphql/documents/product';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { ProductNotAvailableView } from './ProductNotAvailableView';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductNotAvailableProps = {
   /** The colour the page failed to show; empty when the page itself failed. */
   styleColourId: string;
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: AppStackNavigation;
 };
 
 /** In place of a product that cannot be shown: the server's message and products to try instead. */

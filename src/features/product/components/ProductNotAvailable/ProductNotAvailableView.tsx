@@ -1,6 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,13 +7,14 @@ import { logger } from '@/core/logger';
 import type { ProductErrorQuery } from '@/graphql/documents/product';
 import { CoreProductSlider } from '@/features/catalogue';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 type ProductErrorAnswer = NonNullable<ProductErrorQuery['productError']>;
 
 export type ProductNotAvailableViewProps = {
   answer: ProductErrorAnswer | null | undefined;
   locale: string | null | undefined;
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: AppStackNavigation;
 };
 
 export const NOT_AVAILABLE_TITLE = 'Sorry, this item is no longer available.';

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
 import type { Product } from '@/graphql/documents/records';
 import { CoreProductSlider } from '@/features/catalogue';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductRecommendedProps = {
   products: Product[];
   headerTitle: string;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 };
 
 /** The framed strip of recommended products near the end of the product page. */

@@ -1,14 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import type { ProductSizeVariant } from '../../helpers/productState';
 import { ProductReviewList } from './ProductReviewList';
 import { ProductReviewsHeader } from './ProductReviewsHeader';
 import { useProductReviews } from './useProductReviews';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductReviewProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   route: RouteProp<ParamListBase>;
   productStyleColourId: string;
   productSizeVariants: ProductSizeVariant[];

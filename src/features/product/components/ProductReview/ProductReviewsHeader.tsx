@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +6,13 @@ import { NavigationEnum } from '@/services/navigation/NavigationEnum';
 import type { ProductSizeVariant } from '../../helpers/productState';
 import { ProductReviewsProgress } from './ProductReviewsProgress';
 import type { ProductReviewsDetails } from './useProductReviews';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductReviewsHeaderProps = {
   productReviewsDetails: ProductReviewsDetails | null;
   productStyleColourId: string;
   productSizeVariants: ProductSizeVariant[];
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppStackNavigation, 'navigate'>;
 };
 
 /** The average, one bar per star level, and the way to write a review. */

@@ -1,14 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { ProductScreenParams } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { type ProductSectionSlots, productSectionSlots } from './productSectionSlots';
 import { ProductScreenView } from './ProductScreenView';
 import { useProductScreen } from './useProductScreen';
 
 export type ProductScreenProps = {
-  route: RouteProp<ParamListBase> & { params?: ProductScreenParams };
-  navigation: StackNavigationProp<ParamListBase>;
+  route: AppRoute<'ProductScreen'>;
+  navigation: AppStackNavigation;
   /** The sections to lay out; the built ones unless a caller brings its own. */
   slots?: ProductSectionSlots;
 };

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,11 +11,12 @@ import { SnackbarType } from '../../helpers/productEnums';
 import { ProductSections } from './ProductSections';
 import type { ProductSectionSlots } from './productSectionSlots';
 import type { ProductScreenModel } from './useProductScreen';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductScreenViewProps = {
   model: ProductScreenModel;
   slots: ProductSectionSlots;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   route: RouteProp<ParamListBase>;
   isFromShopScreen: boolean;
   categoryPath: string[];

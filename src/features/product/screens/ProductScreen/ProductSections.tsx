@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, wpFromPx } from '@/components';
@@ -10,6 +9,7 @@ import { ProductAttributesTypeEnum } from '../../helpers/productEnums';
 import type { ProductScreenState } from '../../helpers/productState';
 import type { ProductSectionSlots } from './productSectionSlots';
 import type { SnackbarRequest } from './useProductSnackbar';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductSectionsProps = {
   slots: ProductSectionSlots;
@@ -20,7 +20,7 @@ export type ProductSectionsProps = {
   isFromShopScreen: boolean;
   categoryPath: string[];
   deliveryLoading: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   route: RouteProp<ParamListBase>;
   handleChangeColour: (colour: string) => void;
   handleChangeLocation: (to: string) => void;

@@ -2,7 +2,6 @@
 // section with exactly the values the page hands it. A slot left empty draws nothing, and the
 // page keeps its place; a section joins the page by filling its slot in `productSectionSlots`.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { Product, Variant } from '@/graphql/documents/records';
@@ -29,8 +28,9 @@ import { ProductReview } from '../../components/ProductReview';
 import { ProductSelectSize } from '../../components/ProductSelectSize';
 import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
 import { SizePopupModal } from '../../components/SizePopupModal';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppStackNavigation;
 
 export type ProductSectionSlots = {
   gallery?: ComponentType<{

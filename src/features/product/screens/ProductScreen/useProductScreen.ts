@@ -1,11 +1,11 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { useForegroundReload } from '@/features/catalogue';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import type { ProductScreenParams } from '@/services/navigation/screenParams';
+import type { AppNavigation, ProductScreenParams } from '@/services/navigation/screenParams';
 import type { HeldProductAnswer } from '../../helpers/productState';
 import { answerLogsViewItem, viewItemParams } from '../../helpers/viewItem';
 import { useCandidPhotos } from './useCandidPhotos';
@@ -15,7 +15,7 @@ import { useProductSnackbar } from './useProductSnackbar';
 import { useProductState } from './useProductState';
 import { useTopBarWishlist } from './useTopBarWishlist';
 
-export type ProductScreenNavigation = NavigationProp<ParamListBase>;
+export type ProductScreenNavigation = AppNavigation;
 
 type Options = { params: ProductScreenParams | undefined; navigation: ProductScreenNavigation };
 

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SnackbarType } from '../../helpers/productEnums';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 
 /** A section's request for a message on the page's snackbar. */
 export type SnackbarRequest = { status: boolean; type: string; message: string; isSuccess: boolean };
@@ -10,7 +10,7 @@ export type SnackbarRecord = { isVisible: boolean; message: string; type: string
 
 export const hiddenSnackbar: SnackbarRecord = { isVisible: false, message: '', type: '', isSuccess: false };
 
-export type SnackbarNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type SnackbarNavigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * The page's one snackbar. A request shows on the next turn of the event loop, so a section may

@@ -1,18 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Snackbar, palette, wpFromPx } from '@/components';
 import { QueryNoDataScreen } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid } from '@/platform/os';
-import type { ProductWriteReviewScreenParams } from '@/services/navigation/screenParams';
+import type { AppStackNavigation, ProductWriteReviewScreenParams } from '@/services/navigation/screenParams';
 import { ProductWriteReviewForm } from './ProductWriteReviewForm';
 import { REVIEW_RETURN_MS } from './productWriteReview';
 import { useProductWriteReview } from './useProductWriteReview';
 
 export type ProductWriteReviewScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   route: RouteProp<{ ProductWriteReviewScreen: ProductWriteReviewScreenParams | undefined }>;
 };
 
