@@ -1,7 +1,20 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
+import type { Entry } from './members';
 import type { BasicErrorParts, MetaDataParts } from './session';
+import type {
+  ContentQuery,
+  ContentQueryVariables,
+  GetCandidStreamQuery,
+  GetCandidStreamQueryVariables,
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables,
+  GetProductDiscoveryQuery,
+  GetProductDiscoveryQueryVariables,
+  ShoppingVideoQuery,
+  ShoppingVideoQueryVariables,
+} from '../generated/operations';
 
 type Maybe<T> = T | null | undefined;
 type List<T> = Maybe<Maybe<T>[]>;
@@ -106,116 +119,115 @@ export type ContentResult = {
   >;
 };
 
-export const GET_ZIDUDOCONTENTS: TypedDocumentNode<ContentResult, { type: string; pageid?: number | null }> =
-  gql`
-    query Content($type: String!, $pageid: Int) {
-      content(type: $type, pageid: $pageid) {
-        ... on ZidudoContentSuccess {
-          status
-          data {
-            label
-            visible
-            content {
-              identifier
-              contentPageId: contentpageid
-              items {
-                contentPageDetailId: contentpagedetailid
-                bannerMode: bannermode
-                tempAppData: tempappdata
+export const GET_ZIDUDOCONTENTS: TypedDocumentNode<ContentQuery, ContentQueryVariables> = gql`
+  query Content($type: String!, $pageid: Int) {
+    content(type: $type, pageid: $pageid) {
+      ... on ZidudoContentSuccess {
+        status
+        data {
+          label
+          visible
+          content {
+            identifier
+            contentPageId: contentpageid
+            items {
+              contentPageDetailId: contentpagedetailid
+              bannerMode: bannermode
+              tempAppData: tempappdata
+              description
+              title
+              subTitle: subtitle
+              buttonTxt: buttontxt
+              hAlign: halign
+              vAlign: valign
+              textAlign: textalign
+              buttonClass: buttonclass
+              subtitleTextColour: subtitletextcolour
+              titleTextColour: titletextcolour
+              descriptionTextColour: descriptiontextcolour
+              mobile
+              headerEnabled: headerenabled
+              layout
+              customMarginsize: custommarginsize
+              removeMarginEnabled: removemarginenabled
+              headingTag: headingtag
+              products {
+                style
                 description
-                title
-                subTitle: subtitle
-                buttonTxt: buttontxt
-                hAlign: halign
-                vAlign: valign
-                textAlign: textalign
-                buttonClass: buttonclass
-                subtitleTextColour: subtitletextcolour
-                titleTextColour: titletextcolour
-                descriptionTextColour: descriptiontextcolour
-                mobile
-                headerEnabled: headerenabled
-                layout
-                customMarginsize: custommarginsize
-                removeMarginEnabled: removemarginenabled
-                headingTag: headingtag
-                products {
-                  style
-                  description
-                  styleColour: stylecolour {
-                    colour
-                    colourOptions: colouroptions
-                    badge {
-                      text
+                styleColour: stylecolour {
+                  colour
+                  colourOptions: colouroptions
+                  badge {
+                    text
+                  }
+                  variant {
+                    currency
+                    savingsText: savingstext
+                    baseUnitPrice: baseunitprice
+                    unitPrice: unitprice
+                    upsell {
+                      caption
+                      saleId: saleid
+                      shortCaption: shortcaption
                     }
-                    variant {
-                      currency
-                      savingsText: savingstext
-                      baseUnitPrice: baseunitprice
-                      unitPrice: unitprice
-                      upsell {
-                        caption
-                        saleId: saleid
-                        shortCaption: shortcaption
-                      }
-                    }
-                    primaryImage: primaryimage {
-                      src
-                    }
+                  }
+                  primaryImage: primaryimage {
+                    src
                   }
                 }
               }
-              offers {
-                saleId: saleid
-                label
-                caption
-                shortCaption: shortcaption
-              }
-              stories {
-                storyId: storyid
-                title
-                viewed
-                image
-                slides {
-                  storySlideId: storyslideid
-                  storyId: storyid
-                  label
-                  title
-                  url
-                  image
-                  videoSrc: videosrc
-                }
-              }
-              infiniteenabled
-              mobilebannermode
-              textalign
-              title1
-              title2
-              headingTag: headingtag
-              headerPosition: headerposition
-              backgroundImage: backgroundimage
-              headerAddButton: headeraddbutton
-              headerButtonTxt: headerbuttontxt
-              headerButtonUrl: headerbuttonurl
-              backgroundEnabled: backgroundenabled
-              headerButtonClass: headerbuttonclass
             }
-            message
+            offers {
+              saleId: saleid
+              label
+              caption
+              shortCaption: shortcaption
+            }
+            stories {
+              storyId: storyid
+              title
+              viewed
+              image
+              slides {
+                storySlideId: storyslideid
+                storyId: storyid
+                label
+                title
+                url
+                image
+                videoSrc: videosrc
+              }
+            }
+            infiniteenabled
+            mobilebannermode
+            textalign
+            title1
+            title2
+            headingTag: headingtag
+            headerPosition: headerposition
+            backgroundImage: backgroundimage
+            headerAddButton: headeraddbutton
+            headerButtonTxt: headerbuttontxt
+            headerButtonUrl: headerbuttonurl
+            backgroundEnabled: backgroundenabled
+            headerButtonClass: headerbuttonclass
           }
-          meta {
-            ...GlobalResponseParts
-          }
+          message
         }
-        ... on BasicError {
-          status
-          data {
-            error
-          }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on BasicError {
+        status
+        data {
+          error
         }
       }
     }
-    ${GLOBAL_RESPONSE_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
 
 // ---- Customer photos ----
 
@@ -233,40 +245,15 @@ export type CandidTagItem = {
   y?: Maybe<number>;
 };
 
-export type CandidView = {
-  media?: Maybe<{
-    caption?: Text;
-    carouselMedia?: List<{ images?: Maybe<CandidImages>; type?: Text }>;
-    createdTime?: Text;
-    id?: Text;
-    images?: Maybe<CandidImages>;
-    source?: Text;
-    tags?: List<string>;
-    user?: Maybe<{ userName?: Text }>;
-  }>;
-  primaryProductTag?: Maybe<{ displayText?: Text; id?: Text }>;
-  streamEntry?: Maybe<{
-    createdTime?: Text;
-    id?: Text;
-    source?: Text;
-    streamId?: Text;
-    tags?: Maybe<{ count?: Maybe<number>; items?: List<CandidTagItem> }>;
-    userId?: Text;
-  }>;
-};
+export type CandidView = Entry<
+  NonNullable<NonNullable<GetCandidStreamQuery['candidStreamPage']>['data']>['views']
+>;
 
-export type GetCandidStreamResult = {
-  candidStreamPage?: Maybe<{ data?: Maybe<{ views?: List<CandidView> }> }>;
-};
+export type GetCandidStreamResult = GetCandidStreamQuery;
 
-export type GetCandidStreamVariables = {
-  id: string;
-  group?: string | null;
-  tag?: string | null;
-  type?: string | null;
-};
+export type GetCandidStreamVariables = GetCandidStreamQueryVariables;
 
-export const GET_CANDID_STREAM: TypedDocumentNode<GetCandidStreamResult, GetCandidStreamVariables> = gql`
+export const GET_CANDID_STREAM: TypedDocumentNode<GetCandidStreamQuery, GetCandidStreamQueryVariables> = gql`
   query GetCandidStream($id: String!, $group: String, $tag: String, $type: String) {
     candidStreamPage(id: $id, group: $group, tag: $tag, type: $type) {
       ... on CandidStreamPageResponse {
@@ -350,8 +337,8 @@ export type CandidTaggedProduct = {
 };
 
 export const GET_CANDID_STREAM_TAG: TypedDocumentNode<
-  { candidStreamTag?: Maybe<{ data?: List<CandidTaggedProduct> }> },
-  { id: string; filter?: string | null }
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables
 > = gql`
   query GetCandidStreamTag($id: String!, $filter: String) {
     candidStreamTag(id: $id, filter: $filter) {
@@ -384,27 +371,11 @@ export type DiscoverEntry = {
   shoppingVideoId?: Maybe<number | string>;
 };
 
-export type GetProductDiscoveryResult = {
-  getProductDiscovery?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      products?: List<DiscoverEntry>;
-      pagination?: Maybe<{
-        next?: Maybe<boolean>;
-        previos?: Maybe<boolean>;
-        total?: Maybe<number>;
-        currentpage?: Maybe<number>;
-        pagesize?: Maybe<number>;
-        totalpages?: Maybe<number>;
-      }>;
-    }>;
-    meta?: Maybe<MetaDataParts>;
-  }>;
-};
+export type GetProductDiscoveryResult = GetProductDiscoveryQuery;
 
 export const GET_PRODUCT_DISCOVERY: TypedDocumentNode<
-  GetProductDiscoveryResult,
-  { page: number; pagesize?: number | null }
+  GetProductDiscoveryQuery,
+  GetProductDiscoveryQueryVariables
 > = gql`
   query GetProductDiscovery($page: Int!, $pagesize: Int) {
     getProductDiscovery(page: $page, pagesize: $pagesize) {
@@ -551,17 +522,11 @@ export type ShoppingVideoProduct = {
   }>;
 };
 
-export type ShoppingVideoEntry = { item?: Maybe<ShoppingVideoProduct>; title?: Text; minute?: Maybe<number> };
+export type ShoppingVideoEntry = Entry<NonNullable<ShoppingVideoQuery['shoppingVideo']>['data']>;
 
-export type ShoppingVideoResult = {
-  shoppingVideo?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: List<ShoppingVideoEntry>;
-    meta?: Maybe<MetaDataParts>;
-  }>;
-};
+export type ShoppingVideoResult = ShoppingVideoQuery;
 
-export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoResult, { shoppingVideoId: number }> = gql`
+export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingVideoQueryVariables> = gql`
   query ShoppingVideo($shoppingVideoId: Int!) {
     shoppingVideo(shoppingVideoId: $shoppingVideoId) {
       status
