@@ -526,6 +526,93 @@ export type ShoppingVideoEntry = Entry<NonNullable<ShoppingVideoQuery['shoppingV
 
 export type ShoppingVideoResult = ShoppingVideoQuery;
 
+// A product colour as the video's product sheet shows it, with every size and its price.
+const SHOPPING_VIDEO_COLOUR_FRAGMENT = gql`
+  fragment ShoppingVideoColourParts on StyleColour {
+    styleColourId: stylecolourid
+    colour
+    inWishlist: inwishlist
+    isProductComingSoon
+    colouroptions
+    badge {
+      text
+      icon
+    }
+    variant {
+      ...ShoppingVideoVariantParts
+    }
+    variants {
+      ...ShoppingVideoVariantParts
+    }
+    images {
+      src
+      styleColourId: stylecolourid
+    }
+    primaryImage: primaryimage {
+      src
+      styleColourId: stylecolourid
+    }
+    flag {
+      text
+      icon
+    }
+  }
+
+  fragment ShoppingVideoVariantParts on Variant {
+    status
+    label
+    barcode
+    size
+    currency
+    baseUnitPrice: baseunitprice
+    unitPrice: unitprice
+    savingstext
+    upsell {
+      saleid
+      caption
+      shortcaption
+    }
+    payments {
+      type
+      instalments
+      frequency
+      available
+      total
+      amount
+      amountformatted
+      logo
+    }
+  }
+`;
+
+// A colour of a piece in the look: its picture and the sizes it comes in.
+const LOOK_COLOUR_FRAGMENT = gql`
+  fragment LookColourParts on StyleColour {
+    styleColourId: stylecolourid
+    colour
+    variant {
+      ...LookVariantParts
+    }
+    variants {
+      ...LookVariantParts
+    }
+    primaryImage: primaryimage {
+      src
+      styleColourId: stylecolourid
+    }
+  }
+
+  fragment LookVariantParts on Variant {
+    barcode
+    size
+    currency
+    baseUnitPrice
+    unitPrice
+    status
+    label
+  }
+`;
+
 export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingVideoQueryVariables> = gql`
   query ShoppingVideo($shoppingVideoId: Int!) {
     shoppingVideo(shoppingVideoId: $shoppingVideoId) {
@@ -544,77 +631,7 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
           shippingupsell1
           shippingupsell2
           styleColour: stylecolour {
-            styleColourId: stylecolourid
-            colour
-            inWishlist: inwishlist
-            isProductComingSoon
-            colouroptions
-            badge {
-              text
-              icon
-            }
-            variant {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            variants {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            images {
-              src
-              styleColourId: stylecolourid
-            }
-            primaryImage: primaryimage {
-              src
-              styleColourId: stylecolourid
-            }
-            flag {
-              text
-              icon
-            }
+            ...ShoppingVideoColourParts
           }
           gaData: gadata {
             itemId: item_id
@@ -635,77 +652,7 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
             itemListId: item_list_id
           }
           styleColours: stylecolours {
-            styleColourId: stylecolourid
-            colour
-            inWishlist: inwishlist
-            isProductComingSoon
-            colouroptions
-            badge {
-              text
-              icon
-            }
-            variant {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            variants {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            images {
-              src
-              styleColourId: stylecolourid
-            }
-            primaryImage: primaryimage {
-              src
-              styleColourId: stylecolourid
-            }
-            flag {
-              text
-              icon
-            }
+            ...ShoppingVideoColourParts
           }
           deliveryinfo {
             region
@@ -741,56 +688,10 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
           thelook {
             description
             styleColour: stylecolour {
-              styleColourId: stylecolourid
-              colour
-              variant {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              variants {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              primaryImage: primaryimage {
-                src
-                styleColourId: stylecolourid
-              }
+              ...LookColourParts
             }
             styleColours: stylecolours {
-              styleColourId: stylecolourid
-              colour
-              variant {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              variants {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              primaryImage: primaryimage {
-                src
-                styleColourId: stylecolourid
-              }
+              ...LookColourParts
             }
           }
         }
@@ -803,4 +704,6 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
+  ${SHOPPING_VIDEO_COLOUR_FRAGMENT}
+  ${LOOK_COLOUR_FRAGMENT}
 `;
