@@ -1,6 +1,7 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
+import { ANALYTICS_ITEM_FRAGMENT } from './records';
 import type { Entry } from './members';
 import type { BasicErrorParts, MetaDataParts } from './session';
 import type {
@@ -634,22 +635,7 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
             ...ShoppingVideoColourParts
           }
           gaData: gadata {
-            itemId: item_id
-            price
-            itemVariant: item_variant
-            itemBrand: item_brand
-            quantity
-            itemCategory: item_category
-            itemCategory2: item_category2
-            itemCategory3: item_category3
-            itemCategory4: item_category4
-            itemCategory5: item_category5
-            index
-            affiliation
-            coupon
-            locationId: location_id
-            itemListName: item_list_name
-            itemListId: item_list_id
+            ...AnalyticsItemParts
           }
           styleColours: stylecolours {
             ...ShoppingVideoColourParts
@@ -706,4 +692,5 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingV
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${SHOPPING_VIDEO_COLOUR_FRAGMENT}
   ${LOOK_COLOUR_FRAGMENT}
+  ${ANALYTICS_ITEM_FRAGMENT}
 `;

@@ -10,6 +10,7 @@ import {
 } from './fragments';
 import {
   PRODUCT_BARCODE_FORM,
+  ANALYTICS_ITEM_FRAGMENT,
   PRODUCT_DETAIL_FORM,
   PRODUCT_POPULAR_FORM,
   PRODUCT_RECOMMENDED_FORM,
@@ -108,6 +109,7 @@ const PRODUCT_PAGE_FRAGMENT = gql`
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
+  ${ANALYTICS_ITEM_FRAGMENT}
 `;
 
 export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<ProductByDetailsQuery, ProductByDetailsVariables> =

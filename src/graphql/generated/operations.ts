@@ -365,6 +365,8 @@ export type LookColourPartsFragment = { __typename: 'StyleColour', colour: strin
 
 export type LookVariantPartsFragment = { __typename: 'Variant', barcode: string | null, size: string | null, currency: string | null, baseUnitPrice: number | null, unitPrice: number | null, status: string | null, label: string | null };
 
+export type AnalyticsItemPartsFragment = { __typename: 'GaData', price: number | null, quantity: number | null, index: number | null, affiliation: string | null, coupon: string | null, itemId: string | null, itemVariant: string | null, itemBrand: string | null, itemCategory: string | null, itemCategory2: string | null, itemCategory3: string | null, itemCategory4: string | null, itemCategory5: string | null, locationId: string | null, itemListName: string | null, itemListId: string | null };
+
 export type ContentQueryVariables = Exact<{
   type: string;
   pageid?: number | null | undefined;
