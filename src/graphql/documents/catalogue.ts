@@ -372,28 +372,34 @@ export type CategoryFollowedVariables = { categoryId: number };
 export type AddCategoryFollowedMutation = { addCategoryFollowed?: BasicStatusResult | null };
 export type DeleteCategoryFollowedMutation = { deleteCategoryFollowed?: BasicStatusResult | null };
 
+// Following and unfollowing answer alike: the verdict and the server's view of the request.
+const FOLLOW_STATUS_FRAGMENT = gql`
+  fragment FollowStatusParts on BasicStatusSuccess {
+    status
+    data {
+      status
+      message
+    }
+    meta {
+      ...GlobalResponseParts
+    }
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
 export const ADD_CATEGORY_FOLLOWED: TypedDocumentNode<
   AddCategoryFollowedMutation,
   CategoryFollowedVariables
 > = gql`
   mutation AddCategoryFollowed($categoryId: Int!) {
     addCategoryFollowed(categoryid: $categoryId) {
-      ... on BasicStatusSuccess {
-        status
-        data {
-          status
-          message
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
+      ...FollowStatusParts
       ... on BasicError {
         ...GlobalResponseBasicError
       }
     }
   }
-  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${FOLLOW_STATUS_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
@@ -403,22 +409,13 @@ export const DELETE_CATEGORY_FOLLOWED: TypedDocumentNode<
 > = gql`
   mutation DeleteCategoryFollowed($categoryId: Int!) {
     deleteCategoryFollowed(categoryid: $categoryId) {
-      ... on BasicStatusSuccess {
-        status
-        data {
-          status
-          message
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
+      ...FollowStatusParts
       ... on BasicError {
         ...GlobalResponseBasicError
       }
     }
   }
-  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${FOLLOW_STATUS_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 

@@ -1,7 +1,21 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
+import { ANALYTICS_ITEM_FRAGMENT } from './records';
+import type { Entry } from './members';
 import type { BasicErrorParts, MetaDataParts } from './session';
+import type {
+  ContentQuery,
+  ContentQueryVariables,
+  GetCandidStreamQuery,
+  GetCandidStreamQueryVariables,
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables,
+  GetProductDiscoveryQuery,
+  GetProductDiscoveryQueryVariables,
+  ShoppingVideoQuery,
+  ShoppingVideoQueryVariables,
+} from '../generated/operations';
 
 type Maybe<T> = T | null | undefined;
 type List<T> = Maybe<Maybe<T>[]>;
@@ -106,116 +120,115 @@ export type ContentResult = {
   >;
 };
 
-export const GET_ZIDUDOCONTENTS: TypedDocumentNode<ContentResult, { type: string; pageid?: number | null }> =
-  gql`
-    query Content($type: String!, $pageid: Int) {
-      content(type: $type, pageid: $pageid) {
-        ... on ZidudoContentSuccess {
-          status
-          data {
-            label
-            visible
-            content {
-              identifier
-              contentPageId: contentpageid
-              items {
-                contentPageDetailId: contentpagedetailid
-                bannerMode: bannermode
-                tempAppData: tempappdata
+export const GET_ZIDUDOCONTENTS: TypedDocumentNode<ContentQuery, ContentQueryVariables> = gql`
+  query Content($type: String!, $pageid: Int) {
+    content(type: $type, pageid: $pageid) {
+      ... on ZidudoContentSuccess {
+        status
+        data {
+          label
+          visible
+          content {
+            identifier
+            contentPageId: contentpageid
+            items {
+              contentPageDetailId: contentpagedetailid
+              bannerMode: bannermode
+              tempAppData: tempappdata
+              description
+              title
+              subTitle: subtitle
+              buttonTxt: buttontxt
+              hAlign: halign
+              vAlign: valign
+              textAlign: textalign
+              buttonClass: buttonclass
+              subtitleTextColour: subtitletextcolour
+              titleTextColour: titletextcolour
+              descriptionTextColour: descriptiontextcolour
+              mobile
+              headerEnabled: headerenabled
+              layout
+              customMarginsize: custommarginsize
+              removeMarginEnabled: removemarginenabled
+              headingTag: headingtag
+              products {
+                style
                 description
-                title
-                subTitle: subtitle
-                buttonTxt: buttontxt
-                hAlign: halign
-                vAlign: valign
-                textAlign: textalign
-                buttonClass: buttonclass
-                subtitleTextColour: subtitletextcolour
-                titleTextColour: titletextcolour
-                descriptionTextColour: descriptiontextcolour
-                mobile
-                headerEnabled: headerenabled
-                layout
-                customMarginsize: custommarginsize
-                removeMarginEnabled: removemarginenabled
-                headingTag: headingtag
-                products {
-                  style
-                  description
-                  styleColour: stylecolour {
-                    colour
-                    colourOptions: colouroptions
-                    badge {
-                      text
+                styleColour: stylecolour {
+                  colour
+                  colourOptions: colouroptions
+                  badge {
+                    text
+                  }
+                  variant {
+                    currency
+                    savingsText: savingstext
+                    baseUnitPrice: baseunitprice
+                    unitPrice: unitprice
+                    upsell {
+                      caption
+                      saleId: saleid
+                      shortCaption: shortcaption
                     }
-                    variant {
-                      currency
-                      savingsText: savingstext
-                      baseUnitPrice: baseunitprice
-                      unitPrice: unitprice
-                      upsell {
-                        caption
-                        saleId: saleid
-                        shortCaption: shortcaption
-                      }
-                    }
-                    primaryImage: primaryimage {
-                      src
-                    }
+                  }
+                  primaryImage: primaryimage {
+                    src
                   }
                 }
               }
-              offers {
-                saleId: saleid
-                label
-                caption
-                shortCaption: shortcaption
-              }
-              stories {
-                storyId: storyid
-                title
-                viewed
-                image
-                slides {
-                  storySlideId: storyslideid
-                  storyId: storyid
-                  label
-                  title
-                  url
-                  image
-                  videoSrc: videosrc
-                }
-              }
-              infiniteenabled
-              mobilebannermode
-              textalign
-              title1
-              title2
-              headingTag: headingtag
-              headerPosition: headerposition
-              backgroundImage: backgroundimage
-              headerAddButton: headeraddbutton
-              headerButtonTxt: headerbuttontxt
-              headerButtonUrl: headerbuttonurl
-              backgroundEnabled: backgroundenabled
-              headerButtonClass: headerbuttonclass
             }
-            message
+            offers {
+              saleId: saleid
+              label
+              caption
+              shortCaption: shortcaption
+            }
+            stories {
+              storyId: storyid
+              title
+              viewed
+              image
+              slides {
+                storySlideId: storyslideid
+                storyId: storyid
+                label
+                title
+                url
+                image
+                videoSrc: videosrc
+              }
+            }
+            infiniteenabled
+            mobilebannermode
+            textalign
+            title1
+            title2
+            headingTag: headingtag
+            headerPosition: headerposition
+            backgroundImage: backgroundimage
+            headerAddButton: headeraddbutton
+            headerButtonTxt: headerbuttontxt
+            headerButtonUrl: headerbuttonurl
+            backgroundEnabled: backgroundenabled
+            headerButtonClass: headerbuttonclass
           }
-          meta {
-            ...GlobalResponseParts
-          }
+          message
         }
-        ... on BasicError {
-          status
-          data {
-            error
-          }
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+      ... on BasicError {
+        status
+        data {
+          error
         }
       }
     }
-    ${GLOBAL_RESPONSE_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
 
 // ---- Customer photos ----
 
@@ -233,40 +246,15 @@ export type CandidTagItem = {
   y?: Maybe<number>;
 };
 
-export type CandidView = {
-  media?: Maybe<{
-    caption?: Text;
-    carouselMedia?: List<{ images?: Maybe<CandidImages>; type?: Text }>;
-    createdTime?: Text;
-    id?: Text;
-    images?: Maybe<CandidImages>;
-    source?: Text;
-    tags?: List<string>;
-    user?: Maybe<{ userName?: Text }>;
-  }>;
-  primaryProductTag?: Maybe<{ displayText?: Text; id?: Text }>;
-  streamEntry?: Maybe<{
-    createdTime?: Text;
-    id?: Text;
-    source?: Text;
-    streamId?: Text;
-    tags?: Maybe<{ count?: Maybe<number>; items?: List<CandidTagItem> }>;
-    userId?: Text;
-  }>;
-};
+export type CandidView = Entry<
+  NonNullable<NonNullable<GetCandidStreamQuery['candidStreamPage']>['data']>['views']
+>;
 
-export type GetCandidStreamResult = {
-  candidStreamPage?: Maybe<{ data?: Maybe<{ views?: List<CandidView> }> }>;
-};
+export type GetCandidStreamResult = GetCandidStreamQuery;
 
-export type GetCandidStreamVariables = {
-  id: string;
-  group?: string | null;
-  tag?: string | null;
-  type?: string | null;
-};
+export type GetCandidStreamVariables = GetCandidStreamQueryVariables;
 
-export const GET_CANDID_STREAM: TypedDocumentNode<GetCandidStreamResult, GetCandidStreamVariables> = gql`
+export const GET_CANDID_STREAM: TypedDocumentNode<GetCandidStreamQuery, GetCandidStreamQueryVariables> = gql`
   query GetCandidStream($id: String!, $group: String, $tag: String, $type: String) {
     candidStreamPage(id: $id, group: $group, tag: $tag, type: $type) {
       ... on CandidStreamPageResponse {
@@ -350,8 +338,8 @@ export type CandidTaggedProduct = {
 };
 
 export const GET_CANDID_STREAM_TAG: TypedDocumentNode<
-  { candidStreamTag?: Maybe<{ data?: List<CandidTaggedProduct> }> },
-  { id: string; filter?: string | null }
+  GetCandidStreamTagQuery,
+  GetCandidStreamTagQueryVariables
 > = gql`
   query GetCandidStreamTag($id: String!, $filter: String) {
     candidStreamTag(id: $id, filter: $filter) {
@@ -384,27 +372,11 @@ export type DiscoverEntry = {
   shoppingVideoId?: Maybe<number | string>;
 };
 
-export type GetProductDiscoveryResult = {
-  getProductDiscovery?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: Maybe<{
-      products?: List<DiscoverEntry>;
-      pagination?: Maybe<{
-        next?: Maybe<boolean>;
-        previos?: Maybe<boolean>;
-        total?: Maybe<number>;
-        currentpage?: Maybe<number>;
-        pagesize?: Maybe<number>;
-        totalpages?: Maybe<number>;
-      }>;
-    }>;
-    meta?: Maybe<MetaDataParts>;
-  }>;
-};
+export type GetProductDiscoveryResult = GetProductDiscoveryQuery;
 
 export const GET_PRODUCT_DISCOVERY: TypedDocumentNode<
-  GetProductDiscoveryResult,
-  { page: number; pagesize?: number | null }
+  GetProductDiscoveryQuery,
+  GetProductDiscoveryQueryVariables
 > = gql`
   query GetProductDiscovery($page: Int!, $pagesize: Int) {
     getProductDiscovery(page: $page, pagesize: $pagesize) {
@@ -551,17 +523,98 @@ export type ShoppingVideoProduct = {
   }>;
 };
 
-export type ShoppingVideoEntry = { item?: Maybe<ShoppingVideoProduct>; title?: Text; minute?: Maybe<number> };
+export type ShoppingVideoEntry = Entry<NonNullable<ShoppingVideoQuery['shoppingVideo']>['data']>;
 
-export type ShoppingVideoResult = {
-  shoppingVideo?: Maybe<{
-    status?: Maybe<boolean>;
-    data?: List<ShoppingVideoEntry>;
-    meta?: Maybe<MetaDataParts>;
-  }>;
-};
+export type ShoppingVideoResult = ShoppingVideoQuery;
 
-export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoResult, { shoppingVideoId: number }> = gql`
+// A product colour as the video's product sheet shows it, with every size and its price.
+const SHOPPING_VIDEO_COLOUR_FRAGMENT = gql`
+  fragment ShoppingVideoColourParts on StyleColour {
+    styleColourId: stylecolourid
+    colour
+    inWishlist: inwishlist
+    isProductComingSoon
+    colouroptions
+    badge {
+      text
+      icon
+    }
+    variant {
+      ...ShoppingVideoVariantParts
+    }
+    variants {
+      ...ShoppingVideoVariantParts
+    }
+    images {
+      src
+      styleColourId: stylecolourid
+    }
+    primaryImage: primaryimage {
+      src
+      styleColourId: stylecolourid
+    }
+    flag {
+      text
+      icon
+    }
+  }
+
+  fragment ShoppingVideoVariantParts on Variant {
+    status
+    label
+    barcode
+    size
+    currency
+    baseUnitPrice: baseunitprice
+    unitPrice: unitprice
+    savingstext
+    upsell {
+      saleid
+      caption
+      shortcaption
+    }
+    payments {
+      type
+      instalments
+      frequency
+      available
+      total
+      amount
+      amountformatted
+      logo
+    }
+  }
+`;
+
+// A colour of a piece in the look: its picture and the sizes it comes in.
+const LOOK_COLOUR_FRAGMENT = gql`
+  fragment LookColourParts on StyleColour {
+    styleColourId: stylecolourid
+    colour
+    variant {
+      ...LookVariantParts
+    }
+    variants {
+      ...LookVariantParts
+    }
+    primaryImage: primaryimage {
+      src
+      styleColourId: stylecolourid
+    }
+  }
+
+  fragment LookVariantParts on Variant {
+    barcode
+    size
+    currency
+    baseUnitPrice
+    unitPrice
+    status
+    label
+  }
+`;
+
+export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingVideoQueryVariables> = gql`
   query ShoppingVideo($shoppingVideoId: Int!) {
     shoppingVideo(shoppingVideoId: $shoppingVideoId) {
       status
@@ -579,168 +632,13 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoResult, { shoppi
           shippingupsell1
           shippingupsell2
           styleColour: stylecolour {
-            styleColourId: stylecolourid
-            colour
-            inWishlist: inwishlist
-            isProductComingSoon
-            colouroptions
-            badge {
-              text
-              icon
-            }
-            variant {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            variants {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            images {
-              src
-              styleColourId: stylecolourid
-            }
-            primaryImage: primaryimage {
-              src
-              styleColourId: stylecolourid
-            }
-            flag {
-              text
-              icon
-            }
+            ...ShoppingVideoColourParts
           }
           gaData: gadata {
-            itemId: item_id
-            price
-            itemVariant: item_variant
-            itemBrand: item_brand
-            quantity
-            itemCategory: item_category
-            itemCategory2: item_category2
-            itemCategory3: item_category3
-            itemCategory4: item_category4
-            itemCategory5: item_category5
-            index
-            affiliation
-            coupon
-            locationId: location_id
-            itemListName: item_list_name
-            itemListId: item_list_id
+            ...AnalyticsItemParts
           }
           styleColours: stylecolours {
-            styleColourId: stylecolourid
-            colour
-            inWishlist: inwishlist
-            isProductComingSoon
-            colouroptions
-            badge {
-              text
-              icon
-            }
-            variant {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            variants {
-              status
-              label
-              barcode
-              size
-              currency
-              baseUnitPrice: baseunitprice
-              unitPrice: unitprice
-              savingstext
-              upsell {
-                saleid
-                caption
-                shortcaption
-              }
-              payments {
-                type
-                instalments
-                frequency
-                available
-                total
-                amount
-                amountformatted
-                logo
-              }
-            }
-            images {
-              src
-              styleColourId: stylecolourid
-            }
-            primaryImage: primaryimage {
-              src
-              styleColourId: stylecolourid
-            }
-            flag {
-              text
-              icon
-            }
+            ...ShoppingVideoColourParts
           }
           deliveryinfo {
             region
@@ -776,56 +674,10 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoResult, { shoppi
           thelook {
             description
             styleColour: stylecolour {
-              styleColourId: stylecolourid
-              colour
-              variant {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              variants {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              primaryImage: primaryimage {
-                src
-                styleColourId: stylecolourid
-              }
+              ...LookColourParts
             }
             styleColours: stylecolours {
-              styleColourId: stylecolourid
-              colour
-              variant {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              variants {
-                barcode
-                size
-                currency
-                baseUnitPrice
-                unitPrice
-                status
-                label
-              }
-              primaryImage: primaryimage {
-                src
-                styleColourId: stylecolourid
-              }
+              ...LookColourParts
             }
           }
         }
@@ -838,4 +690,7 @@ export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoResult, { shoppi
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
+  ${SHOPPING_VIDEO_COLOUR_FRAGMENT}
+  ${LOOK_COLOUR_FRAGMENT}
+  ${ANALYTICS_ITEM_FRAGMENT}
 `;

@@ -10,6 +10,7 @@ import {
 } from './fragments';
 import {
   PRODUCT_BARCODE_FORM,
+  ANALYTICS_ITEM_FRAGMENT,
   PRODUCT_DETAIL_FORM,
   PRODUCT_POPULAR_FORM,
   PRODUCT_RECOMMENDED_FORM,
@@ -96,48 +97,47 @@ export type ProductResponse = ProductResponseSuccess | ProductErrorMember;
 
 export type ProductByDetailsQuery = { product?: ProductResponse | null };
 
-export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<ProductByDetailsQuery, ProductByDetailsVariables> =
-  gql`
-  query GetProductByDetails($productId: ID, $style: String, $colour: String, $styleColourId: String) {
-    product(productid: $productId, style: $style, colour: $colour, stylecolourid: $styleColourId) {
-      ... on ProductResponseSuccess {
-        status
-        data {
-          ${PRODUCT_DETAIL_FORM}
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
-      ... on ProductResponseError {
-        ...GlobalResponseProductBasicError
-      }
+// The product page's answer, however the product was asked for.
+const PRODUCT_PAGE_FRAGMENT = gql`
+  fragment ProductPageParts on ProductResponseSuccess {
+    status
+    data {
+      ${PRODUCT_DETAIL_FORM}
+    }
+    meta {
+      ...GlobalResponseParts
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
-  ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
+  ${ANALYTICS_ITEM_FRAGMENT}
 `;
+
+export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<ProductByDetailsQuery, ProductByDetailsVariables> =
+  gql`
+    query GetProductByDetails($productId: ID, $style: String, $colour: String, $styleColourId: String) {
+      product(productid: $productId, style: $style, colour: $colour, stylecolourid: $styleColourId) {
+        ...ProductPageParts
+        ... on ProductResponseError {
+          ...GlobalResponseProductBasicError
+        }
+      }
+    }
+    ${PRODUCT_PAGE_FRAGMENT}
+    ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
+  `;
 
 export type ProductByUrlQuery = { productByUrl?: ProductResponse | null };
 
 export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlQuery, { url: string }> = gql`
   query GetProductByURL($url: String!) {
     productByUrl(url: $url) {
-      ... on ProductResponseSuccess {
-        status
-        data {
-          ${PRODUCT_DETAIL_FORM}
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
+      ...ProductPageParts
       ... on ProductResponseError {
         ...GlobalResponseProductBasicError
       }
     }
   }
-  ${GLOBAL_RESPONSE_FRAGMENT}
+  ${PRODUCT_PAGE_FRAGMENT}
   ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
 `;
 

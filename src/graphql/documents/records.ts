@@ -1,5 +1,8 @@
 // The fixed selection forms of the product records. Each form is selection text spliced into
 // the documents once, when they are parsed at load time; nothing here is assembled per request.
+// A document that takes the detail form also carries `ANALYTICS_ITEM_FRAGMENT`.
+
+import { gql } from '@apollo/client';
 
 /** A price as the server sends it: a number, sometimes decimal text. */
 export type Price = number | string | null;
@@ -372,23 +375,26 @@ export const PRODUCT_LOOK_FORM = `
   }
 `;
 
-const GA_DATA = `
-  itemId: item_id
-  price
-  itemVariant: item_variant
-  itemBrand: item_brand
-  quantity
-  itemCategory: item_category
-  itemCategory2: item_category2
-  itemCategory3: item_category3
-  itemCategory4: item_category4
-  itemCategory5: item_category5
-  index
-  affiliation
-  coupon
-  locationId: location_id
-  itemListName: item_list_name
-  itemListId: item_list_id
+/** The analytics item of a product, as the page reports it. */
+export const ANALYTICS_ITEM_FRAGMENT = gql`
+  fragment AnalyticsItemParts on GaData {
+    itemId: item_id
+    price
+    itemVariant: item_variant
+    itemBrand: item_brand
+    quantity
+    itemCategory: item_category
+    itemCategory2: item_category2
+    itemCategory3: item_category3
+    itemCategory4: item_category4
+    itemCategory5: item_category5
+    index
+    affiliation
+    coupon
+    locationId: location_id
+    itemListName: item_list_name
+    itemListId: item_list_id
+  }
 `;
 
 const productPage = (full: boolean) => `
@@ -437,7 +443,7 @@ const productPage = (full: boolean) => `
   ${
     full
       ? `gaData: gadata {
-    ${GA_DATA}
+    ...AnalyticsItemParts
   }`
       : ''
   }

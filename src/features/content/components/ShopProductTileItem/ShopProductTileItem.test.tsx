@@ -3,15 +3,18 @@ import { FlatList } from 'react-native';
 
 import type { ShoppingVideoEntry } from '@/graphql/documents/content';
 import { ShopProductTileItem } from './ShopProductTileItem';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const entries = (count: number): ShoppingVideoEntry[] =>
-  Array.from({ length: count }, (_, index) => ({
-    minute: index,
-    item: {
-      description: `Item ${index}`,
-      styleColour: { primaryImage: { src: index === 1 ? '' : `https://cdn/${index}.jpg` } },
-    },
-  }));
+  Array.from({ length: count }, (_, index) =>
+    partialAnswer<ShoppingVideoEntry>({
+      minute: index,
+      item: {
+        description: `Item ${index}`,
+        styleColour: { primaryImage: { src: index === 1 ? '' : `https://cdn/${index}.jpg` } },
+      },
+    }),
+  );
 
 function renderStrip(count: number) {
   const handleIsAtEnd = jest.fn();

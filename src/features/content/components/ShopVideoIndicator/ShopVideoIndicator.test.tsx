@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShoppingVideoEntry } from '@/graphql/documents/content';
 import { RING_TICK_MS, ShopVideoIndicator, type ShopVideoIndicatorProps } from './ShopVideoIndicator';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
-const entry: ShoppingVideoEntry = {
+const entry = partialAnswer<ShoppingVideoEntry>({
   title: 'Summer styling',
   minute: 0,
   item: {
@@ -13,7 +14,7 @@ const entry: ShoppingVideoEntry = {
       variant: { unitPrice: 59.99, currency: 'NZD' },
     },
   },
-};
+});
 
 function renderIndicator(props: Partial<ShopVideoIndicatorProps> = {}) {
   const all: ShopVideoIndicatorProps = {

@@ -9,25 +9,27 @@ import { fakeMediaVolume } from '@/test/platform/mediaVolume';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RING_TICK_MS } from '../../components/ShopVideoIndicator/ShopVideoIndicator';
 import { ShoppingVideoScreen } from './ShoppingVideoScreen';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/platform/webView'));
 
-const entry = (description: string, minute: number): ShoppingVideoEntry => ({
-  title: 'Summer styling',
-  minute,
-  item: {
-    description,
-    style: 'QM1',
-    styleColour: {
-      colour: 'Navy',
-      primaryImage: { src: '' },
-      variant: { unitPrice: 59.99, currency: 'NZD' },
+const entry = (description: string, minute: number) =>
+  partialAnswer<ShoppingVideoEntry>({
+    title: 'Summer styling',
+    minute,
+    item: {
+      description,
+      style: 'QM1',
+      styleColour: {
+        colour: 'Navy',
+        primaryImage: { src: '' },
+        variant: { unitPrice: 59.99, currency: 'NZD' },
+      },
+      styleColours: [],
     },
-    styleColours: [],
-  },
-});
+  });
 
 const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 

@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { CandidTagItem, CandidView } from '@/graphql/documents/content';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -12,17 +13,18 @@ import { CandidModal, type CandidViewerProps } from './CandidModal';
 process.env.TZ = 'UTC';
 
 const tag = (tagId: string, tagType = 'Product', x = 40, y = 55): CandidTagItem => ({ tagId, tagType, x, y });
-const photo = (id: string, tags: CandidTagItem[], media: Partial<NonNullable<CandidView['media']>> = {}) => ({
-  media: {
-    id,
-    caption: `Caption of ${id}`,
-    createdTime: '1700000000',
-    user: { userName: 'sample.user' },
-    source: 'instagram',
-    ...media,
-  },
-  streamEntry: { id: `entry-${id}`, tags: { items: tags } },
-});
+const photo = (id: string, tags: CandidTagItem[], media: Partial<NonNullable<CandidView['media']>> = {}) =>
+  partialAnswer<CandidView>({
+    media: {
+      id,
+      caption: `Caption of ${id}`,
+      createdTime: '1700000000',
+      user: { userName: 'sample.user' },
+      source: 'instagram',
+      ...media,
+    },
+    streamEntry: { id: `entry-${id}`, tags: { items: tags } },
+  });
 const product = (tagId: string, url: string | null = `https://shop.example/nz/p/${tagId}`) => ({
   __typename: 'CandidTag',
   tagId,
@@ -164,9 +166,11 @@ describe('CandidModal', () => {
     ['the second of five pictures', '2/5', true, 1],
   ])('counts %s as "%s"', async (_case, counter, isCarousel, snapTo) => {
     const { link } = tagLink();
-    const pictures = Array.from({ length: 5 }, (_, index) => ({
-      images: { standardResolution: { url: `https://cdn.example/${index}.jpg` } },
-    }));
+    const pictures = partialAnswer<CandidViewerProps['carouselData']>(
+      Array.from({ length: 5 }, (_, index) => ({
+        images: { standardResolution: { url: `https://cdn.example/${index}.jpg` } },
+      })),
+    );
     await show(photo('a', []), link, { isCarousel, carouselData: isCarousel ? pictures : undefined });
     if (isCarousel) void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(snapTo));
     expect(screen.getByText(counter)).toBeTruthy();

@@ -4,6 +4,7 @@ import type { CandidView } from '@/graphql/documents/content';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import type { CandidViewerProps } from '../CandidModal';
 import { CoreCandidSlider } from './CoreCandidSlider';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const viewer: { props?: CandidViewerProps } = {};
 jest.mock('../CandidModal', () => ({
@@ -13,15 +14,16 @@ jest.mock('../CandidModal', () => ({
   },
 }));
 
-const photo = (id: string, url: string, carousel = false): CandidView => ({
-  media: {
-    id,
-    images: { thumbnail: { url: `//photos.example/${id}-thumb.jpg` }, standardResolution: { url } },
-    carouselMedia: carousel ? [{ images: { standardResolution: { url: `${id}-a.jpg` } } }] : [],
-  },
-  primaryProductTag: id === 'untagged' ? null : { id: 'QM1002', displayText: 'Midi Dress' },
-  streamEntry: { id: `entry-${id}` },
-});
+const photo = (id: string, url: string, carousel = false) =>
+  partialAnswer<CandidView>({
+    media: {
+      id,
+      images: { thumbnail: { url: `//photos.example/${id}-thumb.jpg` }, standardResolution: { url } },
+      carouselMedia: carousel ? [{ images: { standardResolution: { url: `${id}-a.jpg` } } }] : [],
+    },
+    primaryProductTag: id === 'untagged' ? null : { id: 'QM1002', displayText: 'Midi Dress' },
+    streamEntry: { id: `entry-${id}` },
+  });
 
 beforeEach(() => {
   resetFakeAnalytics();
