@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text';
@@ -8,6 +8,8 @@ import { palette, typography, wpFromPx } from '@/components/theme';
 
 // A safe-area top inset this tall only comes with a notch or a dynamic island.
 const NOTCH_INSET = 24;
+// The band drops this far into place while it fades in.
+const DROP_OFFSET = -25;
 
 export type OfflineBannerViewProps = {
   onClose: () => void;
@@ -19,11 +21,21 @@ export type OfflineBannerViewProps = {
 export function OfflineBannerView({ onClose, stackingOrder }: OfflineBannerViewProps) {
   const insets = useSafeAreaInsets();
   const paddingTop = insets.top > NOTCH_INSET ? wpFromPx(30) : (StatusBar.currentHeight ?? 0);
+  // The platform's Animated: the banner can show over the sign-in screens, before Reanimated loads.
+  const shown = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const enter = Animated.spring(shown, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    enter.start();
+    return () => enter.stop();
+  }, [shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [DROP_OFFSET, 0] });
   return (
     <Animated.View
-      entering={FadeInUp.springify()}
-      exiting={FadeOutUp.springify()}
-      style={[styles.band, { paddingTop, zIndex: Platform.OS === 'android' ? stackingOrder : 10 }]}
+      style={[
+        styles.band,
+        { paddingTop, zIndex: Platform.OS === 'android' ? stackingOrder : 10 },
+        { opacity: shown, transform: [{ translateY }] },
+      ]}
       testID="no-internet-banner"
     >
       <View style={styles.row}>
