@@ -10,24 +10,36 @@ import { palette, typography, wpFromPx } from '@/components/theme';
 const NOTCH_INSET = 24;
 // The band drops this far into place while it fades in.
 const DROP_OFFSET = -25;
+const LEAVE_MS = 300;
 
 export type OfflineBannerViewProps = {
   onClose: () => void;
   /** The stacking order; Android needs it to follow the banner's state. */
   stackingOrder: number;
+  /** False rises the band out of sight, then calls `onHidden`. */
+  visible?: boolean;
+  onHidden?: () => void;
 };
 
 /** The black band at the top of the window that says the device is offline. */
-export function OfflineBannerView({ onClose, stackingOrder }: OfflineBannerViewProps) {
+export function OfflineBannerView({
+  onClose,
+  stackingOrder,
+  visible = true,
+  onHidden,
+}: OfflineBannerViewProps) {
   const insets = useSafeAreaInsets();
   const paddingTop = insets.top > NOTCH_INSET ? wpFromPx(30) : (StatusBar.currentHeight ?? 0);
   // The platform's Animated: the banner can show over the sign-in screens, before Reanimated loads.
   const shown = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const enter = Animated.spring(shown, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
-    enter.start();
-    return () => enter.stop();
-  }, [shown]);
+    const useNativeDriver = Platform.OS !== 'web';
+    const move = visible
+      ? Animated.spring(shown, { toValue: 1, useNativeDriver })
+      : Animated.timing(shown, { toValue: 0, duration: LEAVE_MS, useNativeDriver });
+    move.start(({ finished }) => finished && !visible && onHidden?.());
+    return () => move.stop();
+  }, [shown, visible, onHidden]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [DROP_OFFSET, 0] });
   return (
     <Animated.View
