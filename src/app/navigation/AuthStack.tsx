@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AppHeaderLeft } from '@/components/headers';
 import { globals } from '@/components/theme/globals';
@@ -36,34 +35,32 @@ const titledHeader =
   });
 
 /**
- * The welcome, log-in and sign-up stack. Its forms fade their rows in themselves, so layout
- * (entering and exiting) animations are skipped for everything drawn inside it.
+ * The welcome, log-in and sign-up stack. Its forms fade their rows in themselves with the
+ * platform's Animated, so nothing drawn inside it has a layout (entering or exiting) animation.
  */
 export function Auth() {
   return (
-    <LayoutAnimationConfig skipEntering skipExiting>
-      <Stack.Navigator
-        UNSTABLE_router={backOnlyFromLiveScreens}
-        initialRouteName="WelcomeScreen"
-        screenOptions={defaultScreenOptions}
-      >
-        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="LogInScreen"
-          component={LogInScreen}
-          options={titledHeader('Log in to your account')}
-        />
-        <Stack.Screen
-          name="SignUpEmail1Screen"
-          component={SignUpEmail1Screen}
-          options={titledHeader('Create an account with')}
-        />
-        <Stack.Screen
-          name="SignUpEmail2Screen"
-          component={SignUpEmail2Screen}
-          options={titledHeader('Sign up with email')}
-        />
-      </Stack.Navigator>
-    </LayoutAnimationConfig>
+    <Stack.Navigator
+      UNSTABLE_router={backOnlyFromLiveScreens}
+      initialRouteName="WelcomeScreen"
+      screenOptions={defaultScreenOptions}
+    >
+      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="LogInScreen"
+        component={LogInScreen}
+        options={titledHeader('Log in to your account')}
+      />
+      <Stack.Screen
+        name="SignUpEmail1Screen"
+        component={SignUpEmail1Screen}
+        options={titledHeader('Create an account with')}
+      />
+      <Stack.Screen
+        name="SignUpEmail2Screen"
+        component={SignUpEmail2Screen}
+        options={titledHeader('Sign up with email')}
+      />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-import { type Ref, useEffect } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import {
+  Animated,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -9,7 +10,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
@@ -18,10 +18,12 @@ import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
 import { type HintNote, HintNotes } from './HintNotes';
+import { runsOnNativeDriver } from '@/platform/os';
 
 // Plain numbers: the resting and raised top offsets of the input inside its box.
 const RESTING_OFFSET = 16;
 const RAISED_OFFSET = 24;
+const OFFSET_MS = 300;
 
 export type AppTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'onBlur' | 'value'> & {
   value?: string;
@@ -63,17 +65,29 @@ export function AppTextInput({
   ...inputProps
 }: AppTextInputProps) {
   const hasValue = typeof value === 'string' && value !== '';
-  const labelOpacity = useSharedValue(0);
-  const inputOffset = useSharedValue(RESTING_OFFSET);
+  // The platform's Animated: the sign-in forms draw this before any feature (and Reanimated) loads.
+  const labelOpacity = useState(() => new Animated.Value(0))[0];
+  const inputOffset = useState(() => new Animated.Value(RESTING_OFFSET))[0];
 
   // Follows the value after every drawing, as the value may change from outside (a form reset).
   useEffect(() => {
-    labelOpacity.value = hasValue ? withSpring(1) : 0;
-    if (showTopPlaceHolder) inputOffset.value = withTiming(hasValue ? RAISED_OFFSET : RESTING_OFFSET);
+    const moves: Animated.CompositeAnimation[] = [];
+    if (hasValue) {
+      moves.push(Animated.spring(labelOpacity, { toValue: 1, useNativeDriver: runsOnNativeDriver() }));
+    } else {
+      labelOpacity.setValue(0);
+    }
+    if (showTopPlaceHolder) {
+      // `top` is a layout property, which only the JavaScript driver moves.
+      const toValue = hasValue ? RAISED_OFFSET : RESTING_OFFSET;
+      moves.push(Animated.timing(inputOffset, { toValue, duration: OFFSET_MS, useNativeDriver: false }));
+    }
+    moves.forEach((move) => move.start());
+    return () => moves.forEach((move) => move.stop());
   });
 
-  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
-  const offsetStyle = useAnimatedStyle(() => ({ top: inputOffset.value }));
+  const labelStyle = { opacity: labelOpacity };
+  const offsetStyle = { top: inputOffset };
 
   return (
     <View style={[style, disabled && globals.bgGreyLight]}>

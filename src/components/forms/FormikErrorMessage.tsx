@@ -1,25 +1,33 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';
 import { typography } from '../theme/typography';
+import { runsOnNativeDriver } from '@/platform/os';
+
+const FADE_MS = 300;
 
 /** The red error line under a field or a form; nothing while the message is empty. */
 export function FormikErrorMessage({ errorValue }: { errorValue?: string }) {
-  const opacity = useSharedValue(0);
+  // The platform's Animated: the sign-in forms draw this before any feature (and Reanimated) loads.
+  const opacity = useState(() => new Animated.Value(0))[0];
   const hasError = !!errorValue;
 
   useEffect(() => {
-    opacity.value = withTiming(hasError ? 1 : 0);
+    const fade = Animated.timing(opacity, {
+      toValue: hasError ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: runsOnNativeDriver(),
+    });
+    fade.start();
+    return () => fade.stop();
   }, [errorValue, hasError, opacity]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!hasError) return null;
   return (
-    <Animated.View style={[styles.box, fadeStyle]}>
+    <Animated.View style={[styles.box, { opacity }]}>
       <AppText name="xsmall" textStyle={styles.text}>
         {errorValue}
       </AppText>

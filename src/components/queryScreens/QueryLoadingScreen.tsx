@@ -1,35 +1,36 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { palette } from '../theme';
 import { IconQmrLoading } from '../icons';
 import type { StandByScreenProps } from './queryScreenTypes';
+import { runsOnNativeDriver } from '@/platform/os';
 
 export type QueryLoadingScreenProps = StandByScreenProps<{ color?: string }>;
 
 const PULSE_MS = 1000;
+const useNativeDriver = runsOnNativeDriver();
 
 export function QueryLoadingScreen(props: QueryLoadingScreenProps) {
   const { renderInput, ...rest } = props;
-  const opacity = useSharedValue(0);
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   // Restarted on every drawing: from wherever the pulse stands, up to 1 and back, without end.
+  // The platform's Animated keeps this screen (drawn before any feature loads) free of Reanimated.
   useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, { duration: PULSE_MS, easing: Easing.ease }), -1, true);
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.ease, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, easing: Easing.ease, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   });
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (renderInput) return renderInput(rest);
   return (
-    <Animated.View style={[styles.screen, pulse]} testID="query-loading-screen">
+    <Animated.View style={[styles.screen, { opacity }]} testID="query-loading-screen">
       <IconQmrLoading fill={props.color || palette.black} />
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasNetworkConnectionVar } from '@/graphql/state';
@@ -26,15 +26,27 @@ describe('NoInternetConnection', () => {
     expect(hasNetworkConnectionVar()).toBe(connected === true);
   });
 
-  it('hides on "Close" for this offline spell and shows again at the next one', () => {
+  it('hides on "Close" for this offline spell and shows again at the next one', async () => {
     const view = render(banner(false));
     fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull(), { timeout: 3000 });
     expect(hasNetworkConnectionVar()).toBe(false);
 
     view.rerender(banner(true));
     expect(hasNetworkConnectionVar()).toBe(true);
     view.rerender(banner(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+
+  it('rises away when the connection returns, and comes back if it drops before the band is gone', async () => {
+    const view = render(banner(false));
+    view.rerender(banner(true));
+    // Still drawn while it leaves: a drop now keeps the same band.
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    view.rerender(banner(false));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    view.rerender(banner(true));
+    await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull(), { timeout: 3000 });
   });
 });

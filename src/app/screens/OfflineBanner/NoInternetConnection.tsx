@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { GlobalContainer } from '@/components/headers';
 import { palette } from '@/components/theme';
@@ -21,14 +21,25 @@ function OfflineBanner({ hasInternetConnection }: Props) {
     setShown(!isOnline);
   }
 
+  // The band stays drawn while it rises away after "Close" or the connection's return.
+  const visible = !isOnline && shown;
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
+  const onHidden = useCallback(() => setPresent(false), []);
+
   useEffect(() => {
     hasNetworkConnectionVar(isOnline);
   }, [isOnline]);
 
-  if (isOnline || !shown) return null;
+  if (!present) return null;
   return (
     <GlobalContainer barStyle="light-content" backgroundColor={palette.black}>
-      <OfflineBannerView onClose={() => setShown(false)} stackingOrder={isOnline ? 1 : 10} />
+      <OfflineBannerView
+        onClose={() => setShown(false)}
+        stackingOrder={isOnline ? 1 : 10}
+        visible={visible}
+        onHidden={onHidden}
+      />
     </GlobalContainer>
   );
 }
