@@ -53,12 +53,7 @@ test.describe('stories and customer photos', () => {
   });
 
   withEachPointer((kind) => {
-    // Known fault, open: a still pointer does not always hold the story. The hold's pause
-    // re-renders the player, and under load the slide's bar then runs on (its fill moved from 4 %
-    // to 24 % while held in 5 of 16 runs), so the held story keeps playing.
-    test.fixme('a still pointer holds the story: its bar stops, and letting go moves nowhere', async ({
-      page,
-    }) => {
+    test('a still pointer holds the story: its bar stops, and letting go moves nowhere', async ({ page }) => {
       await openHomeAsGuest(page);
       const stories = new StoryPlayer(page);
       const pointer = new Pointer(page, kind);
@@ -99,7 +94,7 @@ test.describe('stories and customer photos', () => {
 
   withEachPointer((kind) => {
     // Known fault, open: a sideways drag made as the player opens does not always turn the story
-    // (6 of 16 runs stayed on the first story's bar).
+    // (2 to 6 of 16 runs stayed on the first story's bar).
     test.fixme('a sideways drag made as the player opens turns to the next story', async ({ page }) => {
       await openHomeAsGuest(page);
       const stories = new StoryPlayer(page);

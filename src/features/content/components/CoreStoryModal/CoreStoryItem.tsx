@@ -17,7 +17,6 @@ export type CoreStoryItemProps = StoryOperations & {
   buttonText?: string | null;
   /** The slide's position in its story. */
   index: number;
-  storyPaused: boolean;
   isSlideActive: boolean;
 };
 
@@ -34,7 +33,6 @@ function CoreStoryItemView({
   buttonUrl,
   buttonText,
   index,
-  storyPaused,
   isSlideActive,
   handleSetCurrentSlide,
   handleNextTrigger,
@@ -87,7 +85,6 @@ function CoreStoryItemView({
               slideId={slideId}
               index={index}
               isSlideActive={isSlideActive}
-              storyPaused={storyPaused}
               handleSetCurrentSlide={handleSetCurrentSlide}
             />
           ) : (

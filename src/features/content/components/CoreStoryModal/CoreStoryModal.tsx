@@ -15,7 +15,7 @@ import { SheetModal } from '@/components/sheets';
 import type { ContentStory } from '@/graphql/documents/content';
 import { makeCubeTransform } from './cubeTransform';
 import { StoryPage } from './StoryPage';
-import { StoryPansContext } from './storyPans';
+import { StoryPansContext, StoryPausedContext } from './storyPans';
 import { storiesWithSlides } from './storyViewed';
 import { useStoryPlayer } from './useStoryPlayer';
 
@@ -100,22 +100,13 @@ export function CoreStoryModalMemo({
         index={index}
         activeSlide={activeSlide}
         activeIndex={activeIndex}
-        storyPaused={storyPaused}
         operations={operations}
         handleProgressComplete={handleProgressComplete}
         registerSlidePlayer={registerSlidePlayer}
         registerBar={registerBar}
       />
     ),
-    [
-      activeSlide,
-      activeIndex,
-      storyPaused,
-      operations,
-      handleProgressComplete,
-      registerSlidePlayer,
-      registerBar,
-    ],
+    [activeSlide, activeIndex, operations, handleProgressComplete, registerSlidePlayer, registerBar],
   );
 
   const closeTop =
@@ -143,22 +134,24 @@ export function CoreStoryModalMemo({
             <GestureDetector gesture={swipeDown}>
               <View style={styles.root} collapsable={false}>
                 <StoryPansContext.Provider value={storyPans}>
-                  <Carousel
-                    ref={carousel}
-                    data={stories}
-                    renderItem={renderStoryGroup}
-                    keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
-                    style={{ width, height }}
-                    itemSize={width}
-                    loop={false}
-                    autoplay={false}
-                    defaultIndex={currentSlide}
-                    renderWindowSize={2}
-                    onConfigurePanGesture={configurePagePan}
-                    itemAnimation={cubeTransform}
-                    onProgressChange={handleSnapItem}
-                    testID="story-carousel"
-                  />
+                  <StoryPausedContext.Provider value={storyPaused}>
+                    <Carousel
+                      ref={carousel}
+                      data={stories}
+                      renderItem={renderStoryGroup}
+                      keyExtractor={(story, index) => `${story.storyId ?? 'story'}-${index}`}
+                      style={{ width, height }}
+                      itemSize={width}
+                      loop={false}
+                      autoplay={false}
+                      defaultIndex={currentSlide}
+                      renderWindowSize={2}
+                      onConfigurePanGesture={configurePagePan}
+                      itemAnimation={cubeTransform}
+                      onProgressChange={handleSnapItem}
+                      testID="story-carousel"
+                    />
+                  </StoryPausedContext.Provider>
                 </StoryPansContext.Provider>
               </View>
             </GestureDetector>

@@ -11,7 +11,6 @@ export type CoreStoryNestedCarouselProps = StoryOperations & {
   index: number;
   /** The player's active story. */
   activeSlide: number;
-  storyPaused: boolean;
 };
 
 /**
@@ -19,7 +18,7 @@ export type CoreStoryNestedCarouselProps = StoryOperations & {
  * list one slide at a time through the handle, and the slide moved to becomes active.
  */
 const CoreStoryNestedCarouselView = forwardRef<StorySlidePlayerHandle, CoreStoryNestedCarouselProps>(
-  function CoreStoryNestedCarouselView({ slideData, index, activeSlide, storyPaused, ...operations }, ref) {
+  function CoreStoryNestedCarouselView({ slideData, index, activeSlide, ...operations }, ref) {
     const { width, height } = useWindowDimensions();
     const list = useRef<FlatList<StorySlide>>(null);
     const [activeIndex, setActiveIndex] = useState(0);
@@ -57,14 +56,13 @@ const CoreStoryNestedCarouselView = forwardRef<StorySlidePlayerHandle, CoreStory
             buttonUrl={item.url}
             buttonText={item.title}
             index={position}
-            storyPaused={storyPaused}
             isSlideActive={isStoryActive && position === activeIndex}
             {...operations}
           />
         </View>
       ),
       // eslint-disable-next-line react-hooks/exhaustive-deps -- The operations are the player's stable callbacks.
-      [width, height, storyPaused, isStoryActive, activeIndex],
+      [width, height, isStoryActive, activeIndex],
     );
 
     return (
@@ -72,7 +70,7 @@ const CoreStoryNestedCarouselView = forwardRef<StorySlidePlayerHandle, CoreStory
         ref={list}
         data={slideData}
         renderItem={renderItem}
-        extraData={`${activeIndex}-${isStoryActive}-${storyPaused}`}
+        extraData={`${activeIndex}-${isStoryActive}`}
         keyExtractor={(item, position) => String(item.storySlideId ?? position)}
         getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
         horizontal

@@ -13,7 +13,6 @@ export type StoryPageProps = {
   index: number;
   activeSlide: number;
   activeIndex: number;
-  storyPaused: boolean;
   operations: StoryOperations;
   handleProgressComplete: (slideId: SlideId) => void;
   registerSlidePlayer: (index: number, handle: StorySlidePlayerHandle | null) => void;
@@ -26,7 +25,6 @@ function StoryPageView({
   index,
   activeSlide,
   activeIndex,
-  storyPaused,
   operations,
   handleProgressComplete,
   registerSlidePlayer,
@@ -43,7 +41,6 @@ function StoryPageView({
           slideData={slides}
           index={index}
           activeSlide={activeSlide}
-          storyPaused={storyPaused}
           {...operations}
         />
       ) : null}

@@ -6,3 +6,10 @@ import type { GestureType } from 'react-native-gesture-handler';
  * beside them, so a pointer that rests and then travels still closes the player or turns the page.
  */
 export const StoryPansContext = createContext<() => GestureType[]>(() => []);
+
+/**
+ * Whether a pointer holds the story. It reaches the videos through context rather than through the
+ * carousels' render functions, so that a hold draws no slide again: a slide drawn anew mid-hold
+ * would end the hold and start its bar over.
+ */
+export const StoryPausedContext = createContext(false);

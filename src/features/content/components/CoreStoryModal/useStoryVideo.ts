@@ -1,8 +1,9 @@
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
+import { StoryPausedContext } from './storyPans';
 import type { SlideId } from './storyTypes';
 
 // Time reports come only once an interval is set; a quarter second keeps the bar close to playback.
@@ -13,7 +14,6 @@ export type StoryVideoOptions = {
   slideId: SlideId;
   index: number;
   isSlideActive: boolean;
-  storyPaused: boolean;
   handleSetCurrentSlide: (slideId: SlideId, duration: number, position: number) => void;
 };
 
@@ -33,9 +33,9 @@ export function useStoryVideo({
   slideId,
   index,
   isSlideActive,
-  storyPaused,
   handleSetCurrentSlide,
 }: StoryVideoOptions): VideoPlayer {
+  const storyPaused = useContext(StoryPausedContext);
   const player = useVideoPlayer(videoUrl, (created) => {
     created.volume = 1;
   });
