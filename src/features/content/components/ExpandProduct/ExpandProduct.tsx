@@ -1,6 +1,6 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
-import { Suspense, memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SheetModal } from '@/components/sheets';
 
@@ -194,24 +194,22 @@ export function ExpandProductMemo(props: ExpandProductProps) {
             handleChangeSize(picked);
           }}
         />
-        <Suspense fallback={null}>
-          <ProductColourModal
-            type={ExpandPorductEnum.Product}
-            isVisible={isColourPickerOpen}
-            data={colourList}
-            activeColour={activeColour}
-            handleCloseButton={() => setColourPickerOpen(false)}
-            onToggleChangeColour={(picked) => {
-              if (!picked) return;
-              setActiveColour(picked);
-              handleChangeColour(picked);
-            }}
-          />
-          <LogInRequiredModal
-            modalVisible={actions.logInModalVisible}
-            setModalVisible={actions.setLogInModalVisible}
-          />
-        </Suspense>
+        <ProductColourModal
+          type={ExpandPorductEnum.Product}
+          isVisible={isColourPickerOpen}
+          data={colourList}
+          activeColour={activeColour}
+          handleCloseButton={() => setColourPickerOpen(false)}
+          onToggleChangeColour={(picked) => {
+            if (!picked) return;
+            setActiveColour(picked);
+            handleChangeColour(picked);
+          }}
+        />
+        <LogInRequiredModal
+          modalVisible={actions.logInModalVisible}
+          setModalVisible={actions.setLogInModalVisible}
+        />
       </View>
     </SheetModal>
   );

@@ -11,7 +11,7 @@ import {
   priceValue,
 } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
-import { bagBadgeVar, hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { hasSkippedLogInVar, productToWishlistVar, recountBag } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
 export type SheetSnackbar = { isVisible: boolean; message: string; type: 'bag'; isSuccess: boolean };
@@ -77,7 +77,7 @@ export function useSheetActions(input: SheetActionsInput) {
       if (answer.error) throw answer.error;
       const result = answer.data?.addToCart;
       if (result?.status) {
-        bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+        recountBag();
         showSnackbar(result.data?.message || "Nice! It's in your bag", true);
         void AnalyticsHelper.logAddToCart(
           style ?? '',

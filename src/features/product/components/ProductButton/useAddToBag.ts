@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CART_ITEM, addCartItemVariables } from '@/graphql/documents/product';
-import { bagBadgeVar } from '@/graphql/state/reactiveVars';
+import { recountBag } from '@/graphql/state/reactiveVars';
 import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { type AddToBagProduct, logAddToBag } from './addToBagAnalytics';
@@ -31,7 +31,7 @@ export function useAddToBag(options: AddToBagOptions) {
       const result = answer.data?.addToCart;
       if (result?.status) {
         // The counter keeps its number until the recount arrives.
-        bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+        recountBag();
         logAddToBag(options);
         handleDisplaySnackbar({
           status: true,

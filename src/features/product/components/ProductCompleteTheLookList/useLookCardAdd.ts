@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { ADD_CART_ITEM, addCartItemVariables, priceValue } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
-import { bagBadgeVar } from '@/graphql/state/reactiveVars';
+import { recountBag } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { productAnalyticsCategories } from '../../helpers/analyticsCategories';
 import { SnackbarType } from '../../helpers/productEnums';
@@ -48,7 +48,7 @@ export function useLookCardAdd(context: LookCardAddContext) {
       if (!answer) return;
       const result = answer.data?.addToCart;
       if (!answer.error && result?.status === true) {
-        bagBadgeVar({ isUpdated: true, bagBadgeCounter: bagBadgeVar().bagBadgeCounter });
+        recountBag();
         logLookAdd(card, context);
         context.handleDisplaySnackbar({
           status: true,
