@@ -129,15 +129,15 @@ describe('Authentication', () => {
       'GetCustomerMetaData',
       'GetNewNotificationCards',
     ]);
-    expect(screen.getByTestId('custom-splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('custom-splash-screen')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
-    expect(screen.getByTestId('custom-splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('custom-splash-screen')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
     // Logged in on a first start: the main navigator opens on the hints.
-    expect(screen.getByText('SKIP THE HINTS')).toBeTruthy();
+    expect(screen.getByText('SKIP THE HINTS')).toBeOnTheScreen();
     expect(customerSessionVar()).toMatchObject({ customerId: 42, cartKey: 'cart-42', storeId: '12' });
   });
 
@@ -158,7 +158,7 @@ describe('Authentication', () => {
     expect(link.callsOf('GetNearestStore')).toHaveLength(0);
     expect(link.callsOf('GetCustomerMetaData')).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
-    expect(screen.getByTestId('custom-splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('custom-splash-screen')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
@@ -174,7 +174,7 @@ describe('Authentication', () => {
       await link.client.resetStore();
     });
     await settle();
-    expect(screen.getByTestId('custom-splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('custom-splash-screen')).toBeOnTheScreen();
     expect(link.callsOf('GetCustomerMetaData')).toHaveLength(2);
     expect(link.callsOf('GetNewNotificationCards')).toHaveLength(1);
     await passSplashHold();
@@ -187,7 +187,7 @@ describe('Authentication', () => {
     await passSplashHold();
     fireEvent.press(screen.getByText('SKIP LOGIN'));
     await settle();
-    expect(screen.getByText('SKIP THE HINTS')).toBeTruthy();
+    expect(screen.getByText('SKIP THE HINTS')).toBeOnTheScreen();
     expect(callsOf('logScreenView')).toEqual([
       [{ screen_name: 'WelcomeScreen', screen_class: 'WelcomeScreen' }],
       [{ screen_name: 'HintsScreen', screen_class: 'HintsScreen' }],
@@ -213,7 +213,7 @@ describe('Authentication', () => {
     await act(async () => onChange('active'));
     await settle();
     expect(link.callsOf('GetMetadata')).toHaveLength(1);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('puts the store-rating prompt beside the navigator for a pop-up, and SKIP removes it', async () => {
@@ -230,11 +230,11 @@ describe('Authentication', () => {
     await passSplashHold();
     await act(async () => onChange('active'));
     for (let round = 0; round < 5; round += 1) await settle();
-    expect(screen.getByText('How was the service in our Riverside store?')).toBeTruthy();
+    expect(screen.getByText('How was the service in our Riverside store?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('SKIP'));
     await settle();
     expect(screen.queryByText('How was the service in our Riverside store?')).toBeNull();
-    expect(screen.getByText('SKIP THE HINTS')).toBeTruthy();
+    expect(screen.getByText('SKIP THE HINTS')).toBeOnTheScreen();
   });
 });

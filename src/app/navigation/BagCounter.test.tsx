@@ -84,6 +84,6 @@ describe('BagCounter', () => {
     await waitFor(() => expect(link.callsOf('GetCustomerCartItems').length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(bagBadgeVar()).toEqual({ isUpdated: true, bagBadgeCounter: 4 });
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4')).toBeOnTheScreen();
   });
 });

@@ -70,8 +70,8 @@ describe('MainTabNavigator', () => {
     fireEvent.press(screen.getByText('SKIP THE HINTS'));
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Home', 'HomeScreen']));
     expect(await AsyncStorage.getItem('skippedHints')).toBe('true');
-    expect(screen.getByTestId('tab-Home')).toBeTruthy();
-    expect(screen.getByTestId('tab-Me')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-Me')).toBeOnTheScreen();
   });
 
   it('settles on Home once the hints were skipped, and the Bag and Me tabs open their first screens', async () => {
@@ -85,7 +85,7 @@ describe('MainTabNavigator', () => {
     fireEvent.press(screen.getByTestId('tab-Me'));
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Me', 'MeScreen']));
     // Offline, the account home waits on its loading screen.
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     // Leaving Me drops its stack; Bag is built afresh on return.
     fireEvent.press(screen.getByTestId('tab-Bag'));
     await waitFor(() => expect(screen.queryByTestId('query-loading-screen')).toBeNull());

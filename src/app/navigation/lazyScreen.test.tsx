@@ -33,10 +33,10 @@ describe('lazyScreen', () => {
     const { load, settle } = scriptedLoader();
     const LazyGreeting = lazyScreen(load);
     renderWithProviders(<LazyGreeting greeting="Hello" />, { withNavigation: false });
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
 
     await settle(0, 'loads');
-    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('query-loading-screen')).toBeNull();
   });
 
@@ -51,12 +51,12 @@ describe('lazyScreen', () => {
       { withNavigation: false },
     );
     await settle(0, 'loads');
-    expect(screen.getByText('one')).toBeTruthy();
-    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    expect(screen.getByText('two')).toBeOnTheScreen();
     first.unmount();
 
     renderWithProviders(<LazyGreeting greeting="again" />, { withNavigation: false });
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText('again')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -65,18 +65,18 @@ describe('lazyScreen', () => {
     const LazyGreeting = lazyScreen(load);
     renderWithProviders(<LazyGreeting greeting="Back online" />, { withNavigation: false });
     await settle(0, 'fails');
-    expect(screen.getByTestId('lazy-part-error')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByTestId('lazy-part-error')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
 
     // Still offline: the second attempt fails too and the error comes back.
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     await settle(1, 'fails');
-    expect(screen.getByTestId('lazy-part-error')).toBeTruthy();
+    expect(screen.getByTestId('lazy-part-error')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await settle(2, 'loads');
-    expect(screen.getByText('Back online')).toBeTruthy();
+    expect(screen.getByText('Back online')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

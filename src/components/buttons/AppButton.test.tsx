@@ -71,7 +71,7 @@ describe('AppButton', () => {
       </AppButton>,
     );
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.getByTestId('app-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('app-button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

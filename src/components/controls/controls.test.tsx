@@ -89,7 +89,7 @@ describe('AppCheckbox', () => {
 
   it('shows a custom label in place of the label', () => {
     render(<AppCheckbox label="Plain" customLabel={<Text>Composed</Text>} />);
-    expect(screen.getByText('Composed')).toBeTruthy();
+    expect(screen.getByText('Composed')).toBeOnTheScreen();
     expect(screen.queryByText('Plain')).toBeNull();
   });
 

@@ -18,9 +18,9 @@ describe('ErrorPrompt', () => {
     ["the query screen's own props", { navigation: {}, renderInput: () => null }],
   ])('with %s shows its defaults in capitals and closes the app from its button', (_case, props) => {
     render(<ErrorPrompt {...props} />);
-    expect(screen.getByText('ERROR')).toBeTruthy();
-    expect(screen.getByText(/Sorry an unexpected error occured\. Please close the app/)).toBeTruthy();
-    expect(screen.getByText('website')).toBeTruthy();
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
+    expect(screen.getByText(/Sorry an unexpected error occured\. Please close the app/)).toBeOnTheScreen();
+    expect(screen.getByText('website')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CLOSE APP'));
     expect(closeApp).toHaveBeenCalledTimes(1);
   });
@@ -52,9 +52,9 @@ describe('ErrorPrompt', () => {
 
   it('uses the texts it is given', () => {
     render(<ErrorPrompt title="Oops" textContent="Try later" buttonText="Quit" />);
-    expect(screen.getByText('OOPS')).toBeTruthy();
-    expect(screen.getByText('Try later')).toBeTruthy();
-    expect(screen.getByText('QUIT')).toBeTruthy();
+    expect(screen.getByText('OOPS')).toBeOnTheScreen();
+    expect(screen.getByText('Try later')).toBeOnTheScreen();
+    expect(screen.getByText('QUIT')).toBeOnTheScreen();
     expect(screen.queryByText('website')).toBeNull();
   });
 });

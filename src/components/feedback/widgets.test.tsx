@@ -19,7 +19,7 @@ describe('FastImageLoader', () => {
   it('keeps its shimmer without a url, even after a load-end report', () => {
     render(<FastImageLoader style={box} />);
     void act(() => screen.getByTestId('fast-image').props.onLoadEnd());
-    expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
   });
 
   it('drops the shimmer once the picture has loaded', () => {
@@ -60,15 +60,15 @@ describe('FastImageLoader', () => {
 describe('EmptyState', () => {
   it('shows the glyph for a known key, the heading in capitals and the subheading', () => {
     render(<EmptyState icon="bag" heading="Your bag is empty" subheading="Start shopping" />);
-    expect(screen.getByTestId('empty-state-icon')).toBeTruthy();
-    expect(screen.getByText('YOUR BAG IS EMPTY')).toBeTruthy();
-    expect(screen.getByText('Start shopping')).toBeTruthy();
+    expect(screen.getByTestId('empty-state-icon')).toBeOnTheScreen();
+    expect(screen.getByText('YOUR BAG IS EMPTY')).toBeOnTheScreen();
+    expect(screen.getByText('Start shopping')).toBeOnTheScreen();
   });
 
   it.each(['rocket', 'toString', undefined])('shows no icon for %p', (icon) => {
     render(<EmptyState icon={icon} heading="Nothing" />);
     expect(screen.queryByTestId('empty-state-icon')).toBeNull();
-    expect(screen.getByText('NOTHING')).toBeTruthy();
+    expect(screen.getByText('NOTHING')).toBeOnTheScreen();
   });
 });
 

@@ -40,7 +40,7 @@ describe('FormikTextInput', () => {
     expect(screen.queryByTestId('floating-label')).toBeNull();
 
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a'));
-    expect(screen.getByTestId('floating-label')).toBeTruthy();
+    expect(screen.getByTestId('floating-label')).toBeOnTheScreen();
 
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), ''));
     expect(screen.queryByTestId('floating-label')).toBeNull();
@@ -71,7 +71,7 @@ describe('FormikTextInput', () => {
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nope'));
     expect(screen.queryByText('Email must be a valid email')).toBeNull();
     await act(trigger);
-    expect(screen.getByText('Email must be a valid email')).toBeTruthy();
+    expect(screen.getByText('Email must be a valid email')).toBeOnTheScreen();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.co'));
     expect(screen.queryByText('Email must be a valid email')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('FormikPassword', () => {
     await act(async () => fireEvent.press(screen.getAllByText('SHOW')[0]));
     expect(first().props.secureTextEntry).toBe(false);
     expect(second().props.secureTextEntry).toBe(true);
-    expect(screen.getByText('HIDE')).toBeTruthy();
+    expect(screen.getByText('HIDE')).toBeOnTheScreen();
   });
 
   it('turns a hint black only on the caller verdict', () => {
@@ -137,16 +137,16 @@ describe('FormikTextArea', () => {
       { message: '' },
       <FormikTextArea name="message" placeholder="Message" maxLength={200} />,
     );
-    expect(screen.getByText('0 / 200')).toBeTruthy();
+    expect(screen.getByText('0 / 200')).toBeOnTheScreen();
     const area = screen.getByPlaceholderText('Message');
     expect(area.props.maxLength).toBe(200);
 
     await act(async () => fireEvent.changeText(area, 'x'.repeat(201)));
     expect(form().values.message).toHaveLength(200);
-    expect(screen.getByText('200 / 200')).toBeTruthy();
+    expect(screen.getByText('200 / 200')).toBeOnTheScreen();
 
     await act(async () => form().resetForm());
-    expect(screen.getByText('0 / 200')).toBeTruthy();
+    expect(screen.getByText('0 / 200')).toBeOnTheScreen();
   });
 
   it('has no counter in debug mode', () => {

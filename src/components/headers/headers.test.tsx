@@ -41,7 +41,7 @@ describe('NotificationBadge', () => {
     act(() => {
       notificationBadgeCountVar(2);
     });
-    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+    expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(navigate).toHaveBeenCalledWith('NotificationsScreen');
   });
@@ -56,7 +56,7 @@ describe('ModalHeader', () => {
 
   it('draws the title without a close button when isAllowed', () => {
     render(withInsets(0, <ModalHeader title="Country" isAllowed />));
-    expect(screen.getByText('Country')).toBeTruthy();
+    expect(screen.getByText('Country')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('frame pieces', () => {
       barStyle: 'dark-content',
       backgroundColor: 'transparent',
     });
-    expect(screen.getByText('Child')).toBeTruthy();
+    expect(screen.getByText('Child')).toBeOnTheScreen();
   });
 
   it('AppHeaderLeft with noMargin keeps only its left margin', () => {

@@ -61,9 +61,9 @@ describe('lazyPart', () => {
 
     // React.lazy would replay the failure; the retry downloads again.
     fireEvent.press(screen.getAllByText('TRY AGAIN')[0]);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
     await settle(1, 'loads');
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('first')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     expect(captureException).toHaveBeenCalledTimes(1);
   });
@@ -74,20 +74,20 @@ describe('lazyPart', () => {
     hasNetworkConnectionVar(false);
     draw(<Banner label="Video" />);
     await settle(0, 'fails');
-    expect(screen.getByText('Picture')).toBeTruthy();
+    expect(screen.getByText('Picture')).toBeOnTheScreen();
 
     await act(async () => hasNetworkConnectionVar(true));
     expect(load).toHaveBeenCalledTimes(2);
     // Online and failing again (the file itself is missing): it waits for a retry or a new drawing.
     await settle(1, 'fails');
     await act(async () => undefined);
-    expect(screen.getByText('Picture')).toBeTruthy();
+    expect(screen.getByText('Picture')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
 
     await act(async () => hasNetworkConnectionVar(false));
     await act(async () => hasNetworkConnectionVar(true));
     await settle(2, 'loads');
-    expect(screen.getByText('Video')).toBeTruthy();
+    expect(screen.getByText('Video')).toBeOnTheScreen();
   });
 
   it('draws a part whose code is already there at once, in a new drawing', async () => {
@@ -98,7 +98,7 @@ describe('lazyPart', () => {
     first.unmount();
 
     draw(<Decoration label="again" />);
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText('again')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -19,7 +19,7 @@ describe('LogInRequiredScreen', () => {
     hasSkippedLogInVar(true);
     renderWithProviders(<LogInRequiredScreen />);
     await settle();
-    expect(screen.getByText('Please log in to access this feature')).toBeTruthy();
+    expect(screen.getByText('Please log in to access this feature')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Log In'));
     expect(hasSkippedLogInVar()).toBe(false);
   });
@@ -29,8 +29,8 @@ describe('LogInRequiredScreen', () => {
       <LogInRequiredScreen text="Please log in to see your wishlist" buttonText="Sign in" />,
     );
     await settle();
-    expect(screen.getByText('Please log in to see your wishlist')).toBeTruthy();
-    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.getByText('Please log in to see your wishlist')).toBeOnTheScreen();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
   });
 
   it('hands every prop to a replacement rendering and draws nothing of its own', () => {
@@ -51,7 +51,7 @@ describe('LogInRequiredScreen', () => {
       buttonText: 'Log In',
       navigation,
     });
-    expect(screen.getByText('Replacement')).toBeTruthy();
+    expect(screen.getByText('Replacement')).toBeOnTheScreen();
     expect(screen.queryByText('Log In')).toBeNull();
   });
 });
@@ -62,9 +62,9 @@ describe('the other stand-by screens', () => {
     ['QueryNoDataScreen', QueryNoDataScreen, 'Not found'],
   ])('%s shows its default text and the text it is given', (_name, Screen, fallback) => {
     const { rerender } = renderWithProviders(<Screen />);
-    expect(screen.getByText(fallback)).toBeTruthy();
+    expect(screen.getByText(fallback)).toBeOnTheScreen();
     rerender(<Screen text="Something else" />);
-    expect(screen.getByText('Something else')).toBeTruthy();
+    expect(screen.getByText('Something else')).toBeOnTheScreen();
   });
 
   it('QueryLoadingScreen draws the monogram in the colour given, black by default', () => {
@@ -83,7 +83,7 @@ describe('the other stand-by screens', () => {
         renderInput={(props) => <Text>{String(!!props.navigation)}</Text>}
       />,
     );
-    expect(screen.getByText('true')).toBeTruthy();
+    expect(screen.getByText('true')).toBeOnTheScreen();
   });
 });
 

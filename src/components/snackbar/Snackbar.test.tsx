@@ -21,7 +21,7 @@ describe('Snackbar', () => {
     );
     act(() => jest.advanceTimersByTime(2000));
     rerender(<Snackbar visible textMessage="Saved again" duration={3000} hideFunction={hideFunction} />);
-    expect(screen.getByText('Saved again')).toBeTruthy();
+    expect(screen.getByText('Saved again')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(999));
     expect(hideFunction).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

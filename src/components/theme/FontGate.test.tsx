@@ -29,20 +29,20 @@ describe('FontGate', () => {
   it('holds the text back until the brand and first-screen icon faces have loaded', async () => {
     const load = pendingLoad();
     render(gate());
-    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(screen.queryByText('welcome')).toBeNull();
     expect(Object.keys(loadFonts.mock.calls[0][0])).toEqual(
       expect.arrayContaining(['Gibson-Regular', 'Gibson-Medium', 'Gibson-SemiBold', 'anticon', 'feather']),
     );
 
     await act(async () => load.resolve());
-    expect(screen.getByText('welcome')).toBeTruthy();
+    expect(screen.getByText('welcome')).toBeOnTheScreen();
   });
 
   it('still lets the text draw when the faces cannot load (offline)', async () => {
     const load = pendingLoad();
     render(gate());
     await act(async () => load.reject(new Error('A network error occurred.')));
-    expect(screen.getByText('welcome')).toBeTruthy();
+    expect(screen.getByText('welcome')).toBeOnTheScreen();
   });
 });

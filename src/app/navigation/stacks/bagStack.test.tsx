@@ -73,7 +73,7 @@ describe('the Bag stack', () => {
     const goBack = jest.fn();
     const options = resolve(bagRouteOptions.CheckoutWebViewScreen, goBack);
     const left = render(<>{options.headerLeft?.({} as never)}</>);
-    expect(left.getByText('Checkout')).toBeTruthy();
+    expect(left.getByText('Checkout')).toBeOnTheScreen();
     fireEvent.press(left.getByLabelText('Back'));
     const right = render(<>{options.headerRight?.({} as never)}</>);
     fireEvent.press(right.getByLabelText('Close'));

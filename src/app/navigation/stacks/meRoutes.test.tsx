@@ -70,7 +70,7 @@ describe('the Me stack', () => {
   ] as const)('leads the arrow of %s to the account home, whatever lies under it', (route, title) => {
     const { navigation, options } = resolve(route);
     drawSide(options.headerLeft);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate).toHaveBeenCalledWith('MeScreen');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -89,7 +89,7 @@ describe('the Me stack', () => {
     const { navigation, options } = resolve(route);
     expect(options.title).toBe('');
     drawSide(options.headerLeft);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
@@ -100,7 +100,7 @@ describe('the Me stack', () => {
 
   it('titles the preference group page by its name, and shows the arrow alone without one', () => {
     drawSide(resolve('SubNotificationPreferenceScreen', { name: 'Order updates' }).options.headerLeft);
-    expect(screen.getByText('Order updates')).toBeTruthy();
+    expect(screen.getByText('Order updates')).toBeOnTheScreen();
     screen.unmount();
 
     const { navigation, options } = resolve('SubNotificationPreferenceScreen');
@@ -110,7 +110,7 @@ describe('the Me stack', () => {
     expect(screen.UNSAFE_getByType(AppText).props.children).toBe('');
     screen.unmount();
     drawSide(options.headerRight);
-    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('the Me stack', () => {
     (route, title) => {
       const { navigation, options } = resolve(route);
       drawSide(options.headerLeft);
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       screen.unmount();
       drawSide(options.headerRight);
@@ -210,7 +210,7 @@ describe('entered from another tab', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MeScreen'));
-      expect(screen.getByText('MeScreen page')).toBeTruthy();
+      expect(screen.getByText('MeScreen page')).toBeOnTheScreen();
     },
   );
 });

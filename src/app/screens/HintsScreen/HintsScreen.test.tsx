@@ -39,7 +39,9 @@ describe('HintsScreenView', () => {
   it('shows the intro and the five dots, and skips on "SKIP THE HINTS"', () => {
     const onSkip = jest.fn();
     render(<HintsScreenView onSkip={onSkip} />);
-    expect(screen.getByText('Welcome to Rorivarede. Here are a few hints to get you started.')).toBeTruthy();
+    expect(
+      screen.getByText('Welcome to Rorivarede. Here are a few hints to get you started.'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(5);
     fireEvent.press(screen.getByText('SKIP THE HINTS'));
     expect(onSkip).toHaveBeenCalledTimes(1);

@@ -297,8 +297,8 @@ describe('a failed log-in loses nothing and reports no success', () => {
     renderLogIn(new ScriptedLink({ LogIn: basicError }));
     await submitWith('Password1');
     expect(await screen.findByText('We could not log you in just now.')).toBeTruthy();
-    expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
-    expect(screen.getByDisplayValue('Password1')).toBeTruthy();
+    expect(screen.getByDisplayValue('ana@example.com')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Password1')).toBeOnTheScreen();
     await expectNothingStoredOrLogged();
   });
 });

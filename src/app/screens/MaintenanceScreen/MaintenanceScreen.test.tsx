@@ -23,9 +23,9 @@ describe('MaintenanceScreen', () => {
 
   it('shows given text alone, without the link word', () => {
     render(<MaintenanceScreen title="Back soon" textContent="We are updating the shop." buttonText="Go" />);
-    expect(screen.getByText('Back soon')).toBeTruthy();
-    expect(screen.getByText('We are updating the shop.')).toBeTruthy();
+    expect(screen.getByText('Back soon')).toBeOnTheScreen();
+    expect(screen.getByText('We are updating the shop.')).toBeOnTheScreen();
     expect(screen.queryByText('website')).toBeNull();
-    expect(screen.getByText('Go')).toBeTruthy();
+    expect(screen.getByText('Go')).toBeOnTheScreen();
   });
 });

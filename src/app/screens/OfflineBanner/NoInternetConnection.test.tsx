@@ -35,17 +35,17 @@ describe('NoInternetConnection', () => {
     view.rerender(banner(true));
     expect(hasNetworkConnectionVar()).toBe(true);
     view.rerender(banner(false));
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
   });
 
   it('rises away when the connection returns, and comes back if it drops before the band is gone', async () => {
     const view = render(banner(false));
     view.rerender(banner(true));
     // Still drawn while it leaves: a drop now keeps the same band.
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     view.rerender(banner(false));
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     view.rerender(banner(true));
     await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull(), { timeout: 3000 });
   });

@@ -113,11 +113,11 @@ describe('SignUpEmail2Screen', () => {
   it('shows a refused registration in a red snackbar and the mobile error under the phone row', async () => {
     await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));
     const bar = await screen.findByTestId('snackbar');
-    expect(within(bar).getByText('Please check your details and try again.')).toBeTruthy();
+    expect(within(bar).getByText('Please check your details and try again.')).toBeOnTheScreen();
     expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(palette.red);
     // The field error sits under the phone row, not in the bar.
     expect(within(bar).queryByText('Please enter a valid mobile number.')).toBeNull();
-    expect(screen.getByText('Please enter a valid mobile number.')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid mobile number.')).toBeOnTheScreen();
     expect(mockLogInCustomer).not.toHaveBeenCalled();
   });
 
@@ -155,8 +155,8 @@ describe('a failed registration loses nothing and reports no success', () => {
   it('shows the error member in the snackbar, and the form keeps what was typed', async () => {
     await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));
     expect(await screen.findByTestId('snackbar')).toBeTruthy();
-    expect(screen.getByDisplayValue('0412345678')).toBeTruthy();
-    expect(screen.getByDisplayValue('Password1')).toBeTruthy();
+    expect(screen.getByDisplayValue('0412345678')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Password1')).toBeOnTheScreen();
     expectNoSessionOrEvent();
   });
 });

@@ -69,7 +69,7 @@ describe('WebViewScreen', () => {
   it('stays empty and white without a URL', async () => {
     show();
     await act(async () => undefined);
-    expect(screen.getByTestId('web-view-screen')).toBeTruthy();
+    expect(screen.getByTestId('web-view-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(fakeLinking.opened).toEqual([]);
   });

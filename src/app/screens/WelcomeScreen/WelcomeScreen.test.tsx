@@ -50,7 +50,7 @@ describe('WelcomeScreen', () => {
     renderWelcome();
     fireEvent.press(await screen.findByText('SKIP LOGIN'));
     expect(hasSkippedLogInVar()).toBe(true);
-    expect(screen.getByText('WELCOME TO RORIVAREDE')).toBeTruthy();
+    expect(screen.getByText('WELCOME TO RORIVAREDE')).toBeOnTheScreen();
   });
 
   it('"CREATE AN ACCOUNT" leaves guest mode, waits 100 ms, then opens the first sign-up step', async () => {

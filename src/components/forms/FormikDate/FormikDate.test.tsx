@@ -27,16 +27,16 @@ function renderDate(props: Partial<Parameters<typeof FormikDate>[0]> = {}) {
 describe('FormikDate', () => {
   it('shows placeholders while empty, and day and month only with hideYear', () => {
     renderDate({ hideYear: true });
-    expect(screen.getByText('Day')).toBeTruthy();
-    expect(screen.getByText('Month')).toBeTruthy();
+    expect(screen.getByText('Day')).toBeOnTheScreen();
+    expect(screen.getByText('Month')).toBeOnTheScreen();
     expect(screen.queryByText('Year')).toBeNull();
   });
 
   it('shows the value as dd, MMM and yyyy', () => {
     renderDate({ value: '1990-03-05' });
-    expect(screen.getByText('05')).toBeTruthy();
-    expect(screen.getByText('Mar')).toBeTruthy();
-    expect(screen.getByText('1990')).toBeTruthy();
+    expect(screen.getByText('05')).toBeOnTheScreen();
+    expect(screen.getByText('Mar')).toBeOnTheScreen();
+    expect(screen.getByText('1990')).toBeOnTheScreen();
   });
 
   it('opens the picker on today when empty, and stores a confirmed date with its year', () => {

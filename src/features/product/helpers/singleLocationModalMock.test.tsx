@@ -16,7 +16,7 @@ it('the "Deliver To" picker shows the five bare names and reports the chosen ful
     />,
   );
   ['Auckland', 'Wellington', 'Christchurch', 'North Island', 'South Island'].forEach((name) =>
-    expect(screen.getByText(name)).toBeTruthy(),
+    expect(screen.getByText(name)).toBeOnTheScreen(),
   );
   fireEvent.press(screen.getByText('Wellington'));
   fireEvent.press(screen.getByText('Confirm'));

@@ -60,8 +60,8 @@ describe('LocaleModal', () => {
 
   it('reads "Location" without a title and lists nothing for empty data', () => {
     renderSheet({ data: [] });
-    expect(screen.getByText(/location/i)).toBeTruthy();
+    expect(screen.getByText(/location/i)).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByText('Shop There')).toBeTruthy();
+    expect(screen.getByText('Shop There')).toBeOnTheScreen();
   });
 });

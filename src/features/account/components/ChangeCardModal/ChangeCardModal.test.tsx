@@ -51,7 +51,7 @@ const changeCardButton = () => screen.queryByRole('button', { name: 'Change Card
 describe('ChangeCardModal', () => {
   it('offers no button for one card, and preselects nothing', () => {
     showModal([VISA]);
-    expect(screen.getByText('**** 4242')).toBeTruthy();
+    expect(screen.getByText('**** 4242')).toBeOnTheScreen();
     expect(changeCardButton()).toBeNull();
     expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ checked: false });
   });
@@ -114,7 +114,7 @@ describe('ChangeCardModal', () => {
 
   it('marks "CC" after the reference of a card without a picture', () => {
     showModal([VISA, savedCard({ cardId: 303, reference: '**** 0005', cardType: 'Amex' })]);
-    expect(screen.getByText('**** 0005 CC')).toBeTruthy();
-    expect(screen.getByText('**** 4242')).toBeTruthy();
+    expect(screen.getByText('**** 0005 CC')).toBeOnTheScreen();
+    expect(screen.getByText('**** 4242')).toBeOnTheScreen();
   });
 });

@@ -37,9 +37,9 @@ describe('DeleteAccountModal', () => {
   ])('brings the question back after %s, and logs nobody out', async (_case, answer) => {
     const { link } = renderSheet(answer);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' }));
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(await screen.findByText('Are You Sure?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'No, cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No, cancel' })).toBeOnTheScreen();
     expect(link.callsOf('LogOut')).toHaveLength(0);
   });
 
@@ -54,9 +54,9 @@ describe('DeleteAccountModal', () => {
 
     await waitFor(() => expect(link.callsOf('LogOut')).toHaveLength(1));
     expect(client.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn).toBe(false);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await act(async () => finishLogOut({ data: { logout: null } }));
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByText('Are You Sure?')).toBeNull();
   });
 });

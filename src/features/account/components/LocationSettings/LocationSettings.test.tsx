@@ -122,11 +122,11 @@ describe('the country shown', () => {
 
   it('follows the session, and the row gives way to "Error" when the country list fails', async () => {
     renderRow({ locale: 'NZ', localeMeta: {} });
-    expect(screen.getByText('New Zealand')).toBeTruthy();
+    expect(screen.getByText('New Zealand')).toBeOnTheScreen();
     void act(() =>
       customerSessionVar({ ...customerSessionVar(), localeMeta: { code: 'US', name: 'United States' } }),
     );
-    expect(screen.getByText('United States')).toBeTruthy();
+    expect(screen.getByText('United States')).toBeOnTheScreen();
     screen.unmount();
 
     renderRow(
@@ -167,7 +167,7 @@ describe('choosing a country', () => {
       shouldShowMismatchedCountryModal: false,
     });
     expect(savedSelectedStoreVar()).toEqual({ storeId: '', storeLocation: '' });
-    expect(screen.getByText('New Zealand')).toBeTruthy();
+    expect(screen.getByText('New Zealand')).toBeOnTheScreen();
   });
 
   it('with a new code also logs the change and reloads the store, in that order', async () => {

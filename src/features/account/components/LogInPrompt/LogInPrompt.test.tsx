@@ -26,7 +26,7 @@ describe('LogInPrompt', () => {
     renderWithProviders(<LogInPrompt text="Please log in to see account details" navigation={navigation} />, {
       link: link(),
     });
-    expect(screen.getByText('Please log in to see account details')).toBeTruthy();
+    expect(screen.getByText('Please log in to see account details')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /create an account/i }));
     expect(hasSkippedLogInVar()).toBe(false);
     await act(async () => jest.advanceTimersByTime(99));

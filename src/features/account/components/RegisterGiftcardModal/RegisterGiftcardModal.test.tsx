@@ -70,14 +70,14 @@ describe('RegisterGiftcardModal', () => {
     expect(link.callsOf('RegisterGiftcard').map((call) => call.variables)).toEqual([
       { cardNumber: 'GC9999' },
     ]);
-    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
     expect(fieldValue()).toBe('');
   });
 
   it("shows the server's own message after a success", async () => {
     showSheet(registered({ message: 'Your gift card has been added.' }));
     await register('GC77770000123456');
-    expect(screen.getByText('Your gift card has been added.')).toBeTruthy();
+    expect(screen.getByText('Your gift card has been added.')).toBeOnTheScreen();
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('RegisterGiftcardModal', () => {
   ])('refuses %s before anything is sent', async (_case, number, message) => {
     const link = showSheet(registered({}));
     await register(number);
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(link.callsOf('RegisterGiftcard')).toHaveLength(0);
   });
 
@@ -95,14 +95,14 @@ describe('RegisterGiftcardModal', () => {
     const link = showSheet(registered({}), 'GC123');
     expect(fieldValue()).toBe('GC123');
     await register();
-    expect(screen.getByText('Giftcard Number must be at least 6 characters')).toBeTruthy();
+    expect(screen.getByText('Giftcard Number must be at least 6 characters')).toBeOnTheScreen();
     expect(link.callsOf('RegisterGiftcard')).toHaveLength(0);
   });
 
   it("shows the server's refusal under the field and keeps the number", async () => {
     showSheet(refused('This gift card number is not valid.'));
     await register('GC00000000000000');
-    expect(screen.getByText('This gift card number is not valid.')).toBeTruthy();
+    expect(screen.getByText('This gift card number is not valid.')).toBeOnTheScreen();
     expect(fieldValue()).toBe('GC00000000000000');
   });
 
@@ -114,13 +114,13 @@ describe('RegisterGiftcardModal', () => {
     });
     await register('GC77770000123456');
     expect(captureException).toHaveBeenCalled();
-    expect(screen.getByText(REGISTER_REQUEST_FAILED)).toBeTruthy();
+    expect(screen.getByText(REGISTER_REQUEST_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('Close App')).toBeNull();
     expect(fieldValue()).toBe('GC77770000123456');
 
     await register();
     expect(link.callsOf('RegisterGiftcard')).toHaveLength(2);
-    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
     expect(screen.queryByText(REGISTER_REQUEST_FAILED)).toBeNull();
   });
 });

@@ -27,7 +27,9 @@ describe('UserCard', () => {
       const row = screen.getByTestId('member-card-name-row');
       expect(StyleSheet.flatten(row.props.style).justifyContent).toBe('space-between');
       expect(row.children).toHaveLength(2);
-      expect(within(row.children[1] as never).getByRole('button', { name: 'Notifications' })).toBeTruthy();
+      expect(
+        within(row.children[1] as never).getByRole('button', { name: 'Notifications' }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -43,8 +45,8 @@ describe('MemberCodeSlide', () => {
     ['qr', 'member-qr'],
   ] as const)('of kind %s draws the member code with its caption', (type, codeId) => {
     render(<MemberCodeSlide type={type} insiderCode="QMR1001001" />);
-    expect(screen.getByTestId(codeId)).toBeTruthy();
-    expect(screen.getByText('Customer Barcode')).toBeTruthy();
+    expect(screen.getByTestId(codeId)).toBeOnTheScreen();
+    expect(screen.getByText('Customer Barcode')).toBeOnTheScreen();
   });
 
   it.each(['barcode', 'qr'] as const)('of kind %s is an empty box without a member code', (type) => {

@@ -46,7 +46,7 @@ describe('DebugModeScreen', () => {
     expect(field('Customer ID*').props.value).toBe('1001');
     expect(field('Cart Key*').props.value).toBe('cart-1');
     expect(field('Store ID*').props.value).toBe('12');
-    expect(screen.getByText('Activate debug mode')).toBeTruthy();
+    expect(screen.getByText('Activate debug mode')).toBeOnTheScreen();
   });
 
   it.each(['Latitude*', 'Longitude*', 'App Version*', 'Cart Key*', 'Customer ID*', 'Locale*', 'Store ID*'])(
@@ -77,8 +77,8 @@ describe('DebugModeScreen', () => {
     expect(await screen.findByText('Debug mode activated')).toBeTruthy();
     expect(debugModeVar()).toMatchObject({ isDebugMode: true, cartKey: 'cart-2', customerId: 1001 });
     expect(await storedRecord()).not.toHaveProperty('authToken');
-    expect(screen.getByText('Update debug mode')).toBeTruthy();
-    expect(screen.getByText('Deactivate debug mode')).toBeTruthy();
+    expect(screen.getByText('Update debug mode')).toBeOnTheScreen();
+    expect(screen.getByText('Deactivate debug mode')).toBeOnTheScreen();
   });
 
   describe('"Update debug mode"', () => {

@@ -65,7 +65,7 @@ describe('MeScreen', () => {
       }),
     );
     expect(await screen.findByText('Please log in to see account details')).toBeTruthy();
-    expect(screen.getByText('Benefits of Having an Account')).toBeTruthy();
+    expect(screen.getByText('Benefits of Having an Account')).toBeOnTheScreen();
   });
 
   it('waits on the loading screen while offline, and fetches again to show the home once online', async () => {
@@ -107,7 +107,7 @@ describe('MeScreen', () => {
     );
     expect(await screen.findByTestId('me-screen')).toBeTruthy();
     expect(screen.queryByText('Customer Barcode')).toBeNull();
-    expect(screen.getByRole('button', { name: 'My Account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'My Account' })).toBeOnTheScreen();
   });
 });
 
@@ -141,11 +141,11 @@ describe('the account menus', () => {
   it('keep each section open on its own, and show the version only with "Contact Us" open', async () => {
     renderMe();
     fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeOnTheScreen();
     expect(screen.queryByText(/^Version /)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(screen.getByText(/^Version /)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+    expect(screen.getByText(/^Version /)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
   });
@@ -176,12 +176,12 @@ describe('the delete-account sheet', () => {
       renderMe();
       fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-      expect(screen.getByText('Are You Sure?')).toBeTruthy();
+      expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
 
       void closeBy[way]();
       expect(screen.queryByText('Are You Sure?')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-      expect(screen.getByText('Are You Sure?')).toBeTruthy();
+      expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
     },
   );
 });

@@ -61,7 +61,7 @@ describe('MyDetailsScreen', () => {
   it('starts a year and month 4 without a day on 1 April, and sends it so', async () => {
     const link = renderScreen({ yearOfBirth: '1988', monthOfBirth: '4', dayOfBirth: null });
     expect(await screen.findByText('Apr')).toBeTruthy();
-    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.getByText('01')).toBeOnTheScreen();
     await submit();
     expect(await sentVariables(link)).toMatchObject({
       dayOfBirth: '01',

@@ -73,10 +73,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('MyDiscountsScreen', () => {
   it('shows the code in capitals and copies it as the server sent it', async () => {
     await showDiscounts();
-    expect(screen.getByText('Code: WELCOME10')).toBeTruthy();
-    expect(screen.getByText('Expiry 31/12/2030 ')).toBeTruthy();
-    expect(screen.getByTestId('discount-barcode')).toBeTruthy();
-    expect(screen.getByTestId('discount-qrcode')).toBeTruthy();
+    expect(screen.getByText('Code: WELCOME10')).toBeOnTheScreen();
+    expect(screen.getByText('Expiry 31/12/2030 ')).toBeOnTheScreen();
+    expect(screen.getByTestId('discount-barcode')).toBeOnTheScreen();
+    expect(screen.getByTestId('discount-qrcode')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Code: WELCOME10'));
     await act(async () => undefined);
@@ -89,7 +89,7 @@ describe('MyDiscountsScreen', () => {
 
   it('leaves out the lines whose fields are empty, and an expiry that is not a date', async () => {
     await showDiscounts([{ code: 'FREESHIP', description: '', barcode: '', finish: 'ongoing', qrcode: '' }]);
-    expect(screen.getByText('Code: FREESHIP')).toBeTruthy();
+    expect(screen.getByText('Code: FREESHIP')).toBeOnTheScreen();
     expect(screen.queryByText(/^Expiry/)).toBeNull();
     expect(screen.queryByTestId('discount-barcode')).toBeNull();
     expect(screen.queryByTestId('discount-qrcode')).toBeNull();
@@ -97,7 +97,9 @@ describe('MyDiscountsScreen', () => {
 
   it('shows the empty state without the information box when there are no codes', async () => {
     await showDiscounts([]);
-    expect(screen.getByText('There are no Discount Codes for you \n to redeem at checkout')).toBeTruthy();
+    expect(
+      screen.getByText('There are no Discount Codes for you \n to redeem at checkout'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('These Discount Codes are ready for you to redeem at checkout.')).toBeNull();
   });
 

@@ -104,7 +104,7 @@ describe('MyFollowedCategoriesScreen', () => {
     expect(await screen.findByText('3 new')).toBeTruthy();
     expect(screen.getAllByTestId('new-products-dot')).toHaveLength(1);
     expect(screen.queryByText('0 new')).toBeNull();
-    expect(screen.getByText('Girls')).toBeTruthy();
+    expect(screen.getByText('Girls')).toBeOnTheScreen();
   });
 
   it('answers a delete of a row without an id with "Invalid Category" and sends nothing', async () => {

@@ -60,21 +60,21 @@ describe('MyGiftcardsScreen', () => {
     [7, 'TOTAL BALANCE: $7.00'],
   ])('reads a total of %p as %s', async (total, line) => {
     await showGiftcards(new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(total, [card('GC1')]) }));
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('shows no band for a total of 0 while the cards still show', async () => {
     await showGiftcards(new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(0, [card('GC1')]) }));
     expect(screen.queryByText(/TOTAL BALANCE/)).toBeNull();
-    expect(screen.getByText('GC1')).toBeTruthy();
-    expect(screen.getByText('NZD $25.00')).toBeTruthy();
+    expect(screen.getByText('GC1')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $25.00')).toBeOnTheScreen();
   });
 
   it('draws a card whose balance is missing without an amount', async () => {
     await showGiftcards(
       new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(25, [card('GC1'), card('GC2', null)]) }),
     );
-    expect(screen.getByText('GC2')).toBeTruthy();
+    expect(screen.getByText('GC2')).toBeOnTheScreen();
     expect(screen.getAllByText('NZD')).toHaveLength(1);
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('MyGiftcardsScreen', () => {
       },
     });
     await showGiftcards(link);
-    expect(screen.getByText('TOTAL BALANCE: $25.00')).toBeTruthy();
+    expect(screen.getByText('TOTAL BALANCE: $25.00')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Register a Giftcard'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter your giftcard number'), 'GC77770000123456');
@@ -125,7 +125,7 @@ describe('MyGiftcardsScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
 
     expect(link.callsOf('GetCustomerGiftcards')).toHaveLength(2);
-    expect(screen.getByText('TOTAL BALANCE: $37.50')).toBeTruthy();
+    expect(screen.getByText('TOTAL BALANCE: $37.50')).toBeOnTheScreen();
     expect(screen.getAllByText('GC77770000123456').length).toBeGreaterThan(0);
   });
 
@@ -138,16 +138,16 @@ describe('MyGiftcardsScreen', () => {
 
     await act(async () => hasNetworkConnectionVar(true));
     expect(link.callsOf('GetCustomerGiftcards')).toHaveLength(1);
-    expect(screen.getByText('GC1')).toBeTruthy();
+    expect(screen.getByText('GC1')).toBeOnTheScreen();
   });
 
   it('opens the scanner in gift-card mode from the sheet', async () => {
     await showGiftcards(new ScriptedLink({ GetCustomerGiftcards: () => cardsAnswer(0, []) }));
-    expect(screen.getByText(/you have no giftcards/i)).toBeTruthy();
+    expect(screen.getByText(/you have no giftcards/i)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Register a Giftcard'));
     fireEvent.press(screen.getByText('Scan a Giftcard'));
     await act(async () => undefined);
     expect(screen.queryByTestId('register-giftcard-modal')).toBeNull();
-    expect(screen.getByText('scanner {"scanType":"giftcardBarcode","customerId":1001}')).toBeTruthy();
+    expect(screen.getByText('scanner {"scanType":"giftcardBarcode","customerId":1001}')).toBeOnTheScreen();
   });
 });

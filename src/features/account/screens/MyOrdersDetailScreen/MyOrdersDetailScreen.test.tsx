@@ -54,14 +54,14 @@ describe('MyOrdersDetailScreen', () => {
     await screen.findByTestId('order-detail');
     expect(tabs().map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Order Detail']);
     expect(barTexts()).not.toContain('Online Order');
-    expect(screen.getByTestId('order-lookup-barcode')).toBeTruthy();
+    expect(screen.getByTestId('order-lookup-barcode')).toBeOnTheScreen();
   });
 
   it('selects "Fast In Store Returns" from the start with only the fast-return code', async () => {
     showDetail(customerOrder({ lookupBarcode: '' }));
     await screen.findByTestId('order-detail');
     expect(tabs()).toHaveLength(1);
-    expect(within(tabs()[0]).getByText('Fast In Store Returns')).toBeTruthy();
+    expect(within(tabs()[0]).getByText('Fast In Store Returns')).toBeOnTheScreen();
     expect(tabs()[0].props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -81,7 +81,7 @@ describe('MyOrdersDetailScreen', () => {
     // The schema says a number; a server that sends text still reads right.
     showDetail(customerOrder({ freight: freight as number }));
     const row = await screen.findByTestId('order-total-delivery');
-    expect(within(row).getByText(text)).toBeTruthy();
+    expect(within(row).getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('MyOrdersDetailScreen', () => {
     showDetail(customerOrder(), cardsAnswer(cards));
     await screen.findByTestId('returns-panel');
     expect(!!screen.queryByTestId('returns-qr')).toBe(hasQr);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('reads an error member as no cards', async () => {
@@ -109,9 +109,11 @@ describe('MyOrdersDetailScreen', () => {
   it('still shows the order, its barcode and QR code when the card query fails', async () => {
     showDetail(customerOrder(), new Error('Network request failed'));
     expect(await screen.findByTestId('order-lookup-barcode')).toBeTruthy();
-    expect(screen.getByText('Standard delivery')).toBeTruthy();
-    expect(screen.getByTestId('returns-qr')).toBeTruthy();
-    expect(screen.getByText("Your saved cards couldn't be loaded. Please try again later.")).toBeTruthy();
+    expect(screen.getByText('Standard delivery')).toBeOnTheScreen();
+    expect(screen.getByTestId('returns-qr')).toBeOnTheScreen();
+    expect(
+      screen.getByText("Your saved cards couldn't be loaded. Please try again later."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Close App')).toBeNull();
   });
 
@@ -164,7 +166,7 @@ describe('MyOrdersDetailScreen', () => {
       });
       expect(screen.queryByTestId('change-card-modal')).toBeNull();
       const refundCard = screen.getByTestId('refund-card');
-      expect(within(refundCard).getByText('**** 5454')).toBeTruthy();
+      expect(within(refundCard).getByText('**** 5454')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -77,13 +77,13 @@ describe('MyOrdersScreen', () => {
   ])('reads the row of %s', async (_case, order, line) => {
     showOrders([[customerOrder(order)]]);
     expect(await screen.findByText(line)).toBeTruthy();
-    expect(screen.getByText('Order W1')).toBeTruthy();
+    expect(screen.getByText('Order W1')).toBeOnTheScreen();
   });
 
   it('draws a placeholder for a line without a picture and counts it', async () => {
     showOrders([[customerOrder({ shipments: [orderLine(), orderLine({ image: null }), orderLine()] })]]);
     expect(await screen.findAllByTestId('order-item-thumbnail')).toHaveLength(3);
-    expect(screen.getByText('No Image Available')).toBeTruthy();
+    expect(screen.getByText('No Image Available')).toBeOnTheScreen();
   });
 
   it('opens the named order once, clearing its params first', async () => {
@@ -149,7 +149,7 @@ describe('MyOrdersScreen', () => {
       screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(link.callsOf('GetCustomerOrders')).toHaveLength(2);
-    expect(screen.getByText('Order W1')).toBeTruthy();
+    expect(screen.getByText('Order W1')).toBeOnTheScreen();
     expect(screen.queryByText('Close App')).toBeNull();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
   });

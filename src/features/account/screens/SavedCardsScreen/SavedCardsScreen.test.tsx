@@ -42,7 +42,7 @@ describe('SavedCardsScreen', () => {
     expect(rows.map((row) => !!within(row).queryByText('Edit'))).toEqual([false, true, true]);
     // Only the exact scheme names have a picture.
     expect(rows.map((row) => !!within(row).queryByText('CC'))).toEqual([false, false, true]);
-    expect(screen.getByText(/^For security, we don't store your full credit card details/)).toBeTruthy();
+    expect(screen.getByText(/^For security, we don't store your full credit card details/)).toBeOnTheScreen();
   });
 
   it('shows the empty state for an error member, also after earlier answers listed cards', async () => {

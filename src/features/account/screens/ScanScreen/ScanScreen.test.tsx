@@ -133,7 +133,7 @@ describe('ScanScreen product mode', () => {
     await wait(1);
     expect(
       screen.getByText('product {"style":"QM1003","colour":"Black","isProductScanned":"true"}'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(callsOf('logEvent')).toEqual([
       ['scanned_item', { scanned_item_type: 'product', scanned_item_barcode: '0940000000309' }],
     ]);
@@ -217,7 +217,7 @@ describe('ScanScreen reads while something is open', () => {
   it('in gift-card mode opens the sheet with the number read, and ignores reads behind it', async () => {
     const { link } = await showScanner(found(), 'giftcardBarcode');
     await read('CODE_128', 'GC77770000123456');
-    expect(screen.getByTestId('register-giftcard-modal')).toBeTruthy();
+    expect(screen.getByTestId('register-giftcard-modal')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your giftcard number').props.value).toBe('GC77770000123456');
     await read('CODE_128', 'GC11112222333344');
     expect(screen.getByPlaceholderText('Enter your giftcard number').props.value).toBe('GC77770000123456');
@@ -257,7 +257,7 @@ describe('ScanScreen camera permission', () => {
   it('shows "Camera not authorized" and, 200 ms later, the settings alert when blocked', async () => {
     fakeCamera.setPermission('blocked');
     await showScanner();
-    expect(screen.getByText('Camera not authorized')).toBeTruthy();
+    expect(screen.getByText('Camera not authorized')).toBeOnTheScreen();
     expect(fakeCamera.isViewDrawn).toBe(false);
     await wait(199);
     expect(showChoiceAlert).not.toHaveBeenCalled();

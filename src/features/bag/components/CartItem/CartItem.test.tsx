@@ -52,7 +52,7 @@ describe('CartItem', () => {
       ['5101', 'Black'],
       ['5101', 'Black'],
     ]);
-    expect(screen.getByText('No Image Available')).toBeTruthy();
+    expect(screen.getByText('No Image Available')).toBeOnTheScreen();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('CartItem', () => {
     [{ colour: '', size: '', quantity: '2' }, 'Qty 2'],
   ])('writes the details %j as %j', (details, text) => {
     draw(details);
-    expect(screen.getByText(text, { normalizer: (value) => value })).toBeTruthy();
+    expect(screen.getByText(text, { normalizer: (value) => value })).toBeOnTheScreen();
   });
 
   it('cannot be swiped on an order screen', () => {

@@ -35,7 +35,7 @@ describe('WishlistItem', () => {
     'offers "Move to bag" for a size of status %p',
     (status) => {
       showRow(oneSize(status));
-      expect(screen.getByText('Move to bag')).toBeTruthy();
+      expect(screen.getByText('Move to bag')).toBeOnTheScreen();
       expect(screen.queryByText('Notify Me')).toBeNull();
     },
   );
@@ -50,7 +50,7 @@ describe('WishlistItem', () => {
 
   it('says the item is gone when its size has no barcode', () => {
     showRow(oneSize('instock', ''));
-    expect(screen.getByText('Sorry this item is no longer available')).toBeTruthy();
+    expect(screen.getByText('Sorry this item is no longer available')).toBeOnTheScreen();
     expect(screen.queryByText('Move to bag')).toBeNull();
   });
 
@@ -122,8 +122,8 @@ describe('WishlistItem', () => {
       },
     };
     showRow(item);
-    expect(screen.getByText('In stock at Newmarket')).toBeTruthy();
-    expect(screen.getByTestId('IconCircleCheck')).toBeTruthy();
+    expect(screen.getByText('In stock at Newmarket')).toBeOnTheScreen();
+    expect(screen.getByTestId('IconCircleCheck')).toBeOnTheScreen();
     expect(screen.queryByText('None here')).toBeNull();
   });
 });

@@ -89,21 +89,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('BagScreen sections', () => {
   it('shows online lines alone without any header or note', async () => {
     await showBag({ GetCustomerCartItems: () => cartAnswer([line()]) });
-    expect(screen.getByText('Linen Shirt')).toBeTruthy();
+    expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
     expect(screen.queryByText('Online Items')).toBeNull();
     expect(screen.queryByText('From Rorivarede Newmarket')).toBeNull();
   });
 
   it('heads in-store lines alone with the store', async () => {
     await showBag({ GetCustomerCartItems: () => cartAnswer([line({ scanned: true })]) });
-    expect(screen.getByText('From Rorivarede Newmarket')).toBeTruthy();
+    expect(screen.getByText('From Rorivarede Newmarket')).toBeOnTheScreen();
     expect(screen.queryByText('Online Items')).toBeNull();
   });
 
   it('shows both headers when both kinds of line are in the bag', async () => {
     await showBag({ GetCustomerCartItems: () => cartAnswer([line({ scanned: true }), line()]) });
-    expect(screen.getByText('From Rorivarede Newmarket')).toBeTruthy();
-    expect(screen.getByText('Online Items')).toBeTruthy();
+    expect(screen.getByText('From Rorivarede Newmarket')).toBeOnTheScreen();
+    expect(screen.getByText('Online Items')).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('BagScreen sections', () => {
     ],
   ])('shows the empty bag for %s', async (_case, answer, badge) => {
     await showBag({ GetCustomerCartItems: answer });
-    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(bagBadgeVar()).toEqual({ isUpdated: true, bagBadgeCounter: badge });
   });
 });
@@ -126,9 +126,9 @@ describe('BagScreen footer', () => {
     [2, '2 Items'],
   ])('counts %s as %j and shows the total as sent', async (itemCount, text) => {
     await showBag({ GetCustomerCartItems: () => cartAnswer([line()], { itemCount }) });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Total: $ NZD 59.9')).toBeTruthy();
-    expect(screen.getByText('Go to checkout')).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Total: $ NZD 59.9')).toBeOnTheScreen();
+    expect(screen.getByText('Go to checkout')).toBeOnTheScreen();
   });
 
   it('leaves out a zero count, a zero total and the checkout without its URL', async () => {
@@ -150,7 +150,7 @@ describe('BagScreen states', () => {
   it('keeps the skeleton offline and asks for the cart once back online', async () => {
     void act(() => hasNetworkConnectionVar(false));
     const link = await showBag({ GetCustomerCartItems: () => cartAnswer([line()]) });
-    expect(screen.getByTestId('skeleton-bags')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-bags')).toBeOnTheScreen();
     expect(link.callsOf('GetCustomerCartItems')).toEqual([]);
     await act(async () => hasNetworkConnectionVar(true));
     expect(await screen.findByText('Linen Shirt')).toBeTruthy();

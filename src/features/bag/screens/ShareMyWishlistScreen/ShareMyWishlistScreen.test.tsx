@@ -69,7 +69,7 @@ describe('ShareMyWishlistScreen', () => {
       message: 'Birthday ideas',
     });
     // Success clears the form and shows the server's words.
-    expect(screen.getByText('Your wishlist has been shared.')).toBeTruthy();
+    expect(screen.getByText('Your wishlist has been shared.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('share-friend-chip')).toHaveLength(0);
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
   });
@@ -78,7 +78,7 @@ describe('ShareMyWishlistScreen', () => {
     await show(shared(true, {}));
     await type('a@b.co');
     await tap('Share wishlist');
-    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
   });
 
   it('warns for 3000 ms and sends nothing when there is no address', async () => {
@@ -86,9 +86,9 @@ describe('ShareMyWishlistScreen', () => {
     try {
       const link = await show(shared(true, {}));
       await tap('Share wishlist');
-      expect(screen.getByText(WARNING)).toBeTruthy();
+      expect(screen.getByText(WARNING)).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(2900));
-      expect(screen.getByText(WARNING)).toBeTruthy();
+      expect(screen.getByText(WARNING)).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(100));
       expect(screen.queryByText(WARNING)).toBeNull();
       expect(link.callsOf('ShareWishlist')).toHaveLength(0);
@@ -118,7 +118,7 @@ describe('ShareMyWishlistScreen', () => {
     expect(screen.queryAllByTestId('share-friend-chip')).toHaveLength(0);
     await tap('Share wishlist');
     expect(link.callsOf('ShareWishlist')).toHaveLength(0);
-    expect(screen.getByText("Friend's Email Address must be a valid email")).toBeTruthy();
+    expect(screen.getByText("Friend's Email Address must be a valid email")).toBeOnTheScreen();
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('ShareMyWishlistScreen', () => {
     await addFriends('a@b.co');
     await type('c@d.co');
     await tap('Share wishlist');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId('share-friend-chip')).toHaveLength(1);
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('c@d.co');
   });
@@ -138,6 +138,6 @@ describe('ShareMyWishlistScreen', () => {
     await show(() => new Error('offline'));
     await type('a@b.co');
     await tap('Share wishlist');
-    expect(screen.getByText(/Sorry an unexpected error occured/)).toBeTruthy();
+    expect(screen.getByText(/Sorry an unexpected error occured/)).toBeOnTheScreen();
   });
 });

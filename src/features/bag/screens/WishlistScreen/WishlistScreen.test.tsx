@@ -68,14 +68,14 @@ describe('what the wishlist screens show', () => {
   it('asks a guest who skipped log-in to log in, in the Bag tab only', async () => {
     void act(() => hasSkippedLogInVar(true));
     await show('bag', { GetCustomerWishlist: () => oneList([dress()]) });
-    expect(screen.getByText('Please log in to see your wishlist')).toBeTruthy();
+    expect(screen.getByText('Please log in to see your wishlist')).toBeOnTheScreen();
     expect(screen.queryByText('Wrap Dress')).toBeNull();
   });
 
   it('lets a guest who skipped log-in see the account copy as the server answers it', async () => {
     void act(() => hasSkippedLogInVar(true));
     await show('account', { GetCustomerWishlist: () => oneList([dress()]) });
-    expect(screen.getByText('Wrap Dress')).toBeTruthy();
+    expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
   });
 
   it.each<Place>(['bag', 'account'])(
@@ -88,10 +88,10 @@ describe('what the wishlist screens show', () => {
             { customerWishlistId: 402, items: [second()] },
           ]),
       });
-      expect(screen.getByText('Wrap Dress')).toBeTruthy();
+      expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
       expect(screen.queryByText('Linen Shirt')).toBeNull();
       await press(screen.getByText('Share my wishlist'));
-      expect(screen.getByText('share 401')).toBeTruthy();
+      expect(screen.getByText('share 401')).toBeOnTheScreen();
     },
   );
 
@@ -99,7 +99,7 @@ describe('what the wishlist screens show', () => {
     'hides "Share my wishlist" for the wishlist id %p but keeps the rows',
     async (id) => {
       await show('bag', { GetCustomerWishlist: () => oneList([dress()], id as number) });
-      expect(screen.getByText('Wrap Dress')).toBeTruthy();
+      expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
       expect(screen.queryByText('Share my wishlist')).toBeNull();
     },
   );
@@ -109,8 +109,8 @@ describe('what the wishlist screens show', () => {
     ['account', 'NOTHING HERE', 'Get shopping and add some things you like'],
   ])('%s: an empty wishlist shows %s', async (place, heading, subheading) => {
     await show(place, { GetCustomerWishlist: () => oneList([]) });
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText(subheading)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(subheading)).toBeOnTheScreen();
   });
 
   it('shows the empty state for the error member', async () => {
@@ -119,21 +119,21 @@ describe('what the wishlist screens show', () => {
         data: { customerWishlists: { __typename: 'BasicError', status: false, data: { error: 'x' } } },
       }),
     });
-    expect(screen.getByText('NOTHING TO SEE HERE')).toBeTruthy();
+    expect(screen.getByText('NOTHING TO SEE HERE')).toBeOnTheScreen();
   });
 
   it.each<Place>(['bag', 'account'])('%s: a failed query shows the error prompt', async (place) => {
     await show(place, { GetCustomerWishlist: () => new Error('offline') });
-    expect(screen.getByText(/Sorry an unexpected error occured/)).toBeTruthy();
+    expect(screen.getByText(/Sorry an unexpected error occured/)).toBeOnTheScreen();
   });
 
   it('waits offline behind the loading placeholder and loads once back online', async () => {
     void act(() => hasNetworkConnectionVar(false));
     const link = await show('bag', { GetCustomerWishlist: () => oneList([dress()]) });
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     expect(link.callsOf('GetCustomerWishlist')).toHaveLength(0);
     await act(async () => hasNetworkConnectionVar(true));
-    expect(screen.getByText('Wrap Dress')).toBeTruthy();
+    expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
   });
 });
 
@@ -152,9 +152,9 @@ describe('the account’s copy', () => {
       list.props.refreshControl.props.onRefresh();
     });
     expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
-    expect(screen.getByText('Wrap Dress')).toBeTruthy();
+    expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
     await act(async () => answer(oneList([second()])));
-    expect(screen.getByText('Linen Shirt')).toBeTruthy();
+    expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
   });
 
   it('loads again and drops its message when the device comes back online', async () => {
@@ -163,7 +163,7 @@ describe('the account’s copy', () => {
       AddCartItem: messageAnswer('addToCart', false),
     });
     await press(screen.getByText('Move to bag'));
-    expect(screen.getByText('Add to bag error')).toBeTruthy();
+    expect(screen.getByText('Add to bag error')).toBeOnTheScreen();
     await act(async () => hasNetworkConnectionVar(false));
     await act(async () => hasNetworkConnectionVar(true));
     expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
@@ -186,10 +186,10 @@ describe('moving a saved size to the bag', () => {
       AddCartItem: messageAnswer('addToCart', false, data),
     });
     await press(screen.getByText('Move to bag'));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
     expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'untouched' });
-    expect(screen.getByText('Linen Shirt')).toBeTruthy();
+    expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
   });
 
   it.each([
@@ -202,7 +202,7 @@ describe('moving a saved size to the bag', () => {
       ToggleWishlistItem: removal,
     });
     await press(screen.getByText('Move to bag'));
-    expect(screen.getByText('Remove from wishlist error')).toBeTruthy();
+    expect(screen.getByText('Remove from wishlist error')).toBeOnTheScreen();
     expect(screen.queryByText(MOVED_TO_BAG)).toBeNull();
     expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'untouched' });
   });
@@ -222,7 +222,7 @@ describe('moving a saved size to the bag', () => {
         barcode: '0012345678905',
         action: 'REMOVE',
       });
-      expect(screen.getByText(MOVED_TO_BAG)).toBeTruthy();
+      expect(screen.getByText(MOVED_TO_BAG)).toBeOnTheScreen();
       expect(bagBadgeVar()).toEqual({ isUpdated: true, bagBadgeCounter: 4 });
       expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'QM2002|Sage' });
       expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
@@ -230,7 +230,7 @@ describe('moving a saved size to the bag', () => {
       // A second move while the first bar still shows keeps the bar up.
       await press(moveButton('Wrap Dress'));
       expect(link.callsOf('AddCartItem')).toHaveLength(2);
-      expect(screen.getByText(MOVED_TO_BAG)).toBeTruthy();
+      expect(screen.getByText(MOVED_TO_BAG)).toBeOnTheScreen();
     },
   );
 });

@@ -52,7 +52,7 @@ describe('AppCarousel', () => {
 
   it('with three items shows the right arrow at 0 and the left one at 1, following the scroll offset', () => {
     const { scrollBy, onActiveIndexChanged, ref } = renderCarousel(3);
-    expect(screen.getByTestId('carousel-next')).toBeTruthy();
+    expect(screen.getByTestId('carousel-next')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
 
     // Scrolled to its end (450 long in a view of 375): the second tile is the first whole one.

@@ -42,7 +42,7 @@ function renderStrip(props: Partial<Parameters<typeof CoreProductSlider>[0]> = {
 describe('CoreProductSlider', () => {
   it('draws a tile per product with a picture, yet counts every product as an item', () => {
     renderStrip();
-    expect(screen.getByText('You may also like')).toBeTruthy();
+    expect(screen.getByText('You may also like')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-item')).toHaveLength(3);
     expect(screen.queryByText('No picture')).toBeNull();
     expect(screen.UNSAFE_getByType(FlatList).props.snapToOffsets).toHaveLength(4);
@@ -50,9 +50,9 @@ describe('CoreProductSlider', () => {
 
   it('takes prices from the default variant when there are no sizes', () => {
     renderStrip();
-    expect(screen.getByText('NZD $30.00')).toBeTruthy();
-    expect(screen.getByText('NZD $20.00')).toBeTruthy();
-    expect(screen.getByText('NZD $45.00')).toBeTruthy();
+    expect(screen.getByText('NZD $30.00')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $20.00')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $45.00')).toBeOnTheScreen();
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('CoreProductSlider', () => {
     renderStrip({
       data: [withImage({ style: 'F1', description: 'Gift', styleColour: { colour: 'RED', variant } })],
     });
-    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 

@@ -20,18 +20,18 @@ function renderSheet(title = 'Dresses') {
 describe('FollowCategoryModal', () => {
   it('opens when rendered and confirms the follow with the category title', () => {
     renderSheet();
-    expect(screen.getByText('You’re following “Dresses”')).toBeTruthy();
+    expect(screen.getByText('You’re following “Dresses”')).toBeOnTheScreen();
     expect(
       screen.getByText(
         "You'll receive app & email notifications. You can manage your notifications in the account area.",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('shows only the cross in the header when the title is empty', () => {
     renderSheet('');
     expect(screen.queryByText(/following/)).toBeNull();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
   });
 
   it('asks for the notification settings and then closes', () => {

@@ -52,7 +52,7 @@ describe('LoadNew', () => {
       </View>,
     );
     act(() => jest.advanceTimersByTime(1600));
-    expect(screen.getByText('Load New')).toBeTruthy();
+    expect(screen.getByText('Load New')).toBeOnTheScreen();
 
     rerender(
       <View>

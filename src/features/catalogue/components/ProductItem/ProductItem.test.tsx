@@ -85,11 +85,11 @@ beforeEach(() => {
 describe('ProductItem', () => {
   it('shows the name, both prices, the saving, the colours line and the rating', () => {
     renderTile(recordOf());
-    expect(screen.getByText('Linen shirt')).toBeTruthy();
-    expect(screen.getByText('NZD $30.00')).toBeTruthy();
-    expect(screen.getByText('NZD $19.99')).toBeTruthy();
-    expect(screen.getByText('Save 30%')).toBeTruthy();
-    expect(screen.getByText('3 COLOURS AVAILABLE')).toBeTruthy();
+    expect(screen.getByText('Linen shirt')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $30.00')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $19.99')).toBeOnTheScreen();
+    expect(screen.getByText('Save 30%')).toBeOnTheScreen();
+    expect(screen.getByText('3 COLOURS AVAILABLE')).toBeOnTheScreen();
     expect(screen.getAllByTestId('star-full')).toHaveLength(3);
     expect(screen.getAllByTestId('star-half')).toHaveLength(1);
   });
@@ -146,14 +146,14 @@ describe('ProductItem', () => {
 
   it('a grid tile without a picture shows the no-image placeholder', () => {
     renderTile(recordOf(), { imageExists: false });
-    expect(screen.getByText('No Image Available')).toBeTruthy();
+    expect(screen.getByText('No Image Available')).toBeOnTheScreen();
   });
 
   it('removing turns the bookmark to its outline at once', () => {
     const calls = renderTile(recordOf({ inWishlist: true }));
     fireEvent.press(screen.getByTestId('bookmark-filled'));
     expect(calls.handleToggleWishlist).toHaveBeenCalledWith('ST1|BLK', 'DEFAULT', 'REMOVE');
-    expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
   });
 
   it('adding asks for the size sheet and waits for the shared wishlist change', () => {
@@ -165,16 +165,16 @@ describe('ProductItem', () => {
       description: 'Linen shirt',
     });
     expect(calls.handleSizePopup).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
 
     act(() => {
       productToWishlistVar({ inWishlist: true, styleColourId: 'OTHER|RED' });
     });
-    expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
     act(() => {
       productToWishlistVar({ inWishlist: true, styleColourId: 'ST1|BLK' });
     });
-    expect(screen.getByTestId('bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-filled')).toBeOnTheScreen();
   });
 
   it('a colourway without sizes hands the grid no sizes and itself, so nothing earlier is offered', () => {
@@ -197,7 +197,7 @@ describe('ProductItem', () => {
   it('a tile first shown after a matching wishlist change starts from it', () => {
     productToWishlistVar({ inWishlist: true, styleColourId: 'ST1|BLK' });
     renderTile(recordOf());
-    expect(screen.getByTestId('bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-filled')).toBeOnTheScreen();
   });
 
   it('a failing callback is reported and the tile stays as it was', () => {
@@ -211,7 +211,7 @@ describe('ProductItem', () => {
     fireEvent.press(screen.getByTestId('bookmark-outline'));
     expect(captureException).toHaveBeenCalledWith(failure);
     expect(log).toHaveBeenCalledWith('error', failure);
-    expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
     log.mockRestore();
   });
 });

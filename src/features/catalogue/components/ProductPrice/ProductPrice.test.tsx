@@ -60,6 +60,6 @@ describe('ProductNoImage', () => {
     // Jest's window is 750 wide, so a design px is two units.
     const box = StyleSheet.flatten(screen.getByTestId('product-no-image').props.style);
     expect([box.width, box.height]).toEqual([width * 2, height * 2]);
-    expect(screen.getByText('No Image Available')).toBeTruthy();
+    expect(screen.getByText('No Image Available')).toBeOnTheScreen();
   });
 });

@@ -62,9 +62,9 @@ describe('ProductSizeModal', () => {
 
   it('shows the size alone when its label is empty', () => {
     renderSheet();
-    expect(within(row('S')).getByText('S')).toBeTruthy();
+    expect(within(row('S')).getByText('S')).toBeOnTheScreen();
     expect(within(row('S')).queryByText(/-/)).toBeNull();
-    expect(within(row('M')).getByText('- Only 2 left')).toBeTruthy();
+    expect(within(row('M')).getByText('- Only 2 left')).toBeOnTheScreen();
   });
 
   it('hands the choice to onWishlistItem alone and then reports the close once', () => {
@@ -103,7 +103,7 @@ describe('ProductSizeModal', () => {
 
   it.each([[[]], [undefined], [null]])('opens empty with data %p', (data) => {
     renderSheet({ data });
-    expect(screen.getByTestId('product-size-modal')).toBeTruthy();
+    expect(screen.getByTestId('product-size-modal')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^size-row-/)).toBeNull();
   });
 
@@ -116,15 +116,15 @@ describe('ProductSizeModal', () => {
     rerender(<ProductSizeModal data={sizes} isVisible={false} handleCloseButton={handleCloseButton} />);
     expect(screen.queryByTestId('product-size-modal')).toBeNull();
     rerender(<ProductSizeModal data={sizes} isVisible handleCloseButton={handleCloseButton} />);
-    expect(screen.getByTestId('product-size-modal')).toBeTruthy();
+    expect(screen.getByTestId('product-size-modal')).toBeOnTheScreen();
   });
 
   it('stays closed until isVisible turns on, and stays open when it is switched off from outside', () => {
     const { rerender } = renderSheet({ isVisible: false });
     expect(screen.queryByTestId('product-size-modal')).toBeNull();
     rerender(<ProductSizeModal data={sizes} isVisible />);
-    expect(screen.getByTestId('product-size-modal')).toBeTruthy();
+    expect(screen.getByTestId('product-size-modal')).toBeOnTheScreen();
     rerender(<ProductSizeModal data={sizes} isVisible={false} />);
-    expect(screen.getByTestId('product-size-modal')).toBeTruthy();
+    expect(screen.getByTestId('product-size-modal')).toBeOnTheScreen();
   });
 });

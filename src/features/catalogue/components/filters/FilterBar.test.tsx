@@ -138,7 +138,7 @@ describe('ticking options', () => {
     expect(link.callsOf('GetCategoryFilters')).toHaveLength(1);
     expect(screen.queryByTestId('filter-count')).toBeNull();
     fireEvent.press(screen.getByLabelText('All filters'));
-    expect(screen.getByText('Size')).toBeTruthy();
+    expect(screen.getByText('Size')).toBeOnTheScreen();
   });
 
   it('re-counts when a filter that came in untouched still stands after the last tick goes', async () => {
@@ -351,7 +351,7 @@ describe('follow toggle', () => {
     const link = new ScriptedLink({ AddCategoryFollowed: followAnswer('addCategoryFollowed', true) });
     const { props } = renderBar({ isFollowing: false }, link);
     fireEvent.press(within(screen.getByLabelText('Follow category')).getByRole('button'));
-    await waitFor(() => expect(screen.getByLabelText('Unfollow category')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Unfollow category')).toBeOnTheScreen());
     expect(link.callsOf('AddCategoryFollowed')[0].variables).toEqual({ categoryId: 7 });
     expect(followedCategoryUpdatedVar()).toBe(true);
     expect(props.handleFollowCategory).toHaveBeenCalledTimes(1);
@@ -373,7 +373,7 @@ describe('follow toggle', () => {
     await waitFor(() => expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1));
     fireEvent.press(toggle());
     await act(async () => answer(followAnswer('addCategoryFollowed', true)()));
-    await waitFor(() => expect(screen.getByLabelText('Unfollow category')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Unfollow category')).toBeOnTheScreen());
     expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1);
     expect(props.handleFollowCategory).toHaveBeenCalledTimes(1);
   });
@@ -384,7 +384,7 @@ describe('follow toggle', () => {
     fireEvent.press(within(screen.getByLabelText('Unfollow category')).getByRole('button'));
     await waitFor(() => expect(link.callsOf('DeleteCategoryFollowed')).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByLabelText('Unfollow category')).toBeTruthy();
+    expect(screen.getByLabelText('Unfollow category')).toBeOnTheScreen();
     expect(followedCategoryUpdatedVar()).toBe(false);
   });
 
@@ -415,12 +415,12 @@ describe('views', () => {
     customerSessionVar({ ...customerSessionVar(), locale: 'US' });
     renderBar({ tickedFilters: [{ type: 'Colour', value: 'Red' }] });
     fireEvent.press(screen.getByLabelText('Filter'));
-    expect(screen.getByText('Color')).toBeTruthy();
-    expect(screen.getByText('Red')).toBeTruthy();
-    expect(screen.getByText('None Selected')).toBeTruthy();
+    expect(screen.getByText('Color')).toBeOnTheScreen();
+    expect(screen.getByText('Red')).toBeOnTheScreen();
+    expect(screen.getByText('None Selected')).toBeOnTheScreen();
     expect(screen.getAllByTestId('filter-group-dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('Color'));
-    expect(screen.getByText('Color')).toBeTruthy();
+    expect(screen.getByText('Color')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 

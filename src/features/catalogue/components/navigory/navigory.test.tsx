@@ -177,7 +177,7 @@ describe('NavigoryMenu', () => {
       { withNavigation: false },
     );
     expect(screen.getAllByTestId('navigory-row')).toHaveLength(shopAll === null ? 2 : 3);
-    if (shopAll !== null) expect(screen.getByText(shopAll)).toBeTruthy();
+    if (shopAll !== null) expect(screen.getByText(shopAll)).toBeOnTheScreen();
   });
 
   it('opens the parent’s link from "Shop All"', async () => {
@@ -232,7 +232,7 @@ describe('LogInPromptNavigory', () => {
   ])('speaks the market’s word in %s', (locale, text) => {
     customerSessionVar({ ...initialCustomerSession, locale });
     renderWithProviders(<LogInPromptNavigory navigation={fakeNavigation()} />, { withNavigation: false });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('leaves guest mode from "Log In" and reaches sign-up from "Create an account"', async () => {
@@ -259,7 +259,7 @@ describe('FollowedCategoriesEmpty', () => {
   it('opens the Shop tab’s menu from outside the menu', () => {
     const navigation = fakeNavigation();
     renderWithProviders(<FollowedCategoriesEmpty navigation={navigation} />, { withNavigation: false });
-    expect(screen.getByText('You’re not following any categories')).toBeTruthy();
+    expect(screen.getByText('You’re not following any categories')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Shop Now'));
     expect(navigation.navigate).toHaveBeenCalledWith('Shop', {
       state: {

@@ -33,7 +33,7 @@ describe('SkeletonCategoryContent', () => {
   it('draws no tiles for a count of zero', () => {
     render(<SkeletonCategoryContent numBoxes={0} headerIncluded />);
     expect(screen.queryAllByTestId('shimmer-product-item')).toHaveLength(0);
-    expect(screen.getByTestId('skeleton-header')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-header')).toBeOnTheScreen();
   });
 });
 

@@ -86,9 +86,9 @@ describe('PopularSearch', () => {
     renderPopular(link);
 
     expect(await screen.findByText('Popular Searches')).toBeTruthy();
-    expect(screen.getByText('summer dresses')).toBeTruthy();
+    expect(screen.getByText('summer dresses')).toBeOnTheScreen();
     // A group whose products all lack pictures keeps its title over an empty strip.
-    expect(screen.getByText('boots')).toBeTruthy();
+    expect(screen.getByText('boots')).toBeOnTheScreen();
     expect(screen.getAllByTestId('popular-search-thumbnail')).toHaveLength(3);
     // Dividers follow every group but the last.
     expect(screen.getAllByTestId('popular-search-divider')).toHaveLength(2);
@@ -106,7 +106,7 @@ describe('PopularSearch', () => {
     const link = new ScriptedLink({ PopularSearch: () => answer([]) });
     renderPopular(link);
     await waitFor(() => expect(link.callsOf('PopularSearch')).toHaveLength(1));
-    expect(screen.getByTestId('popular-search-empty')).toBeTruthy();
+    expect(screen.getByTestId('popular-search-empty')).toBeOnTheScreen();
     expect(screen.queryByText('Popular Searches')).toBeNull();
   });
 

@@ -23,15 +23,15 @@ afterEach(() => jest.useRealTimers());
 describe('SearchBar', () => {
   it('asks for popular searches on the first touch only, and swaps the magnifier for the back arrow', () => {
     const bar = renderBar();
-    expect(screen.getByTestId('search-bar-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-bar-magnifier')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-bar-back')).toBeNull();
 
     fireEvent(screen.getByTestId('search-bar-input'), 'touchStart');
     fireEvent(screen.getByTestId('search-bar-input'), 'touchStart');
 
     expect(bar.onTogglePopularSearch.mock.calls).toEqual([[true]]);
-    expect(screen.getByTestId('search-bar-back')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Start typing to search...')).toBeTruthy();
+    expect(screen.getByTestId('search-bar-back')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Start typing to search...')).toBeOnTheScreen();
   });
 
   it('searches once, 700 ms after the last change, with the whole text', () => {
@@ -54,7 +54,7 @@ describe('SearchBar', () => {
     bar.type('dre\u0000ss');
     bar.wait(2000);
     expect(bar.onToggleSearch).not.toHaveBeenCalled();
-    expect(screen.getByText('Search must not contain line breaks or control characters')).toBeTruthy();
+    expect(screen.getByText('Search must not contain line breaks or control characters')).toBeOnTheScreen();
 
     bar.type('dress');
     bar.wait(700);
@@ -85,7 +85,7 @@ describe('SearchBar', () => {
     expect(bar.onToggleSearchResult).toHaveBeenLastCalledWith(false, []);
     expect(screen.getByTestId('search-bar-input').props.value).toBe('');
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
-    expect(screen.getByTestId('search-bar-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-bar-magnifier')).toBeOnTheScreen();
     // The pending search of the typed text is dropped with it.
     bar.wait(1000);
     expect(bar.onToggleSearch).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('SearchBar', () => {
     const bar = renderBar();
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
     bar.type('a');
-    expect(screen.getByTestId('search-bar-clear')).toBeTruthy();
+    expect(screen.getByTestId('search-bar-clear')).toBeOnTheScreen();
     bar.type('');
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
   });

@@ -184,7 +184,7 @@ describe('SearchResultsAll', () => {
     expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText(NO_MATCH_TEXT)).toBeTruthy();
+    expect(screen.getByText(NO_MATCH_TEXT)).toBeOnTheScreen();
     expect(filterBarShown()).toBe(false);
   });
 
@@ -192,7 +192,7 @@ describe('SearchResultsAll', () => {
     const link = new ScriptedLink({ SearchProductResult: twoPages });
     renderResults(link);
     await settle();
-    expect(screen.getByTestId('load-products-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('load-products-placeholder')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('search-results-grid'), 'endReached');
     await act(async () => jest.advanceTimersByTime(499));
@@ -330,7 +330,7 @@ describe('SearchResultsAll', () => {
     const link = new ScriptedLink({ SearchProductResult: () => new Error('boom') });
     renderResults(link);
     await settle();
-    expect(screen.getByText(/close app/i)).toBeTruthy();
+    expect(screen.getByText(/close app/i)).toBeOnTheScreen();
   });
 
   it('waits offline on the loading screen, then searches and logs again once back online', async () => {
@@ -338,7 +338,7 @@ describe('SearchResultsAll', () => {
     const link = new ScriptedLink({ SearchProductResult: twoPages });
     renderResults(link);
     await flush();
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     expect(searchCalls(link)).toHaveLength(0);
 
     await act(async () => hasNetworkConnectionVar(true));

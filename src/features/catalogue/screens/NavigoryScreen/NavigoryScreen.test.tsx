@@ -171,8 +171,8 @@ describe('NavigoryScreen levels', () => {
     );
     fireEvent.press(await screen.findByText('Women'));
     expect(await screen.findByText('Shop All Women')).toBeTruthy();
-    expect(screen.getByText('Dresses')).toBeTruthy();
-    expect(screen.getByTestId('navigory-level-header')).toBeTruthy();
+    expect(screen.getByText('Dresses')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigory-level-header')).toBeOnTheScreen();
     expect(link.callsOf('Navigory').map((call) => call.variables.categoryId)).toEqual([undefined, '1']);
     expect(await loadNavigoryBreadcrumbs()).toEqual(['Women']);
   });
@@ -215,7 +215,7 @@ describe('NavigoryScreen levels', () => {
       { '9': [topMenu[1]] },
     );
     expect(await screen.findByText('My Categories')).toBeTruthy();
-    expect(screen.getByText('Create an account')).toBeTruthy();
+    expect(screen.getByText('Create an account')).toBeOnTheScreen();
   });
 
   it('switches a followed level to the empty state when its answer has no children', async () => {
@@ -224,8 +224,8 @@ describe('NavigoryScreen levels', () => {
       { '9': [{ ...topMenu[1], submenu: [] }] },
     );
     expect(await screen.findByText('You’re not following any categories')).toBeTruthy();
-    expect(screen.getByText('My Followed Categories')).toBeTruthy();
-    expect(screen.getByTestId('my-categories-bell')).toBeTruthy();
+    expect(screen.getByText('My Followed Categories')).toBeOnTheScreen();
+    expect(screen.getByTestId('my-categories-bell')).toBeOnTheScreen();
   });
 
   it('shows "Manage My Categories" under a followed level with rows', async () => {
@@ -234,7 +234,7 @@ describe('NavigoryScreen levels', () => {
       { '9': [topMenu[1]] },
     );
     expect(await screen.findByText('Shoes')).toBeTruthy();
-    expect(screen.getByText('Manage My Categories')).toBeTruthy();
+    expect(screen.getByText('Manage My Categories')).toBeOnTheScreen();
     expect(screen.queryByText('Shop All My Categories')).toBeNull();
   });
 
@@ -316,7 +316,7 @@ describe('NavigoryScreen levels', () => {
     expect(screen.queryByText('You’re not following any categories')).toBeNull();
     expect(currentParams()).toMatchObject({ isMyCategoryEmpty: false, isSubmenu: true });
     // A level like any other: its header leads back.
-    expect(screen.getByTestId('navigory-level-header')).toBeTruthy();
+    expect(screen.getByTestId('navigory-level-header')).toBeOnTheScreen();
   });
 
   it('loads the top level again when the followed categories changed, for its followed row', async () => {

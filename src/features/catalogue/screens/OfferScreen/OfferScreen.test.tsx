@@ -80,7 +80,7 @@ describe('OfferScreen', () => {
     const link = new ScriptedLink({ GetOffers: () => offersAnswer });
     renderOffer({ offerId: 55, title: 'Sale' }, link);
     expect(await screen.findByText('Wool Coat')).toBeTruthy();
-    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getByText('New')).toBeOnTheScreen();
     expect(link.callsOf('GetOffers')[0].variables).toEqual({
       offerId: 55,
       config: { page: 1, sort: '', filters: [] },

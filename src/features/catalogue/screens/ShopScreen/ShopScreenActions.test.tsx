@@ -87,7 +87,7 @@ describe('ShopScreen actions', () => {
       barcode: '9401',
       action: 'ADD',
     });
-    await waitFor(() => expect(screen.getByTestId('bookmark-filled')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('bookmark-filled')).toBeOnTheScreen());
     expect(callsOf('logAddToWishlist')).toEqual([
       [expect.objectContaining({ items: [expect.objectContaining({ item_name: 'Dress 11' })] })],
     ]);
@@ -133,8 +133,8 @@ describe('ShopScreen actions', () => {
     await press();
     expect(await screen.findByText(told)).toBeTruthy();
     expect(link.callsOf(operation)).toHaveLength(1);
-    expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
-    expect(screen.getByLabelText('Follow category')).toBeTruthy();
+    expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Follow category')).toBeOnTheScreen();
     expect(callsOf('logAddToWishlist')).toHaveLength(0);
     expect(callsOf('logEvent')).toHaveLength(0);
   });
@@ -164,7 +164,7 @@ describe('ShopScreen actions', () => {
     expect(await screen.findByText('Manage Notifications')).toBeTruthy();
     await wait(50);
     expect(link.callsOf('AddCategoryFollowed')).toHaveLength(1);
-    expect(screen.getByText('Manage Notifications')).toBeTruthy();
+    expect(screen.getByText('Manage Notifications')).toBeOnTheScreen();
   });
 
   it('takes the device’s back button only while it is the screen in front', async () => {

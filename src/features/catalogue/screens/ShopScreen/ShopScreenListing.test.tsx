@@ -52,7 +52,7 @@ describe('ShopScreen lists', () => {
     await waitFor(() => expect(tiles()).toHaveLength(2));
     void act(() => filterBar().handleSortProduct(''));
     await waitFor(() => expect(configs(link).at(-1)).toMatchObject({ page: 1, sort: '' }));
-    await waitFor(() => expect(screen.getByTestId('product-grid')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('product-grid')).toBeOnTheScreen());
     expect(tiles().map((tile) => tile.props.children)).toEqual(['Dress 11', 'Dress 12']);
   });
 
@@ -135,12 +135,12 @@ describe('ShopScreen lists', () => {
     });
     renderShop({ categoryId: 120 }, link);
     expect(await screen.findByText('Dress 1')).toBeTruthy();
-    expect(screen.getByText('NZD $59.99')).toBeTruthy();
+    expect(screen.getByText('NZD $59.99')).toBeOnTheScreen();
     expect(filterBar().filterOptions).toEqual([
       expect.objectContaining({ type: 'Colour', items: [expect.objectContaining({ label: 'Black' })] }),
     ]);
     expect(filterBar().sortOptions).toEqual([expect.objectContaining({ type: 'price-asc' })]);
     fireEvent.press(screen.getByLabelText('Filter'));
-    expect(screen.getByText('Colour')).toBeTruthy();
+    expect(screen.getByText('Colour')).toBeOnTheScreen();
   });
 });

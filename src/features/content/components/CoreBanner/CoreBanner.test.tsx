@@ -77,7 +77,7 @@ describe('CoreBanner', () => {
 
   it('is an empty box for an empty list', () => {
     renderBanner([]);
-    expect(screen.getByTestId('core-banner')).toBeTruthy();
+    expect(screen.getByTestId('core-banner')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
   });
 });

@@ -97,7 +97,7 @@ describe('CoreMultiSliderHorizontal', () => {
     expect(endMargins().at(-1)).toBe(0);
     expect(endMargins()[0]).toBeGreaterThan(0);
     screen.rerender(<CoreMultiSliderHorizontal data={tiles(3)} navigation={navigation} bannerMode={null} />);
-    expect(screen.getByTestId('core-multi-slider-horizontal-onewide')).toBeTruthy();
+    expect(screen.getByTestId('core-multi-slider-horizontal-onewide')).toBeOnTheScreen();
     expect(endMargins().at(-1)).toBeGreaterThan(0);
   });
 

@@ -54,7 +54,7 @@ describe('CoreStoryList', () => {
 
   it.each([undefined, ''])('reads "Get the latest trends" for the label %p', (label) => {
     renderWithProviders(<CoreStoryList data={[story(1)]} label={label} navigation={navigation} />);
-    expect(screen.getByText('Get the latest trends')).toBeTruthy();
+    expect(screen.getByText('Get the latest trends')).toBeOnTheScreen();
   });
 
   it('draws no thumbnail for a story without a picture, which keeps its place in the player', async () => {

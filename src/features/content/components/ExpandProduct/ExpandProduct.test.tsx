@@ -117,19 +117,19 @@ describe('ExpandProduct', () => {
   ])('heads the colours for %s as "%s"', (locale, header) => {
     customerSessionVar({ ...customerSessionVar(), locale });
     renderSheet();
-    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByText(header)).toBeOnTheScreen();
   });
 
   it('shows a sale variant with its was and now prices', () => {
     renderSheet({ amount: 41.99, variant: variant({ unitPrice: 41.99, baseUnitPrice: 59.99 }) });
-    expect(screen.getByText('NZD $59.99')).toBeTruthy();
-    expect(screen.getByText('NZD $41.99')).toBeTruthy();
+    expect(screen.getByText('NZD $59.99')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $41.99')).toBeOnTheScreen();
   });
 
   it('toggles only on a press, and tells the app of the change the server made', async () => {
     const { link, rerender } = renderSheet();
     fireEvent.press(screen.getByTestId('expand-product-bookmark-outline'));
-    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeOnTheScreen();
     await waitFor(() =>
       expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'QM1|Navy' }),
     );
@@ -143,7 +143,7 @@ describe('ExpandProduct', () => {
     rerender({ colour: 'Red', styleColourId: 'QM1|Red', productInWishlist: true });
     await act(async () => undefined);
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(1);
-    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeOnTheScreen();
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('ExpandProduct', () => {
   ])('puts the bookmark back when the toggle is %s', async (_case, handler) => {
     renderSheet({}, { ToggleWishlistItem: handler });
     fireEvent.press(screen.getByTestId('expand-product-bookmark-outline'));
-    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('expand-product-bookmark-filled')).toBeOnTheScreen();
     expect(await screen.findByTestId('expand-product-bookmark-outline')).toBeTruthy();
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
   });
@@ -162,6 +162,6 @@ describe('ExpandProduct', () => {
     const { link } = renderSheet();
     fireEvent.press(screen.getByTestId('expand-product-bookmark-outline'));
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
-    expect(screen.getByTestId('expand-product-bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('expand-product-bookmark-outline')).toBeOnTheScreen();
   });
 });

@@ -45,11 +45,11 @@ describe('ShopVideoIndicator', () => {
     const indicator = renderIndicator();
     expect(screen.queryByTestId('shop-video-card')).toBeNull();
     indicator.rerender({ isExpanded: true });
-    expect(screen.getByTestId('shop-video-card')).toBeTruthy();
+    expect(screen.getByTestId('shop-video-card')).toBeOnTheScreen();
     expect(indicator.handleExpandShoppingIndicator).toHaveBeenLastCalledWith(true);
 
     ticks(100);
-    expect(screen.getByTestId('shop-video-card')).toBeTruthy();
+    expect(screen.getByTestId('shop-video-card')).toBeOnTheScreen();
     expect(indicator.setNextShoppingDisplayIndicator).not.toHaveBeenCalled();
     ticks(1);
     expect(screen.queryByTestId('shop-video-card')).toBeNull();
@@ -62,10 +62,10 @@ describe('ShopVideoIndicator', () => {
     ticks(40);
     indicator.rerender({ isExpanded: true, paused: true });
     ticks(1200);
-    expect(screen.getByTestId('shop-video-card')).toBeTruthy();
+    expect(screen.getByTestId('shop-video-card')).toBeOnTheScreen();
     indicator.rerender({ isExpanded: true, paused: false });
     ticks(60);
-    expect(screen.getByTestId('shop-video-card')).toBeTruthy();
+    expect(screen.getByTestId('shop-video-card')).toBeOnTheScreen();
     ticks(1);
     expect(indicator.setNextShoppingDisplayIndicator).toHaveBeenCalledTimes(1);
   });

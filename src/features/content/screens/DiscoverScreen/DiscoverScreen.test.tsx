@@ -86,7 +86,7 @@ describe('DiscoverScreen', () => {
   it('shows the error screen when the feed fails', async () => {
     renderFeed(() => new Error('offline'));
     await settle();
-    expect(screen.getByText('ERROR')).toBeTruthy();
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-bar-input')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('DiscoverScreen', () => {
     hasNetworkConnectionVar(false);
     const { pagesAsked } = renderFeed();
     await settle();
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     void act(() => hasNetworkConnectionVar(true));
     await settle();
     expect(pagesAsked()).toEqual([1]);

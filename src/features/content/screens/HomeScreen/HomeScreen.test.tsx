@@ -123,20 +123,20 @@ describe('what the home page shows', () => {
   ])('shows "Oops…" for %s', async (_case, answer) => {
     renderHome(pageLink(answer));
     expect(await screen.findByText('OOPS…')).toBeTruthy();
-    expect(screen.getByText('Sorry, there’s nothing to show here')).toBeTruthy();
+    expect(screen.getByText('Sorry, there’s nothing to show here')).toBeOnTheScreen();
   });
 
   it('shows the loading state offline, and loads the page again once back online', async () => {
     hasNetworkConnectionVar(false);
     const link = pageLink();
     renderHome(link);
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     expect(link.callsOf('Content')).toHaveLength(0);
 
     void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('home-logo')).toBeTruthy();
     void act(() => hasNetworkConnectionVar(false));
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     void act(() => hasNetworkConnectionVar(true));
     expect(await screen.findByTestId('home-logo')).toBeTruthy();
     expect(link.callsOf('Content')).toHaveLength(2);
@@ -210,7 +210,7 @@ describe('around the page', () => {
       act(() => screen.getByTestId('home-sections').props.refreshControl.props.onRefresh());
     await refresh();
     await waitFor(() => expect(screen.getAllByTestId('candid-photo')).toHaveLength(2));
-    expect(screen.getByText('#RORIVAREDESTYLE')).toBeTruthy();
+    expect(screen.getByText('#RORIVAREDESTYLE')).toBeOnTheScreen();
     expect(link.callsOf('GetCandidStream')[0].variables).toEqual({
       id: 'rorivarede-nz',
       group: '',
@@ -277,7 +277,7 @@ describe('the country prompt', () => {
     });
     expect(savedSelectedStoreVar()).toEqual({ storeId: '', storeLocation: '' });
     // Until the reset replaces the screen, the sections stay hidden.
-    expect(screen.getByText('OOPS…')).toBeTruthy();
+    expect(screen.getByText('OOPS…')).toBeOnTheScreen();
   });
 
   it('does not show without markets in the answer, whatever the flag says', async () => {

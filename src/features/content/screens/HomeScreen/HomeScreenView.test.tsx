@@ -58,7 +58,7 @@ describe('HomeScreenView', () => {
     expect(screen.queryByText('Sale ends soon')).toBeNull();
     expect(screen.getAllByTestId('core-product-slider')).toHaveLength(3);
     for (const heading of ['Trending now', 'New in', 'Back in stock'])
-      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.queryByTestId('core-banner')).toBeNull();
     expect(
       screen.getAllByTestId(/^core-multi-slider-horizontal-/).map((slider) => slider.props.testID),
@@ -70,7 +70,7 @@ describe('HomeScreenView', () => {
     renderWithProviders(<HomeScreenView {...props({ areSectionsHidden: true })} />, {
       withNavigation: false,
     });
-    expect(screen.getByText('OOPS…')).toBeTruthy();
+    expect(screen.getByText('OOPS…')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-sections')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('HomeScreenView', () => {
     ['noData', null],
   ] as const)('in the %s state shows its stand-by screen', (mode, testID) => {
     renderWithProviders(<HomeScreenView {...props({ mode })} />, { withNavigation: false });
-    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
-    else expect(screen.getByText('Not found')).toBeTruthy();
+    if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    else expect(screen.getByText('Not found')).toBeOnTheScreen();
   });
 });

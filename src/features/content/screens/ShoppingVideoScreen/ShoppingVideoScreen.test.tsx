@@ -82,7 +82,7 @@ describe('ShoppingVideoScreen', () => {
     await at(player, 29.75);
     expect(card()).toBeNull();
     await at(player, 30);
-    expect(screen.getByText('Linen Shirt')).toBeTruthy();
+    expect(screen.getByText('Linen Shirt')).toBeOnTheScreen();
 
     // The second product's moment (33 s) passes while the first card shows its ring.
     await at(player, 33.25);
@@ -90,16 +90,16 @@ describe('ShoppingVideoScreen', () => {
     act(() => jest.advanceTimersByTime(101 * RING_TICK_MS));
     expect(card()).toBeNull();
     await at(player, 35.25);
-    expect(screen.getByText('Wool Coat')).toBeTruthy();
+    expect(screen.getByText('Wool Coat')).toBeOnTheScreen();
   });
 
   it('hides the sound button while the device volume is 0', async () => {
     await renderVideo([entry('Linen Shirt', 0)]);
-    expect(screen.getByTestId('shopping-video-muted')).toBeTruthy();
+    expect(screen.getByTestId('shopping-video-muted')).toBeOnTheScreen();
     act(() => fakeMediaVolume.report(0));
     expect(screen.queryByTestId('shopping-video-muted')).toBeNull();
     act(() => fakeMediaVolume.report(0.4));
-    expect(screen.getByTestId('shopping-video-muted')).toBeTruthy();
+    expect(screen.getByTestId('shopping-video-muted')).toBeOnTheScreen();
   });
   it('sends its start with the screen and its milestones without', async () => {
     const { player } = await renderVideo([entry('Linen Shirt', 0)]);
@@ -116,13 +116,13 @@ describe('ShoppingVideoScreen', () => {
   it('hints at more products until the strip reaches its end, and pauses under the sheet', async () => {
     const { player } = await renderVideo(['A', 'B', 'C', 'D', 'E'].map((name, index) => entry(name, index)));
     act(() => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('shopping-video-more')).toBeTruthy();
+    expect(screen.getByTestId('shopping-video-more')).toBeOnTheScreen();
     void act(() => screen.getByTestId('shop-product-strip').props.onEndReached());
     expect(screen.queryByTestId('shopping-video-more')).toBeNull();
 
     // A thumbnail opens the sheet and pauses the video until the sheet closes.
     fireEvent.press(screen.getByTestId('shop-product-tile-3'));
-    expect(screen.getByTestId('expand-product')).toBeTruthy();
+    expect(screen.getByTestId('expand-product')).toBeOnTheScreen();
     expect(player.playing).toBe(false);
     fireEvent.press(screen.getByTestId('expand-product-close'));
     expect(player.playing).toBe(true);

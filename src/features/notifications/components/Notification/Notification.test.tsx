@@ -111,7 +111,7 @@ describe('Notification', () => {
       );
       expect(counts).toEqual(dimmed);
       // Only the fourth thumbnail is dimmed.
-      if (dimmed.length) expect(within(thumbnails[3]).getByText(dimmed[0])).toBeTruthy();
+      if (dimmed.length) expect(within(thumbnails[3]).getByText(dimmed[0])).toBeOnTheScreen();
       const extraBox = screen.queryByTestId('notification-extra-count');
       expect(extraBox ? within(extraBox).getByText(/^\+/).props.children : null).toBe(extra);
     },
@@ -156,7 +156,7 @@ describe('Notification', () => {
 
   it('shows the new-card dot only while unviewed, and its cross calls the delete handler', () => {
     const { onDelete } = renderCard(card({ data: [text('Hello')] }));
-    expect(screen.getByTestId('notification-new-dot')).toBeTruthy();
+    expect(screen.getByTestId('notification-new-dot')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete notification'));
     expect(onDelete).toHaveBeenCalledTimes(1);
 
@@ -172,8 +172,8 @@ describe('Notification', () => {
         data: [image(1), text('Order shipped'), text('Track it', 'lightgrey', LINK_A)],
       }),
     );
-    expect(screen.getByText('Order shipped')).toBeTruthy();
-    expect(screen.getByText('Track it')).toBeTruthy();
+    expect(screen.getByText('Order shipped')).toBeOnTheScreen();
+    expect(screen.getByText('Track it')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('2 days ago'));
     expect(onView).toHaveBeenCalledWith(41, null, 'Spring drop', LINK_A);
   });

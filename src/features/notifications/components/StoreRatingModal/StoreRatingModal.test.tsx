@@ -50,7 +50,7 @@ describe('StoreRatingModal', () => {
 
   it('asks about the store by name when the pop-up has no title', () => {
     renderPrompt();
-    expect(screen.getByText('How was the service in our Riverside store?')).toBeTruthy();
+    expect(screen.getByText('How was the service in our Riverside store?')).toBeOnTheScreen();
   });
 
   it('sends nothing without a star and says a star is needed', async () => {
@@ -74,7 +74,7 @@ describe('StoreRatingModal', () => {
     expect(link.callsOf('PostStoreReview').map((call) => call.variables)).toEqual([
       { formdata: { rating: 4, comment: 'Friendly team', storename: 'Riverside' }, closed: false },
     ]);
-    expect(screen.getByText('Thanks!')).toBeTruthy();
+    expect(screen.getByText('Thanks!')).toBeOnTheScreen();
     expect(screen.queryByTestId('store-rating-sheet')).toBeNull();
     expect(handleCloseRatingModal).not.toHaveBeenCalled();
 
@@ -108,9 +108,9 @@ describe('StoreRatingModal', () => {
 
       expect(await screen.findByText(reason)).toBeTruthy();
       expect(screen.queryByText(/status code|Failed to fetch|Injected/)).toBeNull();
-      expect(screen.getByTestId('store-rating-sheet')).toBeTruthy();
+      expect(screen.getByTestId('store-rating-sheet')).toBeOnTheScreen();
       expect(chosenStars()).toBe(3);
-      expect(screen.getByDisplayValue('Long queue')).toBeTruthy();
+      expect(screen.getByDisplayValue('Long queue')).toBeOnTheScreen();
       expect(handleCloseRatingModal).not.toHaveBeenCalled();
       error.mockRestore();
       log.mockRestore();

@@ -234,7 +234,7 @@ describe('NotificationsScreen states', () => {
   it('shows the empty state under the header, without a count, when there are no cards', async () => {
     renderInbox([]);
     expect(await screen.findByText("YOU'RE ALL UP TO DATE")).toBeTruthy();
-    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeOnTheScreen();
     expect(screen.queryByText(/ new$/)).toBeNull();
   });
 });

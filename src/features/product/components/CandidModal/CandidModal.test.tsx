@@ -104,7 +104,7 @@ describe('CandidModal', () => {
     expect(link.callsOf('GetCandidStreamTag').map((call) => call.variables)).toEqual([
       { id: 'rorivarede-nz', filter: 'slow-1' },
     ]);
-    expect(screen.getByTestId('candid-product-loader')).toBeTruthy();
+    expect(screen.getByTestId('candid-product-loader')).toBeOnTheScreen();
     await release('slow-1');
     expect(link.callsOf('GetCandidStreamTag')).toHaveLength(2);
     await release('slow-2');
@@ -122,15 +122,15 @@ describe('CandidModal', () => {
     const { link } = tagLink();
     await show(photo('a', [tag(tagId)]), link);
     expect(screen.queryAllByTestId('candid-product')).toHaveLength(0);
-    expect(screen.getByText('Caption of a')).toBeTruthy();
+    expect(screen.getByText('Caption of a')).toBeOnTheScreen();
   });
 
   it('shows the caption and credit of a photo without tags, looking nothing up', async () => {
     const { link } = tagLink();
     await show(photo('a', []), link);
     expect(link.callsOf('GetCandidStreamTag')).toHaveLength(0);
-    expect(screen.getByText('Caption of a')).toBeTruthy();
-    expect(screen.getByText('@SAMPLE.USER // 14 Nov 2023 // INSTAGRAM')).toBeTruthy();
+    expect(screen.getByText('Caption of a')).toBeOnTheScreen();
+    expect(screen.getByText('@SAMPLE.USER // 14 Nov 2023 // INSTAGRAM')).toBeOnTheScreen();
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('CandidModal', () => {
     );
     await show(photo('a', []), link, { isCarousel, carouselData: isCarousel ? pictures : undefined });
     if (isCarousel) void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(snapTo));
-    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByText(counter)).toBeOnTheScreen();
   });
 
   it.each([

@@ -101,7 +101,7 @@ describe('CheckInStoreAvailability', () => {
     const scripted = link();
     renderSection(scripted);
     expect(await screen.findByText(NO_LOCATION_TEXT)).toBeTruthy();
-    expect(screen.getByText('Update Settings')).toBeTruthy();
+    expect(screen.getByText('Update Settings')).toBeOnTheScreen();
     expect(scripted.callsOf('StoreStockByStylecolourid')).toHaveLength(0);
   });
 
@@ -126,7 +126,7 @@ describe('CheckInStoreAvailability', () => {
     await waitFor(() => expect(scripted.callsOf('StoreStockByStylecolourid')).toHaveLength(1));
     await waitFor(() => expect(scripted.callsOf('GetStoreList')).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByTestId('product-availability-loader')).toBeTruthy();
+    expect(screen.getByTestId('product-availability-loader')).toBeOnTheScreen();
     expect(screen.queryByText('No Instore availability')).toBeNull();
     await act(async () => release(stock('storestock', [entry('101', 'Britomart', 'In Stock')])));
     expect(await screen.findByText('Britomart')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('CheckInStoreAvailability', () => {
     await act(async () => onChange('active'));
     await waitFor(() => expect(scripted.callsOf('StoreStockNearest').length).toBeGreaterThanOrEqual(3));
     expect(scripted.callsOf('StoreStockByStylecolourid')).toHaveLength(nearBefore);
-    expect(screen.getByText('Low Stock')).toBeTruthy();
+    expect(screen.getByText('Low Stock')).toBeOnTheScreen();
     expect(colourOf('Low Stock')).toBe(palette.orange);
   });
 
@@ -179,6 +179,6 @@ describe('CheckInStoreAvailability', () => {
     renderSection(scripted, 'QM1002|Navy', '');
     await act(async () => undefined);
     expect(scripted.operations).toHaveLength(0);
-    expect(screen.getByTestId('product-availability-loader')).toBeTruthy();
+    expect(screen.getByTestId('product-availability-loader')).toBeOnTheScreen();
   });
 });

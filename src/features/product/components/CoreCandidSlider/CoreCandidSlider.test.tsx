@@ -73,7 +73,7 @@ describe('CoreCandidSlider', () => {
     ['without a picture but with a carousel opens it', photo('p3', '', true), true],
   ])('a photo %s, and becomes the current photo', (_case, pressed, opens) => {
     render(<CoreCandidSlider data={[pressed]} />);
-    expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('shimmer-placeholder')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('candid-photo'));
     expect(viewer.props?.isVisible).toBe(opens);
     expect(viewer.props?.candidCurrentCollection).toBe(pressed);

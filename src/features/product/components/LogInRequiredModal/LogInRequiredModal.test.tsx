@@ -33,13 +33,13 @@ describe('LogInRequiredModal', () => {
     render(<Root />);
     expect(screen.queryByText(NOTICE)).toBeNull();
     fireEvent.press(screen.getByText('bookmark'));
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(hasSkippedLogInVar()).toBe(true);
     fireEvent.press(screen.getByText('bookmark'));
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
 
   it('"Go to Log In screen" ends guest mode, so the anonymous stack replaces the host', () => {
@@ -56,7 +56,7 @@ describe('LogInRequiredModal', () => {
     render(<Root />);
     fireEvent.press(screen.getByText('bookmark'));
     fireEvent.press(screen.getByText('Go to Log In screen'));
-    expect(screen.getByText('welcome stack')).toBeTruthy();
+    expect(screen.getByText('welcome stack')).toBeOnTheScreen();
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });

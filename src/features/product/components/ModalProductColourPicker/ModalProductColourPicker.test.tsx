@@ -25,7 +25,7 @@ function renderSheet(onToggleChangeColour?: (value: string) => void) {
 describe('ModalProductColourPicker', () => {
   it('shows the title and marks the active colour only', () => {
     renderSheet(jest.fn());
-    expect(screen.getByText('2 available Colours - Navy')).toBeTruthy();
+    expect(screen.getByText('2 available Colours - Navy')).toBeOnTheScreen();
     expect(screen.getByTestId('colour-swatch-Navy')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByTestId('colour-swatch-Rust')).toHaveProp('accessibilityState', { selected: false });
     expect(screen.getAllByTestId('colour-swatch-check')).toHaveLength(1);
@@ -45,7 +45,7 @@ describe('ModalProductColourPicker', () => {
     const { handleCloseButton } = renderSheet(undefined);
     fireEvent.press(screen.getByTestId('colour-swatch-Rust'));
     expect(handleCloseButton).not.toHaveBeenCalled();
-    expect(screen.getByTestId('colour-picker-modal')).toBeTruthy();
+    expect(screen.getByTestId('colour-picker-modal')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(handleCloseButton).toHaveBeenCalledTimes(1);
   });

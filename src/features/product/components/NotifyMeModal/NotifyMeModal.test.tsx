@@ -45,7 +45,7 @@ describe('NotifyMeModal', () => {
       screen.getByText(
         "Fill your details below and we'll send you an email when Cropped Midi Dress arrives and can be ordered!",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Size')).toHaveProp('value', 'XL');
     expect(screen.getByPlaceholderText('Size')).toHaveProp('editable', false);
   });
@@ -78,7 +78,7 @@ describe('NotifyMeModal', () => {
         jest.advanceTimersByTime(5000);
       });
       expect(screen.queryByText(/Thanks for your interest/)).toBeNull();
-      expect(screen.getByTestId('notify-me-modal')).toBeTruthy();
+      expect(screen.getByTestId('notify-me-modal')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -129,7 +129,7 @@ describe('NotifyMeModal', () => {
     renderSheet(() => answer(true), { barcode: '', productName: '' });
     expect(screen.queryByRole('button', { name: 'Notify me' })).toBeNull();
     expect(screen.queryByText(/Fill your details/)).toBeNull();
-    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
   });
 
   it('closes through its cross', () => {

@@ -277,7 +277,7 @@ describe('the bookmark', () => {
   it('"ADD": fills the icon, tells the page and the tiles, shows the message and logs the barcode as the variant', async () => {
     const { link, updateWishlistStatus, handleDisplaySnackbar } = renderBar();
     pressBookmark();
-    await waitFor(() => expect(screen.getByTestId('bar-bookmark-filled')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('bar-bookmark-filled')).toBeOnTheScreen());
     expect(link.callsOf('ToggleWishlistItem')[0].variables).toEqual({
       styleColourId: 'QM1002|Navy',
       barcode: '0940000000201',
@@ -314,7 +314,7 @@ describe('the bookmark', () => {
       { ToggleWishlistItem: () => toggled(true, {}) },
     );
     pressBookmark();
-    await waitFor(() => expect(screen.getByTestId('bar-bookmark-outline')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('bar-bookmark-outline')).toBeOnTheScreen());
     expect(link.callsOf('ToggleWishlistItem')[0].variables.action).toBe('REMOVE');
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'QM1002|Navy' });
     expect(handleDisplaySnackbar.mock.calls[0][0]).toMatchObject({ type: 'wishlist', message: '' });
@@ -332,7 +332,7 @@ describe('the bookmark', () => {
     );
     pressBookmark();
     await waitFor(() => expect(captureException).toHaveBeenCalled());
-    expect(screen.getByTestId('bar-bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bar-bookmark-outline')).toBeOnTheScreen();
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
     expect(updateWishlistStatus).not.toHaveBeenCalled();
     expect(handleDisplaySnackbar).not.toHaveBeenCalled();
@@ -340,8 +340,8 @@ describe('the bookmark', () => {
 
   it('follows the page’s wishlist state whenever it changes', () => {
     const view = renderBar({ productInWishlist: false });
-    expect(screen.getByTestId('bar-bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('bar-bookmark-outline')).toBeOnTheScreen();
     view.rerender(<ProductButton {...view.props} productInWishlist />);
-    expect(screen.getByTestId('bar-bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('bar-bookmark-filled')).toBeOnTheScreen();
   });
 });

@@ -211,7 +211,7 @@ describe('ProductCompleteTheLookList', () => {
       [look({ styleColour: { ...NAVY, variant: NAVY.variants[2] } })],
     );
     fireEvent.press(screen.getByText('Notify Me'));
-    expect(screen.getByTestId('notify-me-modal')).toBeTruthy();
+    expect(screen.getByTestId('notify-me-modal')).toBeOnTheScreen();
     expect(link.callsOf('AddCartItem')).toHaveLength(0);
   });
 
@@ -220,7 +220,7 @@ describe('ProductCompleteTheLookList', () => {
       () => bagAnswer(true, {}),
       [look(), look({ productId: '2', styleColours: [] })],
     );
-    expect(screen.getByText('Complete the look')).toBeTruthy();
+    expect(screen.getByText('Complete the look')).toBeOnTheScreen();
     expect(screen.getAllByText('Linen Shirt')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Linen Shirt'));
     expect(navigation.push).toHaveBeenCalledWith('ProductScreen', { style: 'QM1013', colour: 'Navy' });

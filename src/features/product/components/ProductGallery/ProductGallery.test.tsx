@@ -58,11 +58,11 @@ describe('ProductGallery', () => {
 
   it('stands an empty box for its first 10 ms, then the carousel with its strip', () => {
     render(<ProductGallery data={images} zoomView sharedImage="" />);
-    expect(screen.getByTestId('gallery-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('gallery-placeholder')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('gallery-placeholder')).toBeNull();
-    expect(screen.getByTestId('product-gallery-carousel')).toBeTruthy();
-    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    expect(screen.getByTestId('product-gallery-carousel')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery-progress')).toBeOnTheScreen();
   });
 
   it('zooms a tapped picture without its width, and hides the zoom once it has closed', () => {
@@ -92,7 +92,7 @@ describe('ProductGallery', () => {
     expect(screen.getAllByTestId('shimmer-placeholder')).toHaveLength(1);
     expect(screen.queryByTestId('gallery-progress')).toBeNull();
     expect(screen.queryByTestId('gallery-image')).toBeNull();
-    expect(screen.getByText('Sale')).toBeTruthy();
+    expect(screen.getByText('Sale')).toBeOnTheScreen();
   });
 
   it('shows no flag without a flag text', () => {

@@ -49,7 +49,7 @@ describe('the price line', () => {
     expect(screen.getByTestId('product-price-line')).toHaveTextContent('$40$60');
     expect(styleOf('$40').color).toBe(palette.red);
     expect(styleOf('$60')).toMatchObject({ color: palette.greyMed, textDecorationLine: 'line-through' });
-    expect(screen.getByText('NZD')).toBeTruthy();
+    expect(screen.getByText('NZD')).toBeOnTheScreen();
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('the payment lines', () => {
         }}
       />,
     );
-    expect(screen.getByText('4 fortnightly payments of $15.00')).toBeTruthy();
+    expect(screen.getByText('4 fortnightly payments of $15.00')).toBeOnTheScreen();
     expect(screen.queryByText(/weekly/)).toBeNull();
     // An entry without its amounts still offers its "Info".
     expect(screen.getAllByText('Info')).toHaveLength(2);
@@ -113,8 +113,8 @@ describe('the payment lines', () => {
   ])('opens the sheet at its %s section from "Info"', (_type, payment, section, text) => {
     render(<ProductInfo productName="" variant={{ currency: 'NZD', payments: [payment] }} />);
     fireEvent.press(screen.getByText('Info'));
-    expect(screen.getByTestId(section)).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(section)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('opens Afterpay’s terms page for the customer’s market', async () => {

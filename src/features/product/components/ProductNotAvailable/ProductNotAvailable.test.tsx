@@ -46,9 +46,9 @@ describe('ProductNotAvailable', () => {
       const link = new ScriptedLink({ GetProductError: () => errorAnswer('', 'Try these') });
       renderWithProviders(<ProductNotAvailable styleColourId="QM1|Navy" />, { link });
       expect(await screen.findByText('Sorry, this item is no longer available.')).toBeTruthy();
-      expect(screen.getByText('Try these')).toBeTruthy();
-      expect(screen.getByText(heading)).toBeTruthy();
-      expect(screen.getByText('Best Sellers')).toBeTruthy();
+      expect(screen.getByText('Try these')).toBeOnTheScreen();
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      expect(screen.getByText('Best Sellers')).toBeOnTheScreen();
       expect(link.callsOf('GetProductError')[0].variables).toEqual({ styleColourId: 'QM1|Navy' });
     },
   );
@@ -65,7 +65,7 @@ describe('ProductNotAvailable', () => {
     hasNetworkConnectionVar(false);
     const link = new ScriptedLink({ GetProductError: () => errorAnswer('Gone', '') });
     renderWithProviders(<ProductNotAvailable styleColourId="" />, { link });
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     expect(link.callsOf('GetProductError')).toHaveLength(0);
     act(() => {
       hasNetworkConnectionVar(true);

@@ -44,7 +44,7 @@ describe('ProductRecommended on the product page', () => {
       sections,
     );
     const strip = await screen.findByTestId('product-recommended');
-    expect(within(strip).getByText('You might also like...')).toBeTruthy();
+    expect(within(strip).getByText('You might also like...')).toBeOnTheScreen();
     expect(within(strip).getAllByTestId('product-item')).toHaveLength(2);
     expect(within(strip).queryByTestId(/bookmark/)).toBeNull();
     expect(within(strip).queryByTestId('product-rating')).toBeNull();
@@ -64,7 +64,7 @@ describe('ProductRecommended on the product page', () => {
       sections,
     );
     const strip = await screen.findByTestId('product-recommended');
-    expect(within(strip).getByText('Wear it with')).toBeTruthy();
+    expect(within(strip).getByText('Wear it with')).toBeOnTheScreen();
     fireEvent.press(within(strip).getByTestId('product-item-picture'));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['ProductScreen', 'ProductScreen']);

@@ -85,8 +85,8 @@ describe('ProductReview', () => {
     renderReviews(link, 'QM 1024');
     expect(await screen.findByText('You have viewed 1 of 12 reviews')).toBeTruthy();
     expect(pagesAsked(link)).toEqual([{ style: 'QM%201024', page: 1, pageSize: 1 }]);
-    expect(screen.getByText('4.0')).toBeTruthy();
-    expect(screen.getByText('25%')).toBeTruthy();
+    expect(screen.getByText('4.0')).toBeOnTheScreen();
+    expect(screen.getByText('25%')).toBeOnTheScreen();
   });
 
   it('asks for page 2 without a page size, keeping page 1’s review above it for a spaced style', async () => {
@@ -167,14 +167,14 @@ describe('ProductReview', () => {
     fireEvent.press(screen.getByLabelText('Helpful'));
     fireEvent.press(screen.getByLabelText('Helpful'));
     expect(await screen.findByText('9')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     expect(link.callsOf('ProductVoteReview').map((call) => call.variables)).toEqual([
       { reviewid: 'R1', vote: 1 },
       { reviewid: 'R1', vote: 1 },
     ]);
     fireEvent.press(screen.getByText('Load More'));
     await screen.findByText('Review number 3');
-    expect(screen.getByText('Reviewer 3')).toBeTruthy();
+    expect(screen.getByText('Reviewer 3')).toBeOnTheScreen();
     expect(screen.getAllByText('Verified Purchase')).toHaveLength(1);
   });
 });

@@ -28,7 +28,7 @@ describe('ProductScreenTabBar', () => {
         isProductInWishlist
       />,
     );
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Share')).toBeNull();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
     expect(screen.queryByTestId('top-bar-bookmark-filled')).toBeNull();

@@ -74,7 +74,7 @@ describe('ProductAvailableColours', () => {
         onChangeColour={jest.fn()}
       />,
     );
-    expect(screen.getByText('Available Colours')).toBeTruthy();
+    expect(screen.getByText('Available Colours')).toBeOnTheScreen();
     expect(screen.queryByTestId('colour-swatches')).toBeNull();
   });
 });

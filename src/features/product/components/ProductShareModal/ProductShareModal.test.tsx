@@ -79,9 +79,9 @@ beforeEach(() => {
 describe('ProductShareModal', () => {
   it('offers the five options under "Share Via", and none for Facebook', () => {
     renderHost();
-    expect(screen.getByText('Share Via')).toBeTruthy();
+    expect(screen.getByText('Share Via')).toBeOnTheScreen();
     ['Instagram', 'Messenger', 'Message', 'Copy Link', 'More Options'].forEach((label) =>
-      expect(screen.getByLabelText(label)).toBeTruthy(),
+      expect(screen.getByLabelText(label)).toBeOnTheScreen(),
     );
     expect(screen.queryByText('Facebook')).toBeNull();
   });

@@ -70,11 +70,11 @@ describe('SingleProductDelivery', () => {
 
   it('lists the options of the chosen region, with tonight’s time left in NZD', () => {
     renderBlock(auckland);
-    expect(screen.getByText('how would you like to get your order?')).toBeTruthy();
-    expect(screen.getByText('Auckland Same Day Express Tonight Delivery')).toBeTruthy();
-    expect(screen.getByText('NZD $7.50')).toBeTruthy();
-    expect(screen.getByText('3h 20m')).toBeTruthy();
-    expect(screen.getByText('Order before 2pm')).toBeTruthy();
+    expect(screen.getByText('how would you like to get your order?')).toBeOnTheScreen();
+    expect(screen.getByText('Auckland Same Day Express Tonight Delivery')).toBeOnTheScreen();
+    expect(screen.getByText('NZD $7.50')).toBeOnTheScreen();
+    expect(screen.getByText('3h 20m')).toBeOnTheScreen();
+    expect(screen.getByText('Order before 2pm')).toBeOnTheScreen();
     // Only the option with a tip has its icon.
     expect(screen.getAllByLabelText('Delivery information')).toHaveLength(1);
   });
@@ -82,7 +82,7 @@ describe('SingleProductDelivery', () => {
   it('shows no time line outside NZD, and no rows at all without a currency', () => {
     renderBlock(auckland, 'AUD');
     expect(screen.queryByText('3h 20m')).toBeNull();
-    expect(screen.getByText('AUD $7.50')).toBeTruthy();
+    expect(screen.getByText('AUD $7.50')).toBeOnTheScreen();
     screen.unmount();
     renderBlock(auckland, '');
     expect(screen.queryAllByTestId('delivery-option')).toHaveLength(0);
@@ -90,8 +90,8 @@ describe('SingleProductDelivery', () => {
 
   it('shows the heading, region and link only before its options have come', () => {
     renderBlock({ region: 'Auckland', deliveryLocation: 'Auckland' });
-    expect(screen.getByText('Auckland')).toBeTruthy();
-    expect(screen.getByText('Change location')).toBeTruthy();
+    expect(screen.getByText('Auckland')).toBeOnTheScreen();
+    expect(screen.getByText('Change location')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('delivery-option')).toHaveLength(0);
   });
 
@@ -114,6 +114,6 @@ describe('SingleProductDelivery', () => {
     fireEvent.press(screen.getByText('Change location'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(onToggleChangeDelivery).not.toHaveBeenCalled();
-    expect(screen.getByTestId('multi-region-modal')).toBeTruthy();
+    expect(screen.getByTestId('multi-region-modal')).toBeOnTheScreen();
   });
 });

@@ -61,7 +61,7 @@ describe('SizePopupModal', () => {
 
   it('shows its header over an empty list without sizes, and closes through its cross', () => {
     const { handleCloseModal } = renderSheet('', null);
-    expect(screen.getByText('Select your size')).toBeTruthy();
+    expect(screen.getByText('Select your size')).toBeOnTheScreen();
     expect(screen.queryByTestId(/size-popup-row/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(handleCloseModal).toHaveBeenCalledTimes(1);

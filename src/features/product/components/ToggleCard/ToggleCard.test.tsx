@@ -16,7 +16,7 @@ describe('ToggleCard', () => {
     [3.5, 3, 1],
   ])('a "Reviews" card rated %p shows %i full and %i half stars', (rating, full, half) => {
     render(<ToggleCard title="Reviews" ratingsAverage={rating} />);
-    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(screen.getByText('Reviews')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('star-full')).toHaveLength(full);
     expect(screen.queryAllByTestId('star-half')).toHaveLength(half);
   });
@@ -32,7 +32,7 @@ describe('ToggleCard', () => {
     const header = screen.getByRole('button');
     for (let opening = 1; opening <= 2; opening += 1) {
       fireEvent.press(header);
-      expect(screen.getByText('body')).toBeTruthy();
+      expect(screen.getByText('body')).toBeOnTheScreen();
       fireEvent.press(header);
       expect(screen.queryByText('body')).toBeNull();
     }

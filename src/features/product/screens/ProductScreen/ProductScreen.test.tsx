@@ -54,7 +54,7 @@ describe('the lookup', () => {
     renderPage(byDetails, link);
     await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(1));
     for (const label of ['Back', 'Share', 'Notifications', 'Add to wishlist']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('product-sections')).toBeNull();
     expect(screen.queryByText(/^button/)).toBeNull();
@@ -64,7 +64,7 @@ describe('the lookup', () => {
     hasNetworkConnectionVar(false);
     const link = answering();
     renderPage(byDetails, link);
-    expect(screen.getByTestId('query-loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('query-loading-screen')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(link.callsOf('GetProductByDetails')).toHaveLength(0);
     act(() => {
@@ -103,7 +103,7 @@ describe('the lookup', () => {
     });
     renderPage(byDetails, link);
     await waitFor(() => expect(link.callsOf('GetProductError')).toHaveLength(1));
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Share')).toBeNull();
     expect(screen.queryByText(/^button/)).toBeNull();
   });
@@ -149,18 +149,18 @@ describe('the customer’s choices', () => {
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(2));
-    expect(screen.getByText('button Rust-L')).toBeTruthy();
+    expect(screen.getByText('button Rust-L')).toBeOnTheScreen();
     await act(async () => answerSecond());
-    expect(screen.getByText('button Rust-L')).toBeTruthy();
-    expect(screen.getByText('3 available Colours - Rust')).toBeTruthy();
+    expect(screen.getByText('button Rust-L')).toBeOnTheScreen();
+    expect(screen.getByText('3 available Colours - Rust')).toBeOnTheScreen();
   });
 
   it('move the bookmark and the shared address to the colour on show', async () => {
     renderPage(byDetails, answering());
     expect(await screen.findByTestId('top-bar-bookmark-filled')).toBeTruthy();
     fireEvent.press(screen.getByText('colour Sage'));
-    expect(screen.getByTestId('top-bar-bookmark-outline')).toBeTruthy();
+    expect(screen.getByTestId('top-bar-bookmark-outline')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(screen.getByText('share https://shop.example/nz/p/midi-dress-sage')).toBeTruthy();
+    expect(screen.getByText('share https://shop.example/nz/p/midi-dress-sage')).toBeOnTheScreen();
   });
 });

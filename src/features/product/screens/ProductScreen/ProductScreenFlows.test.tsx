@@ -53,7 +53,7 @@ describe('the top bar’s bookmark', () => {
     const link = answering();
     renderPage(byDetails, link);
     fireEvent.press(await screen.findByTestId('top-bar-bookmark-filled'));
-    expect(screen.getByText('log in required')).toBeTruthy();
+    expect(screen.getByText('log in required')).toBeOnTheScreen();
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
   });
 
@@ -64,7 +64,7 @@ describe('the top bar’s bookmark', () => {
     fireEvent.press(await screen.findByTestId('top-bar-bookmark-filled'));
     expect(await screen.findByText('Wishlist is full')).toBeTruthy();
     expect(screen.queryByText('VIEW')).toBeNull();
-    expect(screen.getByTestId('top-bar-bookmark-filled')).toBeTruthy();
+    expect(screen.getByTestId('top-bar-bookmark-filled')).toBeOnTheScreen();
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
   });
 

@@ -32,7 +32,7 @@ describe('the in-store section', () => {
     customerSessionVar({ ...initialCustomerSession, locale });
     const link = answering(() => threeColourProduct({}, [{ colour: 'Navy', sizes: SIZES, flag }]));
     renderPage(byDetails, link, { inStore });
-    await waitFor(() => expect(screen.getByText(/available Colou?r/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/available Colou?r/)).toBeOnTheScreen());
     expect(screen.queryByText(`in store ${STYLE}|Navy S`) !== null).toBe(shown);
   });
 });
@@ -45,6 +45,6 @@ describe('the size row and its sheet on the page', () => {
     fireEvent.press(screen.getByTestId('size-popup-row-L'));
     await waitFor(() => expect(screen.getByTestId('size-box')).toHaveTextContent(/^L/));
     expect(screen.queryByTestId('size-popup-modal')).toBeNull();
-    expect(screen.getByText('button Navy-L')).toBeTruthy();
+    expect(screen.getByText('button Navy-L')).toBeOnTheScreen();
   });
 });

@@ -96,7 +96,7 @@ afterEach(() => {
 describe('ProductWriteReviewScreen', () => {
   it('shows "Not found" when opened without a colour to review', () => {
     renderForm(() => answer({ status: true }), null);
-    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(screen.getByText('Not found')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Submit Review' })).toBeNull();
   });
 

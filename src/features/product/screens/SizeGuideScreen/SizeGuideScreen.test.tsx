@@ -85,10 +85,10 @@ describe('SizeGuideScreen', () => {
     const { link } = renderGuide(undefined);
     await act(async () => undefined);
     expect(link.operations).toHaveLength(0);
-    expect(screen.getByText('Size Guides')).toBeTruthy();
-    expect(screen.getByText('HOW TO MEASURE')).toBeTruthy();
+    expect(screen.getByText('Size Guides')).toBeOnTheScreen();
+    expect(screen.getByText('HOW TO MEASURE')).toBeOnTheScreen();
     expect(screen.queryByText('Womens')).toBeNull();
-    expect(screen.getByTestId('size-guide-table')).toBeTruthy();
+    expect(screen.getByTestId('size-guide-table')).toBeOnTheScreen();
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('SizeGuideScreen', () => {
       );
     }
     expect(await screen.findByText('Womens')).toBeTruthy();
-    expect(screen.getByText('Dresses')).toBeTruthy();
+    expect(screen.getByText('Dresses')).toBeOnTheScreen();
     await waitFor(() => expect(bustCells()).toEqual(['90']));
   });
 
