@@ -1,4 +1,4 @@
-import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import type { FieldPolicy, TypePolicies, TypePolicy } from '@apollo/client';
 
 import { customerSessionVar, hasSkippedLogInVar } from '../state/reactiveVars';
 import { appendPageMerge } from './pagedList';
@@ -21,7 +21,44 @@ const listingKey = (listingArg: string): FieldPolicy['keyArgs'] => [
   ['filters', 'sort'],
 ];
 
+type KeyFieldsFunction = Extract<TypePolicy['keyFields'], (...args: never[]) => unknown>;
+
+/**
+ * A key from one text field, or none when the answer lacks it or leaves it empty: such a record
+ * stays inside the answer it came with. The field is read by its schema name, whatever alias a
+ * document gives it.
+ */
+const keyByText =
+  (field: string): KeyFieldsFunction =>
+  (_record, { typename, readField }) => {
+    const value = readField<string | number>(field);
+    return value == null || value === ''
+      ? false
+      : `${typename}:${JSON.stringify({ [field]: String(value) })}`;
+  };
+
+// Documents ask for more or fewer fields of these keyless parts; merged, every answer keeps its
+// own. A part that has a key of its own is its own record and is never merged into another.
+const mergedPart: FieldPolicy = {
+  merge: (existing, incoming, { isReference, mergeObjects }) =>
+    isReference(existing) || isReference(incoming) ? incoming : mergeObjects(existing, incoming),
+};
+const mergedParts = (...fields: string[]): Record<string, FieldPolicy> =>
+  Object.fromEntries(fields.map((field) => [field, mergedPart]));
+
 export const TYPE_POLICIES: TypePolicies = {
+  StyleColour: {
+    // A product colour is one record in every grid, page, search and video that shows it, so
+    // its saved state, written once after a wishlist change, reaches them all.
+    keyFields: keyByText('stylecolourid'),
+    fields: mergedParts('badge', 'flag', 'primaryimage', 'attributes', 'variant'),
+  },
+  Variant: {
+    // A size is one record per barcode, so the colour's lists of sizes, asked with different
+    // fields by different documents, never leave one of them short of a field.
+    keyFields: keyByText('barcode'),
+    fields: mergedParts('upsell'),
+  },
   Customer: {
     // Answers that carry the same customer must update one record, whatever the root field. An
     // answer without the id stays where it came, so no two id-less answers share a record.

@@ -7,3 +7,8 @@ export {
 } from './usePagedList';
 export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
 export { type ManagedSubscriptionOptions, useManagedSubscription } from './useManagedSubscription';
+export {
+  type WishlistToggleOutcome,
+  type WishlistToggleVariables,
+  useToggleWishlist,
+} from './useToggleWishlist';

@@ -1,4 +1,4 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type {
@@ -8,11 +8,10 @@ import type {
 } from '@/services/navigation/screenParams';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { logger } from '@/core/logger';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useToggleWishlist } from '@/graphql/hooks';
 import type { Variant } from '@/graphql/documents/records';
-import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '@/graphql/documents/product';
-import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import type { WishlistAction } from '@/graphql/documents/product';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import type { SelectedProductDetails } from '../components/ProductItem';
 import { type SizeChoice, priceValue, toSizeOptions } from './useWishlistAddSizes';
 
@@ -42,41 +41,22 @@ const EMPTY_PRODUCT: SelectedProductDetails = { styleColourId: '', description: 
  * picked, sending a guest to log in with the add, and replaying that add on return.
  */
 export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Options) {
-  const client = useApolloClient();
   const customerSession = useReactiveVar(customerSessionVar);
   const [isSizeModalVisible, setSizeModalVisible] = useState(false);
   const [activeVariants, setActiveVariants] = useState<Variant[]>([]);
   const [selectedProduct, setSelectedProductDetails] = useState<SelectedProductDetails>(EMPTY_PRODUCT);
 
   // Taking off is sent without waiting; adding is sent once at a time and read from its answer.
-  const sendRemove = useCallback(
-    async (styleColourId: string, barcode: string, action: WishlistAction) => {
-      const pending = client.mutate({
-        mutation: TOGGLE_WISHLIST_ITEM,
-        variables: { styleColourId, barcode, action },
-        errorPolicy: 'all',
-      });
-      const settled = await pending;
-      if (settled.error) logger.error(settled.error);
-      return MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
-    },
-    [client],
-  );
-  const { run: sendAdd } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const { toggle: sendAdd, takeOff } = useToggleWishlist();
 
   const handleToggleWishlist = useCallback(
     (styleColourId: string, barcode: string | null | undefined, action: WishlistAction) => {
-      try {
-        // Taking off never waits for the server: the tile has already emptied its bookmark.
-        sendRemove(styleColourId, barcode ?? '', action).catch((error: unknown) =>
-          logger.error('Toggle Wishlist error', error),
-        );
-        productToWishlistVar({ inWishlist: action === 'ADD', styleColourId });
-      } catch (error) {
-        logger.error('Toggle Wishlist error', error);
-      }
+      // Taking off never waits for the server: the tile has already emptied its bookmark.
+      void takeOff({ styleColourId, barcode: barcode ?? '', action }).then((outcome) => {
+        if (outcome.kind === 'failed') logger.error(outcome.error);
+      });
     },
-    [sendRemove],
+    [takeOff],
   );
 
   const handleAddWishlist = useCallback(
@@ -101,17 +81,15 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
           openLogIn(payload);
           return;
         }
-        const answer = await sendAdd({ styleColourId, barcode: payload.barcode ?? '', action });
+        const outcome = await sendAdd({ styleColourId, barcode: payload.barcode ?? '', action });
         // An add already on its way: this press is dropped.
-        if (!answer) return;
-        if (answer.error) logger.error(answer.error);
+        if (!outcome) return;
+        if (outcome.kind === 'failed') logger.error(outcome.error);
         // The tiles follow the colour only once the server has taken it.
-        const result = answer.data?.toggleWishlist;
-        if (answer.error || result?.status !== true) {
-          onAddFailed?.(result?.data?.error || WISHLIST_ADD_FAILED);
+        if (outcome.kind !== 'accepted') {
+          onAddFailed?.((outcome.kind === 'refused' && outcome.reason) || WISHLIST_ADD_FAILED);
           return;
         }
-        productToWishlistVar({ inWishlist: true, styleColourId });
         if (action === 'ADD') {
           await AnalyticsHelper.logAddToWishlist(
             payload.barcode ? String(payload.barcode) : '',

@@ -7,15 +7,10 @@ import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_WISHLIST, type WishlistProduct } from '@/graphql/documents/bag';
-import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM, addCartItemVariables } from '@/graphql/documents/product';
-import { useSingleFlightMutation } from '@/graphql/hooks';
+import { ADD_CART_ITEM, addCartItemVariables } from '@/graphql/documents/product';
+import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import {
-  hasNetworkConnectionVar,
-  hasSkippedLogInVar,
-  productToWishlistVar,
-  recountBag,
-} from '@/graphql/state';
+import { hasNetworkConnectionVar, hasSkippedLogInVar, recountBag } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
 import { shownWishlist } from './wishlistRows';
@@ -77,13 +72,12 @@ export function useWishlist(place: WishlistPlace) {
   }, [called, refetch]);
 
   // A move's removal and a row's delete each go one at a time, apart from each other.
-  const moveRemoval = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
-  const deletion = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
-  const remove = async (run: typeof deletion.run, styleColourId: string, barcode: string) => {
-    const pending = run({ styleColourId, barcode, action: 'REMOVE' });
-    const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'toggleWishlist');
-    if (settled?.error) logger.error(settled.error);
-    return settled;
+  const moveRemoval = useToggleWishlist();
+  const deletion = useToggleWishlist();
+  const remove = async (toggle: typeof deletion.toggle, styleColourId: string, barcode: string) => {
+    const outcome = await toggle({ styleColourId, barcode, action: 'REMOVE' });
+    if (outcome?.kind === 'failed') logger.error(outcome.error);
+    return outcome;
   };
 
   const showBar = (message: string, isSuccess: boolean) =>
@@ -103,15 +97,13 @@ export function useWishlist(place: WishlistPlace) {
         showBar(addToCart?.data?.error || 'Add to bag error', false);
         return;
       }
-      const removed = await remove(moveRemoval.run, styleColourId, barcode);
+      const removed = await remove(moveRemoval.toggle, styleColourId, barcode);
       // The size is in the bag whatever the wishlist answers.
       recountBag();
-      const removal = removed?.data?.toggleWishlist;
-      if (removal?.status !== true || !removal.data) {
+      if (removed?.kind !== 'accepted') {
         showBar('Remove from wishlist error', false);
         return;
       }
-      productToWishlistVar({ inWishlist: false, styleColourId });
       setProcessing(false);
       void reload().catch(logger.error);
       showBar(MOVED_TO_BAG, true);
@@ -128,15 +120,16 @@ export function useWishlist(place: WishlistPlace) {
     const styleColourId = item.styleColour?.styleColourId ?? '';
     try {
       const removed = await remove(
-        deletion.run,
+        deletion.toggle,
         styleColourId,
         variantBarcode(item.styleColour?.variant?.barcode),
       );
       if (!removed) return;
       void reload().catch(logger.error);
-      const answer = removed.data?.toggleWishlist;
-      if (answer?.status === true) productToWishlistVar({ inWishlist: false, styleColourId });
-      else captureException(answer?.data?.error || 'Error removing product from wishlist');
+      if (removed.kind !== 'accepted')
+        captureException(
+          (removed.kind === 'refused' && removed.reason) || 'Error removing product from wishlist',
+        );
     } catch (error) {
       logger.error(error);
     }

@@ -3,15 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { logger } from '@/core/logger';
 import type { ShoppingVideoSize } from '@/graphql/documents/content';
-import {
-  ADD_CART_ITEM,
-  TOGGLE_WISHLIST_ITEM,
-  addCartItemVariables,
-  barcodeText,
-  priceValue,
-} from '@/graphql/documents/product';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { hasSkippedLogInVar, productToWishlistVar, recountBag } from '@/graphql/state/reactiveVars';
+import { ADD_CART_ITEM, addCartItemVariables, barcodeText, priceValue } from '@/graphql/documents/product';
+import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
+import { hasSkippedLogInVar, recountBag } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
 export type SheetSnackbar = { isVisible: boolean; message: string; type: 'bag'; isSuccess: boolean };
@@ -35,7 +29,7 @@ export type SheetActionsInput = {
 export function useSheetActions(input: SheetActionsInput) {
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
   const { run: addToCart } = useSingleFlightMutation(ADD_CART_ITEM);
-  const { run: toggleWishlist } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const { toggle: toggleWishlist } = useToggleWishlist();
   const [snackbar, setSnackbar] = useState<SheetSnackbar>(hidden);
   const [isInWishlist, setInWishlist] = useState(!!input.productInWishlist);
   const [logInModalVisible, setLogInModalVisible] = useState(false);
@@ -105,25 +99,17 @@ export function useSheetActions(input: SheetActionsInput) {
     const action = wasInWishlist ? 'REMOVE' : 'ADD';
     setInWishlist(!wasInWishlist);
     try {
-      const answer = await toggleWishlist({
-        styleColourId: styleColourId ?? '',
-        barcode: barcodeText(variant?.barcode ?? ''),
-        action,
-      });
+      const barcode = barcodeText(variant?.barcode ?? '');
+      const outcome = await toggleWishlist({ styleColourId: styleColourId ?? '', barcode, action });
       // A press while the last one is on its way sends nothing and keeps the icon as it was.
-      if (!answer) {
+      if (outcome?.kind !== 'accepted') {
         setInWishlist(wasInWishlist);
+        if (outcome?.kind === 'failed') logger.error('Error while toggling wishlist item', outcome.error);
         return;
       }
-      if (answer.error) throw answer.error;
-      if (!answer.data?.toggleWishlist?.status) {
-        setInWishlist(wasInWishlist);
-        return;
-      }
-      productToWishlistVar({ inWishlist: !wasInWishlist, styleColourId: styleColourId ?? '' });
       if (action === 'ADD') {
         void AnalyticsHelper.logAddToWishlist(
-          barcodeText(variant?.barcode ?? ''),
+          barcode,
           variant?.currency ?? '',
           description ?? '',
           styleColourId ?? '',

@@ -2,16 +2,10 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { useSingleFlightMutation } from '@/graphql/hooks';
+import { useToggleWishlist } from '@/graphql/hooks';
 import type { Variant } from '@/graphql/documents/records';
-import {
-  TOGGLE_WISHLIST_ITEM,
-  type WishlistAction,
-  barcodeText,
-  priceValue,
-} from '@/graphql/documents/product';
-import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { type WishlistAction, barcodeText, priceValue } from '@/graphql/documents/product';
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
@@ -32,7 +26,7 @@ export type BarWishlistOptions = {
 export function useBarWishlist(options: BarWishlistOptions) {
   const { productInWishlist } = options;
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
-  const { run } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const { toggle } = useToggleWishlist();
   const [inWishlist, setInWishlist] = useState(productInWishlist);
   const [seenInWishlist, setSeenInWishlist] = useState(productInWishlist);
   const [modalVisible, setModalVisible] = useState(false);
@@ -52,40 +46,36 @@ export function useBarWishlist(options: BarWishlistOptions) {
       setModalVisible(true);
       return;
     }
-    try {
-      const pending = run({ styleColourId: productStyleColourId, barcode: barcodeText(barcode), action });
-      const settled = await pending;
-      if (!settled) return;
-      const answer = await MutationsHelper.postAsyncMutationHook(pending, settled, 'toggleWishlist');
-      if (answer.error) throw answer.error;
-      const result = answer.data?.toggleWishlist;
-      if (!result?.status) {
-        logger.error('Toggle Wishlist error', result?.data?.error ?? 'The wishlist change was refused');
-        return;
-      }
-      const nowInWishlist = action === 'ADD';
-      productToWishlistVar({ inWishlist: nowInWishlist, styleColourId: productStyleColourId });
-      options.updateWishlistStatus(nowInWishlist);
-      setInWishlist(nowInWishlist);
-      options.handleDisplaySnackbar({
-        status: true,
-        type: SnackbarType.Wishlist,
-        message: result.data?.message ?? '',
-        isSuccess: true,
-      });
-      if (nowInWishlist) {
-        void AnalyticsHelper.logAddToWishlist(
-          String(barcode),
-          productVariant.currency ?? '',
-          productDescription ?? '',
-          productStyleColourId,
-          priceValue(productVariant.unitPrice),
-        );
-      }
-    } catch (error) {
-      logger.error('Toggle Wishlist error', error);
+    const outcome = await toggle({
+      styleColourId: productStyleColourId,
+      barcode: barcodeText(barcode),
+      action,
+    });
+    if (!outcome) return;
+    if (outcome.kind !== 'accepted') {
+      const reason = outcome.kind === 'failed' ? outcome.error : outcome.reason;
+      logger.error('Toggle Wishlist error', reason ?? 'The wishlist change was refused');
+      return;
     }
-  }, [options, inWishlist, hasSkippedLogIn, run]);
+    const nowInWishlist = outcome.inWishlist;
+    options.updateWishlistStatus(nowInWishlist);
+    setInWishlist(nowInWishlist);
+    options.handleDisplaySnackbar({
+      status: true,
+      type: SnackbarType.Wishlist,
+      message: outcome.message ?? '',
+      isSuccess: true,
+    });
+    if (nowInWishlist) {
+      void AnalyticsHelper.logAddToWishlist(
+        String(barcode),
+        productVariant.currency ?? '',
+        productDescription ?? '',
+        productStyleColourId,
+        priceValue(productVariant.unitPrice),
+      );
+    }
+  }, [options, inWishlist, hasSkippedLogIn, toggle]);
 
   return { inWishlist, handleBookmark, modalVisible, setModalVisible };
 }

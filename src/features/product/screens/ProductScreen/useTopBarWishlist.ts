@@ -2,9 +2,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { TOGGLE_WISHLIST_ITEM, type WishlistAction } from '@/graphql/documents/product';
-import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { useToggleWishlist } from '@/graphql/hooks';
+import type { WishlistAction } from '@/graphql/documents/product';
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarRequest } from './useProductSnackbar';
 
@@ -25,7 +25,7 @@ type Options = {
 export function useTopBarWishlist(options: Options) {
   const { styleColourId, barcode, productInWishlist, onToggled, openLogInRequired, showMessage } = options;
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
-  const { run } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const { toggle } = useToggleWishlist();
 
   const handleToggleWishlist = useCallback(async () => {
     if (hasSkippedLogIn) {
@@ -37,32 +37,25 @@ export function useTopBarWishlist(options: Options) {
       return;
     }
     const action: WishlistAction = productInWishlist ? 'REMOVE' : 'ADD';
-    try {
-      const answer = await run({ styleColourId, barcode, action });
-      if (!answer) return;
-      const result = answer.data?.toggleWishlist;
-      if (answer.error || result?.status !== true) {
-        logger.error(
-          'Toggle Wishlist error',
-          answer.error ?? result?.data?.error ?? 'The wishlist change was refused',
-        );
-        const reason = result?.data?.error;
-        if (reason)
-          showMessage({ status: true, type: SnackbarType.Wishlist, message: reason, isSuccess: false });
-        return;
-      }
-      const inWishlist = action === 'ADD';
-      productToWishlistVar({ inWishlist, styleColourId });
-      onToggled(styleColourId, inWishlist);
-    } catch (error) {
-      logger.error('Toggle Wishlist error', error);
+    const outcome = await toggle({ styleColourId, barcode, action });
+    if (!outcome) return;
+    if (outcome.kind === 'accepted') {
+      onToggled(styleColourId, outcome.inWishlist);
+      return;
     }
+    if (outcome.kind === 'failed') {
+      logger.error('Toggle Wishlist error', outcome.error);
+      return;
+    }
+    logger.error('Toggle Wishlist error', outcome.reason ?? 'The wishlist change was refused');
+    if (outcome.reason)
+      showMessage({ status: true, type: SnackbarType.Wishlist, message: outcome.reason, isSuccess: false });
   }, [
     hasSkippedLogIn,
     barcode,
     styleColourId,
     productInWishlist,
-    run,
+    toggle,
     onToggled,
     openLogInRequired,
     showMessage,

@@ -1,0 +1,80 @@
+import type { ApolloCache } from '@apollo/client';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { TOGGLE_WISHLIST_ITEM } from '../documents/product';
+import { MutationsHelper } from '../MutationsHelper';
+import { productToWishlistVar } from '../state/reactiveVars';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
+
+/**
+ * How a wishlist change settled: taken by the server (a true status with its message record),
+ * refused by it (with its reason, when it gave one), or failed on the way.
+ */
+export type WishlistToggleOutcome =
+  | { kind: 'accepted'; inWishlist: boolean; message?: string | null }
+  | { kind: 'refused'; reason?: string | null }
+  | { kind: 'failed'; error: unknown };
+
+export type WishlistToggleVariables = VariablesOf<typeof TOGGLE_WISHLIST_ITEM>;
+
+type SettledToggle = { data?: ResultOf<typeof TOGGLE_WISHLIST_ITEM> | null; error?: unknown };
+
+function outcomeOf(answer: SettledToggle, inWishlist: boolean): WishlistToggleOutcome {
+  if (answer.error) return { kind: 'failed', error: answer.error };
+  const result = answer.data?.toggleWishlist;
+  // A true status without its record is no answer to act on: the place keeps what it showed.
+  if (result?.status !== true || !result.data) return { kind: 'refused', reason: result?.data?.error };
+  return { kind: 'accepted', inWishlist, message: result.data.message };
+}
+
+/** Every record of the colour in the cache, and the tiles that follow the variable, show the new state. */
+function applySavedState(cache: ApolloCache, styleColourId: string, inWishlist: boolean) {
+  const id = styleColourId
+    ? cache.identify({ __typename: 'StyleColour', stylecolourid: styleColourId })
+    : undefined;
+  if (id) cache.modify({ id, fields: { inwishlist: () => inWishlist } });
+  productToWishlistVar({ inWishlist, styleColourId });
+}
+
+/**
+ * The one way a place changes the wishlist state of a product colour. `toggle` sends one change
+ * at a time (a press while one is on its way resolves to undefined and sends nothing) and writes
+ * the new state only from an accepted answer; whatever the place shows before that, it puts back
+ * on any other outcome. `takeOff` is for a tile that has already emptied its bookmark: it states
+ * the removal at once and sends it without waiting, beside any other change.
+ */
+export function useToggleWishlist(label = 'toggleWishlist') {
+  const client = useApolloClient();
+  const { run, inFlight } = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+
+  const toggle = useCallback(
+    async (variables: WishlistToggleVariables): Promise<WishlistToggleOutcome | undefined> => {
+      const pending = run(variables);
+      const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, label);
+      if (!answer) return undefined;
+      const outcome = outcomeOf(answer, variables.action === 'ADD');
+      if (outcome.kind === 'accepted')
+        applySavedState(client.cache, variables.styleColourId, outcome.inWishlist);
+      return outcome;
+    },
+    [client, label, run],
+  );
+
+  const takeOff = useCallback(
+    async (variables: WishlistToggleVariables): Promise<WishlistToggleOutcome> => {
+      applySavedState(client.cache, variables.styleColourId, variables.action === 'ADD');
+      const pending = client.mutate({ mutation: TOGGLE_WISHLIST_ITEM, variables, errorPolicy: 'all' });
+      try {
+        const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, label);
+        return outcomeOf(answer, variables.action === 'ADD');
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+    },
+    [client, label],
+  );
+
+  return { toggle, takeOff, inFlight };
+}
