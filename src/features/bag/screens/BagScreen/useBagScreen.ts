@@ -10,10 +10,10 @@ import {
   type GetCustomerCartItemsResult,
   REMOVE_CART_ITEM,
 } from '@/graphql/documents/bag';
-import { TOGGLE_WISHLIST_ITEM, barcodeText } from '@/graphql/documents/product';
-import { useSingleFlightMutation } from '@/graphql/hooks';
+import { barcodeText } from '@/graphql/documents/product';
+import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { bagBadgeVar, hasNetworkConnectionVar, productToWishlistVar, recountBag } from '@/graphql/state';
+import { bagBadgeVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { useForegroundReload } from '@/features/catalogue';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
@@ -48,7 +48,7 @@ export function useBagScreen() {
     notifyOnNetworkStatusChange: false,
   });
   const removal = useSingleFlightMutation(REMOVE_CART_ITEM);
-  const wishlist = useSingleFlightMutation(TOGGLE_WISHLIST_ITEM);
+  const wishlist = useToggleWishlist('addToWishlist');
   const [mutationError, setMutationError] = useState<unknown>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -104,19 +104,14 @@ export function useBagScreen() {
   // The wishlist takes the line before the bag lets it go, so a refused add loses nothing.
   const onPressMoveToWishlist = async (line: CartLine) => {
     try {
-      const pending = wishlist.run({
+      const added = await wishlist.toggle({
         styleColourId: line.styleColourId ?? '',
         barcode: barcodeText(line.barcode ?? ''),
         action: 'ADD',
       });
-      const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToWishlist');
-      if (answer?.error) keepError(answer.error);
-      const added = answer?.data?.toggleWishlist;
-      if (added?.status !== true) {
-        if (!answer?.error) captureException(added?.data?.error || 'Error adding product to wishlist');
-        return;
-      }
-      productToWishlistVar({ inWishlist: true, styleColourId: line.styleColourId ?? '' });
+      if (added?.kind === 'failed') keepError(added.error);
+      if (added?.kind === 'refused') captureException(added.reason || 'Error adding product to wishlist');
+      if (added?.kind !== 'accepted') return;
       void AnalyticsHelper.logAddToWishlist(...lineEventArgs(line));
       const removed = await removeLine(line);
       void loadCart();
