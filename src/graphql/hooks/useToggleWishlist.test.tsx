@@ -18,7 +18,14 @@ const GRID = gql`
             styleColour: stylecolour {
               styleColourId: stylecolourid
               inWishlist: inwishlist
+              flag {
+                icon
+              }
               variant {
+                barcode
+                unitPrice: unitprice
+              }
+              variants {
                 barcode
                 unitPrice: unitprice
               }
@@ -38,7 +45,14 @@ const VIDEO = gql`
             stylecolourid
             inwishlist
             colour
+            flag {
+              text
+            }
             variant {
+              barcode
+              size
+            }
+            variants {
               barcode
               size
             }
@@ -61,7 +75,9 @@ const gridAnswer = {
             __typename: 'StyleColour',
             styleColourId: 'QM1|Black',
             inWishlist: false,
+            flag: { __typename: 'ProductFlag', icon: 'new' },
             variant: { __typename: 'Variant', barcode: '0123', unitPrice: 30 },
+            variants: [{ __typename: 'Variant', barcode: '0123', unitPrice: 30 }],
           },
         },
       ],
@@ -78,7 +94,9 @@ const videoAnswer = {
         stylecolourid: 'QM1|Black',
         inwishlist: false,
         colour: 'Black',
+        flag: { __typename: 'ProductFlag', text: 'New' },
         variant: { __typename: 'Variant', barcode: '0123', size: 'M' },
+        variants: [{ __typename: 'Variant', barcode: '0123', size: 'M' }],
       },
     },
   },
