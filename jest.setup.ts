@@ -1,8 +1,16 @@
 // Library mocks, set up once before any test file imports the libraries.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+// Apollo's warnings name the missing field or the failed operation, not just an error code.
+require('@apollo/client/dev').loadErrorMessages();
+require('@apollo/client/dev').loadDevMessages();
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// Under jest's transform the library's own swipeable row gets some gesture callbacks made worklets
+// and some not, and says so each time it draws; that is the library's, not the app's, to mend.
+require('@/test/consoleErrors').tolerateConsoleError(
+  /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+);
 // Both import styles must see the same in-memory store (the managed service's SDK reads `.default`).
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

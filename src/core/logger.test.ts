@@ -1,5 +1,6 @@
 import { captureException } from './crashReporter';
 import { logger } from './logger';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -23,7 +24,7 @@ describe('logger', () => {
   });
 
   it('reports a failure that is only a text as that text', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error removing product from wishlist');
     logger.error('Error removing product from wishlist');
     expect(captureException).toHaveBeenCalledWith('Error removing product from wishlist');
   });

@@ -3,6 +3,7 @@ import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 const nearestStore = (country: string | null) =>
   partialAnswer<GetNearestStoreResult>({
@@ -129,8 +130,9 @@ describe('runBootSequence', () => {
   });
 
   it('writes no locale without a country, and stores nothing for a false status', async () => {
+    expectConsoleError('Could not determine locale');
     const noCountry = fakeBoot({ getNearestStore: async () => nearestStore(null) });
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errorSpy = jest.spyOn(console, 'error');
     await runBootSequence(noCountry.deps);
     expect(noCountry.steps.some((step) => step.startsWith('setUserLocale'))).toBe(false);
     expect(errorSpy).toHaveBeenCalledWith('Could not determine locale');

@@ -8,6 +8,7 @@ import {
   isSessionRejected,
 } from './customerMetaData';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 function fakeSession(overrides: Partial<CustomerMetaDataDeps> = {}) {
   const calls: string[] = [];
@@ -37,7 +38,6 @@ const graphQLError = (extensions: Record<string, unknown>) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,6 +61,7 @@ describe('applyCustomerMetaData', () => {
   });
 
   it('logs out when accepting the session fails', async () => {
+    expectConsoleError('Error: disk full');
     const { deps, calls } = fakeSession({
       setCartKey: async () => {
         throw new Error('disk full');

@@ -10,6 +10,7 @@ import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { MainTabNavigator } from './MainTabNavigator';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
@@ -75,6 +76,8 @@ describe('MainTabNavigator', () => {
   });
 
   it('settles on Home once the hints were skipped, and the Bag and Me tabs open their first screens', async () => {
+    // The link answers nothing: the account home's lookup fails and says so.
+    expectConsoleError('No scripted answer for operation "GetCustomerDetails"');
     await AsyncStorage.setItem('skippedHints', 'true');
     const ref = renderTabs();
     await waitFor(() => expect(focusedPath(ref)).toEqual(['Home', 'HomeScreen']));
@@ -93,6 +96,8 @@ describe('MainTabNavigator', () => {
   });
 
   it('clears the breadcrumbs on a press of the focused Shop tab only', async () => {
+    // The link answers nothing: the category menu's lookup fails and says so.
+    expectConsoleError('The category menu query failed Error: No scripted answer for operation "Navigory"');
     await AsyncStorage.multiSet([
       ['skippedHints', 'true'],
       ['breadcrumbs', '["Women"]'],

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { closeApp } from '@/test/platform/closeApp';
 import { fakeLinking } from '@/test/platform/linking';
 import { ErrorPrompt } from './ErrorPrompt';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/closeApp', () => jest.requireActual('@/test/platform/closeApp'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
@@ -39,8 +40,9 @@ describe('ErrorPrompt', () => {
   });
 
   it('leaves the site unopened when no app can take the address', async () => {
+    expectConsoleError("Don't know how to open URI: http://localhost:8080/nz");
     fakeLinking.canOpen = () => false;
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error');
     render(<ErrorPrompt />);
     fireEvent.press(screen.getByText('website'));
     await waitFor(() =>

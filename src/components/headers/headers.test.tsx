@@ -22,7 +22,8 @@ const withInsets = (top: number, ui: React.ReactElement) => (
 );
 
 describe('NotificationBadge', () => {
-  afterEach(() => notificationBadgeCountVar(0));
+  // Set before each draw: a change after a test would redraw a badge still on screen.
+  beforeEach(() => notificationBadgeCountVar(0));
 
   it.each([
     [0, false],

@@ -9,6 +9,7 @@ import { pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken } from './refreshToken';
 import { createFakeFetch, lowerCased, never, type SentRequest } from './testSupport/fakeFetch';
 import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from './timeLimitLink';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The real-time link's socket code is not loadable under jest; queries and mutations never reach it.
@@ -110,7 +111,8 @@ async function eventually(check: () => Promise<void> | void) {
 beforeEach(() => {
   resetFakeSecureStore();
   pipelineMemory.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Recorded, not silenced: a test reads the lines it expects with errorLines().
+  jest.spyOn(console, 'error');
   (captureException as jest.Mock).mockClear();
 });
 
@@ -272,6 +274,8 @@ describe('token refresh', () => {
   );
 
   it('logs a BasicError reply, stores nothing and sends the request with the stored token', async () => {
+    expectConsoleError('Invalid response.');
+    expectConsoleError('Your refresh token is invalid. Try to relogin. Refresh token expired');
     const { server, client } = setUp((request) =>
       request.operationName === 'RefreshToken'
         ? { body: { data: { refreshToken: { status: false, data: { error: 'Refresh token expired' } } } } }
@@ -290,6 +294,7 @@ describe('token refresh', () => {
   });
 
   it('tries the refresh request twice, 2000 ms apart, reporting each failure', async () => {
+    expectConsoleError('Error: offline');
     jest.useFakeTimers();
     try {
       const server = createFakeFetch(() => new Error('offline'));
@@ -312,6 +317,7 @@ describe('retry and error log', () => {
   beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 
   it('tries a query twice with identical headers and logs one network error', async () => {
+    expectConsoleError('[Network error]: ServerError: Response not successful: Received status code 500');
     const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
     await seedSignedIn(FRESH);
     await expect(client.query({ query: GET_METADATA, fetchPolicy: 'no-cache' })).rejects.toThrow(
@@ -324,6 +330,7 @@ describe('retry and error log', () => {
   });
 
   it('waits a random time of at most 600 ms before the second attempt', async () => {
+    expectConsoleError('[Network error]: ServerError: Response not successful: Received status code 500');
     jest.useFakeTimers();
     try {
       (Math.random as jest.Mock).mockReturnValue(0.999);
@@ -344,12 +351,14 @@ describe('retry and error log', () => {
   });
 
   it('never repeats a mutation whose transport failed', async () => {
+    expectConsoleError('[Network error]: ServerError: Response not successful: Received status code 500');
     const { server, client } = setUp(() => ({ status: 500, body: { message: 'down' } }));
     await expect(client.mutate({ mutation: ADD_CART_ITEM })).rejects.toThrow('Received status code 500');
     expect(server.sent).toHaveLength(1);
   });
 
   it('logs GraphQL errors in the agreed form, except those of a 401 response', async () => {
+    expectConsoleError('[GraphQL error]: Message: Boom');
     const { server, client } = setUp(() => ({
       body: {
         data: { getMetaData: null },
@@ -458,6 +467,7 @@ describe('time limit', () => {
     ['a query stalled on both attempts', GET_METADATA, 2],
     ['a stalled mutation, never sent twice', ADD_CART_ITEM, 1],
   ])('fails %s as a lost connection, logged once', async (_label, document, attempts) => {
+    expectConsoleError('[Network error]: RequestTimeoutError: Network request timed out');
     const { server, client } = setUp(() => never());
     const answer =
       document === GET_METADATA
@@ -477,6 +487,7 @@ describe('time limit', () => {
   });
 
   it('aborts a stalled refresh request after the limit and tries it again 2 s later', async () => {
+    expectConsoleError('RequestTimeoutError: Network request timed out');
     const server = createFakeFetch(() => never());
     global.fetch = server.fetch;
     const reply = fetchRefreshToken(42, 'refresh-1');
@@ -523,6 +534,7 @@ describe('a token the server refuses', () => {
       label: 'hands the refusal over, unsent again, when the refresh fails',
       refusal: refusedMember('getMetaData'),
       refresh: refreshRefused,
+      logged: ['Invalid response.', 'Your refresh token is invalid. Try to relogin.'],
       sent: ['GetMetadata', 'RefreshToken'],
       accepted: false,
     },
@@ -551,7 +563,8 @@ describe('a token the server refuses', () => {
     },
   ];
 
-  it.each(cases)('$label', async ({ refusal, refresh, refusesRenewed, guest, sent, accepted }) => {
+  it.each(cases)('$label', async ({ refusal, refresh, refusesRenewed, guest, sent, accepted, logged }) => {
+    logged?.forEach(expectConsoleError);
     const { server, client } = setUp((request) => {
       if (request.operationName === 'RefreshToken') return refresh;
       const token = lowerCased(request.headers).authorization;

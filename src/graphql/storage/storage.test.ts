@@ -10,11 +10,11 @@ import { credentialStore } from './credentialStore';
 import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode';
 import { storage } from './storage';
 import { hasSkippedHintsValue, SecureSlots, StorageKeys } from './storageKeys';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 beforeEach(() => {
   resetFakeSecureStore();
   debugModeVar(debugModeSettings);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,10 +62,10 @@ describe('credentialStore', () => {
     ['reset', 'resetGenericPassword', () => credentialStore.reset(), false],
     ['load', 'getGenericPassword', () => credentialStore.load(), { username: '', password: '', server: '' }],
   ] as const)('logs a refused %s and never fails to its caller', async (name, method, call, expected) => {
+    expectConsoleError(`Could not ${name} credentials Error:`);
     seedSecureSlot({ username: 'ana@example.com', password: 'token-1' });
     refuseSecureStore(method);
     await expect(call()).resolves.toEqual(expected);
-    expect(console.error).toHaveBeenCalledWith(`Could not ${name} credentials`, expect.any(Error));
     expect(secureSlot()).toEqual({ username: 'ana@example.com', password: 'token-1' });
   });
 });

@@ -3,6 +3,7 @@ import { AnalyticsHelper } from './AnalyticsHelper';
 import { AnalyticsService } from './AnalyticsService';
 import { CUSTOM_EVENT_TYPE, RESERVED_EVENT_NAMES } from './analyticsNames';
 import { captureException } from '@/core/crashReporter';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -11,7 +12,7 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   resetFakeAnalytics();
   jest.mocked(captureException).mockClear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => consoleError.mockRestore());
 
@@ -43,6 +44,8 @@ describe('AnalyticsService', () => {
   });
 
   it('never throws; a failure is reported, except for the log-in event', async () => {
+    expectConsoleError('Analytics logScreenView failed Error: analytics logScreenView failed');
+    expectConsoleError('Analytics logLogin failed Error: analytics logLogin failed');
     failAnalytics('logScreenView');
     failAnalytics('logLogin');
     await expect(AnalyticsService.logScreenView({ screen_name: 'A' })).resolves.toBeUndefined();
@@ -169,6 +172,7 @@ describe('AnalyticsHelper', () => {
   });
 
   it('sends the view-item record straight to the service and only logs its failure', async () => {
+    expectConsoleError('Error: analytics logViewItem failed');
     failAnalytics('logViewItem');
     await expect(AnalyticsHelper.logViewItem({ currency: 'NZD' })).resolves.toBeUndefined();
     expect(callsOf('logViewItem')).toEqual([[{ currency: 'NZD' }]]);

@@ -8,6 +8,7 @@ import { apolloClient } from '@/graphql/client/apolloClient';
 import { navigate } from '../navigation/navigationRef';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
@@ -329,15 +330,14 @@ describe('handleDeepLink with addresses that only look like the site', () => {
 
 describe('handleDeepLink failures', () => {
   it('reports, logs and shows "Error occurred" when navigation throws', async () => {
+    expectConsoleError('Error: navigator gone');
     const { captureException } = jest.requireMock('@/core/crashReporter');
     const error = new Error('navigator gone');
     navigateMock.mockImplementationOnce(() => {
       throw error;
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await route(`${SITE}/nz/c/mens`);
     expect(captureException).toHaveBeenCalledWith(error);
-    expect(console.error).toHaveBeenCalledWith(error);
     expect(Alert.alert).toHaveBeenCalledWith('Error occurred');
   });
 });

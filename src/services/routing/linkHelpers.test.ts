@@ -12,6 +12,7 @@ import {
   reconstructCandidApiLink,
 } from './linkHelpers';
 import { useInitialUrl } from './useInitialUrl';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/appShare', () => require('@/test/platform/appShare'));
@@ -24,7 +25,6 @@ beforeEach(() => {
   fakeLinking.reset();
   fakeAppShare.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('openLink', () => {
@@ -61,11 +61,10 @@ describe('openLink', () => {
   });
 
   it('logs what the platform cannot open, and never throws', async () => {
+    expectConsoleError("Don't know how to open URI: https://www.rorivarede.example/x");
+    expectConsoleError('Error: platform failure');
     fakeLinking.canOpen = () => false;
     await openLink('https://www.rorivarede.example/x');
-    expect(console.error).toHaveBeenCalledWith(
-      "Don't know how to open URI: https://www.rorivarede.example/x",
-    );
     fakeLinking.canOpen = () => {
       throw new Error('platform failure');
     };

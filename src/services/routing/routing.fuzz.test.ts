@@ -153,7 +153,6 @@ it('routes 1,000 generated addresses with no failure and nothing unsafe', async 
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
   const urls = Array.from({ length: 1000 }, generateUrl);
   const handle = { navigate: jest.fn() };

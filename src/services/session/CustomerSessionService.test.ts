@@ -22,6 +22,7 @@ import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platfor
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { hydrateCustomerId, logInCustomer, logOutCustomer } from './CustomerSessionService';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
@@ -152,7 +153,6 @@ beforeEach(async () => {
   customerSessionVar(initialCustomerSession);
   hasSkippedLogInVar(true);
   showManageCategoryModalVar(false);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -218,23 +218,27 @@ describe('log-out', () => {
   });
 
   it.each([
-    ['the request fails', () => new Error('Network request failed')],
-    ['the server refuses (as it does a debug customer id)', () => logOutAnswer(false, 'guest-cart')],
-    ['the answer has no cart key', () => logOutAnswer(true, null)],
-  ])('when %s: drops the customer’s cart key and still clears every credential', async (_case, answer) => {
-    const client = createTestClient(new ScriptedLink({ LogOut: answer }));
-    await signedInCustomer(client);
+    ['the request fails', () => new Error('Network request failed'), ['Error: Network request failed']],
+    ['the server refuses (as it does a debug customer id)', () => logOutAnswer(false, 'guest-cart'), []],
+    ['the answer has no cart key', () => logOutAnswer(true, null), []],
+  ])(
+    'when %s: drops the customer’s cart key and still clears every credential',
+    async (_case, answer, logged) => {
+      logged.forEach(expectConsoleError);
+      const client = createTestClient(new ScriptedLink({ LogOut: answer }));
+      await signedInCustomer(client);
 
-    await logOutCustomer(client);
+      await logOutCustomer(client);
 
-    expect(isLoggedIn(client)).toBe(false);
-    expect(secureSlot()).toBeUndefined();
-    expect(secureSlot(SecureSlots.RefreshToken)).toBeUndefined();
-    const stored = await readStoredCustomerSession();
-    expect(stored).toMatchObject({ customerId: 0, refreshToken: '', cartKey: '', locale: 'AU' });
-    expect(await hydrateCustomerId()).toBe(0);
-    await waitForBadge('0');
-  });
+      expect(isLoggedIn(client)).toBe(false);
+      expect(secureSlot()).toBeUndefined();
+      expect(secureSlot(SecureSlots.RefreshToken)).toBeUndefined();
+      const stored = await readStoredCustomerSession();
+      expect(stored).toMatchObject({ customerId: 0, refreshToken: '', cartKey: '', locale: 'AU' });
+      expect(await hydrateCustomerId()).toBe(0);
+      await waitForBadge('0');
+    },
+  );
 
   it('forgets the debug record, whose token would otherwise keep going out with every request', async () => {
     const client = createTestClient(new ScriptedLink({ LogOut: () => logOutAnswer(true, 'guest-cart') }));
@@ -249,6 +253,7 @@ describe('log-out', () => {
   });
 
   it('still clears the credentials when the engagement service refuses to anonymise', async () => {
+    expectConsoleError('Error: not configured');
     setFakeEngagement({ anonymizeError: new Error('not configured') });
     const client = createTestClient(new ScriptedLink({ LogOut: () => logOutAnswer(true, 'guest-cart') }));
     await signedInCustomer(client);

@@ -68,6 +68,8 @@ export const messageAnswer =
   () => ({
     data: {
       [field]:
-        data === null ? { status, data: null } : { status, data: { message: null, error: null, ...data } },
+        data === null
+          ? { status, data: null, meta: null }
+          : { status, data: { message: null, error: null, ...data }, meta: null },
     },
   });

@@ -1,9 +1,8 @@
 // A small product for the product page's tests: one style in three colours whose "M" differs in
 // stock, shaped as the lookup documents answer (typenames included, so the cache accepts it).
 import type { Product, StyleColour, Variant } from '@/graphql/documents/records';
-import type { MetaDataParts } from '@/graphql/documents/fragments';
 
-import { partialAnswer } from '../graphql/partialAnswer';
+import { metaAnswer } from '../graphql/metaAnswer';
 
 type SizeStatus = [size: string, status: string];
 
@@ -134,11 +133,7 @@ export function threeColourProduct(overrides: Partial<Product> = {}, colours?: C
   } as unknown as Product;
 }
 
-export const META = partialAnswer<MetaDataParts>({
-  __typename: 'MetaData',
-  currency: 'NZD',
-  candidCollectionId: 'rorivarede-nz',
-});
+export const META = metaAnswer({ currency: 'NZD', candidCollectionId: 'rorivarede-nz' });
 
 /** The lookup answer in the shape of either lookup document's root field. */
 export function productSuccess(product: Product, meta: Record<string, unknown> = META) {

@@ -67,6 +67,8 @@ describe('the Bag stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('WishList');
     fireEvent.press(screen.getByText('My Bag'));
     expect(ref.getCurrentRoute()?.name).toBe('My Bag');
+    // The bag looks its items up again on its return; that answer lands before the test ends.
+    await act(async () => undefined);
   });
 
   it('gives the checkout a back arrow and a close button, both going back', () => {

@@ -6,12 +6,12 @@ import {
   removeLastNavigoryBreadcrumb,
   resetNavigoryBreadcumbs,
 } from './breadcrumbs';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 const stored = () => AsyncStorage.getItem('breadcrumbs');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,10 +27,11 @@ describe('the category breadcrumb trail', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['an unreadable value', 'not json {'],
-    ['a value that is no list', '{"title":"Women"}'],
-  ])('starts over from %s', async (_case, value) => {
+    ['nothing stored', null, []],
+    ['an unreadable value', 'not json {', ['Loading the category breadcrumbs failed SyntaxError']],
+    ['a value that is no list', '{"title":"Women"}', []],
+  ])('starts over from %s', async (_case, value, logged) => {
+    logged.forEach(expectConsoleError);
     if (value !== null) await AsyncStorage.setItem('breadcrumbs', value);
     expect(await loadNavigoryBreadcrumbs()).toEqual([]);
     await addNavigoryBreadcrumb('Men');
@@ -38,9 +39,9 @@ describe('the category breadcrumb trail', () => {
   });
 
   it('logs an unreadable value as an error', async () => {
+    expectConsoleError('Loading the category breadcrumbs failed SyntaxError: Unexpected token');
     await AsyncStorage.setItem('breadcrumbs', 'not json {');
     await loadNavigoryBreadcrumbs();
-    expect(console.error).toHaveBeenCalled();
   });
 
   it('stores an empty list when removing from an empty trail', async () => {
@@ -56,18 +57,26 @@ describe('the category breadcrumb trail', () => {
   });
 
   it.each([
-    ['add', () => addNavigoryBreadcrumb('Kids')],
-    ['remove', () => removeLastNavigoryBreadcrumb()],
-    ['reset', () => resetNavigoryBreadcumbs()],
-  ])('%s leaves the stored trail as it was and does not throw when writing fails', async (_op, run) => {
-    await AsyncStorage.setItem('breadcrumbs', '["Women"]');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(run()).resolves.toBeUndefined();
-    expect(await stored()).toBe('["Women"]');
-    expect(console.error).toHaveBeenCalled();
-  });
+    ['add', () => addNavigoryBreadcrumb('Kids'), 'Adding a category breadcrumb failed Error: disk full'],
+    [
+      'remove',
+      () => removeLastNavigoryBreadcrumb(),
+      'Removing the last category breadcrumb failed Error: disk full',
+    ],
+    ['reset', () => resetNavigoryBreadcumbs(), 'Resetting the category breadcrumbs failed Error: disk full'],
+  ])(
+    '%s leaves the stored trail as it was and does not throw when writing fails',
+    async (_op, run, logged) => {
+      expectConsoleError(logged);
+      await AsyncStorage.setItem('breadcrumbs', '["Women"]');
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await expect(run()).resolves.toBeUndefined();
+      expect(await stored()).toBe('["Women"]');
+    },
+  );
 
   it('gives an empty list when reading fails', async () => {
+    expectConsoleError('Loading the category breadcrumbs failed Error: locked');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     expect(await loadNavigoryBreadcrumbs()).toEqual([]);
   });

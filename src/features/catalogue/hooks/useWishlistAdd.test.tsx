@@ -8,6 +8,7 @@ import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reacti
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { useWishlistAdd } from './useWishlistAdd';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/services/analytics/AnalyticsHelper', () => ({
@@ -83,6 +84,7 @@ describe('useWishlistAdd', () => {
   });
 
   it('leaves the bookmark empty when the add fails on the way', async () => {
+    expectConsoleError('Error: offline');
     const { result, link } = setUp(7);
     link.answer('ToggleWishlistItem', () => new Error('offline'));
     await act(() => result.current.handleAddWishlist('ST1|Black', 'ADD', size));

@@ -6,6 +6,7 @@ import { savedCard } from '@/test/account/orders';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChangeCardModal } from './ChangeCardModal';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -85,10 +86,17 @@ describe('ChangeCardModal', () => {
       "the server's error",
       answer(false, { error: 'We could not find that card.' }),
       'We could not find that card.',
+      [],
     ],
-    ['a refusal without an error', answer(false, {}), 'Update error'],
-    ['an answer without the root field', { data: {} }, 'Update error'],
-  ])('shows %s under the button and keeps the choice', async (_case, refusal, text) => {
+    ['a refusal without an error', answer(false, {}), 'Update error', []],
+    [
+      'an answer without the root field',
+      { data: {} },
+      'Update error',
+      ["Missing field 'updateDefaultCreditCard'"],
+    ],
+  ])('shows %s under the button and keeps the choice', async (_case, refusal, text, logged) => {
+    logged.forEach(expectConsoleError);
     const { handleChangeCard, handleCloseButton } = showModal([VISA, MASTERCARD], () => refusal);
     fireEvent.press(screen.getByText('**** 5454'));
     await act(async () => {

@@ -35,8 +35,9 @@ export function ContactUsMemo() {
           <AppText name="small" textStyle={styles.hoursTitle}>
             Phone Hours:
           </AppText>
-          {[appConfig.contactHoursWeekdays, appConfig.contactHoursWeekend].map((hours) => (
-            <AppText key={hours} name="small" textStyle={styles.hoursText}>
+          {/* Keyed by day, not by text: two builds' hours may read the same, or be empty. */}
+          {[appConfig.contactHoursWeekdays, appConfig.contactHoursWeekend].map((hours, day) => (
+            <AppText key={day} name="small" textStyle={styles.hoursText}>
               {hours}
             </AppText>
           ))}

@@ -54,7 +54,6 @@ async function register(number?: string) {
 const fieldValue = () => screen.getByPlaceholderText(FIELD).props.value;
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(captureException).mockClear();
   // A registration waits for the connection, as a sheet left open through a drop does.

@@ -7,6 +7,7 @@ import { fakeGeolocation } from '@/test/platform/geolocation';
 import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DebugModeScreen } from './DebugModeScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/choiceAlert', () => jest.requireActual('@/test/platform/choiceAlert'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -180,6 +181,7 @@ describe('DebugModeScreen', () => {
     });
 
     it('without a position leaves the record as it was and the fields as the form was built', async () => {
+      expectConsoleError('Error: Timed out');
       debugModeVar(ACTIVE);
       fakeGeolocation.position = new Error('Timed out');
       await openScreen();

@@ -10,6 +10,7 @@ import {
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MeScreen } from './MeScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 const customerDetails = (fields: Record<string, string | null> = {}) => ({
   data: {
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 describe('MeScreen', () => {
   it.each([true, false])('shows a guest the log-in prompt (online: %s)', async (online) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: offline');
     hasSkippedLogInVar(true);
     hasNetworkConnectionVar(online);
     renderMe(
@@ -69,7 +70,7 @@ describe('MeScreen', () => {
   });
 
   it('waits on the loading screen while offline, and fetches again to show the home once online', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: Network request failed');
     hasNetworkConnectionVar(false);
     const { link } = renderMe(
       new ScriptedLink({ GetCustomerDetails: () => new Error('Network request failed') }),
@@ -85,10 +86,9 @@ describe('MeScreen', () => {
   });
 
   it('shows the full-screen error after a failed details request', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('CombinedGraphQLErrors: Boom');
     renderMe(new ScriptedLink({ GetCustomerDetails: () => ({ errors: [{ message: 'Boom' }] }) }));
     expect(await screen.findByText(/Sorry an unexpected error occured/)).toBeTruthy();
-    expect(error).toHaveBeenCalled();
   });
 
   it('shows the home with an empty member card when the answer is the error member', async () => {

@@ -59,7 +59,6 @@ const coupon = (status: boolean, customerId?: string) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   subscriptions.length = 0;
   fakeClipboard.reset();

@@ -46,7 +46,6 @@ async function showGiftcards(link: ScriptedLink) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
   void act(() => hasNetworkConnectionVar(true));

@@ -6,6 +6,7 @@ import { cardsAnswer, customerOrder, errorMember, savedCard } from '@/test/accou
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyOrdersDetailScreen } from './MyOrdersDetailScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/platform/webView'));
@@ -107,6 +108,7 @@ describe('MyOrdersDetailScreen', () => {
   });
 
   it('still shows the order, its barcode and QR code when the card query fails', async () => {
+    expectConsoleError('Error: Network request failed');
     showDetail(customerOrder(), new Error('Network request failed'));
     expect(await screen.findByTestId('order-lookup-barcode')).toBeTruthy();
     expect(screen.getByText('Standard delivery')).toBeOnTheScreen();

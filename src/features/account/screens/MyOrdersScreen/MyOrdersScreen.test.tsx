@@ -8,6 +8,7 @@ import { customerOrder, orderLine, ordersAnswer } from '@/test/account/orders';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyOrdersScreen } from './MyOrdersScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -132,6 +133,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('keeps the list when a pull fails', async () => {
+    expectConsoleError('Error: Network request failed');
     const link = new ScriptedLink();
     let call = 0;
     link.answer('GetCustomerOrders', () =>

@@ -12,6 +12,7 @@ import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink'
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ScanScreen } from './ScanScreen';
 import { ACCEPTED_CODE_TYPES } from './scanRules';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/choiceAlert', () => ({ showChoiceAlert: jest.fn() }));
@@ -77,7 +78,6 @@ const bannerShown = () => screen.queryByText('Oops, we couldn’t find that barc
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.mocked(Vibration.vibrate).mockClear();
   fakeCamera.reset();
@@ -171,14 +171,16 @@ describe('ScanScreen product mode', () => {
   });
 
   it.each([
-    ['an empty style colour does nothing', {}, null],
-    ['a style colour of nulls does nothing', { colour: null, variant: null }, null],
+    ['an empty style colour does nothing', {}, null, ["Missing field 'colour'", "Missing field 'variant'"]],
+    ['a style colour of nulls does nothing', { colour: null, variant: null }, null, []],
     [
       'a style colour without a colour is an invalid barcode',
       { colour: null, variant: { barcode: '1' } },
       'Invalid barcode',
+      [],
     ],
-  ])('%s', async (_case, styleColour, alert) => {
+  ])('%s', async (_case, styleColour, alert, logged) => {
+    logged.forEach(expectConsoleError);
     await showScanner(found(styleColour));
     await read('EAN_13', EAN);
     await wait(500);

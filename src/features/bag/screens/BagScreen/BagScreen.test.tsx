@@ -12,6 +12,7 @@ import {
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BagScreen } from './BagScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 const Stack = createStackNavigator();
 // The empty bag's heading "Nothing to see here" is drawn in capitals; its subheading as written.
@@ -77,7 +78,6 @@ async function showBag(handlers: Record<string, ScriptedHandler>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   customerSessionVar({ ...initialCustomerSession });
   bagBadgeVar(bagBadgeSettings);
@@ -143,6 +143,7 @@ describe('BagScreen footer', () => {
 
 describe('BagScreen states', () => {
   it('shows the error prompt when the cart query fails', async () => {
+    expectConsoleError('Error: offline');
     await showBag({ GetCustomerCartItems: () => new Error('offline') });
     expect(await screen.findByText(/close app/i)).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
 import { fakeWebView } from '@/test/platform/webView';
+import { metaAnswer } from '@/test/graphql/metaAnswer';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -73,16 +74,7 @@ const orderAnswer = (meta: Record<string, unknown> | null, status = true) => ({
           },
         ],
       },
-      meta: meta && {
-        __typename: 'MetaData',
-        candidCollectionId: null,
-        currency: 'NZD',
-        baseUrl: null,
-        minimumVersion: null,
-        maintenanceMode: false,
-        locales: [],
-        ...meta,
-      },
+      meta: meta && metaAnswer({ currency: 'NZD', ...meta }),
     },
   },
 });
@@ -105,7 +97,6 @@ async function open(link = new ScriptedLink(), items: CartLine[] = [line]) {
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeWebView.reset();
   fakeLinking.reset();

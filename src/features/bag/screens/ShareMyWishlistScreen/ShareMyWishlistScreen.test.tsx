@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShareMyWishlistScreen } from './ShareMyWishlistScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 const Stack = createStackNavigator();
 const FIELD = "Friend's Email Address";
@@ -51,7 +52,6 @@ const shared = (status: boolean, data: object) => () => ({
   },
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShareMyWishlistScreen', () => {
@@ -135,6 +135,7 @@ describe('ShareMyWishlistScreen', () => {
   });
 
   it('replaces the screen with the error prompt when the request fails', async () => {
+    expectConsoleError('Error: offline');
     await show(() => new Error('offline'));
     await type('a@b.co');
     await tap('Share wishlist');

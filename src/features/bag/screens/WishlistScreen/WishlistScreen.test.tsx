@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyWishlistScreen } from './MyWishlistScreen';
 import { MOVED_TO_BAG } from './useWishlist';
 import { WishlistScreen } from './WishlistScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 type Place = 'bag' | 'account';
 const Stack = createStackNavigator();
@@ -50,7 +51,6 @@ const oneList = (items: unknown[], customerWishlistId: number | string = 401) =>
   wishlistAnswer([{ customerWishlistId, items }]);
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   bagBadgeVar({ isUpdated: false, bagBadgeCounter: 4 });
   productToWishlistVar({ inWishlist: true, styleColourId: 'untouched' });
   act(() => {
@@ -123,6 +123,7 @@ describe('what the wishlist screens show', () => {
   });
 
   it.each<Place>(['bag', 'account'])('%s: a failed query shows the error prompt', async (place) => {
+    expectConsoleError('Error: offline');
     await show(place, { GetCustomerWishlist: () => new Error('offline') });
     expect(screen.getByText(/Sorry an unexpected error occured/)).toBeOnTheScreen();
   });

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
 import type { FilterBarProps } from './filterBarProps';
 import type { CategoryFilter } from './filterTypes';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -205,8 +206,9 @@ describe('ticking options', () => {
   });
 
   it('keeps ticks and groups when a re-count fails, so Apply still sends them', async () => {
+    expectConsoleError('Error while counting the filter options Error: offline');
     const link = new ScriptedLink({ GetCategoryFilters: () => new Error('offline') });
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errorSpy = jest.spyOn(console, 'error');
     const { props } = renderBar({}, link);
     openGroup('Size');
     fireEvent.press(screen.getByText('M'));
@@ -326,7 +328,11 @@ describe('apply', () => {
   });
 
   it('hands the filters over once for two presses on Apply filters', async () => {
-    const { props } = renderBar();
+    // A tick counts the options again.
+    const { props } = renderBar(
+      {},
+      new ScriptedLink({ GetCategoryFilters: () => listing('categoryResult', groups) }),
+    );
     openGroup('Size');
     fireEvent.press(screen.getByText('M'));
     await nextTurn();
@@ -343,6 +349,7 @@ describe('follow toggle', () => {
         __typename: 'BasicStatusSuccess',
         status,
         data: { __typename: 'BasicStatusData', status, message: '' },
+        meta: null,
       },
     },
   });

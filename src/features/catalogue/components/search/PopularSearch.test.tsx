@@ -4,6 +4,7 @@ import { captureException } from '@/core/crashReporter';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PopularSearch } from './PopularSearch';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -111,7 +112,8 @@ describe('PopularSearch', () => {
   });
 
   it('reports a failed query and shows nothing', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: server down');
+    const consoleError = jest.spyOn(console, 'error');
     const link = new ScriptedLink({ PopularSearch: () => new Error('server down') });
     renderPopular(link);
     await waitFor(() => expect(captureException).toHaveBeenCalled());

@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from '../filters/FilterBar';
 import { SearchResultsAll } from './SearchResultsAll';
 import { NO_MATCH_TEXT } from './SearchResultsView';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 // The bar is drawn by its own code; here only what the results hand it matters.
@@ -143,7 +144,6 @@ beforeEach(() => {
     appStateListener = listener as typeof appStateListener;
     return { remove: jest.fn() };
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -354,6 +354,7 @@ describe('SearchResultsAll', () => {
   });
 
   it('clears the refresh indicator after a failed refresh', async () => {
+    expectConsoleError('Error: refresh failed');
     let fail = false;
     const link = new ScriptedLink({
       SearchProductResult: (variables) => (fail ? new Error('refresh failed') : twoPages(variables)),

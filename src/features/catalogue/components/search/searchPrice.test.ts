@@ -1,4 +1,5 @@
 import { getLowestAmount, priceWithDecimal } from './searchPrice';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 describe('search price copy', () => {
   it.each([
@@ -9,7 +10,8 @@ describe('search price copy', () => {
   });
 
   it('answers "0" and logs when the list cannot be read', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error in getLowestAmount TypeError');
+    const consoleError = jest.spyOn(console, 'error');
     expect(getLowestAmount([null as never], 'unitPrice')).toBe('0');
     expect(consoleError).toHaveBeenCalledWith('Error in getLowestAmount', expect.any(TypeError));
     consoleError.mockRestore();

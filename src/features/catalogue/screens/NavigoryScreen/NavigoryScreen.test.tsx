@@ -18,6 +18,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import { NavigoryScreen } from './NavigoryScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/services/routing', () => ({
   ...jest.requireActual('@/services/navigation/navigationKinds'),
@@ -53,7 +54,9 @@ const answer = (data: NavigoryEntry[] | null) => ({
   data: { navigory: { __typename: 'Navigory', status: true, data } },
 });
 
-function withTypenames(entries: NavigoryEntry[] | null): NavigoryEntry[] | null {
+// The menu query selects children two levels down: the server sends each of those levels' submenu,
+// null where a row has none.
+function withTypenames(entries: NavigoryEntry[] | null, level = 0): NavigoryEntry[] | null {
   return (
     entries?.map((entry) => ({
       __typename: 'NavigoryItem',
@@ -61,7 +64,7 @@ function withTypenames(entries: NavigoryEntry[] | null): NavigoryEntry[] | null 
       title: entry.title ?? null,
       type: entry.type ?? null,
       siteUrl: entry.siteUrl ?? null,
-      ...(entry.submenu !== undefined ? { submenu: withTypenames(entry.submenu) } : {}),
+      ...(level < 2 ? { submenu: withTypenames(entry.submenu ?? null, level + 1) } : {}),
     })) ?? null
   );
 }
@@ -107,7 +110,6 @@ beforeEach(async () => {
   hasSkippedLogInVar(false);
   followedCategoryUpdatedVar(false);
   customerSessionVar({ ...initialCustomerSession });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -252,19 +254,22 @@ describe('NavigoryScreen levels', () => {
   });
 
   it.each([
-    ['alone', { data: { navigory: null } }, 'Not found'],
+    ['alone', { data: { navigory: null } }, 'Not found', []],
     [
       'beside a GraphQL error',
       { data: { navigory: null }, errors: [{ message: 'Injected failure', path: ['navigory'] }] },
       /Sorry an unexpected error occured/,
+      ['The category menu query failed CombinedGraphQLErrors: Injected failure'],
     ],
-  ])('takes a null menu answered %s for no answer, never a blank page', async (_case, raw, shown) => {
+  ])('takes a null menu answered %s for no answer, never a blank page', async (_case, raw, shown, logged) => {
+    logged.forEach(expectConsoleError);
     showMenu({ isSubmenu: false }, { top: { raw } });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('navigory-menu-page')).toBeNull();
   });
 
   it('shows the error prompt when the first load fails', async () => {
+    expectConsoleError('The category menu query failed Error: down');
     showMenu({ isSubmenu: false }, { top: new Error('down') });
     expect(await screen.findByText(/Sorry an unexpected error occured/)).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -135,6 +136,7 @@ describe('ShopScreen', () => {
   });
 
   it('shows the error screen when the category request fails', async () => {
+    expectConsoleError('Error: down');
     const link = new ScriptedLink({ GetCategory: () => new Error('down') });
     renderShop({ categoryId: 120 }, link);
     expect(await screen.findByText(/Sorry an unexpected error occured/)).toBeTruthy();

@@ -22,6 +22,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FOLLOW_FAILED } from '../../components/filters/useCategoryFollow';
 import { WISHLIST_ADD_FAILED } from '../../hooks/useWishlistAdd';
 import { ShopScreen } from './ShopScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -79,7 +80,9 @@ describe('ShopScreen actions', () => {
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
 
     // Logged in, the log-in screen brings the customer back to this grid.
-    customerSessionVar({ ...initialCustomerSession, customerId: 7 });
+    act(() => {
+      customerSessionVar({ ...initialCustomerSession, customerId: 7 });
+    });
     showAgain({ ...params, shouldUpdateScreen: true, wishlistPayload: payload });
     await waitFor(() => expect(link.callsOf('ToggleWishlistItem')).toHaveLength(1));
     expect(link.callsOf('ToggleWishlistItem')[0].variables).toEqual({
@@ -122,12 +125,26 @@ describe('ShopScreen actions', () => {
     fireEvent.press(within(await screen.findByLabelText('Follow category')).getByRole('button'));
 
   it.each([
-    ['refused add', 'ToggleWishlistItem', refusedAdd, addToWishlist, 'Your wishlist is full.'],
-    ['failed add', 'ToggleWishlistItem', () => new Error('offline'), addToWishlist, WISHLIST_ADD_FAILED],
-    ['refused follow', 'AddCategoryFollowed', refusedFollow, follow, 'Following is paused.'],
-    ['failed follow', 'AddCategoryFollowed', () => new Error('offline'), follow, FOLLOW_FAILED],
-  ])('a %s changes nothing and tells the customer why', async (_, operation, answer, press, told) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['refused add', 'ToggleWishlistItem', refusedAdd, addToWishlist, 'Your wishlist is full.', []],
+    [
+      'failed add',
+      'ToggleWishlistItem',
+      () => new Error('offline'),
+      addToWishlist,
+      WISHLIST_ADD_FAILED,
+      ['Error: offline'],
+    ],
+    ['refused follow', 'AddCategoryFollowed', refusedFollow, follow, 'Following is paused.', []],
+    [
+      'failed follow',
+      'AddCategoryFollowed',
+      () => new Error('offline'),
+      follow,
+      FOLLOW_FAILED,
+      ['Error while following the category Error: offline'],
+    ],
+  ])('a %s changes nothing and tells the customer why', async (_, operation, answer, press, told, logged) => {
+    logged.forEach(expectConsoleError);
     const link = new ScriptedLink({ GetCategory: categoryAnswer, [operation]: answer });
     renderShop(link);
     await press();
@@ -157,6 +174,7 @@ describe('ShopScreen actions', () => {
             __typename: 'BasicStatusSuccess',
             status: true,
             data: { __typename: 'BasicStatusData', status: true, message: '' },
+            meta: null,
           },
         },
       }),

@@ -10,6 +10,7 @@ import {
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExpandProduct, type ExpandProductProps } from './ExpandProduct';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The bag feature's index brings its checkout's web view along.
@@ -21,6 +22,7 @@ const answer = (field: 'addToCart' | 'toggleWishlist', status: boolean, message 
       __typename: 'MessageResponse',
       status,
       data: { __typename: 'MessageData', message, error },
+      meta: null,
     },
   },
 });
@@ -91,9 +93,11 @@ describe('ExpandProduct', () => {
     ['outofstock', false],
     ['backinstock', false],
     ['disabled', false],
-  ])('with a size of status "%s" has "Add to bag" enabled: %s', (status, enabled) => {
+  ])('with a size of status "%s" has "Add to bag" enabled: %s', async (status, enabled) => {
     renderSheet({ variant: variant({ status }) });
     expect(addButton().props.accessibilityState.disabled).toBe(!enabled);
+    // The sheet's modals fetch their code as it opens; it arrives before the test ends.
+    await act(async () => undefined);
   });
 
   it('sends the barcode as held, recounts the bag and says so', async () => {
@@ -147,9 +151,10 @@ describe('ExpandProduct', () => {
   });
 
   it.each([
-    ['refused', () => answer('toggleWishlist', false, '', 'Not now')],
-    ['failed', () => new Error('offline')],
-  ])('puts the bookmark back when the toggle is %s', async (_case, handler) => {
+    ['refused', () => answer('toggleWishlist', false, '', 'Not now'), []],
+    ['failed', () => new Error('offline'), ['Error while toggling wishlist item Error: offline']],
+  ])('puts the bookmark back when the toggle is %s', async (_case, handler, logged) => {
+    logged.forEach(expectConsoleError);
     renderSheet({}, { ToggleWishlistItem: handler });
     fireEvent.press(screen.getByTestId('expand-product-bookmark-outline'));
     expect(screen.getByTestId('expand-product-bookmark-filled')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DISCOVER_ROW_HEIGHT } from './DiscoverFeedList';
 import { DiscoverScreen } from './DiscoverScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
@@ -84,6 +85,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DiscoverScreen', () => {
   it('shows the error screen when the feed fails', async () => {
+    expectConsoleError('Error: offline');
     renderFeed(() => new Error('offline'));
     await settle();
     expect(screen.getByText('ERROR')).toBeOnTheScreen();

@@ -206,8 +206,11 @@ describe('around the page', () => {
     expect(link.callsOf('GetCandidStream')).toHaveLength(0);
     expect(screen.queryByTestId('home-photo-strip')).toBeNull();
 
+    // The pull's lookups answer after it returns; the act waits for them.
     const refresh = () =>
-      act(() => screen.getByTestId('home-sections').props.refreshControl.props.onRefresh());
+      act(async () => {
+        await screen.getByTestId('home-sections').props.refreshControl.props.onRefresh();
+      });
     await refresh();
     await waitFor(() => expect(screen.getAllByTestId('candid-photo')).toHaveLength(2));
     expect(screen.getByText('#RORIVAREDESTYLE')).toBeOnTheScreen();

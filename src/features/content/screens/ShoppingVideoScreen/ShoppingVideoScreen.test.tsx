@@ -20,8 +20,22 @@ const entry = (description: string, minute: number) =>
     title: 'Summer styling',
     minute,
     item: {
-      description,
+      // Every field the video's document selects; the server sends null for those it has not.
+      productId: '5001',
       style: 'QM1',
+      colour: 'Navy',
+      description,
+      extSescription: null,
+      category: null,
+      label: null,
+      newproduct: null,
+      clickAndCollectMessage: null,
+      shippingupsell1: null,
+      shippingupsell2: null,
+      gaData: null,
+      deliveryinfo: [],
+      recommended: null,
+      thelook: [],
       styleColour: {
         colour: 'Navy',
         primaryImage: { src: '' },

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { StoreRatingModal } from './StoreRatingModal';
 import { transportFailures } from '@/test/graphql/transportFailures';
 import { NO_STAR_MESSAGE, RATING_FAILED_MESSAGE } from './useStoreRating';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -84,23 +85,25 @@ describe('StoreRatingModal', () => {
     expect(handleCloseRatingModal).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => ScriptedAnswer, string]>([
+  it.each<[string, () => ScriptedAnswer, string, string[]]>([
     [
       'a refusal',
       () => posted(false, { error: 'You have already rated this store.' }),
       'You have already rated this store.',
+      [],
     ],
     ...transportFailures('postStoreReview').map(
-      ([failure, answer]): [string, () => ScriptedAnswer, string] => [
+      ([failure, answer, logged]): [string, () => ScriptedAnswer, string, string[]] => [
         `a failed request (${failure})`,
         answer,
         RATING_FAILED_MESSAGE,
+        [logged],
       ],
     ),
   ])(
     'brings the sheet back with the stars and comment after %s, with the reason',
-    async (_case, answer, reason) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    async (_case, answer, reason, logged) => {
+      logged.forEach(expectConsoleError);
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { handleCloseRatingModal } = renderPrompt(answer);
       rateAndComment(3, 'Long queue');
@@ -112,7 +115,6 @@ describe('StoreRatingModal', () => {
       expect(chosenStars()).toBe(3);
       expect(screen.getByDisplayValue('Long queue')).toBeOnTheScreen();
       expect(handleCloseRatingModal).not.toHaveBeenCalled();
-      error.mockRestore();
       log.mockRestore();
     },
   );

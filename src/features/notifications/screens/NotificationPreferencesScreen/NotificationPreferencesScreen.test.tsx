@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SAVE_FAILED_MESSAGE } from '../../hooks/usePreferenceSwitch';
 import { SubNotificationPreferenceScreen } from '../SubNotificationPreferenceScreen/SubNotificationPreferenceScreen';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));
@@ -145,10 +146,19 @@ describe('NotificationPreferencesScreen', () => {
   });
 
   it.each([
-    ['a refusal', () => saved(false, 'Not now, please.'), 'Not now, please.'],
-    ['an answer without data', () => ({ data: null }), SAVE_FAILED_MESSAGE],
-    ['a failed request', () => new Error('offline'), SAVE_FAILED_MESSAGE],
-  ])('returns the master after %s and says why', async (_case, update, message) => {
+    ['a refusal', () => saved(false, 'Not now, please.'), 'Not now, please.', ['Error: Not now, please.']],
+    [
+      'an answer without data',
+      () => ({ data: null }),
+      SAVE_FAILED_MESSAGE,
+      [
+        "Missing field 'updatetNotificationPermission'",
+        'Notification setting allnotifications got no answer',
+      ],
+    ],
+    ['a failed request', () => new Error('offline'), SAVE_FAILED_MESSAGE, ['Error: offline']],
+  ])('returns the master after %s and says why', async (_case, update, message, logged) => {
+    logged.forEach(expectConsoleError);
     const link = renderPreferences(ordersOn, update as () => ScriptedAnswer);
     await waitFor(() => expect(master()).toBeChecked());
     fireEvent.press(master());
@@ -158,6 +168,7 @@ describe('NotificationPreferencesScreen', () => {
   });
 
   it('returns a channel’s switch after a refusal, and keeps one the server saved', async () => {
+    expectConsoleError('Error: E-mails need a confirmed address.');
     let refuse = true;
     const link = renderPreferences(ordersOn, () =>
       refuse ? saved(false, 'E-mails need a confirmed address.') : saved(true),

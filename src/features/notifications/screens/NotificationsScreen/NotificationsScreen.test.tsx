@@ -20,6 +20,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { type ScriptedCard, cardLink, inboxBackend, scriptedCard } from './inboxBackend.fixture';
 import { NotificationsScreen } from './NotificationsScreen';
 import { DELETE_FAILED_MESSAGE, VIEW_FAILED_MESSAGE } from './useCardActions';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
@@ -173,13 +174,12 @@ describe('NotificationsScreen opening and deleting cards', () => {
   );
 
   it('reports a link that does not parse and logs no click, though the card is marked viewed', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('"/l/new-arrivals" is not valid JSON');
     const { link } = renderInbox([scriptedCard(1, { link: '/l/new-arrivals' })]);
     fireEvent.press(await screen.findByText('Text of card 1'));
     await waitFor(() => expect(captureException).toHaveBeenCalledWith(expect.any(SyntaxError)));
     expect(link.callsOf('ViewNotificationCard')).toHaveLength(1);
     expect(clickEvents()).toHaveLength(0);
-    error.mockRestore();
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('NotificationsScreen opening and deleting cards', () => {
       DELETE_FAILED_MESSAGE,
     ],
   ])('keeps the list after a failed %s and says it failed', async (_name, operation, press, message) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(`Error: ${operation} failed`);
     const backend = renderInbox([scriptedCard(1), scriptedCard(2)]);
     await waitFor(() => expect(shownCardIds()).toEqual(['1', '2']));
     backend.fail(operation);
@@ -207,7 +207,6 @@ describe('NotificationsScreen opening and deleting cards', () => {
     expect(screen.queryByText('Close App')).toBeNull();
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(captureException).toHaveBeenCalled();
-    error.mockRestore();
   });
 
   it('deletes a card: the list comes back from page 1 without it and the badge follows', async () => {

@@ -9,6 +9,7 @@ import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CandidModal, type CandidViewerProps } from './CandidModal';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 process.env.TZ = 'UTC';
 
@@ -33,6 +34,10 @@ const product = (tagId: string, url: string | null = `https://shop.example/nz/p/
   displayText: `Product ${tagId}`,
   imageUrl: `https://cdn.example/${tagId}.jpg`,
   url,
+  createdTime: '1700000000',
+  imageHeight: 600,
+  imageWidth: 600,
+  streamId: 'stream-1',
 });
 const answer = (data: unknown[]) => ({
   data: { candidStreamTag: { __typename: 'CandidStreamTagResponse', data } },
@@ -115,15 +120,19 @@ describe('CandidModal', () => {
   });
 
   it.each([
-    ['a "Placement" answer', 'placement'],
-    ['an empty answer', 'nothing'],
-    ['a failed lookup', 'broken'],
-  ])('lists nothing for %s, and shows the caption once its lookups are done', async (_case, tagId) => {
-    const { link } = tagLink();
-    await show(photo('a', [tag(tagId)]), link);
-    expect(screen.queryAllByTestId('candid-product')).toHaveLength(0);
-    expect(screen.getByText('Caption of a')).toBeOnTheScreen();
-  });
+    ['a "Placement" answer', 'placement', []],
+    ['an empty answer', 'nothing', []],
+    ['a failed lookup', 'broken', ['Error: The stream is down']],
+  ])(
+    'lists nothing for %s, and shows the caption once its lookups are done',
+    async (_case, tagId, logged) => {
+      logged.forEach(expectConsoleError);
+      const { link } = tagLink();
+      await show(photo('a', [tag(tagId)]), link);
+      expect(screen.queryAllByTestId('candid-product')).toHaveLength(0);
+      expect(screen.getByText('Caption of a')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the caption and credit of a photo without tags, looking nothing up', async () => {
     const { link } = tagLink();

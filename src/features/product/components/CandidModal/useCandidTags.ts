@@ -48,9 +48,11 @@ export function useCandidTags(photo: CandidView | undefined, collectionId: strin
             setFound((held) => ({ ...held, products: [...held.products, record] }));
           }
         } catch (error) {
+          // A photo no longer shown drops its lookups, and the next photo's first lookup aborts the
+          // one still on its way: that is no failure to report.
+          if (!isCurrent) return;
           // A failed lookup adds nothing; the next tag is still looked up.
           console.error(error);
-          if (!isCurrent) return;
         }
       }
       if (isCurrent) setFound((held) => ({ ...held, isWaiting: false }));

@@ -7,6 +7,7 @@ import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductButton, type ProductButtonProps } from './ProductButton';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -202,9 +203,14 @@ describe('after an add', () => {
   });
 
   it.each([
-    ['a network failure', () => new Error('offline')],
-    ['a GraphQL error', () => ({ errors: [{ message: 'Refused' }] })],
-  ])('reports %s and shows nothing', async (_case, failure) => {
+    ['a network failure', () => new Error('offline'), 'Add to bag error Error: offline'],
+    [
+      'a GraphQL error',
+      () => ({ errors: [{ message: 'Refused' }] }),
+      'Add to bag error CombinedGraphQLErrors: Refused',
+    ],
+  ])('reports %s and shows nothing', async (_case, failure, logged) => {
+    expectConsoleError(logged);
     const { link, handleDisplaySnackbar } = renderBar({}, { AddCartItem: failure as ScriptedHandler });
     pressMain('Add to bag');
     await waitFor(() => expect(captureException).toHaveBeenCalled());
@@ -323,9 +329,14 @@ describe('the bookmark', () => {
   });
 
   it.each([
-    ['a refusal', () => toggled(false, { error: 'Please log in to use your wishlist.' })],
-    ['a network failure', () => new Error('offline')],
-  ])('changes nothing after %s, and reports it', async (_case, answer) => {
+    [
+      'a refusal',
+      () => toggled(false, { error: 'Please log in to use your wishlist.' }),
+      'Toggle Wishlist error Please log in to use your wishlist.',
+    ],
+    ['a network failure', () => new Error('offline'), 'Toggle Wishlist error Error: offline'],
+  ])('changes nothing after %s, and reports it', async (_case, answer, logged) => {
+    expectConsoleError(logged);
     const { updateWishlistStatus, handleDisplaySnackbar } = renderBar(
       {},
       { ToggleWishlistItem: answer as ScriptedHandler },

@@ -8,6 +8,7 @@ import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink'
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductCompleteTheLookList } from './ProductCompleteTheLookList';
 import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -197,7 +198,7 @@ describe('ProductCompleteTheLookList', () => {
   });
 
   it('reports a failure without a text and shows nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Add to bag error Error: Network request failed');
     const { handleDisplaySnackbar } = renderList(() => new Error('Network request failed'));
     fireEvent.press(screen.getByText('Add to bag'));
     await waitFor(() => expect(captureException).toHaveBeenCalled());

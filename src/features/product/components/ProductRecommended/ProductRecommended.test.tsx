@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Product } from '@/graphql/documents/records';
 import { styleColourOf, threeColourProduct } from '@/test/product/productFixture';
@@ -69,5 +69,7 @@ describe('ProductRecommended on the product page', () => {
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['ProductScreen', 'ProductScreen']);
     expect(state.routes[1].params).toMatchObject({ style: 'QM2001', colour: 'Ivory', productUrl: '' });
+    // The further page looks its product up; that answer lands before the test ends.
+    await act(async () => undefined);
   });
 });

@@ -4,6 +4,7 @@ import { captureException } from '@/core/crashReporter';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductReview, type ProductReviewProps } from './ProductReview';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -105,11 +106,11 @@ describe('ProductReview', () => {
   });
 
   it('asks for the same page again after a failure, and one page at a time', async () => {
+    expectConsoleError('Error: Network request failed');
     const link = reviewLink();
     renderReviews(link);
     await screen.findByText('You have viewed 1 of 12 reviews');
     link.answer('GetProductReview', () => new Error('Network request failed'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Load More'));
     await waitFor(() => expect(captureException).toHaveBeenCalled());
     link.answer('GetProductReview', ({ page }) => reviewPage(page as number));

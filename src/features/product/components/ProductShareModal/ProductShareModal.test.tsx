@@ -9,6 +9,7 @@ import { fakeLinking } from '@/test/platform/linking';
 import { fakeShare } from '@/test/platform/share';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { ProductShareModal } from './ProductShareModal';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
@@ -158,6 +159,7 @@ describe('ProductShareModal', () => {
   });
 
   it('Copy Link claims nothing when the clipboard refuses the link', async () => {
+    expectConsoleError('Error: The clipboard did not take the product link');
     fakeClipboard.refuses = true;
     const host = renderHost();
     await choose('Copy Link');
@@ -167,10 +169,11 @@ describe('ProductShareModal', () => {
   });
 
   it.each([
-    ['a completed share closes the sheet', 'shared' as const, false],
-    ['a dismissal keeps it', 'dismissed' as const, true],
-    ['a failure keeps it', new Error('share sheet broke'), true],
-  ])('More Options: %s', async (_case, outcome, staysOpen) => {
+    ['a completed share closes the sheet', 'shared' as const, false, []],
+    ['a dismissal keeps it', 'dismissed' as const, true, []],
+    ['a failure keeps it', new Error('share sheet broke'), true, ['Error: share sheet broke']],
+  ])('More Options: %s', async (_case, outcome, staysOpen, logged) => {
+    logged.forEach(expectConsoleError);
     fakeShare.sheetOutcome = outcome;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const host = renderHost();

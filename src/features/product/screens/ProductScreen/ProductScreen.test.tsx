@@ -11,6 +11,7 @@ import {
   renderPage,
   resetPageState,
 } from '@/test/product/renderProductPage';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => ({
@@ -109,6 +110,7 @@ describe('the lookup', () => {
   });
 
   it('shows the error layout for a failed lookup, and the product once a later focus succeeds', async () => {
+    expectConsoleError('Error: offline');
     let fail = true;
     const link = answering();
     link.answer('GetProductByDetails', () =>
@@ -162,5 +164,7 @@ describe('the customer’s choices', () => {
     expect(screen.getByTestId('top-bar-bookmark-outline')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(screen.getByText('share https://shop.example/nz/p/midi-dress-sage')).toBeOnTheScreen();
+    // The new colour's delivery options are looked up; that answer lands before the test ends.
+    await act(async () => undefined);
   });
 });

@@ -11,6 +11,7 @@ import {
   renderPage,
   resetPageState,
 } from '@/test/product/renderProductPage';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => ({
@@ -58,6 +59,7 @@ describe('the top bar’s bookmark', () => {
   });
 
   it('changes nothing on a refusal and shows the server’s reason', async () => {
+    expectConsoleError('Toggle Wishlist error Wishlist is full');
     const link = answering();
     link.answer('ToggleWishlistItem', () => toggleAnswer(false, 'Wishlist is full'));
     renderPage(byDetails, link);

@@ -40,7 +40,6 @@ const photoLink = () =>
 
 describe('useCandidPhotos', () => {
   it('sends both requests of one tick to the server and reports nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const link = photoLink();
     const client = createTestClient(link);
     const wrapper = ({ children }: { children: ReactNode }) => (
