@@ -112,6 +112,9 @@ export const TYPE_POLICIES: TypePolicies = {
         keyArgs: false,
         merge: appendPageMerge('notifications', ['pagination']),
       },
+      // The order history comes whole, or as an error in its place: the latest answer replaces
+      // the last one.
+      customerOrders: { merge: false },
       // Client-only: the signed-in customer's id from the session, 0 for a guest.
       customerId: {
         read: () => customerSessionVar().customerId ?? 0,

@@ -12,6 +12,7 @@ import { SavedCardsScreen } from './SavedCardsScreen';
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
 const Stack = createStackNavigator<ParamListBase>();
+const AddCardPage = () => <Text>add-card page</Text>;
 
 function showCards(answers: ScriptedAnswer[]) {
   const link = new ScriptedLink();
@@ -20,7 +21,7 @@ function showCards(answers: ScriptedAnswer[]) {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="SavedCardsScreen" component={SavedCardsScreen} />
-      <Stack.Screen name="AddNewCardWebViewScreen" component={() => <Text>add-card page</Text>} />
+      <Stack.Screen name="AddNewCardWebViewScreen" component={AddCardPage} />
     </Stack.Navigator>,
     { link },
   );
