@@ -6,82 +6,111 @@ import {
   PRODUCT_LISTING_FORM_WITH_ATTRIBUTES,
   PRODUCT_POPULAR_SEARCH_FORM,
   PRODUCT_SEARCH_FORM,
-  type Product,
 } from './records';
-import type { BasicErrorMember, BasicStatusResult, MetaDataParts } from './fragments';
+import type { Entry, Member, SuccessData } from './members';
+import type {
+  AddCategoryFollowedMutation,
+  AddCategoryFollowedMutationVariables,
+  DeleteCategoryFollowedMutation,
+  DeleteCategoryFollowedMutationVariables,
+  GetCategoryByUrlQuery,
+  GetCategoryByUrlQueryVariables,
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables,
+  GetCategoryQuery,
+  GetCategoryQueryVariables,
+  GetOffersFiltersQuery,
+  GetOffersFiltersQueryVariables,
+  GetOffersQuery,
+  GetOffersQueryVariables,
+  NavigoryQuery,
+  NavigoryQueryVariables,
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables,
+  PopularSearchQuery,
+  PopularSearchQueryVariables,
+  SearchProductResultQuery,
+  SearchProductResultQueryVariables,
+} from '../generated/operations';
 
 // ---- Listing request and result ---------------------------------------------------------
 
+/** A filter as the app keeps and sends it: a type with its chosen values, every key present. */
 export type ActiveFilterOption = { value: string };
 export type ActiveFilter = { type: string; options: ActiveFilterOption[] };
+
+/** An active filter from any source: the app's own, an answer's, or a request's. */
+type ActiveFilterLike = {
+  type?: string | null;
+  options?: readonly ({ value?: string | null } | null | undefined)[] | null;
+};
 
 /** The listing request; the app always sends exactly these three keys. */
 export type CategoryConfig = { page: number; sort: string; filters: ActiveFilter[] };
 
-export type CategoryPagination = {
-  next?: boolean | null;
-  previous?: boolean | null;
-  total?: number | null;
-  currentPage?: number | null;
-  pageSize?: number | null;
-  totalPages?: number | null;
-  /** The search document keeps these two under the server's names. */
-  pagesize?: number | null;
-  totalpages?: number | null;
-};
+/** The answer of either product grid: a category's listing or an offer's. */
+export type CategoryResultResponse = NonNullable<
+  GetCategoryQuery['categoryResult'] | GetOffersQuery['offerResult']
+>;
+export type CategoryResultMember = Member<CategoryResultResponse, 'CategoryResult'>;
+/** The answers a filter recount reads its groups from. */
+export type CategoryFiltersResponse = NonNullable<
+  | GetCategoryFiltersQuery['categoryResult']
+  | GetOffersFiltersQuery['offerResult']
+  | SearchProductResultQuery['searchProductResult']
+>;
+/** What the search's listing answers: the grid's form, with its pagination keys unaliased. */
+export type CategoryResultData = SuccessData<
+  SearchProductResultQuery['searchProductResult'],
+  'CategoryResult'
+>;
 
-export type CategoryFilterItem = {
-  label: string;
-  active?: boolean | null;
-  available?: number | null;
-  filtered?: number | null;
-  total?: number | null;
-};
-export type CategoryFilter = { type: string; visible?: boolean | null; items?: CategoryFilterItem[] | null };
-export type SortOption = { type: string; label?: string | null; active?: boolean | null };
+/** A filter group as the server sends it: its type and labels may be missing. */
+export type CategoryFilterAnswer = Entry<CategoryResultData['filters']>;
+export type SortOptionAnswer = Entry<CategoryResultData['sortOptions']>;
+/** An active filter of an answer; the by-URL lookup sends them. */
+export type ActiveFilterAnswer = Entry<CategoryResultData['activefilters']>;
 
-export type CategoryResultData = {
-  categoryId?: number | null;
-  label?: string | null;
-  description?: string | null;
-  following?: boolean | null;
-  items?: Product[] | null;
-  pagination?: CategoryPagination | null;
-  filters?: CategoryFilter[] | null;
-  sortOptions?: SortOption[] | null;
-  activeFilters?: ActiveFilter[] | null;
-  activefilters?: ActiveFilter[] | null;
+/** An item of a usable filter group: one with a label. */
+export type CategoryFilterItem = Entry<CategoryFilterAnswer['items']> & { label: string };
+/** A filter group the bar can use: one with a type, holding only its labelled items. */
+export type CategoryFilter = Omit<CategoryFilterAnswer, 'type' | 'items'> & {
+  type: string;
+  items: CategoryFilterItem[];
 };
-
-export type CategoryResultMember = {
-  __typename: 'CategoryResult';
-  status?: boolean | null;
-  data?: CategoryResultData | null;
-  meta?: MetaDataParts | null;
-};
-export type CategoryResultResponse = CategoryResultMember | BasicErrorMember;
+/** A sort entry that names its sort. */
+export type SortOption = SortOptionAnswer & { type: string };
 
 /** Callers load a further page only when `next` is exactly true, never merely truthy. */
-export function hasNextPage(pagination: CategoryPagination | null | undefined): boolean {
+export function hasNextPage(pagination: { next: boolean | null } | null | undefined): boolean {
   return pagination?.next === true;
 }
 
 /**
  * Values read from an answer carry the cache's type names, which the server's input types
- * refuse; this copies them back as plain input.
+ * refuse; this copies them back as plain input. A group without a type, and an option without
+ * a value, select nothing and are left out.
  */
-export function toActiveFilterInput(filters: readonly ActiveFilter[] | null | undefined): ActiveFilter[] {
-  return (filters ?? []).map((filter) => ({
-    type: filter.type,
-    options: (filter.options ?? []).map((option) => ({ value: option.value })),
-  }));
+export function toActiveFilterInput(
+  filters: readonly (ActiveFilterLike | null | undefined)[] | null | undefined,
+): ActiveFilter[] {
+  const groups: ActiveFilter[] = [];
+  for (const filter of filters ?? []) {
+    if (typeof filter?.type !== 'string') continue;
+    const options: ActiveFilterOption[] = [];
+    for (const option of filter.options ?? []) {
+      if (typeof option?.value === 'string') options.push({ value: option.value });
+    }
+    groups.push({ type: filter.type, options });
+  }
+  return groups;
 }
 
 /** A full listing request, with type names stripped from filters taken from an answer. */
 export function categoryConfig(
   page: number,
   sort?: string | null,
-  filters?: readonly ActiveFilter[] | null,
+  filters?: readonly (ActiveFilterLike | null | undefined)[] | null,
 ): CategoryConfig {
   return { page, sort: sort ?? '', filters: toActiveFilterInput(filters) };
 }
@@ -137,10 +166,9 @@ const FILTER_DATA = `
   }
 `;
 
-export type CategoryVariables = { categoryId: string | number; config?: CategoryConfig };
-export type CategoryQuery = { categoryResult?: CategoryResultResponse | null };
+export type CategoryVariables = GetCategoryQueryVariables;
 
-export const GET_CATEGORY: TypedDocumentNode<CategoryQuery, CategoryVariables> = gql`
+export const GET_CATEGORY: TypedDocumentNode<GetCategoryQuery, GetCategoryQueryVariables> = gql`
   query GetCategory($categoryId: ID!, $config: CategoryConfig) {
     categoryResult(categoryid: $categoryId, config: $config) {
       ... on CategoryResult {
@@ -161,9 +189,8 @@ export const GET_CATEGORY: TypedDocumentNode<CategoryQuery, CategoryVariables> =
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type CategoryByUrlQuery = { categoryResultByUrl?: CategoryResultResponse | null };
-
-export const GET_CATEGORY_BY_URL: TypedDocumentNode<CategoryByUrlQuery, { url: string }> = gql`
+export const GET_CATEGORY_BY_URL: TypedDocumentNode<GetCategoryByUrlQuery, GetCategoryByUrlQueryVariables> =
+  gql`
   query GetCategoryByUrl($url: String!) {
     categoryResultByUrl(url: $url) {
       ... on CategoryResult {
@@ -190,7 +217,10 @@ export const GET_CATEGORY_BY_URL: TypedDocumentNode<CategoryByUrlQuery, { url: s
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryQuery, CategoryVariables> = gql`
+export const GET_CATEGORY_FILTERS: TypedDocumentNode<
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables
+> = gql`
   query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
     categoryResult(categoryid: $categoryId, config: $config) {
       ... on CategoryResult {
@@ -204,10 +234,7 @@ export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryQuery, CategoryVari
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-export type OffersVariables = { offerId: string | number; config?: CategoryConfig };
-export type OffersQuery = { offerResult?: CategoryResultResponse | null };
-
-export const GET_OFFERS: TypedDocumentNode<OffersQuery, OffersVariables> = gql`
+export const GET_OFFERS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
   query GetOffers($offerId: ID!, $config: CategoryConfig) {
     offerResult(offerId: $offerId, config: $config) {
       ... on CategoryResult {
@@ -228,7 +255,8 @@ export const GET_OFFERS: TypedDocumentNode<OffersQuery, OffersVariables> = gql`
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const GET_OFFERS_FILTERS: TypedDocumentNode<OffersQuery, OffersVariables> = gql`
+export const GET_OFFERS_FILTERS: TypedDocumentNode<GetOffersFiltersQuery, GetOffersFiltersQueryVariables> =
+  gql`
   query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
     offerResult(offerId: $offerId, config: $config) {
       ... on CategoryResult {
@@ -238,12 +266,11 @@ export const GET_OFFERS_FILTERS: TypedDocumentNode<OffersQuery, OffersVariables>
   }
 `;
 
-export type SearchProductResultVariables = { query: string; config?: CategoryConfig };
-export type SearchProductResultQuery = { searchProductResult?: CategoryResultResponse | null };
+export type SearchProductResultVariables = SearchProductResultQueryVariables;
 
 export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
   SearchProductResultQuery,
-  SearchProductResultVariables
+  SearchProductResultQueryVariables
 > = gql`
   query SearchProductResult($query: String!, $config: CategoryConfig) {
     searchProductResult(query: $query, config: $config) {
@@ -303,16 +330,9 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
 
 // ---- Popular searches and the menu ------------------------------------------------------
 
-export type PopularSearchRow = { query?: string | null; products?: Product[] | null };
-export type PopularSearchQuery = {
-  popularSearch?: {
-    status?: boolean | null;
-    data?: PopularSearchRow[] | null;
-    meta?: MetaDataParts | null;
-  } | null;
-};
+export type PopularSearchRow = Entry<NonNullable<PopularSearchQuery['popularSearch']>['data']>;
 
-export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, Record<string, never>> = gql`
+export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, PopularSearchQueryVariables> = gql`
   query PopularSearch {
     popularSearch {
       status
@@ -330,17 +350,13 @@ export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, Record<st
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-/** "CATEGORY", "OFFER" or "mycategory" (the customer's followed categories). */
-export type NavigoryEntry = {
-  categoryId?: number | null;
-  title?: string | null;
-  type?: string | null;
-  siteUrl?: string | null;
-  submenu?: NavigoryEntry[] | null;
+/** "CATEGORY", "OFFER" or "mycategory" (the customer's followed categories); two levels of children. */
+type NavigoryRow = Entry<NonNullable<NavigoryQuery['navigory']>['data']>;
+export type NavigoryEntry = Partial<Omit<NavigoryRow, 'submenu'>> & {
+  submenu?: readonly (NavigoryEntry | null)[] | null;
 };
-export type NavigoryQuery = { navigory?: { status?: boolean | null; data?: NavigoryEntry[] | null } | null };
 
-export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, { categoryId?: string | number | null }> = gql`
+export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, NavigoryQueryVariables> = gql`
   query Navigory($categoryId: ID) {
     navigory(categoryid: $categoryId) {
       status
@@ -368,10 +384,6 @@ export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, { categoryId?: strin
 
 // ---- Following ---------------------------------------------------------------------------
 
-export type CategoryFollowedVariables = { categoryId: number };
-export type AddCategoryFollowedMutation = { addCategoryFollowed?: BasicStatusResult | null };
-export type DeleteCategoryFollowedMutation = { deleteCategoryFollowed?: BasicStatusResult | null };
-
 // Following and unfollowing answer alike: the verdict and the server's view of the request.
 const FOLLOW_STATUS_FRAGMENT = gql`
   fragment FollowStatusParts on BasicStatusSuccess {
@@ -389,7 +401,7 @@ const FOLLOW_STATUS_FRAGMENT = gql`
 
 export const ADD_CATEGORY_FOLLOWED: TypedDocumentNode<
   AddCategoryFollowedMutation,
-  CategoryFollowedVariables
+  AddCategoryFollowedMutationVariables
 > = gql`
   mutation AddCategoryFollowed($categoryId: Int!) {
     addCategoryFollowed(categoryid: $categoryId) {
@@ -405,7 +417,7 @@ export const ADD_CATEGORY_FOLLOWED: TypedDocumentNode<
 
 export const DELETE_CATEGORY_FOLLOWED: TypedDocumentNode<
   DeleteCategoryFollowedMutation,
-  CategoryFollowedVariables
+  DeleteCategoryFollowedMutationVariables
 > = gql`
   mutation DeleteCategoryFollowed($categoryId: Int!) {
     deleteCategoryFollowed(categoryid: $categoryId) {
@@ -421,20 +433,26 @@ export const DELETE_CATEGORY_FOLLOWED: TypedDocumentNode<
 
 // ---- Live notice -------------------------------------------------------------------------
 
-export type OnUpdateCategorySubscription = {
-  onUpdateCategory?: { categoryId?: number | null; label?: string | null } | null;
+export type {
+  GetCategoryByUrlQuery,
+  GetCategoryQuery,
+  GetOffersQuery,
+  NavigoryQuery,
+  OnUpdateCategorySubscription,
 };
 
 /**
  * Handed to the managed service's own subscription client, not the request pipeline. The id
  * is the whole number that `categoryResult` answers, so an event compares by type and value.
  */
-export const ON_UPDATE_CATEGORY: TypedDocumentNode<OnUpdateCategorySubscription, { categoryId: number }> =
-  gql`
-    subscription OnUpdateCategory($categoryId: Int!) {
-      onUpdateCategory(categoryid: $categoryId) {
-        categoryId: categoryid
-        label
-      }
+export const ON_UPDATE_CATEGORY: TypedDocumentNode<
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables
+> = gql`
+  subscription OnUpdateCategory($categoryId: Int!) {
+    onUpdateCategory(categoryid: $categoryId) {
+      categoryId: categoryid
+      label
     }
-  `;
+  }
+`;

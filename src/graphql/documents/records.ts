@@ -38,7 +38,7 @@ export type Variant = {
   unitPrice?: Price;
   savingsText?: string | null;
   upsell?: Upsell | null;
-  payments?: Payment[] | null;
+  payments?: (Payment | null)[] | null;
 };
 
 export type ProductImage = { src?: string | null; styleColourId?: string | null };
@@ -53,12 +53,12 @@ export type StyleColour = {
   badge?: { text?: string | null; icon?: string | null } | null;
   flag?: { icon?: string | null; text?: string | null; colour?: string | null } | null;
   variant?: Variant | null;
-  variants?: Variant[] | null;
-  images?: ProductImage[] | null;
+  variants?: (Variant | null)[] | null;
+  images?: (ProductImage | null)[] | null;
   primaryImage?: ProductImage | null;
   attributes?: {
     reviewsRating?: number | null;
-    data?: { type?: string | null; value?: string | null }[] | null;
+    data?: ({ type?: string | null; value?: string | null } | null)[] | null;
   } | null;
 };
 
@@ -101,10 +101,14 @@ export type Product = {
   shippingUpsell1?: string | null;
   shippingUpsell2?: string | null;
   styleColour?: StyleColour | null;
-  styleColours?: StyleColour[] | null;
-  deliveryInfo?: DeliveryRegion[] | null;
-  recommended?: { productId?: string | null; title?: string | null; items?: Product[] | null } | null;
-  theLook?: Product[] | null;
+  styleColours?: (StyleColour | null)[] | null;
+  deliveryInfo?: (DeliveryRegion | null)[] | null;
+  recommended?: {
+    productId?: string | null;
+    title?: string | null;
+    items?: (Product | null)[] | null;
+  } | null;
+  theLook?: (Product | null)[] | null;
   reviews?: { averageRating?: number | null } | null;
   candidCollectionId?: string | null;
   candidProductTags?: string | null;

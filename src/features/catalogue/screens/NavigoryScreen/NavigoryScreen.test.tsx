@@ -56,12 +56,14 @@ const answer = (data: NavigoryEntry[] | null) => ({
 function withTypenames(entries: NavigoryEntry[] | null): NavigoryEntry[] | null {
   return (
     entries?.map((entry) => ({
-      __typename: 'NavigoryItem',
+      __typename: 'NavigoryEntry' as const,
       categoryId: entry.categoryId ?? null,
       title: entry.title ?? null,
       type: entry.type ?? null,
       siteUrl: entry.siteUrl ?? null,
-      ...(entry.submenu !== undefined ? { submenu: withTypenames(entry.submenu) } : {}),
+      ...(entry.submenu !== undefined
+        ? { submenu: withTypenames(entry.submenu as NavigoryEntry[] | null) }
+        : {}),
     })) ?? null
   );
 }
