@@ -2,14 +2,16 @@ import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
 import {
-  PRODUCT_LISTING_FORM,
-  PRODUCT_LISTING_FORM_WITH_ATTRIBUTES,
-  PRODUCT_POPULAR_SEARCH_FORM,
-  PRODUCT_SEARCH_FORM,
+  LISTING_PRODUCT_FRAGMENT,
+  POPULAR_SEARCH_PRODUCT_FRAGMENT,
+  RATED_LISTING_PRODUCT_FRAGMENT,
+  SEARCH_PRODUCT_FRAGMENT,
 } from './records';
 import type { Entry, Member, SuccessData } from './members';
 import type {
+  ActiveFilterPartsFragment,
   AddCategoryFollowedMutation,
+  CategoryFilterPartsFragment,
   AddCategoryFollowedMutationVariables,
   DeleteCategoryFollowedMutation,
   DeleteCategoryFollowedMutationVariables,
@@ -23,6 +25,7 @@ import type {
   GetOffersFiltersQueryVariables,
   GetOffersQuery,
   GetOffersQueryVariables,
+  NavigoryEntryPartsFragment,
   NavigoryQuery,
   NavigoryQueryVariables,
   OnUpdateCategorySubscription,
@@ -31,6 +34,7 @@ import type {
   PopularSearchQueryVariables,
   SearchProductResultQuery,
   SearchProductResultQueryVariables,
+  SortOptionPartsFragment,
 } from '../generated/operations';
 
 // ---- Listing request and result ---------------------------------------------------------
@@ -66,10 +70,10 @@ export type CategoryResultData = SuccessData<
 >;
 
 /** A filter group as the server sends it: its type and labels may be missing. */
-export type CategoryFilterAnswer = Entry<CategoryResultData['filters']>;
-export type SortOptionAnswer = Entry<CategoryResultData['sortOptions']>;
+export type CategoryFilterAnswer = CategoryFilterPartsFragment;
+export type SortOptionAnswer = SortOptionPartsFragment;
 /** An active filter of an answer; the by-URL lookup sends them. */
-export type ActiveFilterAnswer = Entry<CategoryResultData['activefilters']>;
+export type ActiveFilterAnswer = ActiveFilterPartsFragment;
 
 /** An item of a usable filter group: one with a label. */
 export type CategoryFilterItem = Entry<CategoryFilterAnswer['items']> & { label: string };
@@ -115,23 +119,9 @@ export function categoryConfig(
   return { page, sort: sort ?? '', filters: toActiveFilterInput(filters) };
 }
 
-const listingData = (items: string) => `
-  categoryId: categoryid
-  label
-  description
-  following
-  items {
-    ${items}
-  }
-  pagination {
-    next
-    previous
-    total
-    currentPage: currentpage
-    pageSize: pagesize
-    totalPages: totalpages
-  }
-  filters {
+// A filter group and its options with their counts.
+const CATEGORY_FILTER_FRAGMENT = gql`
+  fragment CategoryFilterParts on CategoryFilter {
     type
     visible
     items {
@@ -142,28 +132,74 @@ const listingData = (items: string) => `
       total
     }
   }
-  sortOptions: sortoptions {
+`;
+
+const SORT_OPTION_FRAGMENT = gql`
+  fragment SortOptionParts on SortOption {
     type
     label
     active
   }
 `;
 
-const FILTER_DATA = `
-  data {
+const ACTIVE_FILTER_FRAGMENT = gql`
+  fragment ActiveFilterParts on ActiveFilter {
+    type
+    options {
+      value
+    }
+  }
+`;
+
+// A grid's listing around its products: the title, the paging, the filters and the sorts.
+const CATEGORY_LISTING_FRAGMENT = gql`
+  fragment CategoryListingParts on CategoryResultData {
     categoryId: categoryid
+    label
+    description
+    following
+    pagination {
+      next
+      previous
+      total
+      currentPage: currentpage
+      pageSize: pagesize
+      totalPages: totalpages
+    }
     filters {
-      type
-      visible
-      items {
-        label
-        active
-        available
-        total
-        filtered
+      ...CategoryFilterParts
+    }
+    sortOptions: sortoptions {
+      ...SortOptionParts
+    }
+  }
+  ${CATEGORY_FILTER_FRAGMENT}
+  ${SORT_OPTION_FRAGMENT}
+`;
+
+// A category grid's page: the listing with its rated tiles.
+const CATEGORY_GRID_FRAGMENT = gql`
+  fragment CategoryGridParts on CategoryResultData {
+    ...CategoryListingParts
+    items {
+      ...RatedListingProductParts
+    }
+  }
+  ${CATEGORY_LISTING_FRAGMENT}
+  ${RATED_LISTING_PRODUCT_FRAGMENT}
+`;
+
+// What a filter recount reads: the groups with their new counts.
+const FILTER_COUNT_FRAGMENT = gql`
+  fragment FilterCountParts on CategoryResult {
+    data {
+      categoryId: categoryid
+      filters {
+        ...CategoryFilterParts
       }
     }
   }
+  ${CATEGORY_FILTER_FRAGMENT}
 `;
 
 export type CategoryVariables = GetCategoryQueryVariables;
@@ -174,7 +210,7 @@ export const GET_CATEGORY: TypedDocumentNode<GetCategoryQuery, GetCategoryQueryV
       ... on CategoryResult {
         status
         data {
-          ${listingData(PRODUCT_LISTING_FORM_WITH_ATTRIBUTES)}
+          ...CategoryGridParts
         }
         meta {
           ...GlobalResponseParts
@@ -185,23 +221,65 @@ export const GET_CATEGORY: TypedDocumentNode<GetCategoryQuery, GetCategoryQueryV
       }
     }
   }
+  ${CATEGORY_GRID_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
 export const GET_CATEGORY_BY_URL: TypedDocumentNode<GetCategoryByUrlQuery, GetCategoryByUrlQueryVariables> =
   gql`
-  query GetCategoryByUrl($url: String!) {
-    categoryResultByUrl(url: $url) {
+    query GetCategoryByUrl($url: String!) {
+      categoryResultByUrl(url: $url) {
+        ... on CategoryResult {
+          status
+          data {
+            ...CategoryGridParts
+            activeFilters: activefilters {
+              ...ActiveFilterParts
+            }
+          }
+          meta {
+            ...GlobalResponseParts
+          }
+        }
+        ... on BasicError {
+          ...GlobalResponseBasicError
+        }
+      }
+    }
+    ${CATEGORY_GRID_FRAGMENT}
+    ${ACTIVE_FILTER_FRAGMENT}
+    ${GLOBAL_RESPONSE_FRAGMENT}
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;
+
+export const GET_CATEGORY_FILTERS: TypedDocumentNode<
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables
+> = gql`
+  query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
+    categoryResult(categoryid: $categoryId, config: $config) {
+      ...FilterCountParts
+      ... on CategoryResult {
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+    }
+  }
+  ${FILTER_COUNT_FRAGMENT}
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_OFFERS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
+  query GetOffers($offerId: ID!, $config: CategoryConfig) {
+    offerResult(offerId: $offerId, config: $config) {
       ... on CategoryResult {
         status
         data {
-          ${listingData(PRODUCT_LISTING_FORM_WITH_ATTRIBUTES)}
-          activeFilters: activefilters {
-            type
-            options {
-              value
-            }
+          ...CategoryListingParts
+          items {
+            ...ListingProductParts
           }
         }
         meta {
@@ -213,58 +291,21 @@ export const GET_CATEGORY_BY_URL: TypedDocumentNode<GetCategoryByUrlQuery, GetCa
       }
     }
   }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-`;
-
-export const GET_CATEGORY_FILTERS: TypedDocumentNode<
-  GetCategoryFiltersQuery,
-  GetCategoryFiltersQueryVariables
-> = gql`
-  query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
-    categoryResult(categoryid: $categoryId, config: $config) {
-      ... on CategoryResult {
-        ${FILTER_DATA}
-        meta {
-          ...GlobalResponseParts
-        }
-      }
-    }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
-
-export const GET_OFFERS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
-  query GetOffers($offerId: ID!, $config: CategoryConfig) {
-    offerResult(offerId: $offerId, config: $config) {
-      ... on CategoryResult {
-        status
-        data {
-          ${listingData(PRODUCT_LISTING_FORM)}
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
-      ... on BasicError {
-        ...GlobalResponseBasicError
-      }
-    }
-  }
+  ${CATEGORY_LISTING_FRAGMENT}
+  ${LISTING_PRODUCT_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
 export const GET_OFFERS_FILTERS: TypedDocumentNode<GetOffersFiltersQuery, GetOffersFiltersQueryVariables> =
   gql`
-  query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
-    offerResult(offerId: $offerId, config: $config) {
-      ... on CategoryResult {
-        ${FILTER_DATA}
+    query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
+      offerResult(offerId: $offerId, config: $config) {
+        ...FilterCountParts
       }
     }
-  }
-`;
+    ${FILTER_COUNT_FRAGMENT}
+  `;
 
 export type SearchProductResultVariables = SearchProductResultQueryVariables;
 
@@ -282,7 +323,7 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
           description
           following
           items {
-            ${PRODUCT_SEARCH_FORM}
+            ...SearchProductParts
           }
           pagination {
             next
@@ -293,26 +334,13 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
             totalpages
           }
           filters {
-            type
-            visible
-            items {
-              active
-              available
-              filtered
-              label
-              total
-            }
+            ...CategoryFilterParts
           }
           activefilters {
-            type
-            options {
-              value
-            }
+            ...ActiveFilterParts
           }
           sortOptions: sortoptions {
-            type
-            label
-            active
+            ...SortOptionParts
           }
         }
         meta {
@@ -324,6 +352,10 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
       }
     }
   }
+  ${SEARCH_PRODUCT_FRAGMENT}
+  ${CATEGORY_FILTER_FRAGMENT}
+  ${ACTIVE_FILTER_FRAGMENT}
+  ${SORT_OPTION_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
@@ -339,7 +371,7 @@ export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, PopularSe
       data {
         query
         products {
-          ${PRODUCT_POPULAR_SEARCH_FORM}
+          ...PopularSearchProductParts
         }
       }
       meta {
@@ -347,12 +379,12 @@ export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, PopularSe
       }
     }
   }
+  ${POPULAR_SEARCH_PRODUCT_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
 /** "CATEGORY", "OFFER" or "mycategory" (the customer's followed categories); two levels of children. */
-type NavigoryRow = Entry<NonNullable<NavigoryQuery['navigory']>['data']>;
-export type NavigoryEntry = Partial<Omit<NavigoryRow, 'submenu'>> & {
+export type NavigoryEntry = Partial<NavigoryEntryPartsFragment> & {
   submenu?: readonly (NavigoryEntry | null)[] | null;
 };
 
@@ -361,24 +393,22 @@ export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, NavigoryQueryVariabl
     navigory(categoryid: $categoryId) {
       status
       data {
-        categoryId: categoryid
-        title: label
-        type
-        siteUrl: siteurl
+        ...NavigoryEntryParts
         submenu: children {
-          categoryId: categoryid
-          title: label
-          type
-          siteUrl: siteurl
+          ...NavigoryEntryParts
           submenu: children {
-            categoryId: categoryid
-            title: label
-            type
-            siteUrl: siteurl
+            ...NavigoryEntryParts
           }
         }
       }
     }
+  }
+
+  fragment NavigoryEntryParts on NavigoryEntry {
+    categoryId: categoryid
+    title: label
+    type
+    siteUrl: siteurl
   }
 `;
 

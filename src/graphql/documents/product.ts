@@ -7,11 +7,10 @@ import {
 } from './fragments';
 import type { Entry, SuccessData } from './members';
 import {
-  PRODUCT_BARCODE_FORM,
-  ANALYTICS_ITEM_FRAGMENT,
-  PRODUCT_DETAIL_FORM,
-  PRODUCT_POPULAR_FORM,
-  PRODUCT_RECOMMENDED_FORM,
+  BARCODE_PRODUCT_FRAGMENT,
+  POPULAR_PRODUCT_FRAGMENT,
+  PRODUCT_DETAIL_FRAGMENT,
+  RECOMMENDED_PRODUCT_FRAGMENT,
   type Price,
   type Variant,
 } from './records';
@@ -49,6 +48,7 @@ import type {
   StoreStockByStylecolouridMutationVariables,
   StoreStockNearestMutation,
   StoreStockNearestMutationVariables,
+  StoreStockPartsFragment,
   ToggleWishlistItemMutation,
   ToggleWishlistItemMutationVariables,
 } from '../generated/operations';
@@ -126,14 +126,14 @@ const PRODUCT_PAGE_FRAGMENT = gql`
   fragment ProductPageParts on ProductResponseSuccess {
     status
     data {
-      ${PRODUCT_DETAIL_FORM}
+      ...ProductDetailParts
     }
     meta {
       ...GlobalResponseParts
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
-  ${ANALYTICS_ITEM_FRAGMENT}
+  ${PRODUCT_DETAIL_FRAGMENT}
 `;
 
 export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<
@@ -177,13 +177,13 @@ export const GET_PRODUCT_ERROR: TypedDocumentNode<GetProductErrorQuery, GetProdu
         popularProducts: popularproducts {
           title
           items {
-            ${PRODUCT_POPULAR_FORM}
+            ...PopularProductParts
           }
         }
         recommendedProducts: recommendedproducts {
           title
           items {
-            ${PRODUCT_RECOMMENDED_FORM}
+            ...RecommendedProductParts
           }
         }
       }
@@ -193,6 +193,8 @@ export const GET_PRODUCT_ERROR: TypedDocumentNode<GetProductErrorQuery, GetProdu
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
+  ${POPULAR_PRODUCT_FRAGMENT}
+  ${RECOMMENDED_PRODUCT_FRAGMENT}
 `;
 
 export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<
@@ -204,7 +206,7 @@ export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<
       ... on ProductResponseSuccess {
         status
         data {
-          ${PRODUCT_BARCODE_FORM}
+          ...BarcodeProductParts
         }
       }
       ... on ProductResponseError {
@@ -213,6 +215,7 @@ export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<
     }
   }
   ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
+  ${BARCODE_PRODUCT_FRAGMENT}
 `;
 
 // ---- Delivery, stores and stock -------------------------------------------------------------
@@ -292,10 +295,11 @@ export const GET_STORE_LIST: TypedDocumentNode<GetStoreListQuery, GetStoreListQu
 `;
 
 export type StoreStockResult = NonNullable<StoreStockByStylecolouridMutation['storestock']>;
-export type StoreStockEntry = Entry<SuccessData<StoreStockResult, 'StoreStockResponseSuccess'>['items']>;
+export type StoreStockEntry = Entry<NonNullable<StoreStockPartsFragment['data']>['items']>;
 
-const STORE_STOCK_SELECTION = `
-  ... on StoreStockResponseSuccess {
+// Both stock lookups answer alike: the stores and the sizes each has.
+const STORE_STOCK_FRAGMENT = gql`
+  fragment StoreStockParts on StoreStockResponseSuccess {
     status
     data {
       items {
@@ -306,9 +310,6 @@ const STORE_STOCK_SELECTION = `
       }
     }
   }
-  ... on BasicError {
-    ...GlobalResponseBasicError
-  }
 `;
 
 /** Run after the position was stored, so the request carries it in its position headers. */
@@ -318,9 +319,13 @@ export const STORE_STOCK_BY_STYLECOLOURID: TypedDocumentNode<
 > = gql`
   mutation StoreStockByStylecolourid($styleColourId: String!) {
     storestock(stylecolourid: $styleColourId) {
-      ${STORE_STOCK_SELECTION}
+      ...StoreStockParts
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
   }
+  ${STORE_STOCK_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
@@ -330,9 +335,13 @@ export const STORE_STOCK_NEAREST: TypedDocumentNode<
 > = gql`
   mutation StoreStockNearest($storeId: ID!, $styleColourId: String!) {
     storestockNearest(storeid: $storeId, stylecolourid: $styleColourId) {
-      ${STORE_STOCK_SELECTION}
+      ...StoreStockParts
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
   }
+  ${STORE_STOCK_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
