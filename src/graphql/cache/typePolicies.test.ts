@@ -100,7 +100,7 @@ describe('paged listings', () => {
     await fetchPage(client, 1);
     await fetchPage(client, 2);
     const data = readList(client);
-    expect(data?.items?.map((product) => product.style)).toEqual([
+    expect(data?.items?.map((product) => product?.style)).toEqual([
       'default-1a',
       'default-1b',
       'default-2a',
@@ -118,7 +118,7 @@ describe('paged listings', () => {
     await fetchPage(client, 1);
     await fetchPage(client, 2);
     await fetchPage(client, 1, 'price-asc');
-    expect(readList(client, 'price-asc')?.items?.map((product) => product.style)).toEqual([
+    expect(readList(client, 'price-asc')?.items?.map((product) => product?.style)).toEqual([
       'price-asc-1a',
       'price-asc-1b',
     ]);
@@ -147,7 +147,7 @@ describe('paged listings', () => {
     });
     const root = cachedFiltered?.categoryResult;
     expect(
-      root?.__typename === 'CategoryResult' && root.data?.items?.map((product) => product.style),
+      root?.__typename === 'CategoryResult' && root.data?.items?.map((product) => product?.style),
     ).toEqual(['default-1a', 'default-1b', 'default-2a', 'default-2b']);
     expect(readList(client)?.items).toHaveLength(2);
   });
@@ -162,7 +162,7 @@ describe('paged listings', () => {
     client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'categoryResult' });
     client.cache.gc();
     await fetchPage(client, 1);
-    expect(readList(client)?.items?.map((product) => product.style)).toEqual(['default-1a', 'default-1b']);
+    expect(readList(client)?.items?.map((product) => product?.style)).toEqual(['default-1a', 'default-1b']);
   });
 
   it('keeps the pages already cached when a later page answers an error member or nothing', async () => {
@@ -261,7 +261,7 @@ describe('review pages', () => {
     const root = cached?.getProductReview;
     expect(
       root?.__typename === 'ProductReviewListResponseSuccess' &&
-        root.data?.reviews?.map((review) => review.reviewId),
+        root.data?.reviews?.map((review) => review?.reviewId),
     ).toEqual(['r1', 'r2', 'r3']);
     expect(
       root?.__typename === 'ProductReviewListResponseSuccess' && root.data?.pagination?.currentPage,

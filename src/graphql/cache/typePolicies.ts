@@ -46,17 +46,24 @@ const mergedPart: FieldPolicy = {
 const mergedParts = (...fields: string[]): Record<string, FieldPolicy> =>
   Object.fromEntries(fields.map((field) => [field, mergedPart]));
 
+/**
+ * The records kept once by their key. Every selection of these types asks for the key field: a
+ * selection without it, beside one with it in the same answer, would be written half as the record
+ * and half as a copy, and read back short of the copy's fields.
+ */
+export const RECORD_KEYS = { StyleColour: 'stylecolourid', Variant: 'barcode' } as const;
+
 export const TYPE_POLICIES: TypePolicies = {
   StyleColour: {
     // A product colour is one record in every grid, page, search and video that shows it, so
     // its saved state, written once after a wishlist change, reaches them all.
-    keyFields: keyByText('stylecolourid'),
+    keyFields: keyByText(RECORD_KEYS.StyleColour),
     fields: mergedParts('badge', 'flag', 'primaryimage', 'attributes', 'variant'),
   },
   Variant: {
     // A size is one record per barcode, so the colour's lists of sizes, asked with different
     // fields by different documents, never leave one of them short of a field.
-    keyFields: keyByText('barcode'),
+    keyFields: keyByText(RECORD_KEYS.Variant),
     fields: mergedParts('upsell'),
   },
   Customer: {

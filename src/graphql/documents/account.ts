@@ -295,6 +295,20 @@ export type CustomerOrder = Entry<
 
 export type GetCustomerOrdersResult = GetCustomerOrdersQuery;
 
+// A line of an order: the piece, its colour and size, how many and what each cost.
+const ORDER_LINE_FRAGMENT = gql`
+  fragment OrderLineParts on OrderShipment {
+    description
+    unitPrice: unitprice
+    baseUnitPrice: baseunitprice
+    quantity
+    colour
+    size
+    style
+    image
+  }
+`;
+
 export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersQuery, GetCustomerOrdersQueryVariables> =
   gql`
     query GetCustomerOrders {
@@ -323,14 +337,7 @@ export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersQuery, GetC
                 value
               }
               shipments {
-                description
-                unitPrice: unitprice
-                baseUnitPrice: baseunitprice
-                quantity
-                colour
-                size
-                style
-                image
+                ...OrderLineParts
               }
               firstName: firstname
               lastName: lastname
@@ -348,6 +355,7 @@ export const GET_CUSTOMER_ORDERS: TypedDocumentNode<GetCustomerOrdersQuery, GetC
         }
       }
     }
+    ${ORDER_LINE_FRAGMENT}
     ${GLOBAL_RESPONSE_FRAGMENT}
     ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
   `;

@@ -2,6 +2,7 @@ import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
 import type { Entry, Member } from './members';
+import { VARIANT_PRICE_FRAGMENT } from './records';
 import type {
   GetCustomerCartItemsQuery,
   GetCustomerCartItemsQueryVariables,
@@ -96,18 +97,12 @@ export const REMOVE_CART_ITEM: TypedDocumentNode<RemoveCartItemMutation, RemoveC
 // A size of a saved colourway, as its row shows it.
 export const WISHLIST_SIZE_FRAGMENT = gql`
   fragment WishlistSizeParts on Variant {
-    status
-    label
-    barcode
-    size
-    currency
-    baseUnitPrice: baseunitprice
-    unitPrice: unitprice
-    savingsText: savingstext
+    ...VariantPriceParts
     upSell: upsell {
       caption
     }
   }
+  ${VARIANT_PRICE_FRAGMENT}
 `;
 
 // A colourway of a saved product, its sizes and picture.

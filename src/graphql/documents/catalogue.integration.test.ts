@@ -5,13 +5,12 @@
 // First: its mocks must be registered before the app's modules load.
 import { startLiveBackend } from '@/test/graphql/liveBackend';
 
-import { GET_CATEGORY, type CategoryResultData, categoryConfig, hasNextPage } from './catalogue';
+import { GET_CATEGORY, type GetCategoryQuery, categoryConfig, hasNextPage } from './catalogue';
 
 const live = startLiveBackend();
 
-const readData = (answer: unknown): CategoryResultData | undefined => {
-  const root = (answer as { categoryResult?: { __typename?: string; data?: CategoryResultData } })
-    ?.categoryResult;
+const readData = (answer: GetCategoryQuery | null | undefined) => {
+  const root = answer?.categoryResult;
   return root?.__typename === 'CategoryResult' ? root.data : undefined;
 };
 
@@ -40,7 +39,7 @@ it('opens a category, pages it to the end and filters it through the app chain',
   }
   // The cached list holds every product once, in server order, and the title of page 1.
   expect(data?.items).toHaveLength(total);
-  expect(new Set(data?.items?.map((item) => item.styleColour?.styleColourId)).size).toBe(total);
+  expect(new Set(data?.items?.map((item) => item?.styleColour?.styleColourId)).size).toBe(total);
   expect(data?.pagination?.currentPage).toBe(page);
   expect(data?.label).toBe('Women');
 
@@ -53,7 +52,7 @@ it('opens a category, pages it to the end and filters it through the app chain',
   });
   const filteredData = readData(filtered.data);
   expect(filteredData?.pagination?.total).toBeLessThan(total);
-  expect(filteredData?.items?.every((item) => item.styleColour !== undefined)).toBe(true);
-  const colourGroup = filteredData?.filters?.find((group) => group.type === 'Colour');
-  expect(colourGroup?.items?.find((option) => option.label === 'Black')?.active).toBe(true);
+  expect(filteredData?.items?.every((item) => item?.styleColour !== undefined)).toBe(true);
+  const colourGroup = filteredData?.filters?.find((group) => group?.type === 'Colour');
+  expect(colourGroup?.items?.find((option) => option?.label === 'Black')?.active).toBe(true);
 });

@@ -2,107 +2,126 @@ import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
 import {
-  PRODUCT_LISTING_FORM,
-  PRODUCT_LISTING_FORM_WITH_ATTRIBUTES,
-  PRODUCT_POPULAR_SEARCH_FORM,
-  PRODUCT_SEARCH_FORM,
-  type Product,
+  LISTING_PRODUCT_FRAGMENT,
+  POPULAR_SEARCH_PRODUCT_FRAGMENT,
+  RATED_LISTING_PRODUCT_FRAGMENT,
+  SEARCH_PRODUCT_FRAGMENT,
 } from './records';
-import type { BasicErrorMember, BasicStatusResult, MetaDataParts } from './fragments';
+import type { Entry, Member, SuccessData } from './members';
+import type {
+  ActiveFilterPartsFragment,
+  AddCategoryFollowedMutation,
+  CategoryFilterPartsFragment,
+  AddCategoryFollowedMutationVariables,
+  DeleteCategoryFollowedMutation,
+  DeleteCategoryFollowedMutationVariables,
+  GetCategoryByUrlQuery,
+  GetCategoryByUrlQueryVariables,
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables,
+  GetCategoryQuery,
+  GetCategoryQueryVariables,
+  GetOffersFiltersQuery,
+  GetOffersFiltersQueryVariables,
+  GetOffersQuery,
+  GetOffersQueryVariables,
+  NavigoryEntryPartsFragment,
+  NavigoryQuery,
+  NavigoryQueryVariables,
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables,
+  PopularSearchQuery,
+  PopularSearchQueryVariables,
+  SearchProductResultQuery,
+  SearchProductResultQueryVariables,
+  SortOptionPartsFragment,
+} from '../generated/operations';
 
 // ---- Listing request and result ---------------------------------------------------------
 
+/** A filter as the app keeps and sends it: a type with its chosen values, every key present. */
 export type ActiveFilterOption = { value: string };
 export type ActiveFilter = { type: string; options: ActiveFilterOption[] };
+
+/** An active filter from any source: the app's own, an answer's, or a request's. */
+type ActiveFilterLike = {
+  type?: string | null;
+  options?: readonly ({ value?: string | null } | null | undefined)[] | null;
+};
 
 /** The listing request; the app always sends exactly these three keys. */
 export type CategoryConfig = { page: number; sort: string; filters: ActiveFilter[] };
 
-export type CategoryPagination = {
-  next?: boolean | null;
-  previous?: boolean | null;
-  total?: number | null;
-  currentPage?: number | null;
-  pageSize?: number | null;
-  totalPages?: number | null;
-  /** The search document keeps these two under the server's names. */
-  pagesize?: number | null;
-  totalpages?: number | null;
-};
+/** The answer of either product grid: a category's listing or an offer's. */
+export type CategoryResultResponse = NonNullable<
+  GetCategoryQuery['categoryResult'] | GetOffersQuery['offerResult']
+>;
+export type CategoryResultMember = Member<CategoryResultResponse, 'CategoryResult'>;
+/** The answers a filter recount reads its groups from. */
+export type CategoryFiltersResponse = NonNullable<
+  | GetCategoryFiltersQuery['categoryResult']
+  | GetOffersFiltersQuery['offerResult']
+  | SearchProductResultQuery['searchProductResult']
+>;
+/** What the search's listing answers: the grid's form, with its pagination keys unaliased. */
+export type CategoryResultData = SuccessData<
+  SearchProductResultQuery['searchProductResult'],
+  'CategoryResult'
+>;
 
-export type CategoryFilterItem = {
-  label: string;
-  active?: boolean | null;
-  available?: number | null;
-  filtered?: number | null;
-  total?: number | null;
-};
-export type CategoryFilter = { type: string; visible?: boolean | null; items?: CategoryFilterItem[] | null };
-export type SortOption = { type: string; label?: string | null; active?: boolean | null };
+/** A filter group as the server sends it: its type and labels may be missing. */
+export type CategoryFilterAnswer = CategoryFilterPartsFragment;
+export type SortOptionAnswer = SortOptionPartsFragment;
+/** An active filter of an answer; the by-URL lookup sends them. */
+export type ActiveFilterAnswer = ActiveFilterPartsFragment;
 
-export type CategoryResultData = {
-  categoryId?: number | null;
-  label?: string | null;
-  description?: string | null;
-  following?: boolean | null;
-  items?: Product[] | null;
-  pagination?: CategoryPagination | null;
-  filters?: CategoryFilter[] | null;
-  sortOptions?: SortOption[] | null;
-  activeFilters?: ActiveFilter[] | null;
-  activefilters?: ActiveFilter[] | null;
+/** An item of a usable filter group: one with a label. */
+export type CategoryFilterItem = Entry<CategoryFilterAnswer['items']> & { label: string };
+/** A filter group the bar can use: one with a type, holding only its labelled items. */
+export type CategoryFilter = Omit<CategoryFilterAnswer, 'type' | 'items'> & {
+  type: string;
+  items: CategoryFilterItem[];
 };
-
-export type CategoryResultMember = {
-  __typename: 'CategoryResult';
-  status?: boolean | null;
-  data?: CategoryResultData | null;
-  meta?: MetaDataParts | null;
-};
-export type CategoryResultResponse = CategoryResultMember | BasicErrorMember;
+/** A sort entry that names its sort. */
+export type SortOption = SortOptionAnswer & { type: string };
 
 /** Callers load a further page only when `next` is exactly true, never merely truthy. */
-export function hasNextPage(pagination: CategoryPagination | null | undefined): boolean {
+export function hasNextPage(pagination: { next: boolean | null } | null | undefined): boolean {
   return pagination?.next === true;
 }
 
 /**
  * Values read from an answer carry the cache's type names, which the server's input types
- * refuse; this copies them back as plain input.
+ * refuse; this copies them back as plain input. A group without a type, and an option without
+ * a value, select nothing and are left out.
  */
-export function toActiveFilterInput(filters: readonly ActiveFilter[] | null | undefined): ActiveFilter[] {
-  return (filters ?? []).map((filter) => ({
-    type: filter.type,
-    options: (filter.options ?? []).map((option) => ({ value: option.value })),
-  }));
+export function toActiveFilterInput(
+  filters: readonly (ActiveFilterLike | null | undefined)[] | null | undefined,
+): ActiveFilter[] {
+  const groups: ActiveFilter[] = [];
+  for (const filter of filters ?? []) {
+    if (typeof filter?.type !== 'string') continue;
+    const options: ActiveFilterOption[] = [];
+    for (const option of filter.options ?? []) {
+      if (typeof option?.value === 'string') options.push({ value: option.value });
+    }
+    groups.push({ type: filter.type, options });
+  }
+  return groups;
 }
 
 /** A full listing request, with type names stripped from filters taken from an answer. */
 export function categoryConfig(
   page: number,
   sort?: string | null,
-  filters?: readonly ActiveFilter[] | null,
+  filters?: readonly (ActiveFilterLike | null | undefined)[] | null,
 ): CategoryConfig {
   return { page, sort: sort ?? '', filters: toActiveFilterInput(filters) };
 }
 
-const listingData = (items: string) => `
-  categoryId: categoryid
-  label
-  description
-  following
-  items {
-    ${items}
-  }
-  pagination {
-    next
-    previous
-    total
-    currentPage: currentpage
-    pageSize: pagesize
-    totalPages: totalpages
-  }
-  filters {
+// A filter group and its options with their counts.
+const CATEGORY_FILTER_FRAGMENT = gql`
+  fragment CategoryFilterParts on CategoryFilter {
     type
     visible
     items {
@@ -113,40 +132,85 @@ const listingData = (items: string) => `
       total
     }
   }
-  sortOptions: sortoptions {
+`;
+
+const SORT_OPTION_FRAGMENT = gql`
+  fragment SortOptionParts on SortOption {
     type
     label
     active
   }
 `;
 
-const FILTER_DATA = `
-  data {
-    categoryId: categoryid
-    filters {
-      type
-      visible
-      items {
-        label
-        active
-        available
-        total
-        filtered
-      }
+const ACTIVE_FILTER_FRAGMENT = gql`
+  fragment ActiveFilterParts on ActiveFilter {
+    type
+    options {
+      value
     }
   }
 `;
 
-export type CategoryVariables = { categoryId: string | number; config?: CategoryConfig };
-export type CategoryQuery = { categoryResult?: CategoryResultResponse | null };
+// A grid's listing around its products: the title, the paging, the filters and the sorts.
+const CATEGORY_LISTING_FRAGMENT = gql`
+  fragment CategoryListingParts on CategoryResultData {
+    categoryId: categoryid
+    label
+    description
+    following
+    pagination {
+      next
+      previous
+      total
+      currentPage: currentpage
+      pageSize: pagesize
+      totalPages: totalpages
+    }
+    filters {
+      ...CategoryFilterParts
+    }
+    sortOptions: sortoptions {
+      ...SortOptionParts
+    }
+  }
+  ${CATEGORY_FILTER_FRAGMENT}
+  ${SORT_OPTION_FRAGMENT}
+`;
 
-export const GET_CATEGORY: TypedDocumentNode<CategoryQuery, CategoryVariables> = gql`
+// A category grid's page: the listing with its rated tiles.
+const CATEGORY_GRID_FRAGMENT = gql`
+  fragment CategoryGridParts on CategoryResultData {
+    ...CategoryListingParts
+    items {
+      ...RatedListingProductParts
+    }
+  }
+  ${CATEGORY_LISTING_FRAGMENT}
+  ${RATED_LISTING_PRODUCT_FRAGMENT}
+`;
+
+// What a filter recount reads: the groups with their new counts.
+const FILTER_COUNT_FRAGMENT = gql`
+  fragment FilterCountParts on CategoryResult {
+    data {
+      categoryId: categoryid
+      filters {
+        ...CategoryFilterParts
+      }
+    }
+  }
+  ${CATEGORY_FILTER_FRAGMENT}
+`;
+
+export type CategoryVariables = GetCategoryQueryVariables;
+
+export const GET_CATEGORY: TypedDocumentNode<GetCategoryQuery, GetCategoryQueryVariables> = gql`
   query GetCategory($categoryId: ID!, $config: CategoryConfig) {
     categoryResult(categoryid: $categoryId, config: $config) {
       ... on CategoryResult {
         status
         data {
-          ${listingData(PRODUCT_LISTING_FORM_WITH_ATTRIBUTES)}
+          ...CategoryGridParts
         }
         meta {
           ...GlobalResponseParts
@@ -157,24 +221,65 @@ export const GET_CATEGORY: TypedDocumentNode<CategoryQuery, CategoryVariables> =
       }
     }
   }
+  ${CATEGORY_GRID_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type CategoryByUrlQuery = { categoryResultByUrl?: CategoryResultResponse | null };
+export const GET_CATEGORY_BY_URL: TypedDocumentNode<GetCategoryByUrlQuery, GetCategoryByUrlQueryVariables> =
+  gql`
+    query GetCategoryByUrl($url: String!) {
+      categoryResultByUrl(url: $url) {
+        ... on CategoryResult {
+          status
+          data {
+            ...CategoryGridParts
+            activeFilters: activefilters {
+              ...ActiveFilterParts
+            }
+          }
+          meta {
+            ...GlobalResponseParts
+          }
+        }
+        ... on BasicError {
+          ...GlobalResponseBasicError
+        }
+      }
+    }
+    ${CATEGORY_GRID_FRAGMENT}
+    ${ACTIVE_FILTER_FRAGMENT}
+    ${GLOBAL_RESPONSE_FRAGMENT}
+    ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
+  `;
 
-export const GET_CATEGORY_BY_URL: TypedDocumentNode<CategoryByUrlQuery, { url: string }> = gql`
-  query GetCategoryByUrl($url: String!) {
-    categoryResultByUrl(url: $url) {
+export const GET_CATEGORY_FILTERS: TypedDocumentNode<
+  GetCategoryFiltersQuery,
+  GetCategoryFiltersQueryVariables
+> = gql`
+  query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
+    categoryResult(categoryid: $categoryId, config: $config) {
+      ...FilterCountParts
+      ... on CategoryResult {
+        meta {
+          ...GlobalResponseParts
+        }
+      }
+    }
+  }
+  ${FILTER_COUNT_FRAGMENT}
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
+
+export const GET_OFFERS: TypedDocumentNode<GetOffersQuery, GetOffersQueryVariables> = gql`
+  query GetOffers($offerId: ID!, $config: CategoryConfig) {
+    offerResult(offerId: $offerId, config: $config) {
       ... on CategoryResult {
         status
         data {
-          ${listingData(PRODUCT_LISTING_FORM_WITH_ATTRIBUTES)}
-          activeFilters: activefilters {
-            type
-            options {
-              value
-            }
+          ...CategoryListingParts
+          items {
+            ...ListingProductParts
           }
         }
         meta {
@@ -186,64 +291,27 @@ export const GET_CATEGORY_BY_URL: TypedDocumentNode<CategoryByUrlQuery, { url: s
       }
     }
   }
+  ${CATEGORY_LISTING_FRAGMENT}
+  ${LISTING_PRODUCT_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export const GET_CATEGORY_FILTERS: TypedDocumentNode<CategoryQuery, CategoryVariables> = gql`
-  query GetCategoryFilters($categoryId: ID!, $config: CategoryConfig) {
-    categoryResult(categoryid: $categoryId, config: $config) {
-      ... on CategoryResult {
-        ${FILTER_DATA}
-        meta {
-          ...GlobalResponseParts
-        }
+export const GET_OFFERS_FILTERS: TypedDocumentNode<GetOffersFiltersQuery, GetOffersFiltersQueryVariables> =
+  gql`
+    query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
+      offerResult(offerId: $offerId, config: $config) {
+        ...FilterCountParts
       }
     }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
+    ${FILTER_COUNT_FRAGMENT}
+  `;
 
-export type OffersVariables = { offerId: string | number; config?: CategoryConfig };
-export type OffersQuery = { offerResult?: CategoryResultResponse | null };
-
-export const GET_OFFERS: TypedDocumentNode<OffersQuery, OffersVariables> = gql`
-  query GetOffers($offerId: ID!, $config: CategoryConfig) {
-    offerResult(offerId: $offerId, config: $config) {
-      ... on CategoryResult {
-        status
-        data {
-          ${listingData(PRODUCT_LISTING_FORM)}
-        }
-        meta {
-          ...GlobalResponseParts
-        }
-      }
-      ... on BasicError {
-        ...GlobalResponseBasicError
-      }
-    }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-  ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
-`;
-
-export const GET_OFFERS_FILTERS: TypedDocumentNode<OffersQuery, OffersVariables> = gql`
-  query GetOffersFilters($offerId: ID!, $config: CategoryConfig) {
-    offerResult(offerId: $offerId, config: $config) {
-      ... on CategoryResult {
-        ${FILTER_DATA}
-      }
-    }
-  }
-`;
-
-export type SearchProductResultVariables = { query: string; config?: CategoryConfig };
-export type SearchProductResultQuery = { searchProductResult?: CategoryResultResponse | null };
+export type SearchProductResultVariables = SearchProductResultQueryVariables;
 
 export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
   SearchProductResultQuery,
-  SearchProductResultVariables
+  SearchProductResultQueryVariables
 > = gql`
   query SearchProductResult($query: String!, $config: CategoryConfig) {
     searchProductResult(query: $query, config: $config) {
@@ -255,7 +323,7 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
           description
           following
           items {
-            ${PRODUCT_SEARCH_FORM}
+            ...SearchProductParts
           }
           pagination {
             next
@@ -266,26 +334,13 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
             totalpages
           }
           filters {
-            type
-            visible
-            items {
-              active
-              available
-              filtered
-              label
-              total
-            }
+            ...CategoryFilterParts
           }
           activefilters {
-            type
-            options {
-              value
-            }
+            ...ActiveFilterParts
           }
           sortOptions: sortoptions {
-            type
-            label
-            active
+            ...SortOptionParts
           }
         }
         meta {
@@ -297,29 +352,26 @@ export const GET_SEARCH_PRODUCT_RESULT: TypedDocumentNode<
       }
     }
   }
+  ${SEARCH_PRODUCT_FRAGMENT}
+  ${CATEGORY_FILTER_FRAGMENT}
+  ${ACTIVE_FILTER_FRAGMENT}
+  ${SORT_OPTION_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
 // ---- Popular searches and the menu ------------------------------------------------------
 
-export type PopularSearchRow = { query?: string | null; products?: Product[] | null };
-export type PopularSearchQuery = {
-  popularSearch?: {
-    status?: boolean | null;
-    data?: PopularSearchRow[] | null;
-    meta?: MetaDataParts | null;
-  } | null;
-};
+export type PopularSearchRow = Entry<NonNullable<PopularSearchQuery['popularSearch']>['data']>;
 
-export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, Record<string, never>> = gql`
+export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, PopularSearchQueryVariables> = gql`
   query PopularSearch {
     popularSearch {
       status
       data {
         query
         products {
-          ${PRODUCT_POPULAR_SEARCH_FORM}
+          ...PopularSearchProductParts
         }
       }
       meta {
@@ -327,50 +379,40 @@ export const GET_POPULAR_SEARCH: TypedDocumentNode<PopularSearchQuery, Record<st
       }
     }
   }
+  ${POPULAR_SEARCH_PRODUCT_FRAGMENT}
   ${GLOBAL_RESPONSE_FRAGMENT}
 `;
 
-/** "CATEGORY", "OFFER" or "mycategory" (the customer's followed categories). */
-export type NavigoryEntry = {
-  categoryId?: number | null;
-  title?: string | null;
-  type?: string | null;
-  siteUrl?: string | null;
-  submenu?: NavigoryEntry[] | null;
+/** "CATEGORY", "OFFER" or "mycategory" (the customer's followed categories); two levels of children. */
+export type NavigoryEntry = Partial<NavigoryEntryPartsFragment> & {
+  submenu?: readonly (NavigoryEntry | null)[] | null;
 };
-export type NavigoryQuery = { navigory?: { status?: boolean | null; data?: NavigoryEntry[] | null } | null };
 
-export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, { categoryId?: string | number | null }> = gql`
+export const GET_NAVIGORY: TypedDocumentNode<NavigoryQuery, NavigoryQueryVariables> = gql`
   query Navigory($categoryId: ID) {
     navigory(categoryid: $categoryId) {
       status
       data {
-        categoryId: categoryid
-        title: label
-        type
-        siteUrl: siteurl
+        ...NavigoryEntryParts
         submenu: children {
-          categoryId: categoryid
-          title: label
-          type
-          siteUrl: siteurl
+          ...NavigoryEntryParts
           submenu: children {
-            categoryId: categoryid
-            title: label
-            type
-            siteUrl: siteurl
+            ...NavigoryEntryParts
           }
         }
       }
     }
   }
+
+  fragment NavigoryEntryParts on NavigoryEntry {
+    categoryId: categoryid
+    title: label
+    type
+    siteUrl: siteurl
+  }
 `;
 
 // ---- Following ---------------------------------------------------------------------------
-
-export type CategoryFollowedVariables = { categoryId: number };
-export type AddCategoryFollowedMutation = { addCategoryFollowed?: BasicStatusResult | null };
-export type DeleteCategoryFollowedMutation = { deleteCategoryFollowed?: BasicStatusResult | null };
 
 // Following and unfollowing answer alike: the verdict and the server's view of the request.
 const FOLLOW_STATUS_FRAGMENT = gql`
@@ -389,7 +431,7 @@ const FOLLOW_STATUS_FRAGMENT = gql`
 
 export const ADD_CATEGORY_FOLLOWED: TypedDocumentNode<
   AddCategoryFollowedMutation,
-  CategoryFollowedVariables
+  AddCategoryFollowedMutationVariables
 > = gql`
   mutation AddCategoryFollowed($categoryId: Int!) {
     addCategoryFollowed(categoryid: $categoryId) {
@@ -405,7 +447,7 @@ export const ADD_CATEGORY_FOLLOWED: TypedDocumentNode<
 
 export const DELETE_CATEGORY_FOLLOWED: TypedDocumentNode<
   DeleteCategoryFollowedMutation,
-  CategoryFollowedVariables
+  DeleteCategoryFollowedMutationVariables
 > = gql`
   mutation DeleteCategoryFollowed($categoryId: Int!) {
     deleteCategoryFollowed(categoryid: $categoryId) {
@@ -421,20 +463,26 @@ export const DELETE_CATEGORY_FOLLOWED: TypedDocumentNode<
 
 // ---- Live notice -------------------------------------------------------------------------
 
-export type OnUpdateCategorySubscription = {
-  onUpdateCategory?: { categoryId?: number | null; label?: string | null } | null;
+export type {
+  GetCategoryByUrlQuery,
+  GetCategoryQuery,
+  GetOffersQuery,
+  NavigoryQuery,
+  OnUpdateCategorySubscription,
 };
 
 /**
  * Handed to the managed service's own subscription client, not the request pipeline. The id
  * is the whole number that `categoryResult` answers, so an event compares by type and value.
  */
-export const ON_UPDATE_CATEGORY: TypedDocumentNode<OnUpdateCategorySubscription, { categoryId: number }> =
-  gql`
-    subscription OnUpdateCategory($categoryId: Int!) {
-      onUpdateCategory(categoryid: $categoryId) {
-        categoryId: categoryid
-        label
-      }
+export const ON_UPDATE_CATEGORY: TypedDocumentNode<
+  OnUpdateCategorySubscription,
+  OnUpdateCategorySubscriptionVariables
+> = gql`
+  subscription OnUpdateCategory($categoryId: Int!) {
+    onUpdateCategory(categoryid: $categoryId) {
+      categoryId: categoryid
+      label
     }
-  `;
+  }
+`;

@@ -1,7 +1,7 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
-import { ANALYTICS_ITEM_FRAGMENT } from './records';
+import { ANALYTICS_ITEM_FRAGMENT, LOOK_COLOUR_FRAGMENT, STYLE_COLOUR_PICTURES_FRAGMENT } from './records';
 import type { Entry } from './members';
 import type { BasicErrorParts, MetaDataParts } from './session';
 import type {
@@ -545,14 +545,7 @@ const SHOPPING_VIDEO_COLOUR_FRAGMENT = gql`
     variants {
       ...ShoppingVideoVariantParts
     }
-    images {
-      src
-      styleColourId: stylecolourid
-    }
-    primaryImage: primaryimage {
-      src
-      styleColourId: stylecolourid
-    }
+    ...StyleColourPicturesParts
     flag {
       text
       icon
@@ -584,34 +577,7 @@ const SHOPPING_VIDEO_COLOUR_FRAGMENT = gql`
       logo
     }
   }
-`;
-
-// A colour of a piece in the look: its picture and the sizes it comes in.
-const LOOK_COLOUR_FRAGMENT = gql`
-  fragment LookColourParts on StyleColour {
-    styleColourId: stylecolourid
-    colour
-    variant {
-      ...LookVariantParts
-    }
-    variants {
-      ...LookVariantParts
-    }
-    primaryImage: primaryimage {
-      src
-      styleColourId: stylecolourid
-    }
-  }
-
-  fragment LookVariantParts on Variant {
-    barcode
-    size
-    currency
-    baseUnitPrice
-    unitPrice
-    status
-    label
-  }
+  ${STYLE_COLOUR_PICTURES_FRAGMENT}
 `;
 
 export const GET_SHOPPING_VIDEO: TypedDocumentNode<ShoppingVideoQuery, ShoppingVideoQueryVariables> = gql`

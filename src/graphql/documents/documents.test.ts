@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import {
   type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
   type GraphQLSchema,
   Kind,
   NoUnusedFragmentsRule,
@@ -10,13 +12,18 @@ import {
   buildASTSchema,
   concatAST,
   isObjectType,
+  getNamedType,
   parse,
+  type SelectionSetNode,
   specifiedRules,
+  TypeInfo,
   validate,
   visit,
+  visitWithTypeInfo,
 } from 'graphql';
 
 import { loadTypeDefs } from '../../../local-backend/modules';
+import { RECORD_KEYS } from '../cache/typePolicies';
 
 // Every exported document of every file here, found by walking the folder, so a new file is
 // checked without being listed.
@@ -70,6 +77,61 @@ function errorsAgainst(schema: GraphQLSchema, document: DocumentNode): string[] 
 
 function hasSelections(document: DocumentNode): boolean {
   return operationsOf(document).every((operation) => operation.selectionSet.selections.length > 0);
+}
+
+/** The fields a selection asks for, through its inline fragments and spreads. */
+function fieldsOf(
+  selectionSet: SelectionSetNode,
+  fragments: Map<string, FragmentDefinitionNode>,
+): FieldNode[] {
+  return selectionSet.selections.flatMap((selection) => {
+    if (selection.kind === Kind.FIELD) return [selection];
+    const fragment =
+      selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
+    return fragment ? fieldsOf(fragment.selectionSet, fragments) : [];
+  });
+}
+
+/**
+ * Each keyed record that one answer holds under one response key through several selections, one
+ * of which leaves out the key: the cache would write that one as a copy beside the record and read
+ * the record back without the copy's fields. Named `Type at response key`.
+ */
+function splitKeyedSelections(document: DocumentNode): string[] {
+  const fragments = new Map(
+    document.definitions
+      .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+      .map((node) => [node.name.value, node]),
+  );
+  const typeInfo = new TypeInfo(clientSchema);
+  const found = new Set<string>();
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      SelectionSet(node) {
+        const parent = typeInfo.getParentType();
+        if (!parent || !('getFields' in parent)) return;
+        const byResponseKey = new Map<string, FieldNode[]>();
+        for (const field of fieldsOf(node, fragments)) {
+          const responseKey = field.alias?.value ?? field.name.value;
+          byResponseKey.set(responseKey, [...(byResponseKey.get(responseKey) ?? []), field]);
+        }
+        for (const [responseKey, fields] of byResponseKey) {
+          const fieldType = parent.getFields()[fields[0].name.value]?.type;
+          const typeName = fieldType ? getNamedType(fieldType).name : '';
+          const key = RECORD_KEYS[typeName as keyof typeof RECORD_KEYS];
+          if (!key || fields.length < 2) continue;
+          const keyless = fields.some(
+            (field) =>
+              field.selectionSet &&
+              !fieldsOf(field.selectionSet, fragments).some((inner) => inner.name.value === key),
+          );
+          if (keyless) found.add(`${typeName} at ${responseKey}`);
+        }
+      },
+    }),
+  );
+  return [...found];
 }
 
 const documents = collectDocuments();
@@ -153,6 +215,18 @@ describe('GraphQL documents', () => {
       FragmentDefinition: (node) => void conditions.push(node.typeCondition.name.value),
     });
     expect(conditions.filter((type) => !isObjectType(serverSchema.getType(type)))).toEqual([]);
+  });
+
+  it.each(documents)('%s keeps each keyed record whole in the cache', (_name, document) => {
+    expect(splitKeyedSelections(document)).toEqual([]);
+  });
+
+  it('finds a keyed record selected without its key beside a selection with it', () => {
+    const split = parse(`
+      fragment Tile on Product { styleColour: stylecolour { styleColourId: stylecolourid colour } }
+      fragment RatedTile on Product { ...Tile styleColour: stylecolour { attributes { ReviewsRating } } }
+    `);
+    expect(splitKeyedSelections(split)).toEqual(['StyleColour at styleColour']);
   });
 
   it('fails a document that asks for a misspelt field', () => {

@@ -1,23 +1,57 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import {
-  type BasicErrorMember,
   GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
   GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT,
-  type MetaDataParts,
-  type ProductErrorMember,
 } from './fragments';
+import type { Entry, SuccessData } from './members';
 import {
-  PRODUCT_BARCODE_FORM,
-  ANALYTICS_ITEM_FRAGMENT,
-  PRODUCT_DETAIL_FORM,
-  PRODUCT_POPULAR_FORM,
-  PRODUCT_RECOMMENDED_FORM,
+  BARCODE_PRODUCT_FRAGMENT,
+  POPULAR_PRODUCT_FRAGMENT,
+  PRODUCT_DETAIL_FRAGMENT,
+  RECOMMENDED_PRODUCT_FRAGMENT,
   type Price,
-  type Product,
   type Variant,
 } from './records';
+import type {
+  AddCartItemMutation,
+  AddCartItemMutationVariables,
+  GetProductByDetailsQuery,
+  GetProductByDetailsQueryVariables,
+  GetProductByURLQuery,
+  GetProductByURLQueryVariables,
+  GetProductErrorQuery,
+  GetProductErrorQueryVariables,
+  GetProductReviewAverageQuery,
+  GetProductReviewAverageQueryVariables,
+  GetProductReviewQuery,
+  GetProductReviewQueryVariables,
+  GetProductSizeGuideCategoryQuery,
+  GetProductSizeGuideCategoryQueryVariables,
+  GetProductSizeGuideQuery,
+  GetProductSizeGuideQueryVariables,
+  GetProductsByBarcodeQuery,
+  GetProductsByBarcodeQueryVariables,
+  GetStoreListQuery,
+  GetStoreListQueryVariables,
+  NotifyMeMutation,
+  NotifyMeMutationVariables,
+  PostProductReviewMutation,
+  PostProductReviewMutationVariables,
+  ProductDeliveryQuery,
+  ProductDeliveryQueryVariables,
+  ProductReviewInput,
+  ProductVoteReviewMutation,
+  ProductVoteReviewMutationVariables,
+  StoreStockByStylecolouridMutation,
+  StoreStockByStylecolouridMutationVariables,
+  StoreStockNearestMutation,
+  StoreStockNearestMutationVariables,
+  StoreStockPartsFragment,
+  ToggleWishlistItemMutation,
+  ToggleWishlistItemMutationVariables,
+} from '../generated/operations';
 
 // ---- Variables that the product operations fix --------------------------------------------
 
@@ -40,12 +74,7 @@ export type ProductRoute = {
   colour?: string | null;
 };
 
-export type ProductByDetailsVariables = {
-  productId?: string | number;
-  style?: string;
-  colour?: string;
-  styleColourId?: string;
-};
+export type ProductByDetailsVariables = GetProductByDetailsQueryVariables;
 
 /** One identity per lookup: the product id wins, then the colourway id, then style and colour. */
 export function productLookupVariables(route: ProductRoute): ProductByDetailsVariables {
@@ -62,7 +91,7 @@ export function priceValue(price: Price | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-export type ProductDeliveryVariables = { barcode: string; location: string; price: number };
+export type ProductDeliveryVariables = ProductDeliveryQueryVariables;
 
 export function productDeliveryVariables(
   variant: Pick<Variant, 'barcode' | 'unitPrice'>,
@@ -75,7 +104,7 @@ export function productDeliveryVariables(
   };
 }
 
-export type ProductReviewsVariables = { style: string; page: number; pageSize?: number };
+export type ProductReviewsVariables = GetProductReviewQueryVariables;
 
 /**
  * Page 1 goes out with the style encoded as a URL component and one review per page; later
@@ -87,48 +116,43 @@ export function productReviewsVariables(style: string, page: number): ProductRev
 
 // ---- Product lookups ----------------------------------------------------------------------
 
-export type ProductResponseSuccess = {
-  __typename: 'ProductResponseSuccess';
-  status?: boolean | null;
-  data?: Product | null;
-  meta?: MetaDataParts | null;
-};
-export type ProductResponse = ProductResponseSuccess | ProductErrorMember;
-
-export type ProductByDetailsQuery = { product?: ProductResponse | null };
+/** A product lookup's answer: the page's product, or the error member. */
+export type ProductResponse = NonNullable<
+  GetProductByDetailsQuery['product'] | GetProductByURLQuery['productByUrl']
+>;
 
 // The product page's answer, however the product was asked for.
 const PRODUCT_PAGE_FRAGMENT = gql`
   fragment ProductPageParts on ProductResponseSuccess {
     status
     data {
-      ${PRODUCT_DETAIL_FORM}
+      ...ProductDetailParts
     }
     meta {
       ...GlobalResponseParts
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
-  ${ANALYTICS_ITEM_FRAGMENT}
+  ${PRODUCT_DETAIL_FRAGMENT}
 `;
 
-export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<ProductByDetailsQuery, ProductByDetailsVariables> =
-  gql`
-    query GetProductByDetails($productId: ID, $style: String, $colour: String, $styleColourId: String) {
-      product(productid: $productId, style: $style, colour: $colour, stylecolourid: $styleColourId) {
-        ...ProductPageParts
-        ... on ProductResponseError {
-          ...GlobalResponseProductBasicError
-        }
+export const GET_PRODUCT_BY_DETAILS: TypedDocumentNode<
+  GetProductByDetailsQuery,
+  GetProductByDetailsQueryVariables
+> = gql`
+  query GetProductByDetails($productId: ID, $style: String, $colour: String, $styleColourId: String) {
+    product(productid: $productId, style: $style, colour: $colour, stylecolourid: $styleColourId) {
+      ...ProductPageParts
+      ... on ProductResponseError {
+        ...GlobalResponseProductBasicError
       }
     }
-    ${PRODUCT_PAGE_FRAGMENT}
-    ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
-  `;
+  }
+  ${PRODUCT_PAGE_FRAGMENT}
+  ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
+`;
 
-export type ProductByUrlQuery = { productByUrl?: ProductResponse | null };
-
-export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlQuery, { url: string }> = gql`
+export const GET_PRODUCT_BY_URL: TypedDocumentNode<GetProductByURLQuery, GetProductByURLQueryVariables> = gql`
   query GetProductByURL($url: String!) {
     productByUrl(url: $url) {
       ...ProductPageParts
@@ -141,20 +165,9 @@ export const GET_PRODUCT_BY_URL: TypedDocumentNode<ProductByUrlQuery, { url: str
   ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
 `;
 
-export type ProductErrorQuery = {
-  productError?: {
-    status?: boolean | null;
-    data?: {
-      title?: string | null;
-      intro?: string | null;
-      popularProducts?: { title?: string | null; items?: Product[] | null } | null;
-      recommendedProducts?: { title?: string | null; items?: Product[] | null } | null;
-    } | null;
-    meta?: MetaDataParts | null;
-  } | null;
-};
+export type { GetProductErrorQuery };
 
-export const GET_PRODUCT_ERROR: TypedDocumentNode<ProductErrorQuery, { styleColourId: string }> = gql`
+export const GET_PRODUCT_ERROR: TypedDocumentNode<GetProductErrorQuery, GetProductErrorQueryVariables> = gql`
   query GetProductError($styleColourId: String!) {
     productError(styleColourId: $styleColourId) {
       status
@@ -164,13 +177,13 @@ export const GET_PRODUCT_ERROR: TypedDocumentNode<ProductErrorQuery, { styleColo
         popularProducts: popularproducts {
           title
           items {
-            ${PRODUCT_POPULAR_FORM}
+            ...PopularProductParts
           }
         }
         recommendedProducts: recommendedproducts {
           title
           items {
-            ${PRODUCT_RECOMMENDED_FORM}
+            ...RecommendedProductParts
           }
         }
       }
@@ -180,17 +193,20 @@ export const GET_PRODUCT_ERROR: TypedDocumentNode<ProductErrorQuery, { styleColo
     }
   }
   ${GLOBAL_RESPONSE_FRAGMENT}
+  ${POPULAR_PRODUCT_FRAGMENT}
+  ${RECOMMENDED_PRODUCT_FRAGMENT}
 `;
 
-export type ProductByBarcodeQuery = { productByBarcode?: ProductResponse | null };
-
-export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<ProductByBarcodeQuery, { barcode: string }> = gql`
+export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<
+  GetProductsByBarcodeQuery,
+  GetProductsByBarcodeQueryVariables
+> = gql`
   query GetProductsByBarcode($barcode: String!) {
     productByBarcode(barcode: $barcode) {
       ... on ProductResponseSuccess {
         status
         data {
-          ${PRODUCT_BARCODE_FORM}
+          ...BarcodeProductParts
         }
       }
       ... on ProductResponseError {
@@ -199,87 +215,54 @@ export const GET_PRODUCT_BY_BARCODE: TypedDocumentNode<ProductByBarcodeQuery, { 
     }
   }
   ${GLOBAL_RESPONSE_PRODUCT_BASIC_ERROR_FRAGMENT}
+  ${BARCODE_PRODUCT_FRAGMENT}
 `;
 
 // ---- Delivery, stores and stock -------------------------------------------------------------
 
-export type DeliveryOption = {
-  text?: string | null;
-  message?: string | null;
-  pricebreaks?: { limit?: Price; charge?: Price; activeBreakpoint?: boolean | null }[] | null;
-  freeFreight?: boolean | null;
-  freeFreightSpend?: Price;
-  timeRemaining?: string | null;
-  urgentTonight?: boolean | null;
-  description?: string | null;
-  toolTipText?: string | null;
-  upsellText?: string | null;
-  extraInfoText?: string | null;
-  currentCharge?: string | null;
-};
+export type DeliveryOption = Entry<
+  NonNullable<NonNullable<ProductDeliveryQuery['productDelivery']>['data']>['options']
+>;
 
-export type ProductDeliveryQuery = {
-  productDelivery?: {
-    status?: boolean | null;
-    data?: {
-      to?: string | null;
-      message?: string | null;
-      default?: boolean | null;
-      options?: DeliveryOption[] | null;
-    } | null;
-  } | null;
-};
-
-export const GET_PRODUCT_DELIVERY: TypedDocumentNode<ProductDeliveryQuery, ProductDeliveryVariables> = gql`
-  query ProductDelivery($barcode: String!, $location: String!, $price: Float!) {
-    productDelivery(barcode: $barcode, location: $location, price: $price) {
-      status
-      data {
-        to
-        message
-        default
-        options {
-          text
+export const GET_PRODUCT_DELIVERY: TypedDocumentNode<ProductDeliveryQuery, ProductDeliveryQueryVariables> =
+  gql`
+    query ProductDelivery($barcode: String!, $location: String!, $price: Float!) {
+      productDelivery(barcode: $barcode, location: $location, price: $price) {
+        status
+        data {
+          to
           message
-          pricebreaks {
-            limit
-            charge
-            activeBreakpoint
+          default
+          options {
+            text
+            message
+            pricebreaks {
+              limit
+              charge
+              activeBreakpoint
+            }
+            freeFreight: freefreight
+            freeFreightSpend: freefreightspend
+            timeRemaining
+            urgentTonight: urgenttonight
+            description
+            toolTipText
+            upsellText
+            extraInfoText
+            currentCharge
           }
-          freeFreight: freefreight
-          freeFreightSpend: freefreightspend
-          timeRemaining
-          urgentTonight: urgenttonight
-          description
-          toolTipText
-          upsellText
-          extraInfoText
-          currentCharge
         }
       }
     }
-  }
-`;
+  `;
 
-export type StoreLocation = {
-  locationName?: string | null;
-  storeId?: string | null;
-  lat?: number | null;
-  lng?: number | null;
-};
-export type StoreListQuery = {
-  getStoreList?:
-    | {
-        __typename: 'StoreListResponseSuccess';
-        status?: boolean | null;
-        data?: { stores?: { region?: string | null; storeLocations?: StoreLocation | null }[] | null } | null;
-        meta?: MetaDataParts | null;
-      }
-    | BasicErrorMember
-    | null;
-};
+type StoreRegion = Entry<
+  SuccessData<GetStoreListQuery['getStoreList'], 'StoreListResponseSuccess'>['stores']
+>;
+/** A store of the list; the customer may pick a row whose location the server left out. */
+export type StoreLocation = Partial<NonNullable<StoreRegion['storeLocations']>>;
 
-export const GET_STORE_LIST: TypedDocumentNode<StoreListQuery, Record<string, never>> = gql`
+export const GET_STORE_LIST: TypedDocumentNode<GetStoreListQuery, GetStoreListQueryVariables> = gql`
   query GetStoreList {
     getStoreList {
       ... on StoreListResponseSuccess {
@@ -311,22 +294,12 @@ export const GET_STORE_LIST: TypedDocumentNode<StoreListQuery, Record<string, ne
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
-export type StoreStockEntry = {
-  storeId?: string | null;
-  label?: string | null;
-  stockStatus?: string | null;
-  sizes?: string[] | null;
-};
-export type StoreStockResult =
-  | {
-      __typename: 'StoreStockResponseSuccess';
-      status?: boolean | null;
-      data?: { items?: StoreStockEntry[] | null } | null;
-    }
-  | BasicErrorMember;
+export type StoreStockResult = NonNullable<StoreStockByStylecolouridMutation['storestock']>;
+export type StoreStockEntry = Entry<NonNullable<StoreStockPartsFragment['data']>['items']>;
 
-const STORE_STOCK_SELECTION = `
-  ... on StoreStockResponseSuccess {
+// Both stock lookups answer alike: the stores and the sizes each has.
+const STORE_STOCK_FRAGMENT = gql`
+  fragment StoreStockParts on StoreStockResponseSuccess {
     status
     data {
       items {
@@ -337,151 +310,106 @@ const STORE_STOCK_SELECTION = `
       }
     }
   }
-  ... on BasicError {
-    ...GlobalResponseBasicError
-  }
 `;
 
 /** Run after the position was stored, so the request carries it in its position headers. */
 export const STORE_STOCK_BY_STYLECOLOURID: TypedDocumentNode<
-  { storestock?: StoreStockResult | null },
-  { styleColourId: string }
+  StoreStockByStylecolouridMutation,
+  StoreStockByStylecolouridMutationVariables
 > = gql`
   mutation StoreStockByStylecolourid($styleColourId: String!) {
     storestock(stylecolourid: $styleColourId) {
-      ${STORE_STOCK_SELECTION}
+      ...StoreStockParts
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
   }
+  ${STORE_STOCK_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
 export const STORE_STOCK_NEAREST: TypedDocumentNode<
-  { storestockNearest?: StoreStockResult | null },
-  { storeId: string | number; styleColourId: string }
+  StoreStockNearestMutation,
+  StoreStockNearestMutationVariables
 > = gql`
   mutation StoreStockNearest($storeId: ID!, $styleColourId: String!) {
     storestockNearest(storeid: $storeId, stylecolourid: $styleColourId) {
-      ${STORE_STOCK_SELECTION}
+      ...StoreStockParts
+      ... on BasicError {
+        ...GlobalResponseBasicError
+      }
     }
   }
+  ${STORE_STOCK_FRAGMENT}
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
 // ---- Reviews -------------------------------------------------------------------------------
 
-export type ProductReview = {
-  reviewId?: string | null;
-  comment?: string | null;
-  name?: string | null;
-  quality?: number | null;
-  value?: number | null;
-  size?: string | null;
-  height?: string | null;
-  average?: number | null;
-  images?: string[] | null;
-  age?: string | null;
-  upVotes?: number | null;
-  downVotes?: number | null;
-  customersVote?: number | null;
-};
-export type ReviewAverages = {
-  overall?: number | null;
-  quality?: number | null;
-  value?: number | null;
-  percentages?: { rate?: number | null; value?: number | null; percentage?: number | null }[] | null;
-};
-export type ReviewPagination = {
-  pageSize?: number | null;
-  totalResults?: number | null;
-  totalPages?: number | null;
-  currentPage?: number | null;
-  hasNextPage?: boolean | null;
-};
-export type ProductReviewsQuery = {
-  getProductReview?:
-    | {
-        __typename: 'ProductReviewListResponseSuccess';
-        status?: boolean | null;
-        data?: {
-          reviews?: ProductReview[] | null;
-          reviewAverages?: ReviewAverages | null;
-          pagination?: ReviewPagination | null;
-        } | null;
-        meta?: MetaDataParts | null;
-      }
-    | {
-        __typename: 'ProductReviewListResponseError';
-        status?: boolean | null;
-        data?: { error?: string | null } | null;
-      }
-    | null;
-};
+export type ProductReviewsQuery = GetProductReviewQuery;
+export type ProductReview = Entry<
+  SuccessData<GetProductReviewQuery['getProductReview'], 'ProductReviewListResponseSuccess'>['reviews']
+>;
 
-export const GET_PRODUCT_REVIEWS: TypedDocumentNode<ProductReviewsQuery, ProductReviewsVariables> = gql`
-  query GetProductReview($style: String!, $page: Int!, $pageSize: Int) {
-    getProductReview(style: $style, page: $page, pageSize: $pageSize) {
-      ... on ProductReviewListResponseError {
-        status
-        data {
-          error
-        }
-      }
-      ... on ProductReviewListResponseSuccess {
-        status
-        data {
-          reviews {
-            reviewId: reviewid
-            comment
-            name
-            quality
-            value
-            size
-            height
-            average
-            images
-            age
-            upVotes: upvotes
-            downVotes: downvotes
-            customersVote: customersvote
+export const GET_PRODUCT_REVIEWS: TypedDocumentNode<GetProductReviewQuery, GetProductReviewQueryVariables> =
+  gql`
+    query GetProductReview($style: String!, $page: Int!, $pageSize: Int) {
+      getProductReview(style: $style, page: $page, pageSize: $pageSize) {
+        ... on ProductReviewListResponseError {
+          status
+          data {
+            error
           }
-          reviewAverages: reviewaverages {
-            overall
-            quality
-            value
-            percentages {
-              rate
+        }
+        ... on ProductReviewListResponseSuccess {
+          status
+          data {
+            reviews {
+              reviewId: reviewid
+              comment
+              name
+              quality
               value
-              percentage
+              size
+              height
+              average
+              images
+              age
+              upVotes: upvotes
+              downVotes: downvotes
+              customersVote: customersvote
+            }
+            reviewAverages: reviewaverages {
+              overall
+              quality
+              value
+              percentages {
+                rate
+                value
+                percentage
+              }
+            }
+            pagination {
+              pageSize
+              totalResults
+              totalPages
+              currentPage
+              hasNextPage
             }
           }
-          pagination {
-            pageSize
-            totalResults
-            totalPages
-            currentPage
-            hasNextPage
+          meta {
+            ...GlobalResponseParts
           }
-        }
-        meta {
-          ...GlobalResponseParts
         }
       }
     }
-  }
-  ${GLOBAL_RESPONSE_FRAGMENT}
-`;
-
-export type ProductReviewAverageQuery = {
-  getProductReview?: {
-    __typename: 'ProductReviewListResponseSuccess' | 'ProductReviewListResponseError';
-    status?: boolean | null;
-    data?: { reviewAverages?: { overall?: number | null } | null } | null;
-  } | null;
-};
+    ${GLOBAL_RESPONSE_FRAGMENT}
+  `;
 
 export const GET_PRODUCT_REVIEW_AVERAGE: TypedDocumentNode<
-  ProductReviewAverageQuery,
-  ProductReviewsVariables
+  GetProductReviewAverageQuery,
+  GetProductReviewAverageQueryVariables
 > = gql`
   query GetProductReviewAverage($style: String!, $page: Int!, $pageSize: Int) {
     getProductReview(style: $style, page: $page, pageSize: $pageSize) {
@@ -497,21 +425,10 @@ export const GET_PRODUCT_REVIEW_AVERAGE: TypedDocumentNode<
   }
 `;
 
-export type ProductVoteReviewMutation = {
-  productVoteReview?:
-    | {
-        __typename: 'ProductVoteReviewSuccess';
-        status?: boolean | null;
-        data?: { votes?: { upVote?: number | null; downVote?: number | null } | null } | null;
-      }
-    | BasicErrorMember
-    | null;
-};
-
 /** `vote` is 1 for helpful and -1 for not helpful. */
 export const PRODUCT_VOTE_REVIEW: TypedDocumentNode<
   ProductVoteReviewMutation,
-  { reviewid: string | number; vote: 1 | -1 }
+  ProductVoteReviewMutationVariables
 > = gql`
   mutation ProductVoteReview($reviewid: ID!, $vote: Int!) {
     productVoteReview(reviewid: $reviewid, vote: $vote) {
@@ -532,28 +449,14 @@ export const PRODUCT_VOTE_REVIEW: TypedDocumentNode<
   ${GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT}
 `;
 
+/** The review form as the page sends it: every field filled in. */
 export type ProductReviewForm = {
-  firstname: string;
-  email: string;
-  /** The style-colour id of the product page. */
-  style: string;
-  size: string;
-  comment: string;
-  subscribe: boolean;
-  height: string;
-  quality: number;
-  value: number;
-};
-export type PostProductReviewMutation = {
-  postProductReview?: {
-    status?: boolean | null;
-    data?: { status?: boolean | null; message?: string | null; error?: string | null } | null;
-  } | null;
+  [Field in keyof ProductReviewInput]-?: NonNullable<ProductReviewInput[Field]>;
 };
 
 export const POST_PRODUCT_REVIEW: TypedDocumentNode<
   PostProductReviewMutation,
-  { formdata: ProductReviewForm }
+  PostProductReviewMutationVariables
 > = gql`
   mutation PostProductReview($formdata: ProductReviewInput!) {
     postProductReview(formdata: $formdata) {
@@ -569,25 +472,16 @@ export const POST_PRODUCT_REVIEW: TypedDocumentNode<
 
 // ---- Size guide ----------------------------------------------------------------------------
 
-export type SizeGuideItem = {
-  current?: boolean | null;
-  note?: string | null;
-  category?: { key?: string | null; label?: string | null } | null;
-  table?:
-    | {
-        sizing?: string | null;
-        localisedSizes?: { locale?: string | null; size?: string | null }[] | null;
-        measurements?:
-          { unit?: string | null; key?: string | null; value?: string | null; info?: string | null }[] | null;
-      }[]
-    | null;
-  keys?: { symbol?: string | null; text?: string | null }[] | null;
-};
-export type ProductSizeGuideQuery = {
-  getProductSizeGuide?: { status?: boolean | null; data?: { items?: SizeGuideItem[] | null } | null } | null;
-};
+export type ProductSizeGuideQuery = GetProductSizeGuideQuery;
+/** A size-guide record; the guide starts from an empty one until its answer comes. */
+export type SizeGuideItem = Partial<
+  Entry<NonNullable<NonNullable<GetProductSizeGuideQuery['getProductSizeGuide']>['data']>['items']>
+>;
 
-export const GET_PRODUCT_SIZE_GUIDE: TypedDocumentNode<ProductSizeGuideQuery, { category: string }> = gql`
+export const GET_PRODUCT_SIZE_GUIDE: TypedDocumentNode<
+  GetProductSizeGuideQuery,
+  GetProductSizeGuideQueryVariables
+> = gql`
   query GetProductSizeGuide($category: String!) {
     getProductSizeGuide(category: $category) {
       ... on ProducSizeGuideResponse {
@@ -624,22 +518,14 @@ export const GET_PRODUCT_SIZE_GUIDE: TypedDocumentNode<ProductSizeGuideQuery, { 
   }
 `;
 
-export type SizeGuideCategory = {
-  label?: string | null;
-  selected?: boolean | null;
-  subCategories?: { label?: string | null; selected?: boolean | null }[] | null;
-};
-export type ProductSizeGuideCategoryQuery = {
-  getProductSizeGuideCategory?: {
-    status?: boolean | null;
-    data?: { items?: SizeGuideCategory[] | null } | null;
-    meta?: MetaDataParts | null;
-  } | null;
-};
+export type ProductSizeGuideCategoryQuery = GetProductSizeGuideCategoryQuery;
+export type SizeGuideCategory = Entry<
+  NonNullable<NonNullable<GetProductSizeGuideCategoryQuery['getProductSizeGuideCategory']>['data']>['items']
+>;
 
 export const GET_PRODUCT_SIZE_GUIDE_SUBCATEGORY: TypedDocumentNode<
-  ProductSizeGuideCategoryQuery,
-  { category: string }
+  GetProductSizeGuideCategoryQuery,
+  GetProductSizeGuideCategoryQueryVariables
 > = gql`
   query GetProductSizeGuideCategory($category: String!) {
     getProductSizeGuideCategory(category: $category) {
@@ -664,14 +550,8 @@ export const GET_PRODUCT_SIZE_GUIDE_SUBCATEGORY: TypedDocumentNode<
 
 // ---- Actions on a size ---------------------------------------------------------------------
 
-export type MessageResult = {
-  status?: boolean | null;
-  data?: { message?: string | null; error?: string | null } | null;
-  meta?: MetaDataParts | null;
-};
-
 // `ID` carries a barcode given as text or as a whole number without rounding it.
-export type AddCartItemVariables = { barcode: string | number; scanned: boolean };
+export type AddCartItemVariables = AddCartItemMutationVariables;
 
 /**
  * Most callers send the barcode as text; the wishlist screens send it as a whole number. A
@@ -689,29 +569,28 @@ export function addCartItemVariables(
 }
 
 /** The operation name is fixed: the pipeline stores the cart key of every `AddCartItem` answer. */
-export const ADD_CART_ITEM: TypedDocumentNode<{ addToCart?: MessageResult | null }, AddCartItemVariables> =
-  gql`
-    mutation AddCartItem($barcode: ID!, $scanned: Boolean) {
-      addToCart(barcode: $barcode, scanned: $scanned) {
-        status
-        data {
-          message
-          error
-        }
-        meta {
-          ...GlobalResponseParts
-        }
+export const ADD_CART_ITEM: TypedDocumentNode<AddCartItemMutation, AddCartItemMutationVariables> = gql`
+  mutation AddCartItem($barcode: ID!, $scanned: Boolean) {
+    addToCart(barcode: $barcode, scanned: $scanned) {
+      status
+      data {
+        message
+        error
+      }
+      meta {
+        ...GlobalResponseParts
       }
     }
-    ${GLOBAL_RESPONSE_FRAGMENT}
-  `;
+  }
+  ${GLOBAL_RESPONSE_FRAGMENT}
+`;
 
 export type WishlistAction = 'ADD' | 'REMOVE';
-export type ToggleWishlistItemVariables = { styleColourId: string; barcode: string; action: WishlistAction };
+export type ToggleWishlistItemVariables = ToggleWishlistItemMutationVariables;
 
 export const TOGGLE_WISHLIST_ITEM: TypedDocumentNode<
-  { toggleWishlist?: MessageResult | null },
-  ToggleWishlistItemVariables
+  ToggleWishlistItemMutation,
+  ToggleWishlistItemMutationVariables
 > = gql`
   mutation ToggleWishlistItem($styleColourId: String!, $barcode: ID!, $action: String!) {
     toggleWishlist(stylecolourid: $styleColourId, barcode: $barcode, action: $action) {
@@ -724,9 +603,7 @@ export const TOGGLE_WISHLIST_ITEM: TypedDocumentNode<
   }
 `;
 
-export type NotifyMeVariables = { email: string; method: string; barcode: string; source: string };
-
-export const NOTIFY_ME: TypedDocumentNode<{ notifyMe?: MessageResult | null }, NotifyMeVariables> = gql`
+export const NOTIFY_ME: TypedDocumentNode<NotifyMeMutation, NotifyMeMutationVariables> = gql`
   mutation NotifyMe($email: String!, $method: String!, $barcode: ID!, $source: String!) {
     notifyMe(email: $email, method: $method, barcode: $barcode, source: $source) {
       status

@@ -1,8 +1,10 @@
-// The fixed selection forms of the product records. Each form is selection text spliced into
-// the documents once, when they are parsed at load time; nothing here is assembled per request.
-// A document that takes the detail form also carries `ANALYTICS_ITEM_FRAGMENT`.
+// The product records' selections, as fragments the documents spread: a size and its price
+// block, a colour and its pictures, and the forms of a product that the grids, the search, the
+// product page and its strips ask for. Each fragment carries the fragments it spreads.
 
 import { gql } from '@apollo/client';
+
+import type { AnalyticsItemPartsFragment } from '../generated/operations';
 
 /** A price as the server sends it: a number, sometimes decimal text. */
 export type Price = number | string | null;
@@ -38,7 +40,7 @@ export type Variant = {
   unitPrice?: Price;
   savingsText?: string | null;
   upsell?: Upsell | null;
-  payments?: Payment[] | null;
+  payments?: (Payment | null)[] | null;
 };
 
 export type ProductImage = { src?: string | null; styleColourId?: string | null };
@@ -53,12 +55,12 @@ export type StyleColour = {
   badge?: { text?: string | null; icon?: string | null } | null;
   flag?: { icon?: string | null; text?: string | null; colour?: string | null } | null;
   variant?: Variant | null;
-  variants?: Variant[] | null;
-  images?: ProductImage[] | null;
+  variants?: (Variant | null)[] | null;
+  images?: (ProductImage | null)[] | null;
   primaryImage?: ProductImage | null;
   attributes?: {
     reviewsRating?: number | null;
-    data?: { type?: string | null; value?: string | null }[] | null;
+    data?: ({ type?: string | null; value?: string | null } | null)[] | null;
   } | null;
 };
 
@@ -69,24 +71,8 @@ export type DeliveryRegion = {
   message?: string | null;
 };
 
-export type GaData = {
-  itemId?: string | null;
-  price?: Price;
-  itemVariant?: string | null;
-  itemBrand?: string | null;
-  quantity?: number | null;
-  itemCategory?: string | null;
-  itemCategory2?: string | null;
-  itemCategory3?: string | null;
-  itemCategory4?: string | null;
-  itemCategory5?: string | null;
-  index?: number | null;
-  affiliation?: string | null;
-  coupon?: string | null;
-  locationId?: string | null;
-  itemListName?: string | null;
-  itemListId?: string | null;
-};
+/** The analytics item of a product; the page starts from an empty one until its answer comes. */
+export type GaData = Partial<AnalyticsItemPartsFragment>;
 
 export type Product = {
   productId?: string | null;
@@ -101,10 +87,14 @@ export type Product = {
   shippingUpsell1?: string | null;
   shippingUpsell2?: string | null;
   styleColour?: StyleColour | null;
-  styleColours?: StyleColour[] | null;
-  deliveryInfo?: DeliveryRegion[] | null;
-  recommended?: { productId?: string | null; title?: string | null; items?: Product[] | null } | null;
-  theLook?: Product[] | null;
+  styleColours?: (StyleColour | null)[] | null;
+  deliveryInfo?: (DeliveryRegion | null)[] | null;
+  recommended?: {
+    productId?: string | null;
+    title?: string | null;
+    items?: (Product | null)[] | null;
+  } | null;
+  theLook?: (Product | null)[] | null;
   reviews?: { averageRating?: number | null } | null;
   candidCollectionId?: string | null;
   candidProductTags?: string | null;
@@ -117,27 +107,104 @@ export function styleFromStyleColourId(styleColourId: string | null | undefined)
   return styleColourId.slice(0, styleColourId.indexOf('|'));
 }
 
-const LISTING_VARIANT = `
-  barcode
-  baseUnitPrice: baseunitprice
-  currency
-  label
-  savingsText: savingstext
-  size
-  status
-  unitPrice: unitprice
-  upsell {
+// ---- A size ------------------------------------------------------------------------------
+
+// A size's stock state and the price block every form shows.
+export const VARIANT_PRICE_FRAGMENT = gql`
+  fragment VariantPriceParts on Variant {
+    status
+    label
+    barcode
+    size
+    currency
+    baseUnitPrice: baseunitprice
+    unitPrice: unitprice
+    savingsText: savingstext
+  }
+`;
+
+// The sale a size belongs to.
+const VARIANT_UPSELL_FRAGMENT = gql`
+  fragment VariantUpsellParts on VariantUpsell {
     caption
     saleId: saleid
     shortCaption: shortcaption
   }
 `;
 
-const listingForm = (withAttributes: boolean) => `
-  description
-  newProduct: newproduct
-  style
-  styleColour: stylecolour {
+// A way to pay later; each form names the formatted amount its own way.
+const VARIANT_PAYMENT_FRAGMENT = gql`
+  fragment VariantPaymentParts on VariantPayment {
+    type
+    instalments
+    frequency
+    available
+    total
+    amount
+    logo
+  }
+`;
+
+// A size as a grid tile prices it.
+const LISTING_VARIANT_FRAGMENT = gql`
+  fragment ListingVariantParts on Variant {
+    ...VariantPriceParts
+    upsell {
+      ...VariantUpsellParts
+    }
+  }
+  ${VARIANT_PRICE_FRAGMENT}
+  ${VARIANT_UPSELL_FRAGMENT}
+`;
+
+// The search keeps the formatted amount under the server's own name.
+const SEARCH_VARIANT_FRAGMENT = gql`
+  fragment SearchVariantParts on Variant {
+    ...ListingVariantParts
+    payments {
+      ...VariantPaymentParts
+      amountformatted
+    }
+  }
+  ${LISTING_VARIANT_FRAGMENT}
+  ${VARIANT_PAYMENT_FRAGMENT}
+`;
+
+// A size on the product page: its sale's page and the ways to pay later.
+const DETAIL_VARIANT_FRAGMENT = gql`
+  fragment DetailVariantParts on Variant {
+    ...ListingVariantParts
+    upsell {
+      url
+    }
+    payments {
+      ...VariantPaymentParts
+      amountFormatted: amountformatted
+    }
+  }
+  ${LISTING_VARIANT_FRAGMENT}
+  ${VARIANT_PAYMENT_FRAGMENT}
+`;
+
+// ---- A colour ----------------------------------------------------------------------------
+
+// A colour's gallery and its main picture.
+export const STYLE_COLOUR_PICTURES_FRAGMENT = gql`
+  fragment StyleColourPicturesParts on StyleColour {
+    images {
+      src
+      styleColourId: stylecolourid
+    }
+    primaryImage: primaryimage {
+      src
+      styleColourId: stylecolourid
+    }
+  }
+`;
+
+// A colour as a grid tile shows it.
+const LISTING_COLOUR_FRAGMENT = gql`
+  fragment ListingColourParts on StyleColour {
     colour
     colourOptions: colouroptions
     styleColourId: stylecolourid
@@ -152,64 +219,21 @@ const listingForm = (withAttributes: boolean) => `
       colour
     }
     variant {
-      ${LISTING_VARIANT}
+      ...ListingVariantParts
     }
     variants {
-      ${LISTING_VARIANT}
+      ...ListingVariantParts
     }
     primaryImage: primaryimage {
       src
     }
-    ${
-      withAttributes
-        ? `attributes {
-      reviewsRating: ReviewsRating
-      data {
-        type
-        value
-      }
-    }`
-        : ''
-    }
   }
+  ${LISTING_VARIANT_FRAGMENT}
 `;
 
-/** Listing form with the rating attributes: the two category documents. */
-export const PRODUCT_LISTING_FORM_WITH_ATTRIBUTES = listingForm(true);
-/** Listing form without attributes: the offer documents. */
-export const PRODUCT_LISTING_FORM = listingForm(false);
-
-const SEARCH_VARIANT = `
-  status
-  label
-  barcode
-  size
-  currency
-  baseUnitPrice: baseunitprice
-  unitPrice: unitprice
-  savingsText: savingstext
-  upsell {
-    saleId: saleid
-    caption
-    shortCaption: shortcaption
-  }
-  payments {
-    type
-    instalments
-    frequency
-    available
-    total
-    amount
-    amountformatted
-    logo
-  }
-`;
-
-export const PRODUCT_SEARCH_FORM = `
-  style
-  description
-  newProduct: newproduct
-  styleColour: stylecolour {
+// What the search and the product page show of any colour: its names, saved state and badge.
+const COLOUR_SUMMARY_FRAGMENT = gql`
+  fragment ColourSummaryParts on StyleColour {
     styleColourId: stylecolourid
     colour
     inWishlist: inwishlist
@@ -219,128 +243,89 @@ export const PRODUCT_SEARCH_FORM = `
       text
       icon
     }
+  }
+`;
+
+// A colour as a search result shows it.
+const SEARCH_COLOUR_FRAGMENT = gql`
+  fragment SearchColourParts on StyleColour {
+    ...ColourSummaryParts
     variant {
-      ${SEARCH_VARIANT}
+      ...SearchVariantParts
     }
     variants {
-      ${SEARCH_VARIANT}
+      ...SearchVariantParts
     }
-    images {
-      src
-      styleColourId: stylecolourid
-    }
-    primaryImage: primaryimage {
-      src
-      styleColourId: stylecolourid
-    }
+    ...StyleColourPicturesParts
     flag {
       text
       icon
       colour
     }
   }
+  ${COLOUR_SUMMARY_FRAGMENT}
+  ${SEARCH_VARIANT_FRAGMENT}
+  ${STYLE_COLOUR_PICTURES_FRAGMENT}
 `;
 
-const DETAIL_VARIANT = `
-  status
-  label
-  barcode
-  size
-  currency
-  baseUnitPrice: baseunitprice
-  unitPrice: unitprice
-  savingsText: savingstext
-  upsell {
-    saleId: saleid
-    caption
-    shortCaption: shortcaption
-    url
-  }
-  payments {
-    type
-    instalments
-    frequency
-    available
-    total
-    amount
-    amountFormatted: amountformatted
-    logo
-  }
-`;
-
-const detailStyleColour = (withAttributes: boolean) => `
-  styleColourId: stylecolourid
-  colour
-  urlKey: urlkey
-  inWishlist: inwishlist
-  isProductComingSoon
-  ${
-    withAttributes
-      ? `attributes {
-    data {
-      type
-      value
+// A colour on the product page; the page itself adds its attributes and flag colour.
+const PAGE_COLOUR_FRAGMENT = gql`
+  fragment PageColourParts on StyleColour {
+    ...ColourSummaryParts
+    urlKey: urlkey
+    variant {
+      ...DetailVariantParts
     }
-  }`
-      : ''
+    variants {
+      ...DetailVariantParts
+    }
+    ...StyleColourPicturesParts
+    flag {
+      text
+      icon
+    }
   }
-  colourOptions: colouroptions
-  badge {
-    text
-    icon
-  }
-  variant {
-    ${DETAIL_VARIANT}
-  }
-  variants {
-    ${DETAIL_VARIANT}
-  }
-  images {
-    src
-    styleColourId: stylecolourid
-  }
-  primaryImage: primaryimage {
-    src
-    styleColourId: stylecolourid
-  }
-  flag {
-    text
-    icon
-    ${withAttributes ? 'colour' : ''}
-  }
+  ${COLOUR_SUMMARY_FRAGMENT}
+  ${DETAIL_VARIANT_FRAGMENT}
+  ${STYLE_COLOUR_PICTURES_FRAGMENT}
 `;
 
-/** Recommended form: no `style` (callers take it from `styleColourId`) and no `variants`. */
-export const PRODUCT_RECOMMENDED_FORM = `
-  description
-  styleColour: stylecolour {
+// The product page's own colour: the page form with the attributes and the flag's colour.
+const DETAIL_COLOUR_FRAGMENT = gql`
+  fragment DetailColourParts on StyleColour {
+    ...PageColourParts
+    attributes {
+      data {
+        type
+        value
+      }
+    }
+    flag {
+      colour
+    }
+  }
+  ${PAGE_COLOUR_FRAGMENT}
+`;
+
+// A colour of a piece in the look: its picture and the sizes it comes in. Here the server names
+// the two prices in camel case itself, so they go out without aliases.
+export const LOOK_COLOUR_FRAGMENT = gql`
+  fragment LookColourParts on StyleColour {
     styleColourId: stylecolourid
     colour
-    colourOptions: colouroptions
     variant {
-      barcode
-      baseUnitPrice: baseunitprice
-      unitPrice: unitprice
-      currency
-      upsell {
-        saleId: saleid
-        caption
-        shortCaption: shortcaption
-        url
-      }
+      ...LookVariantParts
+    }
+    variants {
+      ...LookVariantParts
     }
     primaryImage: primaryimage {
       src
       styleColourId: stylecolourid
     }
   }
-`;
 
-// Here the server names the two prices in camel case itself, so they go out without aliases.
-const LOOK_STYLE_COLOUR = `
-  styleColourId: stylecolourid
-  colour
-  variant {
+  fragment LookVariantParts on Variant {
     barcode
     size
     currency
@@ -349,30 +334,93 @@ const LOOK_STYLE_COLOUR = `
     status
     label
   }
-  variants {
-    barcode
-    size
-    currency
-    baseUnitPrice
-    unitPrice
-    status
-    label
-  }
-  primaryImage: primaryimage {
-    src
-    styleColourId: stylecolourid
-  }
 `;
 
-export const PRODUCT_LOOK_FORM = `
-  productId: productid
-  description
-  styleColour: stylecolour {
-    ${LOOK_STYLE_COLOUR}
+// ---- A product ---------------------------------------------------------------------------
+
+// A product as a grid tile shows it: the offer grids' form.
+export const LISTING_PRODUCT_FRAGMENT = gql`
+  fragment ListingProductParts on Product {
+    description
+    newProduct: newproduct
+    style
+    styleColour: stylecolour {
+      ...ListingColourParts
+    }
   }
-  styleColours: stylecolours {
-    ${LOOK_STYLE_COLOUR}
+  ${LISTING_COLOUR_FRAGMENT}
+`;
+
+// The category grids' tile: the listing form with the colour's rating.
+export const RATED_LISTING_PRODUCT_FRAGMENT = gql`
+  fragment RatedListingProductParts on Product {
+    ...ListingProductParts
+    styleColour: stylecolour {
+      styleColourId: stylecolourid
+      attributes {
+        reviewsRating: ReviewsRating
+        data {
+          type
+          value
+        }
+      }
+    }
   }
+  ${LISTING_PRODUCT_FRAGMENT}
+`;
+
+export const SEARCH_PRODUCT_FRAGMENT = gql`
+  fragment SearchProductParts on Product {
+    style
+    description
+    newProduct: newproduct
+    styleColour: stylecolour {
+      ...SearchColourParts
+    }
+  }
+  ${SEARCH_COLOUR_FRAGMENT}
+`;
+
+/** Recommended form: no `style` (callers take it from `styleColourId`) and no `variants`. */
+export const RECOMMENDED_PRODUCT_FRAGMENT = gql`
+  fragment RecommendedProductParts on Product {
+    description
+    styleColour: stylecolour {
+      styleColourId: stylecolourid
+      colour
+      colourOptions: colouroptions
+      variant {
+        barcode
+        baseUnitPrice: baseunitprice
+        unitPrice: unitprice
+        currency
+        upsell {
+          ...VariantUpsellParts
+          url
+        }
+      }
+      primaryImage: primaryimage {
+        src
+        styleColourId: stylecolourid
+      }
+    }
+  }
+  ${VARIANT_UPSELL_FRAGMENT}
+`;
+
+// A piece of the look beside the product.
+const LOOK_PRODUCT_FRAGMENT = gql`
+  fragment LookProductParts on Product {
+    productId: productid
+    description
+    styleColour: stylecolour {
+      ...LookColourParts
+    }
+    styleColours: stylecolours {
+      ...LookColourParts
+    }
+  }
+  ${LOOK_COLOUR_FRAGMENT}
 `;
 
 /** The analytics item of a product, as the page reports it. */
@@ -397,80 +445,102 @@ export const ANALYTICS_ITEM_FRAGMENT = gql`
   }
 `;
 
-const productPage = (full: boolean) => `
-  productId: productid
-  style
-  colour
-  description
-  extDescription: extdescription
-  category
-  label
-  newProduct: newproduct
-  clickAndCollectMessage: clickandcollectmessage
-  shippingUpsell1: shippingupsell1
-  shippingUpsell2: shippingupsell2
-  styleColour: stylecolour {
-    ${detailStyleColour(full)}
-  }
-  styleColours: stylecolours {
-    ${detailStyleColour(full)}
-  }
-  deliveryInfo: deliveryinfo {
-    region
-    default
-    to
-    message
-  }
-  recommended {
+// What the product page and the popular strip share: the record, its delivery regions and
+// the strips under it.
+const PRODUCT_RECORD_FRAGMENT = gql`
+  fragment ProductRecordParts on Product {
     productId: productid
-    title
-    items {
-      ${PRODUCT_RECOMMENDED_FORM}
+    style
+    colour
+    description
+    extDescription: extdescription
+    category
+    label
+    newProduct: newproduct
+    clickAndCollectMessage: clickandcollectmessage
+    shippingUpsell1: shippingupsell1
+    shippingUpsell2: shippingupsell2
+    deliveryInfo: deliveryinfo {
+      region
+      default
+      to
+      message
     }
+    recommended {
+      productId: productid
+      title
+      items {
+        ...RecommendedProductParts
+      }
+    }
+    theLook: thelook {
+      ...LookProductParts
+    }
+    candidCollectionId: candidcollectionid
+    candidProductTags: candidproducttags
   }
-  theLook: thelook {
-    ${PRODUCT_LOOK_FORM}
-  }
-  ${
-    full
-      ? `reviews {
-    averageRating: averagerating
-  }`
-      : ''
-  }
-  candidCollectionId: candidcollectionid
-  candidProductTags: candidproducttags
-  ${
-    full
-      ? `gaData: gadata {
-    ...AnalyticsItemParts
-  }`
-      : ''
-  }
+  ${RECOMMENDED_PRODUCT_FRAGMENT}
+  ${LOOK_PRODUCT_FRAGMENT}
 `;
 
 /** Detail form: every key of the product record. */
-export const PRODUCT_DETAIL_FORM = productPage(true);
-/** Popular form: the detail form without reviews, analytics item and attributes; a shorter flag. */
-export const PRODUCT_POPULAR_FORM = productPage(false);
+export const PRODUCT_DETAIL_FRAGMENT = gql`
+  fragment ProductDetailParts on Product {
+    ...ProductRecordParts
+    styleColour: stylecolour {
+      ...DetailColourParts
+    }
+    styleColours: stylecolours {
+      ...DetailColourParts
+    }
+    reviews {
+      averageRating: averagerating
+    }
+    gaData: gadata {
+      ...AnalyticsItemParts
+    }
+  }
+  ${PRODUCT_RECORD_FRAGMENT}
+  ${DETAIL_COLOUR_FRAGMENT}
+  ${ANALYTICS_ITEM_FRAGMENT}
+`;
 
-export const PRODUCT_POPULAR_SEARCH_FORM = `
-  style
-  styleColour: stylecolour {
-    colour
-    primaryImage: primaryimage {
-      src
+/** Popular form: the detail form without reviews, analytics item and attributes; a shorter flag. */
+export const POPULAR_PRODUCT_FRAGMENT = gql`
+  fragment PopularProductParts on Product {
+    ...ProductRecordParts
+    styleColour: stylecolour {
+      ...PageColourParts
+    }
+    styleColours: stylecolours {
+      ...PageColourParts
+    }
+  }
+  ${PRODUCT_RECORD_FRAGMENT}
+  ${PAGE_COLOUR_FRAGMENT}
+`;
+
+export const POPULAR_SEARCH_PRODUCT_FRAGMENT = gql`
+  fragment PopularSearchProductParts on Product {
+    style
+    styleColour: stylecolour {
+      colour
+      primaryImage: primaryimage {
+        src
+      }
     }
   }
 `;
 
-export const PRODUCT_BARCODE_FORM = `
-  productId: productid
-  style
-  styleColour: stylecolour {
-    colour
-    variant {
-      barcode
+export const BARCODE_PRODUCT_FRAGMENT = gql`
+  fragment BarcodeProductParts on Product {
+    productId: productid
+    style
+    styleColour: stylecolour {
+      colour
+      variant {
+        barcode
+      }
     }
   }
 `;

@@ -37,7 +37,9 @@ const categoryLink = (answerDelayMs = 0) =>
   new ScriptedLink({
     GetCategory: async (variables) => {
       if (answerDelayMs) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
-      const { page, sort } = (variables as CategoryVariables).config ?? { page: 1, sort: '' };
+      const { config } = variables as CategoryVariables;
+      const page = config?.page ?? 1;
+      const sort = config?.sort ?? '';
       const ids = ['A', 'B', 'C', 'D', 'E', 'F'];
       if (sort === 'price-desc') ids.reverse();
       return {
@@ -88,7 +90,7 @@ function useCategoryList() {
       query.fetchMore({ variables: { ...current, config: { ...current.config!, page } } }),
     hasNextPage: hasNextPage(data?.pagination),
   });
-  const styles = (data?.items ?? []).map((item) => item.style);
+  const styles = (data?.items ?? []).map((item) => item?.style);
   return { list, styles };
 }
 

@@ -1,3 +1,4 @@
+import type { Product } from '@/graphql/documents/records';
 import { META, STYLE, threeColourProduct } from '@/test/product/productFixture';
 import {
   type HeldProductAnswer,
@@ -71,6 +72,29 @@ describe('building the page from an answer', () => {
   ])('offers the size guide for a colour with %s: %s', (_case, attributes, expected) => {
     const product = threeColourProduct({}, [{ colour: 'Navy', sizes: [['S', 'instock']], attributes }]);
     expect(built('Navy', held(product)).hasSizeGuide).toBe(expected);
+  });
+
+  it('skips the empty entries the server may put in any of its lists', () => {
+    const product = threeColourProduct();
+    const withGaps: Product = {
+      ...product,
+      styleColours: [
+        null,
+        ...(product.styleColours ?? []).map((colour) => ({
+          ...colour,
+          variants: [null, ...(colour?.variants ?? [])],
+          images: [null, ...(colour?.images ?? [])],
+          attributes: { data: [null, ...(colour?.attributes?.data ?? [])] },
+        })),
+      ],
+      deliveryInfo: [null, ...(product.deliveryInfo ?? [])],
+    };
+    const plain = built('Sage');
+    const gapped = built('Sage', held(withGaps));
+    expect(gapped).toEqual(plain);
+    expect(changeSize(changeColour(gapped, withGaps, 'Rust', context), withGaps, 'M')).toEqual(
+      changeSize(changeColour(plain, product, 'Rust', context), product, 'M'),
+    );
   });
 
   it('picks the last region marked default, and an empty region when none is', () => {

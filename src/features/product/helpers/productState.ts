@@ -1,5 +1,6 @@
 import type { MetaDataParts } from '@/graphql/documents/fragments';
 import type { DeliveryOption } from '@/graphql/documents/product';
+import { presentEntries } from '@/graphql/documents/members';
 import type { GaData, Product, StyleColour, Variant } from '@/graphql/documents/records';
 import { productUrlBuilder } from '@/services/routing/linkHelpers';
 import { ProductAttributesTypeEnum, currencyEnum } from './productEnums';
@@ -95,7 +96,7 @@ export function pickStyleColour(
   product: Product,
   colour: string | null | undefined,
 ): StyleColour | undefined {
-  const styleColours = product.styleColours ?? [];
+  const styleColours = presentEntries(product.styleColours);
   const wanted = colour ?? '';
   const exact = lastWhere(styleColours, (entry) => (entry.colour ?? '') === wanted);
   if (exact && wanted) return exact;
@@ -111,13 +112,13 @@ export function pickStyleColour(
 }
 
 const sizingAttributes = (styleColour: StyleColour): ProductAttribute[] =>
-  (styleColour.attributes?.data ?? [])
+  presentEntries(styleColour.attributes?.data)
     .filter((entry) => (entry.type ?? '').toLowerCase() === ProductAttributesTypeEnum.Sizing.toLowerCase())
     .map((entry) => ({ type: entry.type ?? '', value: entry.value ?? '' }));
 
 /** A colour whose attributes carry no Sizing entry still offers the guide; no attributes at all do not. */
 const hasSizeGuideOf = (styleColour: StyleColour): boolean =>
-  (styleColour.attributes?.data ?? []).length > 0 &&
+  presentEntries(styleColour.attributes?.data).length > 0 &&
   sizingAttributes(styleColour).every((entry) => !!entry.value);
 
 const wishlistStateOf = (styleColour: StyleColour, context: RebuildContext): boolean => {
@@ -145,11 +146,11 @@ function colourFields(styleColour: StyleColour | undefined, context: RebuildCont
     styleColourId: styleColour.styleColourId ?? '',
     url: locale && styleColour.urlKey ? productUrlBuilder(locale, styleColour.urlKey) : '',
     productInWishlist: wishlistStateOf(styleColour, context),
-    images: (styleColour.images ?? [])
+    images: presentEntries(styleColour.images)
       .filter((image) => !!image?.src)
       .map((image) => ({ image: image.src as string })),
     colour: styleColour.colour ?? '',
-    productSizeVariants: (styleColour.variants ?? []).map((variant) => ({
+    productSizeVariants: presentEntries(styleColour.variants).map((variant) => ({
       size: variant.size ?? '',
       label: variant.label ?? '',
       status: variant.status ?? '',
@@ -162,7 +163,7 @@ function colourFields(styleColour: StyleColour | undefined, context: RebuildCont
 function deliveryFields(
   product: Product,
 ): Pick<ProductScreenState, 'productDeliveryPicker' | 'productDeliveryDetails'> {
-  const regions = product.deliveryInfo ?? [];
+  const regions = presentEntries(product.deliveryInfo);
   if (regions.length === 0) return { productDeliveryPicker: [], productDeliveryDetails: {} };
   const chosen = lastWhere(regions, (entry) => entry.default === true);
   return {
@@ -190,7 +191,7 @@ export function buildProductState(
     ...colourFields(styleColour, context),
     variant,
     size: variant.size ?? '',
-    productColourVariants: (product.styleColours ?? [])
+    productColourVariants: presentEntries(product.styleColours)
       .filter((entry) => !!entry.colour)
       .map((entry) => ({
         label: entry.colour as string,
@@ -223,12 +224,12 @@ export function changeColour(
   colourName: string,
   context: RebuildContext,
 ): ProductScreenState {
-  const styleColour = lastWhere(product.styleColours ?? [], (entry) => entry.colour === colourName);
+  const styleColour = lastWhere(presentEntries(product.styleColours), (entry) => entry.colour === colourName);
   // A colour without a default variant gets an empty one rather than breaking the page.
   const fallback: Variant = styleColour?.variant ?? {};
   let variant = fallback;
   if (state.size && styleColour) {
-    const sameSize = (styleColour.variants ?? []).find((entry) => entry.size === state.size);
+    const sameSize = presentEntries(styleColour.variants).find((entry) => entry.size === state.size);
     if (sameSize && KEEPS_SIZE_ON_COLOUR_CHANGE.has(sameSize.status ?? '')) variant = sameSize;
   }
   // The bookmark and the shared link follow the colour on show.
@@ -242,15 +243,18 @@ export function changeColour(
 
 /** The size rule: the chosen size of the colour on show, or no size when the colour lacks it. */
 export function changeSize(state: ProductScreenState, product: Product, size: string): ProductScreenState {
-  const styleColour = lastWhere(product.styleColours ?? [], (entry) => entry.colour === state.colour);
-  const variant = lastWhere(styleColour?.variants ?? [], (entry) => entry.size === size);
+  const styleColour = lastWhere(
+    presentEntries(product.styleColours),
+    (entry) => entry.colour === state.colour,
+  );
+  const variant = lastWhere(presentEntries(styleColour?.variants), (entry) => entry.size === size);
   return variant ? { ...state, variant, size } : { ...state, variant: {}, size: '' };
 }
 
 /** Whether the colour on show offers a size, in any stock state. */
 export function colourHasSize(product: Product, colour: string, size: string): boolean {
-  const styleColour = lastWhere(product.styleColours ?? [], (entry) => entry.colour === colour);
-  return (styleColour?.variants ?? []).some((entry) => entry.size === size);
+  const styleColour = lastWhere(presentEntries(product.styleColours), (entry) => entry.colour === colour);
+  return presentEntries(styleColour?.variants).some((entry) => entry.size === size);
 }
 
 /** The customer's choices on the page, carried over a fresh answer of the same product. */
@@ -272,14 +276,17 @@ export function rebuildKeepingChoice(
   let next = rebuilt;
   if (
     choice.colour !== rebuilt.colour &&
-    (product.styleColours ?? []).some((entry) => entry.colour === choice.colour)
+    presentEntries(product.styleColours).some((entry) => entry.colour === choice.colour)
   ) {
     next = changeColour({ ...rebuilt, size: choice.size }, product, choice.colour, context);
   }
   if (choice.size && colourHasSize(product, next.colour, choice.size))
     next = changeSize(next, product, choice.size);
   const region = choice.deliveryDetails.region;
-  if (region !== undefined && (product.deliveryInfo ?? []).some((entry) => (entry.region ?? '') === region)) {
+  if (
+    region !== undefined &&
+    presentEntries(product.deliveryInfo).some((entry) => (entry.region ?? '') === region)
+  ) {
     next = { ...next, productDeliveryDetails: choice.deliveryDetails };
   }
   return next;

@@ -9,7 +9,7 @@ import { presentEntries } from '../../helpers/listEntries';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type CoreProductSliderProps = {
-  data?: Product[] | null;
+  data?: readonly (Product | null)[] | null;
   heading?: string | null;
   headingStyle?: StyleProp<TextStyle>;
   navigation?: AppStackNavigation;

@@ -3,6 +3,7 @@ import type { Price, Product } from '@/graphql/documents/records';
 import { styleFromStyleColourId } from '@/graphql/documents/records';
 import { getLowestAmount, lowestAmountOf } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type SliderTileValues = {
   imageSource: string;
@@ -26,7 +27,7 @@ export function sliderTileValues(product: Product): SliderTileValues | null {
   const styleColour = product.styleColour;
   const src = styleColour?.primaryImage?.src;
   if (!styleColour || !src) return null;
-  const variants = styleColour.variants ?? [];
+  const variants = presentEntries(styleColour.variants);
   const variant = styleColour.variant;
   const hasSizes = variants.length > 0;
   return {

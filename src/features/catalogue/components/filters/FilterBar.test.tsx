@@ -5,18 +5,19 @@ import {
   followedCategoryUpdatedVar,
   hasSkippedLogInVar,
 } from '@/graphql/state/reactiveVars';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
 import type { FilterBarProps } from './filterBarProps';
-import type { CategoryFilter } from './filterTypes';
+import type { CategoryFilter, SortOption } from './filterTypes';
 import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
-const groups: CategoryFilter[] = [
+const groups = partialAnswer<CategoryFilter[]>([
   {
     type: 'Colour',
     visible: true,
@@ -33,9 +34,9 @@ const groups: CategoryFilter[] = [
       { label: 'L', available: 1 },
     ],
   },
-];
+]);
 
-const listing = (root: string, filters: CategoryFilter[]) => ({
+const listing = (root: string, filters: readonly object[]) => ({
   data: {
     [root]: {
       __typename: 'CategoryResult',
@@ -51,10 +52,10 @@ function renderBar(overrides: Partial<FilterBarProps> = {}, link = new ScriptedL
     categoryId: 7,
     categoryTitle: 'Dresses',
     sortBy: 'newest',
-    sortOptions: [
+    sortOptions: partialAnswer<SortOption[]>([
       { type: 'newest', label: 'Newest', active: true },
       { type: 'price-asc', label: 'Price low to high', active: false },
-    ],
+    ]),
     filterOptions: groups,
     parentFilters: groups,
     selectedFilterOptions: [],
@@ -224,10 +225,10 @@ describe('ticking options', () => {
 });
 
 describe('one label in two groups', () => {
-  const twoReds: CategoryFilter[] = [
+  const twoReds = partialAnswer<CategoryFilter[]>([
     { type: 'Colour', visible: true, items: [{ label: 'Red', available: 3 }] },
     { type: 'Trim', visible: true, items: [{ label: 'Red', available: 2 }] },
-  ];
+  ]);
   const isTicked = () => screen.queryAllByRole('checkbox', { checked: true }).length > 0;
 
   it('keeps each tick to its own group, and unticking one leaves the other', async () => {
@@ -285,7 +286,9 @@ describe('clear filters', () => {
 
 describe('sort', () => {
   it('hands "" when no sort is active and none was chosen', () => {
-    const { props } = renderBar({ sortOptions: [{ type: 'newest', label: 'Newest', active: false }] });
+    const { props } = renderBar({
+      sortOptions: partialAnswer<SortOption[]>([{ type: 'newest', label: 'Newest', active: false }]),
+    });
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(screen.getByText('Apply'));
     expect(props.handleSortProduct).toHaveBeenCalledWith('');

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 import {
-  type CategoryResultResponse,
+  type CategoryFiltersResponse,
   GET_CATEGORY_FILTERS,
   GET_OFFERS_FILTERS,
   GET_SEARCH_PRODUCT_RESULT,
@@ -19,9 +19,8 @@ type RecountInput = {
   sortBy?: string | null;
 };
 
-function filtersOf(root: CategoryResultResponse | null | undefined): CategoryFilter[] | null | undefined {
-  if (!root || root.__typename === 'BasicError') return undefined;
-  return root.data?.filters;
+function filtersOf(root: CategoryFiltersResponse | null | undefined) {
+  return root?.__typename === 'CategoryResult' ? root.data?.filters : undefined;
 }
 
 const hasId = (id: number | string | null | undefined) => id !== undefined && id !== null && id !== '';
@@ -54,7 +53,7 @@ export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFi
       const request = ++latest.current;
       const isCurrent = () => live.current && request === latest.current;
       try {
-        let groups: CategoryFilter[] | null | undefined;
+        let groups: ReturnType<typeof filtersOf>;
         if (filterType === 'category') {
           if (!hasId(categoryId)) return;
           const { data } = await client.query({

@@ -14,7 +14,7 @@ export type NavigoryMenuItemProps = {
   navigoryType: string;
   newIn: number;
   siteUrl: string;
-  submenu?: NavigoryEntry[] | null;
+  submenu?: readonly (NavigoryEntry | null)[] | null;
   navigation: NavigoryNavigation;
 };
 

@@ -10,7 +10,7 @@ export type NavigoryRowTarget = {
   title: string;
   navigoryType: string;
   siteUrl: string;
-  submenu?: NavigoryEntry[] | null;
+  submenu?: readonly (NavigoryEntry | null)[] | null;
 };
 
 // The menu answer may name a site page by its path alone; the router only takes whole site URLs.

@@ -81,7 +81,7 @@ function searchAnswer(styles: string[], page: number, next: boolean) {
           },
           filters: [
             {
-              __typename: 'Filter',
+              __typename: 'CategoryFilter',
               type: 'colour',
               visible: true,
               items: [

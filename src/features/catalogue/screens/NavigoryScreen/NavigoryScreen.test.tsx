@@ -59,12 +59,14 @@ const answer = (data: NavigoryEntry[] | null) => ({
 function withTypenames(entries: NavigoryEntry[] | null, level = 0): NavigoryEntry[] | null {
   return (
     entries?.map((entry) => ({
-      __typename: 'NavigoryItem',
+      __typename: 'NavigoryEntry' as const,
       categoryId: entry.categoryId ?? null,
       title: entry.title ?? null,
       type: entry.type ?? null,
       siteUrl: entry.siteUrl ?? null,
-      ...(level < 2 ? { submenu: withTypenames(entry.submenu ?? null, level + 1) } : {}),
+      ...(level < 2
+        ? { submenu: withTypenames((entry.submenu as NavigoryEntry[] | null | undefined) ?? null, level + 1) }
+        : {}),
     })) ?? null
   );
 }

@@ -4,12 +4,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { presentEntries } from '@/graphql/documents/members';
 import { GET_NAVIGORY, type NavigoryQuery } from '@/graphql/queries';
 import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { type NavigoryEntry, type NavigoryScreenParams, NavigoryType } from '../../components/navigory';
 
 const present = (entries: readonly (NavigoryEntry | null | undefined)[] | null | undefined) =>
-  (entries ?? []).filter((entry): entry is NavigoryEntry => !!entry);
+  presentEntries<NavigoryEntry>(entries);
 
 /**
  * The rows an answer gives the level, or null when its list is empty or absent. A level of

@@ -5,8 +5,8 @@ import { logger } from '@/core/logger';
 import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { cacheField } from '@/services/session/CacheHelper';
 import {
-  type CategoryByUrlQuery,
-  type OffersQuery,
+  type GetCategoryByUrlQuery,
+  type GetOffersQuery,
   GET_CATEGORY_BY_URL,
   GET_OFFERS,
 } from '@/graphql/documents/catalogue';
@@ -35,7 +35,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
   const { paramsRef, pageRef, applySort, applyFilters, setTickedFilters, setLoading, resolveUrl } = state;
 
   const handleByUrlAnswer = useCallback(
-    (answer: CategoryByUrlQuery | undefined) => {
+    (answer: GetCategoryByUrlQuery | undefined) => {
       try {
         const member = asMember(answer?.categoryResultByUrl);
         const data = member?.data;
@@ -77,7 +77,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     params,
     listField: cacheField.offerResult,
     query: offersQuery,
-    answerOf: (data: OffersQuery | undefined) => data?.offerResult,
+    answerOf: (data: GetOffersQuery | undefined) => data?.offerResult,
     run: (offerId, config) => runOffers({ variables: { offerId, config } }),
     refetch: (offerId, config) => offersQuery.refetch({ offerId, config }),
     fetchMore: (offerId, config) => offersQuery.fetchMore({ variables: { offerId, config } }),

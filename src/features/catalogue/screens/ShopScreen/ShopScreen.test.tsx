@@ -51,7 +51,7 @@ const byUrlAnswer = (status: boolean) => ({
             },
             filters: [
               {
-                __typename: 'Filter',
+                __typename: 'CategoryFilter',
                 type: 'Colour',
                 visible: true,
                 items: [

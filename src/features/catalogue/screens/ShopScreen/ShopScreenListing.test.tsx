@@ -111,7 +111,7 @@ describe('ShopScreen lists', () => {
 
   it('draws a filter group without a type and empty list entries without failing', async () => {
     const colour = {
-      __typename: 'Filter',
+      __typename: 'CategoryFilter',
       type: 'Colour',
       visible: true,
       items: [

@@ -6,11 +6,12 @@ import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigati
 import { cacheField } from '@/services/session/CacheHelper';
 import {
   type ActiveFilter,
-  type CategoryByUrlQuery,
-  type CategoryQuery,
+  type GetCategoryByUrlQuery,
+  type GetCategoryQuery,
   GET_CATEGORY,
   GET_CATEGORY_BY_URL,
   categoryConfig,
+  toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
 import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
@@ -46,7 +47,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
 
   // Step: the lookup of a category by its site URL. A failed lookup ends the loading at once.
   const handleByUrlAnswer = useCallback(
-    (answer: CategoryByUrlQuery | undefined) => {
+    (answer: GetCategoryByUrlQuery | undefined) => {
       try {
         const member = asMember(answer?.categoryResultByUrl);
         const data = member?.data;
@@ -68,7 +69,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
               activeFilters.filter((group) => group.type && (group.options ?? []).length > 0),
             ).filters,
           );
-          setMainConfigFilter((current) => current ?? activeFilters);
+          setMainConfigFilter((current) => current ?? toActiveFilterInput(activeFilters));
           setTickedFilters([]);
         } else if (data.filters) {
           const active = activeItemsOf(data.filters);
@@ -108,7 +109,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     params,
     listField: cacheField.categoryResult,
     query: categoryQuery,
-    answerOf: (data: CategoryQuery | undefined) => data?.categoryResult,
+    answerOf: (data: GetCategoryQuery | undefined) => data?.categoryResult,
     run: (categoryId, config) => runCategory({ variables: { categoryId, config } }),
     refetch: (categoryId, config) => categoryQuery.refetch({ categoryId, config }),
     fetchMore: (categoryId, config) => categoryQuery.fetchMore({ variables: { categoryId, config } }),

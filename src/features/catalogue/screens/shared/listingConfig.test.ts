@@ -1,3 +1,5 @@
+import type { CategoryFilterAnswer } from '@/graphql/documents/catalogue';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { activeItemsOf, readConfigParam, ticksFromFilters } from './listingConfig';
 
 describe('listing config', () => {
@@ -25,7 +27,7 @@ describe('listing config', () => {
   });
 
   it('takes only the active items of groups that have one, in order', () => {
-    const groups = [
+    const groups = partialAnswer<CategoryFilterAnswer[]>([
       { type: 'Size', items: [{ label: 'S', active: false }] },
       {
         type: 'Colour',
@@ -34,7 +36,7 @@ describe('listing config', () => {
           { label: 'Red', active: true },
         ],
       },
-    ];
+    ]);
     expect(activeItemsOf(groups)).toEqual({
       filters: [{ type: 'Colour', options: [{ value: 'Black' }, { value: 'Red' }] }],
       ticks: [

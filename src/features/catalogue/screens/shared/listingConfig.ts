@@ -2,8 +2,8 @@ import type { CategoryConfigParam } from '@/services/navigation/screenParams';
 import {
   type ActiveFilter,
   type CategoryConfig,
-  type CategoryFilter,
-  type SortOption,
+  type CategoryFilterAnswer,
+  type SortOptionAnswer,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
 import type { TickedFilter } from '../../components/filters/filterTypes';
@@ -42,14 +42,14 @@ export function ticksFromFilters(
 }
 
 /** The active items of an answer's filter groups, as the filters to send and their ticks. */
-export function activeItemsOf(filters: readonly CategoryFilter[]): {
+export function activeItemsOf(filters: readonly (CategoryFilterAnswer | null)[]): {
   filters: ActiveFilter[];
   ticks: TickedFilter[];
 } {
   const active: ActiveFilter[] = [];
   const ticks: TickedFilter[] = [];
   for (const group of usableFilterGroups(filters)) {
-    const items = (group.items ?? []).filter((item) => item.active === true);
+    const items = group.items.filter((item) => item.active === true);
     if (items.length === 0) continue;
     active.push({ type: group.type, options: items.map((item) => ({ value: item.label })) });
     for (const item of items) ticks.push({ type: group.type, value: item.label });
@@ -58,7 +58,9 @@ export function activeItemsOf(filters: readonly CategoryFilter[]): {
 }
 
 /** The type of the first active sort entry, when there is one. */
-export function activeSortOf(sortOptions: readonly SortOption[] | null | undefined): string | undefined {
+export function activeSortOf(
+  sortOptions: readonly (SortOptionAnswer | null)[] | null | undefined,
+): string | undefined {
   return usableSortOptions(sortOptions).find((option) => option.active === true)?.type;
 }
 

@@ -11,9 +11,11 @@ import {
   type CategoryConfig,
   type CategoryFilter,
   type CategoryResultMember,
+  type CategoryResultResponse,
   categoryConfig,
   hasNextPage,
 } from '@/graphql/documents/catalogue';
+import type { Member } from '@/graphql/documents/members';
 import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { TickedFilter } from '../../components/filters/filterTypes';
@@ -45,10 +47,11 @@ export const GRID_QUERY_OPTIONS = {
   notifyOnNetworkStatusChange: true,
 } as const;
 
-export const asMember = (
-  answer: { __typename?: string } | null | undefined,
-): CategoryResultMember | undefined =>
-  answer?.__typename === 'CategoryResult' ? (answer as CategoryResultMember) : undefined;
+/** The listing member of an answer, none for its error member. */
+export const asMember = <Answer extends { __typename: string }>(
+  answer: Answer | null | undefined,
+): Member<Answer, 'CategoryResult'> | undefined =>
+  answer?.__typename === 'CategoryResult' ? (answer as Member<Answer, 'CategoryResult'>) : undefined;
 
 /** The sort, filter, page and loading state a grid keeps, with refs for reads inside timers. */
 export function useGridState<P extends GridParams>(params: P | undefined) {
@@ -117,7 +120,7 @@ type Options<P extends GridParams, TData> = {
   /** The cache field of this grid's lists, dropped before each fresh request. */
   listField: string;
   query: ListQuery<TData>;
-  answerOf: (data: TData | undefined) => { __typename?: string } | null | undefined;
+  answerOf: (data: TData | undefined) => CategoryResultResponse | null | undefined;
   run: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
   refetch: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
   fetchMore: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;

@@ -16,10 +16,11 @@ import { AppStateType } from '@/services/appState/AppStateHelper';
 import { geolocationHelper } from '../../helpers/geolocationHelper';
 import type { StoresByRegion } from '../MultiRegionModal';
 import { groupStoresByRegion } from './storesByRegion';
+import { presentEntries } from '@/graphql/documents/members';
 
 const stockItems = (result: StoreStockResult | null | undefined): StoreStockEntry[] =>
   result?.__typename === 'StoreStockResponseSuccess' && result.status === true
-    ? (result.data?.items ?? [])
+    ? presentEntries(result.data?.items)
     : [];
 
 /**

@@ -8,6 +8,7 @@ import {
 } from '@/graphql/documents/records';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import type { ProductColourVariant, ProductSizeVariant } from '../../helpers/productState';
+import { presentEntries } from '@/graphql/documents/members';
 
 /** What one complete-the-look card shows; replaced as a whole on every change. */
 export type LookCard = {
@@ -44,8 +45,8 @@ export const emptyLookCard: LookCard = {
   unitPrice: '',
 };
 
-const sizeEntries = (variants: Variant[] | null | undefined): ProductSizeVariant[] =>
-  (variants ?? []).map((variant) => ({
+const sizeEntries = (variants: StyleColour['variants']): ProductSizeVariant[] =>
+  presentEntries(variants).map((variant) => ({
     size: variant.size ?? '',
     label: variant.label ?? '',
     status: variant.status ?? '',
@@ -61,7 +62,7 @@ const pricesOf = (variant: Variant) => ({
 /** The card of a look entry, at the entry's own colourway and its default size. */
 export function buildLookCard(entry: Product | null | undefined): LookCardState {
   const shown = entry?.styleColour;
-  const colourways = entry?.styleColours ?? [];
+  const colourways = presentEntries(entry?.styleColours);
   const variant = shown?.variant ?? {};
   if (!entry || !shown || colourways.length === 0)
     return { card: emptyLookCard, activeSize: variant.size ?? '' };
@@ -99,7 +100,7 @@ export function switchLookColour(state: LookCardState, colour: string): LookCard
   const colourway = state.card.productStyleColours.find((entry) => entry.colour === colour);
   const fallback = colourway?.variant;
   if (!colourway || !fallback || priceValue(fallback.baseUnitPrice) === 0) return state;
-  const sameSize = (colourway.variants ?? []).find((variant) => variant.size === state.activeSize);
+  const sameSize = presentEntries(colourway.variants).find((variant) => variant.size === state.activeSize);
   const keep = !!sameSize && KEEPS_SIZE.includes(sameSize.status ?? '');
   const variant = keep && sameSize ? sameSize : fallback;
   return {
@@ -120,7 +121,7 @@ export function switchLookColour(state: LookCardState, colour: string): LookCard
 /** The card at another size of its colour, with that size's prices. */
 export function chooseLookSize(state: LookCardState, size: string): LookCardState {
   const colourway = state.card.productStyleColours.find((entry) => entry.colour === state.card.productColour);
-  const variant = colourway?.variants?.find((entry) => entry.size === size);
+  const variant = presentEntries(colourway?.variants).find((entry) => entry.size === size);
   if (!variant) return { ...state, activeSize: size };
   return { activeSize: size, card: { ...state.card, productVariant: variant, ...pricesOf(variant) } };
 }

@@ -7,6 +7,7 @@ import { handleDeepLink } from '@/services/routing';
 import { BuyLaterModal } from './BuyLaterModal';
 import { PaymentLine } from './PaymentLine';
 import { ProductPriceLine } from './ProductPriceLine';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductInfoProps = { productName: string; variant: Variant };
 
@@ -58,7 +59,7 @@ function ProductInfoView({ productName, variant }: ProductInfoProps) {
           </AppText>
         </Pressable>
       ) : null}
-      {(variant.payments ?? []).map((payment, index) => (
+      {presentEntries(variant.payments).map((payment, index) => (
         <PaymentLine key={`${payment.type ?? ''}-${index}`} payment={payment} onInfo={openSheet} />
       ))}
       <BuyLaterModal

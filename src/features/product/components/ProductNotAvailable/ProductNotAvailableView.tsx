@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
 import { logger } from '@/core/logger';
-import type { ProductErrorQuery } from '@/graphql/documents/product';
+import type { GetProductErrorQuery } from '@/graphql/documents/product';
 import { CoreProductSlider } from '@/features/catalogue';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
-type ProductErrorAnswer = NonNullable<ProductErrorQuery['productError']>;
+type ProductErrorAnswer = NonNullable<GetProductErrorQuery['productError']>;
 
 export type ProductNotAvailableViewProps = {
   answer: ProductErrorAnswer | null | undefined;

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { AppButton, AppText, palette, wpFromPx } from '@/components';
 import { ProductReviewItem } from './ProductReviewItem';
 import type { ProductReviewsDetails } from './useProductReviews';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductReviewListProps = {
   productReviewsDetails: ProductReviewsDetails | null;
@@ -13,7 +14,7 @@ export type ProductReviewListProps = {
 
 /** The reviews loaded so far, how many of all of them that is, and "Load More" while there are more. */
 function ProductReviewListView({ productReviewsDetails, onLoadMore }: ProductReviewListProps) {
-  const reviews = productReviewsDetails?.reviews ?? [];
+  const reviews = presentEntries(productReviewsDetails?.reviews);
   const viewed = reviews.length;
   const total = productReviewsDetails?.pagination?.totalResults ?? 0;
   const fill = useSharedValue(0);

@@ -7,6 +7,7 @@ import type { ProductSizeVariant } from '../../helpers/productState';
 import { ProductReviewsProgress } from './ProductReviewsProgress';
 import type { ProductReviewsDetails } from './useProductReviews';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductReviewsHeaderProps = {
   productReviewsDetails: ProductReviewsDetails | null;
@@ -22,8 +23,8 @@ function ProductReviewsHeaderView({
   productSizeVariants,
   navigation,
 }: ProductReviewsHeaderProps) {
-  const averages = productReviewsDetails?.reviewAverages ?? {};
-  const overall = averages.overall ?? 0;
+  const averages = productReviewsDetails?.reviewAverages;
+  const overall = averages?.overall ?? 0;
   return (
     <View style={styles.header} testID="product-reviews-header">
       {overall ? (
@@ -31,7 +32,7 @@ function ProductReviewsHeaderView({
           {overall.toFixed(1)}
         </AppText>
       ) : null}
-      {(averages.percentages ?? []).map((level, index) => (
+      {presentEntries(averages?.percentages).map((level, index) => (
         <ProductReviewsProgress
           key={`${level.rate ?? ''}-${index}`}
           title={level.rate ?? ''}

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DeliveryOption } from '@/graphql/documents/product';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import type { ProductDeliveryDetails } from '../../helpers/productState';
 import { SingleProductDelivery } from './SingleProductDelivery';
 import { deliveryCharge, deliveryTitle } from './deliveryText';
 
-const EXPRESS: DeliveryOption = {
+const EXPRESS = partialAnswer<DeliveryOption>({
   description: 'Express',
   urgentTonight: true,
   currentCharge: '15.00',
@@ -13,14 +14,14 @@ const EXPRESS: DeliveryOption = {
   toolTipText: 'Same evening',
   upsellText: null,
   text: 'Order before 2pm',
-};
-const STANDARD: DeliveryOption = {
+});
+const STANDARD = partialAnswer<DeliveryOption>({
   description: 'Standard',
   currentCharge: '7.5',
   upsellText: null,
   toolTipText: null,
   text: null,
-};
+});
 const PICKER = [
   { label: 'Auckland', value: 'Auckland' },
   { label: 'South Island', value: 'the South Island' },

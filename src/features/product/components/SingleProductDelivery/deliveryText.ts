@@ -3,7 +3,10 @@ import { priceWithDecimal } from '@/features/catalogue';
 import { currencyEnum } from '../../helpers/productEnums';
 
 /** "Auckland Same Day Express Tonight Delivery" for an express option that still arrives tonight. */
-export function deliveryTitle(option: DeliveryOption, deliveryLocation: string | undefined): string {
+export function deliveryTitle(
+  option: Pick<DeliveryOption, 'description' | 'urgentTonight'>,
+  deliveryLocation: string | undefined,
+): string {
   const description = option.description ?? '';
   if (description.toLowerCase() === 'express' && option.urgentTonight === true) {
     return `${deliveryLocation ?? ''} Same Day ${description} Tonight Delivery`;

@@ -1,10 +1,10 @@
 import type { SizeGuideItem } from '@/graphql/documents/product';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { isShowable, removeUnitFromHeader, sizeTableConstructor } from './sizeTableConstructor';
 
 const cell = (unit: string, key: string, value: string) => ({ unit, key, value, info: '' });
-const record = (...rows: ReturnType<typeof cell>[][]): SizeGuideItem => ({
-  table: rows.map((measurements) => ({ measurements })),
-});
+const record = (...rows: ReturnType<typeof cell>[][]): SizeGuideItem =>
+  partialAnswer<SizeGuideItem>({ table: rows.map((measurements) => ({ measurements })) });
 
 describe('removeUnitFromHeader', () => {
   it.each([

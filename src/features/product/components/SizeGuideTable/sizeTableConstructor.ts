@@ -1,4 +1,5 @@
 import type { SizeGuideItem } from '@/graphql/documents/product';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type SizeMeasurement = {
   unit?: string | null;
@@ -36,8 +37,8 @@ export const columnTitle = (cells: SizeMeasurement[]): string =>
  */
 export function sizeTableConstructor(record: SizeGuideItem | undefined, unit: string): SizeTable {
   const empty: SizeTable = { measurements: [], groupMeasurements: [], headerText: '' };
-  const rows = (record?.table ?? [])
-    .map((row) => row.measurements ?? [])
+  const rows = presentEntries(record?.table)
+    .map((row) => presentEntries(row.measurements))
     .filter((cells) => cells.some((cell) => cell.unit === unit));
   if (rows.length === 0 || rows[0].length === 0) return empty;
 

@@ -10,13 +10,14 @@ import type { ProductScreenState } from '../../helpers/productState';
 import type { ProductSectionSlots } from './productSectionSlots';
 import type { SnackbarRequest } from './useProductSnackbar';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductSectionsProps = {
   slots: ProductSectionSlots;
   state: ProductScreenState;
   locale: string | null | undefined;
   theLook: Product[];
-  recommended: { title?: string | null; items?: Product[] | null } | null | undefined;
+  recommended: { title?: string | null; items?: (Product | null)[] | null } | null | undefined;
   isFromShopScreen: boolean;
   categoryPath: string[];
   deliveryLoading: boolean;
@@ -37,7 +38,7 @@ export function ProductSections(props: ProductSectionsProps) {
   const { info: Info, colours: Colours, sizeRow: SizeRow, deliveryLoader: DeliveryLoader } = props.slots;
   const { delivery: Delivery, inStore: InStore, reviews: Reviews } = slots;
   const { completeTheLook: CompleteTheLook, recommended: Recommended } = slots;
-  const recommendedItems = props.recommended?.items ?? [];
+  const recommendedItems = presentEntries(props.recommended?.items);
   const showsInStore = state.productFlag.text !== 'Coming Soon' && IN_STORE_MARKETS.includes(locale ?? '');
   const showsSizing = state.productAttributesSizing.length > 0 && state.hasSizeGuide;
 

@@ -8,6 +8,7 @@ import {
   productDeliveryVariables,
 } from '@/graphql/documents/product';
 import type { Price } from '@/graphql/documents/records';
+import { presentEntries } from '@/graphql/documents/members';
 
 const DELIVERY_OPTIONS = {
   fetchPolicy: 'no-cache',
@@ -78,7 +79,7 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
         }
         const answer = result.data?.productDelivery;
         if (answer?.status !== true) return;
-        const options = answer.data?.options ?? [];
+        const options = presentEntries(answer.data?.options);
         if (options.length > 0) live.current.onOptions(answer.data?.message ?? '', options);
         isWanted.current = false;
       })

@@ -14,6 +14,7 @@ import { type LookupRequest, reloadRequestOf, useProductLookup } from './useProd
 import { useProductSnackbar } from './useProductSnackbar';
 import { useProductState } from './useProductState';
 import { useTopBarWishlist } from './useTopBarWishlist';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductScreenNavigation = AppNavigation;
 
@@ -105,7 +106,7 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
   // A region change drops the last answer's options and asks for the new region's.
   const handleChangeLocation = useCallback(
     (to: string) => {
-      const regions = heldAnswer?.product?.deliveryInfo ?? [];
+      const regions = presentEntries(heldAnswer?.product?.deliveryInfo);
       const chosen = [...regions].reverse().find((entry) => entry.to === to);
       setDeliveryDetails(() =>
         chosen ? { region: chosen.region ?? '', deliveryLocation: chosen.to ?? '' } : {},
@@ -129,7 +130,7 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
     hasLookupError: lookup.error !== undefined,
     showsSections,
     state,
-    theLook: heldAnswer?.product?.theLook ?? [],
+    theLook: presentEntries(heldAnswer?.product?.theLook),
     recommended: heldAnswer?.product?.recommended,
     photos: photos.views,
     deliveryLoading: delivery.loading,

@@ -1,5 +1,6 @@
 import type { SizeGuideCategory, SizeGuideItem } from '@/graphql/documents/product';
 import type { ChoiceOption } from '../../components/SizeGuidePopupModal';
+import { presentEntries } from '@/graphql/documents/members';
 
 export type { ChoiceOption };
 
@@ -18,7 +19,7 @@ export const getDefaultSelectedValue = (items: SizeGuideCategory[]): string =>
   getDefaultSelectedArray(items)?.label ?? '';
 
 export const formatSubCategories = (category: SizeGuideCategory): ChoiceOption[] =>
-  (category.subCategories ?? []).map((entry) => toOption(entry.label));
+  presentEntries(category.subCategories).map((entry) => toOption(entry.label));
 
 export type CategorySelection = {
   categoryOptions: ChoiceOption[];
@@ -42,7 +43,8 @@ export function readCategoryAnswer(items: SizeGuideCategory[]): CategorySelectio
   const selected = getDefaultSelectedArray(items);
   if (selected && (selected.subCategories ?? []).length > 0) {
     selection.subCategoryOptions = formatSubCategories(selected);
-    selection.selectedSubCategory = selected.subCategories?.find((entry) => entry.selected)?.label ?? '';
+    selection.selectedSubCategory =
+      presentEntries(selected.subCategories).find((entry) => entry.selected)?.label ?? '';
   }
   return selection;
 }

@@ -11,6 +11,7 @@ import {
   type SizeGuideItem,
 } from '@/graphql/documents/product';
 import { type ChoiceOption, pickByLabel, readCategoryAnswer, recordToShow } from './sizeGuideSelection';
+import { presentEntries } from '@/graphql/documents/members';
 
 export const SizeUnit = { CM: 'CM', INCH: 'INCH' } as const;
 export const PILL_RIGHT = 168;
@@ -47,7 +48,7 @@ export function useSizeGuide(category: string) {
 
   const applyGuideAnswer = useCallback((data: ProductSizeGuideQuery | undefined) => {
     const answer = data?.getProductSizeGuide;
-    const items = answer?.data?.items ?? [];
+    const items = presentEntries(answer?.data?.items);
     if (answer?.status !== true || items.length === 0) return;
     latest.current.records = items;
     setActiveSizeGuide((shown) => recordToShow(items, latest.current.selectedSubCategory, shown));
@@ -55,7 +56,7 @@ export function useSizeGuide(category: string) {
 
   const applyCategoryAnswer = useCallback((data: ProductSizeGuideCategoryQuery | undefined) => {
     const answer = data?.getProductSizeGuideCategory;
-    const items = answer?.data?.items ?? [];
+    const items = presentEntries(answer?.data?.items);
     if (answer?.status !== true || items.length === 0) return;
     const selection = readCategoryAnswer(items);
     latest.current.selectedSubCategory = selection.selectedSubCategory;
