@@ -29,6 +29,77 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Chunks of the browser build. Expo's export gathers every module that two lazy chunks share into
+// one "__common" chunk and loads it from index.html with the entry, so whatever a lazy screen
+// shares with another (Reanimated, the forms, a feature two screens use) would load at start. Here
+// the shared chunk is lazy too: a lazy chunk that uses its modules names both files in its path,
+// "<shared> <chunk>", which the import() runtime below loads side by side; the entry's page no
+// longer lists it, and each such chunk's file name hashes the shared one's too, so a changed
+// shared chunk never meets a cached chunk that expects the old one.
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const SHARED_CHUNK = '/__common.js';
+const isSplitWeb = (chunk) => chunk.getPlatform() === 'web' && !chunk.options.dev;
+
+function sharedChunkOf(chunksByPath) {
+  for (const chunk of chunksByPath.values()) if (chunk.name === SHARED_CHUNK) return chunk;
+  return undefined;
+}
+
+// Whether the chunk's own modules import any module of the shared chunk.
+const usesShared = (chunk, shared, chunksByPath) =>
+  chunk !== shared &&
+  [...chunk.deps].some((module) =>
+    [...module.dependencies.values()].some(
+      (dependency) => !dependency.data.data.asyncType && chunksByPath.get(dependency.absolutePath) === shared,
+    ),
+  );
+
+const chunkTargets = Chunk.prototype.getAsyncChunkTargets;
+Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPath) {
+  const targets = chunkTargets.call(this, chunksByPath);
+  const shared = isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
+  if (shared && usesShared(this, shared, chunksByPath)) targets.add(shared);
+  return targets;
+};
+
+const asyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(
+  chunksByPath,
+  filenamesByChunk,
+) {
+  const paths = asyncPaths.call(this, chunksByPath, filenamesByChunk);
+  const shared = paths && isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
+  if (!shared) return paths;
+  const sharedFile = filenamesByChunk.get(shared);
+  for (const [modulePath, url] of Object.entries(paths)) {
+    const target = chunksByPath.get(modulePath);
+    if (!target || !usesShared(target, shared, chunksByPath)) continue;
+    const ownFile = filenamesByChunk.get(target);
+    paths[modulePath] = `${url.slice(0, url.length - ownFile.length)}${sharedFile} ${url}`;
+  }
+  return paths;
+};
+
+const chunkAssets = Chunk.prototype.serializeToAssetsAsync;
+Chunk.prototype.serializeToAssetsAsync = async function serializeToAssetsAsync(...args) {
+  const assets = await chunkAssets.apply(this, args);
+  if (!isSplitWeb(this)) return assets;
+  const [, , filenamesByChunk] = args;
+  const shared = [...this.requiredChunks].find((chunk) => chunk.name === SHARED_CHUNK);
+  for (const asset of assets) {
+    if (asset.type !== 'js') continue;
+    // Loaded on demand, so index.html leaves it out.
+    if (this.name === SHARED_CHUNK) asset.metadata.isAsync = true;
+    if (shared)
+      asset.metadata.requires = asset.metadata.requires.filter(
+        (file) => file !== filenamesByChunk.get(shared),
+      );
+  }
+  return assets;
+};
+config.transformer.asyncRequireModulePath = 'rorivarede-async-require';
+
 // Module requests the app's bundles answer differently from the packages' own entry points.
 const resolveDefault = config.resolver.resolveRequest;
 // Requests resolved as if the app itself made them, so every package shares the app's copy.
@@ -36,6 +107,10 @@ const fromApp = (context) => ({ ...context, originModulePath: path.join(__dirnam
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
+
+  if (moduleName === 'rorivarede-async-require') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/asyncRequireWithSharedChunk.js') };
+  }
 
   // Crash reporting sends errors only: session replay and the feedback widget never ship.
   if (/^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/.test(moduleName)) return { type: 'empty' };
