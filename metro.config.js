@@ -33,9 +33,11 @@ config.transformer.getTransformOptions = async () => ({
 // one "__common" chunk and loads it from index.html with the entry, so whatever a lazy screen
 // shares with another (Reanimated, the forms, a feature two screens use) would load at start. Here
 // the shared chunk is lazy too: a lazy chunk that uses its modules names both files in its path,
-// "<shared> <chunk>", which the import() runtime below loads side by side; the entry's page no
-// longer lists it, and each such chunk's file name hashes the shared one's too, so a changed
-// shared chunk never meets a cached chunk that expects the old one.
+// "<shared> <chunk>" (a module moved into the shared chunk whole is named by that file alone),
+// which the import() runtime below (metro/asyncRequireWithSharedChunk.js) loads side by side; the
+// entry's page no longer lists it, and the file names of the chunks that reach it hash its name
+// too, so a changed shared chunk never meets a cached chunk that expects the old one. These hook
+// Expo's chunk class, whose methods are internal: an Expo update must be checked against them.
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const SHARED_CHUNK = '/__common.js';
@@ -46,23 +48,46 @@ function sharedChunkOf(chunksByPath) {
   return undefined;
 }
 
-// Whether the chunk's own modules import any module of the shared chunk.
-const usesShared = (chunk, shared, chunksByPath) =>
-  chunk !== shared &&
-  [...chunk.deps].some((module) =>
-    [...module.dependencies.values()].some(
-      (dependency) => !dependency.data.data.asyncType && chunksByPath.get(dependency.absolutePath) === shared,
-    ),
+const sharedPaths = new WeakMap();
+const pathsOf = (shared) => {
+  if (!sharedPaths.has(shared))
+    sharedPaths.set(shared, new Set([...shared.deps].map((module) => module.path)));
+  return sharedPaths.get(shared);
+};
+
+// Whether the chunk needs modules of the shared chunk: its own modules import one, or the module
+// that its import() asks for was itself moved there.
+const usesShared = (chunk, shared) => {
+  if (chunk === shared) return false;
+  const inShared = pathsOf(shared);
+  return (
+    [...chunk.entries].some((module) => inShared.has(module.path)) ||
+    [...chunk.deps].some((module) =>
+      [...module.dependencies.values()].some(
+        (dependency) => !dependency.data.data.asyncType && inShared.has(dependency.absolutePath),
+      ),
+    )
   );
+};
 
 const chunkTargets = Chunk.prototype.getAsyncChunkTargets;
 Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPath) {
   const targets = chunkTargets.call(this, chunksByPath);
   const shared = isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
-  if (shared && usesShared(this, shared, chunksByPath)) targets.add(shared);
+  // The shared chunk counts as reached by a chunk that needs it or imports a module it holds, so
+  // that its name goes into their file names' hashes.
+  const importsShared = () =>
+    [...this.deps].some((module) =>
+      [...module.dependencies.values()].some(
+        (dependency) =>
+          dependency.data.data.asyncType && chunksByPath.get(dependency.absolutePath) === shared,
+      ),
+    );
+  if (shared && (usesShared(this, shared) || importsShared())) targets.add(shared);
   return targets;
 };
 
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const asyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
 Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(
   chunksByPath,
@@ -71,12 +96,20 @@ Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths
   const paths = asyncPaths.call(this, chunksByPath, filenamesByChunk);
   const shared = paths && isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
   if (!shared) return paths;
-  const sharedFile = filenamesByChunk.get(shared);
-  for (const [modulePath, url] of Object.entries(paths)) {
-    const target = chunksByPath.get(modulePath);
-    if (!target || !usesShared(target, shared, chunksByPath)) continue;
-    const ownFile = filenamesByChunk.get(target);
-    paths[modulePath] = `${url.slice(0, url.length - ownFile.length)}${sharedFile} ${url}`;
+  const base = getBaseUrlOption(this.graph, this.options) ?? '/';
+  const sharedUrl = base + filenamesByChunk.get(shared);
+  for (const module of this.deps) {
+    for (const dependency of module.dependencies.values()) {
+      const { asyncType } = dependency.data.data;
+      if (!asyncType || asyncType === 'worker') continue;
+      const target = chunksByPath.get(dependency.absolutePath);
+      if (target === shared) {
+        // The module asked for was moved into the shared chunk whole: that file alone holds it.
+        paths[dependency.absolutePath] = sharedUrl;
+      } else if (target && usesShared(target, shared)) {
+        paths[dependency.absolutePath] = `${sharedUrl} ${base}${filenamesByChunk.get(target)}`;
+      }
+    }
   }
   return paths;
 };
