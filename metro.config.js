@@ -29,6 +29,110 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Chunks of the browser build. Expo's export gathers every module that two lazy chunks share into
+// one "__common" chunk and loads it from index.html with the entry, so whatever a lazy screen
+// shares with another (Reanimated, the forms, a feature two screens use) would load at start. Here
+// the shared chunk is lazy too: a lazy chunk that uses its modules names both files in its path,
+// "<shared> <chunk>" (a module moved into the shared chunk whole is named by that file alone),
+// which the import() runtime below (metro/asyncRequireWithSharedChunk.js) loads side by side; the
+// entry's page no longer lists it, and the file names of the chunks that reach it hash its name
+// too, so a changed shared chunk never meets a cached chunk that expects the old one. These hook
+// Expo's chunk class, whose methods are internal: an Expo update must be checked against them.
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const SHARED_CHUNK = '/__common.js';
+const isSplitWeb = (chunk) => chunk.getPlatform() === 'web' && !chunk.options.dev;
+
+function sharedChunkOf(chunksByPath) {
+  for (const chunk of chunksByPath.values()) if (chunk.name === SHARED_CHUNK) return chunk;
+  return undefined;
+}
+
+const sharedPaths = new WeakMap();
+const pathsOf = (shared) => {
+  if (!sharedPaths.has(shared))
+    sharedPaths.set(shared, new Set([...shared.deps].map((module) => module.path)));
+  return sharedPaths.get(shared);
+};
+
+// Whether the chunk needs modules of the shared chunk: its own modules import one, or the module
+// that its import() asks for was itself moved there.
+const usesShared = (chunk, shared) => {
+  if (chunk === shared) return false;
+  const inShared = pathsOf(shared);
+  return (
+    [...chunk.entries].some((module) => inShared.has(module.path)) ||
+    [...chunk.deps].some((module) =>
+      [...module.dependencies.values()].some(
+        (dependency) => !dependency.data.data.asyncType && inShared.has(dependency.absolutePath),
+      ),
+    )
+  );
+};
+
+const chunkTargets = Chunk.prototype.getAsyncChunkTargets;
+Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPath) {
+  const targets = chunkTargets.call(this, chunksByPath);
+  const shared = isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
+  // The shared chunk counts as reached by a chunk that needs it or imports a module it holds, so
+  // that its name goes into their file names' hashes.
+  const importsShared = () =>
+    [...this.deps].some((module) =>
+      [...module.dependencies.values()].some(
+        (dependency) =>
+          dependency.data.data.asyncType && chunksByPath.get(dependency.absolutePath) === shared,
+      ),
+    );
+  if (shared && (usesShared(this, shared) || importsShared())) targets.add(shared);
+  return targets;
+};
+
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const asyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(
+  chunksByPath,
+  filenamesByChunk,
+) {
+  const paths = asyncPaths.call(this, chunksByPath, filenamesByChunk);
+  const shared = paths && isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
+  if (!shared) return paths;
+  const base = getBaseUrlOption(this.graph, this.options) ?? '/';
+  const sharedUrl = base + filenamesByChunk.get(shared);
+  for (const module of this.deps) {
+    for (const dependency of module.dependencies.values()) {
+      const { asyncType } = dependency.data.data;
+      if (!asyncType || asyncType === 'worker') continue;
+      const target = chunksByPath.get(dependency.absolutePath);
+      if (target === shared) {
+        // The module asked for was moved into the shared chunk whole: that file alone holds it.
+        paths[dependency.absolutePath] = sharedUrl;
+      } else if (target && usesShared(target, shared)) {
+        paths[dependency.absolutePath] = `${sharedUrl} ${base}${filenamesByChunk.get(target)}`;
+      }
+    }
+  }
+  return paths;
+};
+
+const chunkAssets = Chunk.prototype.serializeToAssetsAsync;
+Chunk.prototype.serializeToAssetsAsync = async function serializeToAssetsAsync(...args) {
+  const assets = await chunkAssets.apply(this, args);
+  if (!isSplitWeb(this)) return assets;
+  const [, , filenamesByChunk] = args;
+  const shared = [...this.requiredChunks].find((chunk) => chunk.name === SHARED_CHUNK);
+  for (const asset of assets) {
+    if (asset.type !== 'js') continue;
+    // Loaded on demand, so index.html leaves it out.
+    if (this.name === SHARED_CHUNK) asset.metadata.isAsync = true;
+    if (shared)
+      asset.metadata.requires = asset.metadata.requires.filter(
+        (file) => file !== filenamesByChunk.get(shared),
+      );
+  }
+  return assets;
+};
+config.transformer.asyncRequireModulePath = 'rorivarede-async-require';
+
 // Module requests the app's bundles answer differently from the packages' own entry points.
 const resolveDefault = config.resolver.resolveRequest;
 // Requests resolved as if the app itself made them, so every package shares the app's copy.
@@ -36,6 +140,10 @@ const fromApp = (context) => ({ ...context, originModulePath: path.join(__dirnam
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
+
+  if (moduleName === 'rorivarede-async-require') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/asyncRequireWithSharedChunk.js') };
+  }
 
   // Crash reporting sends errors only: session replay and the feedback widget never ship.
   if (/^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/.test(moduleName)) return { type: 'empty' };

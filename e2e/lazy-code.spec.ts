@@ -5,9 +5,11 @@ import { AccountPage } from './pages/AccountPage';
 import { CodeFiles } from './pages/CodeFiles';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
+import { LogInPage } from './pages/LogInPage';
 import { OrdersPage } from './pages/OrdersPage';
 import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
+import { WelcomePage } from './pages/WelcomePage';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
 const START_TIMEOUT = { timeout: 15_000 };
@@ -79,5 +81,25 @@ test("without the code of an order's lines, the order offers a retry, and shows 
   await context.setOffline(false);
   await expect(orders.detail().getByTestId('cart-item').first()).toBeVisible(START_TIMEOUT);
   await expect(retry).toBeHidden();
+  expect(uncaught).toEqual([]);
+});
+
+test('without the code the lazy screens share, the welcome screen stays up, and log-in offers a retry that loads it', async ({
+  page,
+}) => {
+  await code.fail((name) => name.startsWith('__common-'));
+  const first = new FirstScreen(page);
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await new WelcomePage(page).logInWith('olivia.test@example.com');
+
+  const retry = page.getByTestId('lazy-part-error');
+  await expect(retry).toBeVisible(START_TIMEOUT);
+  expect(code.failed).toContainEqual(expect.stringMatching(/^__common-/));
+
+  // The screens' own files came through: once the shared one does too, the form draws.
+  await code.restore();
+  await retry.getByText('TRY AGAIN', { exact: true }).click();
+  await expect(new LogInPage(page).passwordField()).toBeVisible(START_TIMEOUT);
   expect(uncaught).toEqual([]);
 });

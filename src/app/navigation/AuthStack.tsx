@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppHeaderLeft } from '@/components/headers';
@@ -6,11 +7,21 @@ import { globals } from '@/components/theme/globals';
 import { wpFromPx } from '@/components/theme/mixins';
 import { typography } from '@/components/theme/typography';
 import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
-import { LogInScreen } from '../screens/LogInScreen';
-import { SignUpEmail1Screen } from '../screens/SignUpEmail1Screen';
-import { SignUpEmail2Screen } from '../screens/SignUpEmail2Screen';
+import { Hints } from './tabStacks';
+import { lazyScreen } from './lazyScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import type { AppStackNavigation, AuthStackParamList } from '@/services/navigation/screenParams';
+
+// Only the welcome screen draws at start; the forms behind it (their date and choice pickers
+// among them) come in chunks of their own, fetched once it is up.
+const LogInScreen = lazyScreen(() => import('../screens/LogInScreen').then((screen) => screen.LogInScreen));
+const SignUpEmail1Screen = lazyScreen(() =>
+  import('../screens/SignUpEmail1Screen').then((screen) => screen.SignUpEmail1Screen),
+);
+const SignUpEmail2Screen = lazyScreen(() =>
+  import('../screens/SignUpEmail2Screen').then((screen) => screen.SignUpEmail2Screen),
+);
+const afterWelcome = [LogInScreen, SignUpEmail1Screen, SignUpEmail2Screen, Hints];
 
 // Built once: the navigator's identity must not change between drawings.
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -39,6 +50,10 @@ const titledHeader =
  * platform's Animated, so nothing drawn inside it has a layout (entering or exiting) animation.
  */
 export function Auth() {
+  // What follows the welcome screen (the forms, and the hints after a skipped or finished log-in)
+  // is fetched while the customer reads it.
+  useEffect(() => afterWelcome.forEach((screen) => screen.preload()), []);
+
   return (
     <Stack.Navigator
       UNSTABLE_router={backOnlyFromLiveScreens}

@@ -5,9 +5,8 @@ import { IconMenu, RevoVazeruduro } from '@/components/icons';
 import { wpFromPx } from '@/components/theme';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
-import { Hints } from './stacks/Hints';
 import { type TabGlyph, TabIcon, type TabIconProps } from './TabIcon';
-import { Bag, Discover, Home, Me, Shop } from './tabStacks';
+import { Bag, Discover, Hints, Home, Me, Shop } from './tabStacks';
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
