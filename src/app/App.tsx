@@ -1,6 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
@@ -50,11 +49,9 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        {BootedRoot ? <BootedRoot /> : <CustomSplashScreen />}
-        {/* Over the screens and under the sheets, which draw in their own layer. */}
-        <PressShield />
-      </SafeAreaProvider>
+      {BootedRoot ? <BootedRoot /> : <CustomSplashScreen />}
+      {/* Over the screens and under the sheets, which draw in their own layer. */}
+      <PressShield />
     </GestureRoot>
   );
 }

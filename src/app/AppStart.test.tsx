@@ -14,11 +14,6 @@ jest.mock('@/components/theme', () => ({
   ...jest.requireActual<object>('@/components/theme'),
   loadAppFonts: jest.fn(),
 }));
-// The real provider draws nothing until the platform reports the insets.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/graphql/client/managedService', () => ({
   configureManagedService: jest.fn(async () => undefined),
 }));
