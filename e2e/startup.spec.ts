@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+
 import { Backend } from './backend';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
@@ -8,6 +10,8 @@ import { RootScreens } from './pages/RootScreens';
 import { UiKit } from './pages/UiKit';
 
 const START_TIMEOUT = { timeout: 15_000 };
+// The offline banner's icon, as the icon set draws it.
+const wifiOff = String.fromCodePoint(featherGlyphs['wifi-off']);
 
 test.describe('start-up without a connection', () => {
   test.beforeEach(async ({ request }) => {
@@ -52,6 +56,35 @@ test.describe('start-up without a connection', () => {
       expect(await kit.faceIsReady(face), face).toBe(true);
     }
     expect(await kit.fontFamilyOf(first.welcome())).toContain('Gibson-Medium');
+    expect(errors).toEqual([]);
+  });
+
+  test('an icon face that fails to download offline draws once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The icon set of the offline banner and the tabs cannot download until the connection returns.
+    let iconFaceDown = true;
+    await page.route(/Feather\.[^/]*\.ttf$/, (route) =>
+      iconFaceDown ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const first = new FirstScreen(page);
+    const kit = new UiKit(page);
+    await first.open();
+    // The first screen waits for the brand faces alone.
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    expect(await kit.fontFamilyOf(first.welcome())).toContain('Gibson-Medium');
+    expect(await kit.faceIsReady('Gibson-Medium')).toBe(true);
+    expect(await kit.drawsInFace('feather', wifiOff)).toBe(false);
+
+    // The banner draws its icon before the icon's face is there.
+    await context.setOffline(true);
+    await expect(new RootScreens(page).offlineBanner()).toBeVisible();
+    iconFaceDown = false;
+    await context.setOffline(false);
+    await expect.poll(() => kit.drawsInFace('feather', wifiOff), START_TIMEOUT).toBe(true);
     expect(errors).toEqual([]);
   });
 });

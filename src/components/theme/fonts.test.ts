@@ -22,7 +22,7 @@ function importedIconSets(text: string): string[] {
   return [...named, ...byPath].filter(Boolean);
 }
 
-it('loads every icon set the app imports before the first screen draws', () => {
+it('registers every icon set the app imports with the brand faces', () => {
   const used = new Set(sourceFiles(srcDir).flatMap((file) => importedIconSets(readFileSync(file, 'utf8'))));
   expect(used.size).toBeGreaterThan(0);
   expect([...used].filter((set) => !(set in preloadedIconSets))).toEqual([]);

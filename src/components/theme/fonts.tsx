@@ -1,8 +1,6 @@
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { isLoaded } from 'expo-font';
-import { type ReactNode, useEffect, useState } from 'react';
 
 import { loadFaces } from './loadFaces';
 import { typography } from './typography';
@@ -14,10 +12,11 @@ const brandFaces = {
   [typography.semiBold]: WorkSans_600SemiBold,
 };
 
-// Every icon set the app draws loads with the brand faces. A set otherwise fetches its face when
-// its first icon mounts: in the browser that rewrites the page's font rules, so every face is
-// fetched again, and offline the fetches fail, the text drops to the browser's serif face and the
-// icon's failed load goes uncaught. A test keeps this list in step with the sets the source imports.
+// Every icon set the app draws has its face registered with the brand faces, and loaded right
+// after them. A set otherwise registers its face when its first icon mounts: in the browser that
+// rewrites the page's font rules, so every face is fetched again, and offline the fetches fail,
+// the text drops to the browser's serif face and the icon's failed load goes uncaught. A test
+// keeps this list in step with the sets the source imports.
 // Only the sets' font files are named here, not the sets themselves: importing a set would bring
 // its glyph map into the first bundle, although most sets first draw on lazily loaded screens.
 export const preloadedIconSets: Record<string, Record<string, number>> = {
@@ -43,31 +42,16 @@ export const preloadedIconSets: Record<string, Record<string, number>> = {
 };
 const iconFaces: Record<string, number> = Object.assign({}, ...Object.values(preloadedIconSets));
 
-const appFaces = { ...brandFaces, ...iconFaces };
+let brandFacesReady: Promise<void> | undefined;
 
-const allLoaded = () => Object.keys(appFaces).every((family) => isLoaded(family));
-
-/** True once the app's faces are usable (or failed to load, so text still shows). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(allLoaded);
-
-  useEffect(() => {
-    if (ready) return undefined;
-    let mounted = true;
-    // Without a connection the faces fail; the text then draws in a fallback face.
-    loadFaces(appFaces)
-      .catch((error: unknown) => console.log('Loading the fonts failed', error))
-      .finally(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-
-  return ready;
-}
-
-/** Draws its children only once the app's faces are ready; `fallback` until then. */
-export function FontGate({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
-  const ready = useAppFonts();
-  return <>{ready ? children : fallback}</>;
+/**
+ * Loads the app's faces, once per process: resolves when the brand faces can draw, or could not
+ * load (offline), so the text still shows in a fallback face. The icon faces load right after
+ * them; the first screens draw without waiting for those.
+ */
+export function loadAppFonts(): Promise<void> {
+  brandFacesReady ??= loadFaces(brandFaces, iconFaces).catch((error: unknown) =>
+    console.log('Loading the fonts failed', error),
+  );
+  return brandFacesReady;
 }

@@ -5,4 +5,4 @@ export { typography } from './typography';
 export { mixins, wpFromPx, hpFromPx } from './mixins';
 export { globals } from './globals';
 export { theme } from './theme';
-export { useAppFonts, FontGate } from './fonts';
+export { loadAppFonts } from './fonts';

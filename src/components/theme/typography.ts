@@ -1,4 +1,4 @@
-// Font-family names the brand faces are registered under (see useAppFonts).
+// Font-family names the brand faces are registered under (see loadAppFonts).
 export const typography = {
   regular: 'Gibson-Regular',
   medium: 'Gibson-Medium',

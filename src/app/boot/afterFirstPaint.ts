@@ -1,0 +1,14 @@
+/**
+ * Runs `work` once the frame that is being drawn now is on screen: an animation frame comes just
+ * before the paint, and a task queued from it runs after. Returns a function that cancels it.
+ */
+export function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
