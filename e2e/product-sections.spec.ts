@@ -128,6 +128,33 @@ test('with the position refused, the in-store block says location services are o
   expect(await new Backend(request).graphqlRequests('StoreStockByStylecolourid')).toHaveLength(0);
 });
 
+test('a delivery option’s tip opens to the left of its icon, and its cross closes it', async ({ page }) => {
+  await openShowcase(page);
+  const info = page.getByRole('button', { name: 'Delivery information' }).first();
+  await info.scrollIntoViewIfNeeded();
+  await info.click();
+
+  const tip = page.getByTestId('delivery-tip');
+  await expect(tip).toContainText('Spend $100 for free delivery.');
+  const iconBox = (await info.boundingBox())!;
+  const iconMiddle = iconBox.y + iconBox.height / 2;
+  // Once it has settled, the tip sits beside its icon, at its height.
+  await expect
+    .poll(async () => {
+      const box = await tip.boundingBox();
+      return (
+        !!box &&
+        box.x + box.width <= iconBox.x &&
+        Math.abs(box.y + box.height / 2 - iconMiddle) < box.height / 2
+      );
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/product-delivery-tip.png' });
+
+  await page.getByRole('button', { name: 'Close tip' }).click();
+  await expect(tip).toBeHidden();
+});
+
 test('"Load More" raises the count of reviews viewed', async ({ page, request }) => {
   const backend = new Backend(request);
   const sections = new ProductSections(page);

@@ -3,7 +3,7 @@ import * as firebase from '@react-native-firebase/analytics';
 import type { AnalyticsParams, AnalyticsPlatform } from './analytics.types';
 
 // The service's parameter records are typed per event; the app hands them over unchanged.
-const as = <T>(params: AnalyticsParams): T => params as unknown as T;
+const as = <T>(params: AnalyticsParams): T => params as unknown as T; // the app's records are untyped
 
 const instance = () => firebase.getAnalytics();
 

@@ -41,51 +41,52 @@ export interface AnalyticsPlatform {
   setUserProperty(name: string, value: string | null): Promise<void>;
 }
 
-// Typed as a full record, so adding an operation to the interface fails to compile until it is listed here.
-const operationTable: Record<keyof AnalyticsPlatform, true> = {
-  logAddPaymentInfo: true,
-  logAddShippingInfo: true,
-  logAddToCart: true,
-  logAddToWishlist: true,
-  logAppOpen: true,
-  logBeginCheckout: true,
-  logCampaignDetails: true,
-  logEvent: true,
-  logGenerateLead: true,
-  logJoinGroup: true,
-  logLogin: true,
-  logPurchase: true,
-  logRefund: true,
-  logRemoveFromCart: true,
-  logScreenView: true,
-  logSearch: true,
-  logSelectContent: true,
-  logSelectItem: true,
-  logSelectPromotion: true,
-  logSetCheckoutOption: true,
-  logShare: true,
-  logSignUp: true,
-  logTutorialBegin: true,
-  logTutorialComplete: true,
-  logViewCart: true,
-  logViewItem: true,
-  logViewItemList: true,
-  logViewPromotion: true,
-  logViewSearchResults: true,
-  resetAnalyticsData: true,
-  setAnalyticsCollectionEnabled: true,
-  setSessionTimeoutDuration: true,
-  setUserId: true,
-  setUserProperties: true,
-  setUserProperty: true,
-};
-
 export type AnalyticsOperation = keyof AnalyticsPlatform;
 
-/** Every operation of the interface, for the layers that treat them all alike. */
-export const ANALYTICS_OPERATIONS = Object.keys(operationTable) as AnalyticsOperation[];
+// One entry per operation, made from its name. Typed as a full record, so adding an operation to
+// the interface fails to compile until it is listed here.
+const everyOperation = <V>(make: (operation: AnalyticsOperation) => V): Record<AnalyticsOperation, V> => ({
+  logAddPaymentInfo: make('logAddPaymentInfo'),
+  logAddShippingInfo: make('logAddShippingInfo'),
+  logAddToCart: make('logAddToCart'),
+  logAddToWishlist: make('logAddToWishlist'),
+  logAppOpen: make('logAppOpen'),
+  logBeginCheckout: make('logBeginCheckout'),
+  logCampaignDetails: make('logCampaignDetails'),
+  logEvent: make('logEvent'),
+  logGenerateLead: make('logGenerateLead'),
+  logJoinGroup: make('logJoinGroup'),
+  logLogin: make('logLogin'),
+  logPurchase: make('logPurchase'),
+  logRefund: make('logRefund'),
+  logRemoveFromCart: make('logRemoveFromCart'),
+  logScreenView: make('logScreenView'),
+  logSearch: make('logSearch'),
+  logSelectContent: make('logSelectContent'),
+  logSelectItem: make('logSelectItem'),
+  logSelectPromotion: make('logSelectPromotion'),
+  logSetCheckoutOption: make('logSetCheckoutOption'),
+  logShare: make('logShare'),
+  logSignUp: make('logSignUp'),
+  logTutorialBegin: make('logTutorialBegin'),
+  logTutorialComplete: make('logTutorialComplete'),
+  logViewCart: make('logViewCart'),
+  logViewItem: make('logViewItem'),
+  logViewItemList: make('logViewItemList'),
+  logViewPromotion: make('logViewPromotion'),
+  logViewSearchResults: make('logViewSearchResults'),
+  resetAnalyticsData: make('resetAnalyticsData'),
+  setAnalyticsCollectionEnabled: make('setAnalyticsCollectionEnabled'),
+  setSessionTimeoutDuration: make('setSessionTimeoutDuration'),
+  setUserId: make('setUserId'),
+  setUserProperties: make('setUserProperties'),
+  setUserProperty: make('setUserProperty'),
+});
 
-type AnyOperation = (...args: unknown[]) => Promise<void>;
+/** Every operation of the interface, for the layers that treat them all alike. */
+export const ANALYTICS_OPERATIONS: AnalyticsOperation[] = Object.values(
+  everyOperation((operation) => operation),
+);
 
 /**
  * An implementation of every operation by one function that receives the operation's name and
@@ -94,10 +95,10 @@ type AnyOperation = (...args: unknown[]) => Promise<void>;
 export function implementEveryOperation(
   implement: (operation: AnalyticsOperation, args: unknown[]) => Promise<void>,
 ): AnalyticsPlatform {
-  const entries = ANALYTICS_OPERATIONS.map((operation): [AnalyticsOperation, AnyOperation] => [
-    operation,
-    (...args) => implement(operation, args),
-  ]);
-  // Each entry forwards whatever its caller passed, so it satisfies that operation's signature.
-  return Object.fromEntries(entries) as unknown as AnalyticsPlatform;
+  // A forwarder takes whatever its caller passed, so it satisfies every operation's signature.
+  return everyOperation(
+    (operation) =>
+      (...args: unknown[]) =>
+        implement(operation, args),
+  );
 }

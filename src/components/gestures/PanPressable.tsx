@@ -1,5 +1,6 @@
 import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { hostElement } from '@/platform/hostElement';
 import { usePanPress } from './usePanPress';
 
 export type PanPressableProps = Omit<PressableProps, 'style' | 'onPress'> & {
@@ -13,10 +14,7 @@ export type PanPressableProps = Omit<PressableProps, 'style' | 'onPress'> & {
 // elements take this listener; a phone's views have no drag to stop.
 const stopPictureDrag = (event: Event) => event.preventDefault();
 const withoutPictureDrag = (node: View | null) => {
-  const element = node as unknown as HTMLElement | null;
-  if (typeof element?.addEventListener === 'function') {
-    element.addEventListener('dragstart', stopPictureDrag);
-  }
+  hostElement(node)?.addEventListener('dragstart', stopPictureDrag);
 };
 
 /**

@@ -16,18 +16,19 @@ export type ManagedSubscriptionObserver<TData> = {
 
 export type ManagedSubscription = { unsubscribe: () => void };
 
+// The part of a web socket the subscription uses, so that a test can stand in for it.
 type SocketLike = {
   send: (message: string) => void;
   close: (code?: number) => void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  onclose: ((event: unknown) => void) | null;
+  onopen: ((event: Event) => void) | null;
+  onmessage: ((event: MessageEvent<unknown>) => void) | null;
+  onerror: ((event: Event) => void) | null;
+  onclose: ((event: CloseEvent) => void) | null;
 };
 
 type SocketFactory = (url: string, protocols: string[]) => SocketLike;
 
-const openSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols) as unknown as SocketLike;
+const openSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols);
 
 // The service's messages are ASCII JSON, so plain base64 (made URL-safe) is enough.
 const base64Url = (text: string): string =>

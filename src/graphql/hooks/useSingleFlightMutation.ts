@@ -20,10 +20,6 @@ export function useSingleFlightMutation<
   refetchQueries?: useMutation.Options<TData, TVariables>['refetchQueries'],
 ) {
   const [mutateOnce] = useMutation<TData, TVariables>(document, { errorPolicy: 'all', refetchQueries });
-  // The generic options tuple does not narrow for a generic TVariables; every call sends variables.
-  const mutate = mutateOnce as unknown as (options: {
-    variables: TVariables;
-  }) => Promise<{ data?: TData | null; error?: unknown }>;
   // A ref, not state: two presses in one frame both see the first one's mark.
   const inFlightRef = useRef(false);
   const [inFlight, setInFlight] = useState(false);
@@ -34,7 +30,7 @@ export function useSingleFlightMutation<
       inFlightRef.current = true;
       setInFlight(true);
       try {
-        const result = await mutate({ variables });
+        const result = await mutateOnce({ variables });
         return { data: result.data, error: result.error };
       } catch (error) {
         return { error };
@@ -43,7 +39,7 @@ export function useSingleFlightMutation<
         setInFlight(false);
       }
     },
-    [mutate],
+    [mutateOnce],
   );
 
   return { run, inFlight };

@@ -25,6 +25,17 @@ const unlessAborted = (reply: Promise<Reply>, signal: AbortSignal | undefined): 
       ])
     : reply;
 
+const urlOf = (input: RequestInfo | URL): string =>
+  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+
+// Kept as sent, names in their own case: the link chain sends a plain record.
+const headersOf = (headers: HeadersInit | undefined): Record<string, string> =>
+  headers instanceof Headers
+    ? Object.fromEntries(headers.entries())
+    : Array.isArray(headers)
+      ? Object.fromEntries(headers)
+      : { ...headers };
+
 /**
  * Stands in for `fetch` at the end of the request chain: records every POST and answers from a
  * responder, so tests see exactly what went over the wire.
@@ -33,44 +44,34 @@ export function createFakeFetch(responder: Responder) {
   const sent: SentRequest[] = [];
   /** For the request of the same index in `sent`: ms from sending to its abort, or null. */
   const abortedAfter: (number | null)[] = [];
-  const fetchImpl = jest.fn(
-    async (url: string, init: { headers?: Record<string, string>; body?: string; signal?: AbortSignal }) => {
-      const body = JSON.parse(init.body ?? '{}') as {
-        operationName?: string;
-        query?: string;
-        variables?: Record<string, unknown>;
-      };
-      const request: SentRequest = {
-        url: String(url),
-        headers: { ...(init.headers ?? {}) },
-        operationName: body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? null,
-        query: body.query ?? '',
-        variables: body.variables ?? {},
-      };
-      sent.push(request);
-      abortedAfter.push(null);
-      const index = sent.length - 1;
-      const sentAt = Date.now();
-      init.signal?.addEventListener('abort', () => (abortedAfter[index] = Date.now() - sentAt), {
-        once: true,
-      });
-      const reply = await unlessAborted(Promise.resolve(responder(request)), init.signal);
-      if (reply instanceof Error) throw reply;
-      const text = JSON.stringify(reply.body);
-      const status = reply.status ?? 200;
-      return {
-        status,
-        ok: status < 300,
-        headers: {
-          get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
-        },
-        text: async () => text,
-        json: async () => JSON.parse(text),
-      };
-    },
-  );
+  const fetchImpl = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>(async (input, init) => {
+    const body = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    const request: SentRequest = {
+      url: urlOf(input),
+      headers: headersOf(init?.headers),
+      operationName: body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? null,
+      query: body.query ?? '',
+      variables: body.variables ?? {},
+    };
+    sent.push(request);
+    abortedAfter.push(null);
+    const index = sent.length - 1;
+    const sentAt = Date.now();
+    const signal = init?.signal ?? undefined;
+    signal?.addEventListener('abort', () => (abortedAfter[index] = Date.now() - sentAt), { once: true });
+    const reply = await unlessAborted(Promise.resolve(responder(request)), signal);
+    if (reply instanceof Error) throw reply;
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
   return {
-    fetch: fetchImpl as unknown as typeof fetch,
+    fetch: fetchImpl,
     sent,
     abortedAfter,
     of: (operationName: string) => sent.filter((request) => request.operationName === operationName),

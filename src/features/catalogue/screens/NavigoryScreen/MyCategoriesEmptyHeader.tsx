@@ -1,4 +1,6 @@
 import { Feather } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeaderLeft } from '@/components/headers';
@@ -25,6 +27,27 @@ export function MyCategoriesEmptyHeaderRight() {
       <View style={styles.dot} />
     </View>
   );
+}
+
+type HeaderNavigation = {
+  setOptions: (options: Partial<StackNavigationOptions>) => void;
+  goBack: () => void;
+};
+
+/** The stack's header shows only on the empty followed level; every other level draws its own. */
+export function useMyCategoriesEmptyHeader(navigation: HeaderNavigation, shown: boolean) {
+  useLayoutEffect(() => {
+    if (!shown) {
+      navigation.setOptions({ headerShown: false });
+      return;
+    }
+    navigation.setOptions({
+      headerShown: true,
+      title: '',
+      headerLeft: () => <MyCategoriesEmptyHeaderLeft onBack={() => navigation.goBack()} />,
+      headerRight: () => <MyCategoriesEmptyHeaderRight />,
+    });
+  }, [navigation, shown]);
 }
 
 const styles = StyleSheet.create({

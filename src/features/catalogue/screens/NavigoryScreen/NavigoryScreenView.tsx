@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { type ListRenderItem, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons';
 import { ErrorPrompt, Loader } from '@/components/feedback';
@@ -19,6 +18,7 @@ import {
   NavigoryMenu,
   type NavigoryNavigation,
 } from '../../components/navigory';
+import { useNavigoryRowRenderer } from './NavigoryRow';
 
 /** What the menu level shows, decided by the container in a fixed order. */
 export type NavigoryScreenState =
@@ -28,7 +28,6 @@ export type NavigoryScreenViewProps = {
   state: NavigoryScreenState;
   navigation: NavigoryNavigation;
   rows: NavigoryEntry[];
-  renderItem: ListRenderItem<NavigoryEntry>;
   isSubmenu: boolean;
   /** Absent on the top level; a submenu level's heading, possibly empty. */
   heading?: string;
@@ -36,13 +35,15 @@ export type NavigoryScreenViewProps = {
   navigoryType: string;
   siteUrl: string;
   isMyCategoryLevel: boolean;
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
   showRefreshLoader: boolean;
-  refreshControl: ReactElement<RefreshControlProps>;
   onManageCategories: () => void;
 };
 
 export function NavigoryScreenView(props: NavigoryScreenViewProps) {
   const { state, navigation, rows, isSubmenu, heading } = props;
+  const renderItem = useNavigoryRowRenderer(navigation);
   switch (state) {
     case 'guestPrompt':
       return (
@@ -84,13 +85,20 @@ export function NavigoryScreenView(props: NavigoryScreenViewProps) {
           {rows.length > 0 && (
             <NavigoryMenu
               data={rows}
-              renderItem={props.renderItem}
+              renderItem={renderItem}
               parentCategoryId={props.parentCategoryId}
               submenuHeading={heading}
               navigoryType={props.navigoryType}
               siteUrl={props.siteUrl}
               navigation={navigation}
-              refreshControl={props.refreshControl}
+              refreshControl={
+                <RefreshControl
+                  refreshing={props.refreshing}
+                  onRefresh={() => void props.onRefresh()}
+                  tintColor="transparent"
+                  colors={['transparent']}
+                />
+              }
             />
           )}
           {props.isMyCategoryLevel && rows.length > 0 && (

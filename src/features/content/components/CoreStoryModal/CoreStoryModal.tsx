@@ -5,6 +5,7 @@ import {
   GestureDetector,
   GestureHandlerRootView,
   type GestureType,
+  type PanGesture,
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -35,6 +36,11 @@ const CLOSE_DRAG_DISTANCE = 250;
 // Windows as short as this have no room above the header for the close button's usual offset.
 const SHORT_WINDOW = 667;
 const NOTCH_INSET = 24;
+
+// The carousel hands over its own pan gesture behind a narrower facade; the handler's fields show
+// that it is the gesture itself, which a slide's hold can then run beside.
+const isGestureHandlerPan = (gesture: CarouselPanGesture): gesture is CarouselPanGesture & PanGesture =>
+  'handlerTag' in gesture && 'handlerName' in gesture;
 
 /** The full-screen story player: one story per page, turned like the faces of a cube. */
 export function CoreStoryModalMemo({
@@ -82,8 +88,7 @@ export function CoreStoryModalMemo({
   const pagePan = useRef<GestureType | null>(null);
   const configurePagePan = useCallback((gesture: CarouselPanGesture) => {
     gesture.activeOffsetX([-DRAG_TAKEOVER, DRAG_TAKEOVER]);
-    // The carousel hands over its own pan gesture behind a narrower type.
-    pagePan.current = gesture as unknown as GestureType;
+    if (isGestureHandlerPan(gesture)) pagePan.current = gesture;
   }, []);
   const storyPans = useCallback(
     (): GestureType[] => (pagePan.current ? [swipeDown, pagePan.current] : [swipeDown]),

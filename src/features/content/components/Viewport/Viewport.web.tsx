@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { hostElement } from '@/platform/hostElement';
 import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange } from './visibility';
 
 const SETTLE_MS = 150;
@@ -11,8 +12,7 @@ export function Viewport({ onChange, children, style }: ViewportProps) {
   const onChangeRef = useLatestOnChange(onChange);
 
   useEffect(() => {
-    // On the web a view's handle is its element.
-    const element = ref.current as unknown as Element | null;
+    const element = hostElement(ref.current);
     if (!element || typeof IntersectionObserver === 'undefined') {
       onChangeRef.current(true);
       return;

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,15 +11,10 @@ import { ScreenRoutes } from '@/services/navigation/NavigationEnum';
 import { AppSwitch } from '../../components/AppSwitch/AppSwitch';
 import { PreferenceGroupRow } from './PreferenceGroupRow';
 import { useNotificationPreference } from './useNotificationPreference';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
-
-export type NotificationPreferencesParams = {
-  customerId?: number;
-  displayFollowCategoryNotification?: boolean;
-};
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type NotificationPreferenceProps = {
-  route: RouteProp<ParamListBase, string>;
+  route: AppRoute<'NotificationPreferencesScreen'>;
   navigation: AppStackNavigation;
 };
 
@@ -28,8 +22,7 @@ export type NotificationPreferenceProps = {
 export function NotificationPreference({ route, navigation }: NotificationPreferenceProps) {
   const preference = useNotificationPreference();
   const { allowParentNotification, groups } = preference;
-  const arrivedFromFollowPrompt =
-    (route.params as NotificationPreferencesParams | undefined)?.displayFollowCategoryNotification === true;
+  const arrivedFromFollowPrompt = route.params?.displayFollowCategoryNotification === true;
 
   // The follow-category prompt's mark is spent once the groups are in.
   useEffect(() => {

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { MeStackParamList } from '@/services/navigation/screenParams';
 import { resetChoiceAlerts, shownAlerts } from '@/test/platform/choiceAlert';
 import { resetFakePushMessaging, setFakePushMessaging } from '@/test/platform/pushMessaging';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
@@ -18,7 +18,7 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/
 jest.mock('@/platform/choiceAlert', () => jest.requireActual('@/test/platform/choiceAlert'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MeStackParamList>();
 
 type Channel = { type: string; name: string; intro: string; status: boolean };
 const channel = (type: string, status: boolean): Channel => ({

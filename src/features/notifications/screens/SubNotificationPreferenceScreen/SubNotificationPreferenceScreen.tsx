@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
 import type { NotificationChannel, NotificationPreference } from '@/graphql/documents/notifications';
+import type { AppRoute } from '@/services/navigation/screenParams';
 
 import { ChannelSwitchRow } from './ChannelSwitchRow';
 
@@ -19,7 +18,11 @@ const shownValue = (values: ShownValues, channel: NotificationChannel): boolean 
 };
 
 /** One group's channels, each with its own switch; the group record is the one its row passed. */
-export function SubNotificationPreferenceScreen({ route }: StackScreenProps<ParamListBase, string>) {
+export function SubNotificationPreferenceScreen({
+  route,
+}: {
+  route: AppRoute<'SubNotificationPreferenceScreen'>;
+}) {
   const group = (route.params ?? {}) as NotificationPreference;
   const channels = (group.notifications ?? []).filter((channel): channel is NotificationChannel => !!channel);
   // What each switch shows after a press, by channel type, for as long as the screen lives; the

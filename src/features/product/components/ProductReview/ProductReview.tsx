@@ -1,15 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { ProductSizeVariant } from '../../helpers/productState';
 import { ProductReviewList } from './ProductReviewList';
 import { ProductReviewsHeader } from './ProductReviewsHeader';
 import { useProductReviews } from './useProductReviews';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductReviewProps = {
   navigation: AppStackNavigation;
-  route: RouteProp<ParamListBase>;
+  route: AppRoute<'ProductScreen'>;
   productStyleColourId: string;
   productSizeVariants: ProductSizeVariant[];
 };
@@ -21,7 +20,7 @@ export function ProductReview({
   productStyleColourId,
   productSizeVariants,
 }: ProductReviewProps) {
-  const style = (route.params as { style?: string } | undefined)?.style ?? '';
+  const style = route.params?.style ?? '';
   const { hasAnswer, details, loadMore } = useProductReviews(style);
   // Nothing shows until the first page has answered.
   if (!hasAnswer) return null;

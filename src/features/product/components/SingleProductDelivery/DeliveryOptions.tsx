@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { type Component, type RefObject, memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
@@ -23,12 +23,11 @@ function DeliveryOptionsView({
   getProductDeliveryLoading,
 }: DeliveryOptionsProps) {
   const [tipOpen, setTipOpen] = useState(false);
-  // The popover draws its own modal.
-  useHoldsPresses(tipOpen);
-  const iconRef = useRef<View>(null);
   const title = deliveryTitle(item, deliveryDetails.deliveryLocation);
   const charge = deliveryCharge(item.currentCharge, productMainCurrency);
   const hasTip = item.upsellText != null || item.toolTipText != null;
+  // The popover draws its own modal; it goes with its icon while the options load.
+  useHoldsPresses(tipOpen && hasTip && !getProductDeliveryLoading);
   const tip = item.upsellText || item.toolTipText || '';
 
   return (
@@ -51,16 +50,38 @@ function DeliveryOptionsView({
               </AppText>
             ) : null}
             {hasTip ? (
-              <Pressable
-                ref={iconRef}
-                accessibilityRole="button"
-                accessibilityLabel="Delivery information"
-                onPress={() => setTipOpen(true)}
-                hitSlop={5}
-                style={styles.info}
+              <Popover
+                // The popover draws the icon in its place and measures it for the tip's arrow.
+                from={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Delivery information"
+                    onPress={() => setTipOpen(true)}
+                    hitSlop={5}
+                    style={styles.info}
+                  >
+                    <Feather name="info" size={wpFromPx(12)} color={palette.greyDark} />
+                  </Pressable>
+                }
+                isVisible={tipOpen}
+                onRequestClose={() => setTipOpen(false)}
+                placement={PopoverPlacement.LEFT}
+                backgroundStyle={styles.tipBackdrop}
+                popoverStyle={styles.tip}
               >
-                <Feather name="info" size={wpFromPx(12)} color={palette.greyDark} />
-              </Pressable>
+                <View style={styles.tipRow} testID="delivery-tip">
+                  <AppText name="xsmall" textStyle={styles.tipText}>
+                    {tip}
+                  </AppText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Close tip"
+                    onPress={() => setTipOpen(false)}
+                  >
+                    <Feather name="x" size={wpFromPx(12)} color={palette.black} />
+                  </Pressable>
+                </View>
+              </Popover>
             ) : null}
           </View>
         )}
@@ -78,28 +99,6 @@ function DeliveryOptionsView({
           {item.text}
         </AppText>
       ) : null}
-      <Popover
-        // The popover measures the icon through its ref; it accepts any host component.
-        from={iconRef as unknown as RefObject<Component>}
-        isVisible={tipOpen}
-        onRequestClose={() => setTipOpen(false)}
-        placement={PopoverPlacement.LEFT}
-        backgroundStyle={styles.tipBackdrop}
-        popoverStyle={styles.tip}
-      >
-        <View style={styles.tipRow} testID="delivery-tip">
-          <AppText name="xsmall" textStyle={styles.tipText}>
-            {tip}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close tip"
-            onPress={() => setTipOpen(false)}
-          >
-            <Feather name="x" size={wpFromPx(12)} color={palette.black} />
-          </Pressable>
-        </View>
-      </Popover>
     </View>
   );
 }

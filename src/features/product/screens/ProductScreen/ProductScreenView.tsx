@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,13 +10,13 @@ import { SnackbarType } from '../../helpers/productEnums';
 import { ProductSections } from './ProductSections';
 import type { ProductSectionSlots } from './productSectionSlots';
 import type { ProductScreenModel } from './useProductScreen';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductScreenViewProps = {
   model: ProductScreenModel;
   slots: ProductSectionSlots;
   navigation: AppStackNavigation;
-  route: RouteProp<ParamListBase>;
+  route: AppRoute<'ProductScreen'>;
   isFromShopScreen: boolean;
   categoryPath: string[];
   isProductScanned: boolean;

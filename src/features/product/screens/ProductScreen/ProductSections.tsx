@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, wpFromPx } from '@/components';
@@ -9,7 +8,7 @@ import { ProductAttributesTypeEnum } from '../../helpers/productEnums';
 import type { ProductScreenState } from '../../helpers/productState';
 import type { ProductSectionSlots } from './productSectionSlots';
 import type { SnackbarRequest } from './useProductSnackbar';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductSectionsProps = {
@@ -22,7 +21,7 @@ export type ProductSectionsProps = {
   categoryPath: string[];
   deliveryLoading: boolean;
   navigation: AppStackNavigation;
-  route: RouteProp<ParamListBase>;
+  route: AppRoute<'ProductScreen'>;
   handleChangeColour: (colour: string) => void;
   handleChangeLocation: (to: string) => void;
   handleSizeGuideOnPress: () => void;

@@ -1,7 +1,6 @@
 // The sections the product page lays out but that are built on their own: each slot names a
 // section with exactly the values the page hands it. A slot left empty draws nothing, and the
 // page keeps its place; a section joins the page by filling its slot in `productSectionSlots`.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { Product, Variant } from '@/graphql/documents/records';
@@ -28,7 +27,7 @@ import { ProductReview } from '../../components/ProductReview';
 import { ProductSelectSize } from '../../components/ProductSelectSize';
 import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
 import { SizePopupModal } from '../../components/SizePopupModal';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 type Navigation = AppStackNavigation;
 
@@ -63,7 +62,7 @@ export type ProductSectionSlots = {
   inStore?: ComponentType<{ styleColourId: string; size: string }>;
   reviews?: ComponentType<{
     navigation: Navigation;
-    route: RouteProp<ParamListBase>;
+    route: AppRoute<'ProductScreen'>;
     productStyleColourId: string;
     productSizeVariants: ProductSizeVariant[];
   }>;
