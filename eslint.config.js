@@ -49,6 +49,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere, kept by eslint --fix: packages, then the app's own modules by alias, then
+    // relative ones.
+    files: ['**/*.{js,cjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -1,12 +1,12 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const os = require('node:os');
-const path = require('node:path');
-
-const { createHash } = require('node:crypto');
-
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,7 +38,6 @@ config.transformer.getTransformOptions = async () => ({
 // entry's page no longer lists it, and the file names of the chunks that reach it hash its name
 // too, so a changed shared chunk never meets a cached chunk that expects the old one. These hook
 // Expo's chunk class, whose methods are internal: an Expo update must be checked against them.
-const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const SHARED_CHUNK = '/__common.js';
 const isSplitWeb = (chunk) => chunk.getPlatform() === 'web' && !chunk.options.dev;
@@ -87,7 +86,6 @@ Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPat
   return targets;
 };
 
-const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const asyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
 Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths(
   chunksByPath,

@@ -1,9 +1,8 @@
+import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import { defineConfig } from '@playwright/test';
 
 import { writeEan13Clip } from './e2e/camera/ean13Clip';
 import { scannerBarcodes } from './local-backend/fixtures/catalogue/scannerBarcodes';

@@ -3,13 +3,13 @@ import { type Page, type Response, expect, test } from '@playwright/test';
 import { Backend } from './backend';
 import { BagPage, CartBackend } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
-import { findProductByStyle } from '../local-backend/fixtures/catalogue/products';
 import { DeviceStorage } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { ProductActions } from './pages/ProductActions';
 import { ProductEntry } from './pages/ProductEntry';
-import { Pointer, withEachPointer } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
+import { findProductByStyle } from '../local-backend/fixtures/catalogue/products';
 
 type Size = { barcode?: string; status?: string };
 type Colourway = { variants?: Size[] };

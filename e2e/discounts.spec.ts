@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { REGISTRABLE_GIFTCARD } from '../local-backend/fixtures/customers';
 import { Backend } from './backend';
 import { DiscountsPage, GiftcardsPage } from './pages/CodesPages';
+import { REGISTRABLE_GIFTCARD } from '../local-backend/fixtures/customers';
 
 const START_TIMEOUT = { timeout: 20_000 };
 

@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { AccountPage } from './pages/AccountPage';
 import { Backend } from './backend';
+import { AccountPage } from './pages/AccountPage';
 import { HomePage } from './pages/HomePage';
 import { OrdersPage } from './pages/OrdersPage';
 import { RootScreens } from './pages/RootScreens';

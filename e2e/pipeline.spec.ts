@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
 import { Backend, type LoggedRequest } from './backend';
+import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
 import { DeviceStorage, type SeededSession } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';
 

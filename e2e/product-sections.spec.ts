@@ -3,9 +3,9 @@ import { type Page, expect, test } from '@playwright/test';
 import { Backend } from './backend';
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
+import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';
 import { ProductEntry, SHOWCASE } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
-import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';
 import { ProductSections } from './pages/ProductSections';
 
 // Wellington: Lambton Quay and Petone are the nearest of the backend's stores.

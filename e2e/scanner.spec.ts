@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { scannerBarcodes } from '../local-backend/fixtures/catalogue/scannerBarcodes';
 import { Backend } from './backend';
-import { RootScreens } from './pages/RootScreens';
 import { ProductActions } from './pages/ProductActions';
 import { ProductPage } from './pages/ProductPage';
+import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
+import { scannerBarcodes } from '../local-backend/fixtures/catalogue/scannerBarcodes';
 
 // Runs in the "camera" project: Chromium's fake camera plays a clip of this product's EAN-13.
 test.beforeEach(async ({ request }) => {

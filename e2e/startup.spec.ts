@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import { expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
 import { CatalogueMenu } from './pages/CatalogueMenu';

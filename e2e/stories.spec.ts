@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { featuredProducts } from '../local-backend/fixtures/content';
 import { Backend } from './backend';
 import { CandidViewer } from './pages/CandidViewer';
 import { FirstScreen } from './pages/FirstScreen';
@@ -8,6 +7,7 @@ import { HomePage } from './pages/HomePage';
 import { Pointer, withEachPointer } from './pages/Pointer';
 import { ProductPage } from './pages/ProductPage';
 import { StoryPlayer } from './pages/StoryPlayer';
+import { featuredProducts } from '../local-backend/fixtures/content';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
 const START_TIMEOUT = { timeout: 15_000 };

@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from './backend';
-import {
-  NO_BARCODE_PRODUCT_INDEX,
-  findColourway,
-  products,
-} from '../local-backend/fixtures/catalogue/products';
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { ProductActions } from './pages/ProductActions';
 import { RootScreens } from './pages/RootScreens';
 import { startAsSeededCustomer } from './pages/SeededCustomer';
 import { WishlistBackend, WishlistPage } from './pages/WishlistPage';
+import {
+  NO_BARCODE_PRODUCT_INDEX,
+  findColourway,
+  products,
+} from '../local-backend/fixtures/catalogue/products';
 
 const MOVED = 'This item has been moved to your bag';
 // The first saved row of the seeded customer: its default size can go in a bag.

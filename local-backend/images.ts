@@ -1,9 +1,9 @@
 // Generated pictures: one SVG per product colourway and view, drawn in the colourway's own
 // colour, and the customer photos of the stand-in stream, so the app has real images to show.
-import type { Route } from './http';
-import { sendText } from './http';
 import { findColourway } from './fixtures/catalogue/products';
 import { PAYMENT_LOGOS } from './fixtures/catalogue/records';
+import type { Route } from './http';
+import { sendText } from './http';
 
 const escapeXml = (text: string) =>
   text.replace(

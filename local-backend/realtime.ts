@@ -3,9 +3,6 @@
 // Both the subscription link and the SDK's client speak it; they send the connection's
 // authorisation either as a "header-<base64url>" subprotocol or as `header`/`payload` query
 // parameters, and each start message repeats it in `payload.extensions.authorization`.
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
-
 import {
   type DocumentNode,
   type FieldNode,
@@ -18,6 +15,9 @@ import {
   parse,
   validate,
 } from 'graphql';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import { backendConfig } from './config';

@@ -1,9 +1,8 @@
+import { parse } from 'graphql';
+import { createYoga } from 'graphql-yoga';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
-
-import { parse } from 'graphql';
-import { createYoga } from 'graphql-yoga';
 
 import { type RequestChaos, chaosForRequest, chaosRoutes, withChaos } from './chaos';
 import { backendConfig } from './config';

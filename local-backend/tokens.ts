@@ -1,7 +1,6 @@
 // Real signed JWTs for the stand-in backend, on its own clock (test mode moves it to expire them).
-import { randomUUID } from 'node:crypto';
-
 import jwt from 'jsonwebtoken';
+import { randomUUID } from 'node:crypto';
 
 import { backendConfig } from './config';
 import { now, onReset } from './state';

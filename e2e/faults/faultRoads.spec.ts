@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from '../backend';
-import { FaultJudge } from '../pages/FaultJudge';
 import {
   type Condition,
   connectionDropped,
@@ -11,6 +10,7 @@ import {
 } from './conditions';
 import { App, roads } from './roads';
 import { walk } from './walk';
+import { FaultJudge } from '../pages/FaultJudge';
 
 // Ten seeds in all, sampled per road so that the roads stay within a few minutes of CI: each
 // road meets two of them, and every seed is met by at least one road.

@@ -1,5 +1,5 @@
-import { CodeFiles } from '../pages/CodeFiles';
 import type { Condition } from './conditions';
+import { CodeFiles } from '../pages/CodeFiles';
 
 /** The file names that the app's page loads itself: without them there is no app at all. */
 async function entryFiles(tools: Parameters<Condition['begin']>[0]): Promise<Set<string>> {

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { Backend } from '../backend';
-import { FaultJudge } from '../pages/FaultJudge';
 import { oneCodeFileFails } from './lazyCode';
 import { App, roads } from './roads';
 import { walk } from './walk';
+import { FaultJudge } from '../pages/FaultJudge';
 
 // Code files are split only in the production export (the development one is a single bundle),
 // so these roads run on it.

@@ -1,9 +1,9 @@
 import { expect } from '@playwright/test';
 
 import type { Backend } from '../backend';
-import type { FaultJudge, SettledState } from '../pages/FaultJudge';
 import type { Condition } from './conditions';
 import type { App, Road } from './roads';
+import type { FaultJudge, SettledState } from '../pages/FaultJudge';
 
 const tally = (states: SettledState[]) =>
   [...new Set(states)].map((state) => `${states.filter((s) => s === state).length} ${state}`).join(', ');

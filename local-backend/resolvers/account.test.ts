@@ -2,6 +2,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, print } from 'graphql';
 import WebSocket from 'ws';
 
+import { giftcardNumber } from '@/components/forms/fieldRules';
 import {
   DELETE_CUSTOMER_ACCOUNT,
   GET_CUSTOMER_DETAILS,
@@ -27,9 +28,8 @@ import {
 } from '@/graphql/documents/notifications';
 import { ADD_CART_ITEM, TOGGLE_WISHLIST_ITEM } from '@/graphql/documents/product';
 import { LOG_IN } from '@/graphql/documents/session';
-import { giftcardNumber } from '@/components/forms/fieldRules';
-import { registrableGiftcards } from '../fixtures/customers';
 import { backendConfig } from '../config';
+import { registrableGiftcards } from '../fixtures/customers';
 import { REALTIME_PATH } from '../realtime';
 import { type StartedBackend, startBackend } from '../server';
 import { resetState } from '../state';

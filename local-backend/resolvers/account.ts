@@ -1,25 +1,6 @@
 // The signed-in customer's account: profile, password, cards, orders, coupons, gift cards,
 // followed categories and the account's deletion.
-import { findMenuNode } from '../fixtures/catalogue/menu';
-import { followedCategories } from '../fixtures/catalogue/shopping';
-import { followedNewProducts, idlessFollows } from '../fixtures/followedCategories';
-import {
-  FULL_CUSTOMER_ID,
-  couponEventCode,
-  registrableGiftcards,
-  seedDiscountCodes,
-  seedGiftcards,
-  seedPlacedOrders,
-} from '../fixtures/customers';
-import { type SeedCard, seedCardsByCustomer, seedOrdersByCustomer } from '../fixtures/orders';
-import { marketFlags } from '../fixtures/flags';
-import { parseJson, sendJson, sendText } from '../http';
-import type { BackendModule } from '../modules';
-import { emitSubscriptionEvent } from '../realtime';
-import type { GraphQLContext } from '../server';
 import { findPlacedOrder } from './checkout';
-import { onReset } from '../state';
-import { issueTokens } from '../tokens';
 import {
   type CustomerRecord,
   basicError,
@@ -29,6 +10,25 @@ import {
   passwordMatches,
   removeCustomer,
 } from './core';
+import { findMenuNode } from '../fixtures/catalogue/menu';
+import { followedCategories } from '../fixtures/catalogue/shopping';
+import {
+  FULL_CUSTOMER_ID,
+  couponEventCode,
+  registrableGiftcards,
+  seedDiscountCodes,
+  seedGiftcards,
+  seedPlacedOrders,
+} from '../fixtures/customers';
+import { marketFlags } from '../fixtures/flags';
+import { followedNewProducts, idlessFollows } from '../fixtures/followedCategories';
+import { type SeedCard, seedCardsByCustomer, seedOrdersByCustomer } from '../fixtures/orders';
+import { parseJson, sendJson, sendText } from '../http';
+import type { BackendModule } from '../modules';
+import { emitSubscriptionEvent } from '../realtime';
+import type { GraphQLContext } from '../server';
+import { onReset } from '../state';
+import { issueTokens } from '../tokens';
 
 type Giftcard = (typeof seedGiftcards)[number];
 type DiscountCodeRecord = (typeof seedDiscountCodes)[number];

@@ -25,8 +25,8 @@ import type { BackendModule } from '../modules';
 import { emitSubscriptionEvent } from '../realtime';
 import type { GraphQLContext } from '../server';
 import { onReset } from '../state';
-import { authenticatedCustomer, basicError, metaFor } from './core';
 import { recordOptions } from './bag';
+import { authenticatedCustomer, basicError, metaFor } from './core';
 
 type Headers = GraphQLContext['headers'];
 

@@ -3,14 +3,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { backendConfig } from '../config';
 import { seedPlacedOrders } from '../fixtures/customers';
 import { type Route, parseJson, sendJson, sendText } from '../http';
-import { backendConfig } from '../config';
 import type { BackendModule } from '../modules';
 import { onReset } from '../state';
 import { type CartLine, cartLinesOf, clearCart } from './bag';
-import { cartKeyFor, newCartKey } from './core';
 import { checkoutPage, forgedOrderFrame, type PlacedOrderView } from './checkoutPages';
+import { cartKeyFor, newCartKey } from './core';
 
 type Headers = Record<string, string | undefined>;
 

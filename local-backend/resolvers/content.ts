@@ -1,6 +1,6 @@
 // Editorial content: the home page, customer photos, the discover feed and shoppable videos.
-import { productImagePath, productRecord } from '../fixtures/catalogue/records';
 import { candidTag, candidViews } from '../fixtures/candid';
+import { productImagePath, productRecord } from '../fixtures/catalogue/records';
 import {
   DISCOVER_PAGE_SIZE,
   discoverEntries,

@@ -1,6 +1,5 @@
 // The notification inbox, notification preferences and the store review.
 import { FULL_CUSTOMER_ID } from '../fixtures/customers';
-import { sendJson } from '../http';
 import {
   LOCKED_CHANNEL,
   NOTIFICATION_PAGE_SIZE,
@@ -9,6 +8,7 @@ import {
   seedNotificationCards,
   seedNotificationPreferences,
 } from '../fixtures/notifications';
+import { sendJson } from '../http';
 import type { BackendModule } from '../modules';
 import type { GraphQLContext } from '../server';
 import { now, onReset } from '../state';

@@ -1,7 +1,7 @@
 import { type DocumentNode, print } from 'graphql';
 
-import { GET_CANDID_STREAM } from '@/graphql/documents/content';
 import { GET_CUSTOMER_CART_ITEMS } from '@/graphql/documents/bag';
+import { GET_CANDID_STREAM } from '@/graphql/documents/content';
 import {
   ADD_CART_ITEM,
   GET_PRODUCT_BY_DETAILS,

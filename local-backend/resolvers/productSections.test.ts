@@ -1,3 +1,4 @@
+import { GET_CATEGORY_BY_URL } from '@/graphql/documents/catalogue';
 import {
   ADD_CART_ITEM,
   GET_PRODUCT_BY_DETAILS,
@@ -14,7 +15,6 @@ import {
 } from '../fixtures/catalogue/products';
 import { reviewsFor } from '../fixtures/catalogue/services';
 import { startTestBackend } from '../testBackend';
-import { GET_CATEGORY_BY_URL } from '@/graphql/documents/catalogue';
 
 const { run, url } = startTestBackend();
 

@@ -6,11 +6,11 @@ import {
   GET_CUSTOMER_GIFTCARDS,
   REGISTER_GIFTCARD,
 } from '@/graphql/documents/account';
-import { LOG_IN } from '@/graphql/documents/session';
 import { GET_PRODUCT_BY_BARCODE } from '@/graphql/documents/product';
+import { LOG_IN } from '@/graphql/documents/session';
 import { backendConfig } from '../config';
-import { REGISTRABLE_GIFTCARD } from '../fixtures/customers';
 import { isEan13, scannerBarcodes } from '../fixtures/catalogue/scannerBarcodes';
+import { REGISTRABLE_GIFTCARD } from '../fixtures/customers';
 import { type StartedBackend, startBackend } from '../server';
 import { resetState } from '../state';
 

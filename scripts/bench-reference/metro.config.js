@@ -1,7 +1,6 @@
 // Built from the app's own node_modules, so both start from the same library versions.
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

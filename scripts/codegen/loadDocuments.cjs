@@ -1,9 +1,9 @@
 // Loads the documents modules as the app runs them, so that the selections spliced in at load time
 // are typed as they are sent. A fragment that several documents carry is kept once.
+const { Kind } = require('graphql');
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
-const { Kind } = require('graphql');
 const { register } = require('tsx/cjs/api');
 
 register();

@@ -1,10 +1,10 @@
+import { useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { ScriptedLink } from '@/test/graphql/scriptedLink';
-import { GET_METADATA } from '@/graphql/documents/session';
-import { useQuery } from '@apollo/client/react';
 import { Text } from 'react-native';
+import { GET_METADATA } from '@/graphql/documents/session';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 function Currency() {
   const { data } = useQuery<{ getMetaData: { data: { currency: string } | null } }>(GET_METADATA);

@@ -5,10 +5,10 @@ import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { EngagementService } from '@/services/engagement/EngagementService';
 import { afterFirstPaint } from './boot/afterFirstPaint';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { CustomSplashScreen } from './screens/SplashScreen';
-import { EngagementService } from '@/services/engagement/EngagementService';
 
 type BootedRootModule = typeof import('./boot/BootedRoot');
 

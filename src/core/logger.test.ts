@@ -1,6 +1,6 @@
+import { expectConsoleError } from '@/test/consoleErrors';
 import { captureException } from './crashReporter';
 import { logger } from './logger';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -1,7 +1,7 @@
 // The browser has no analytics service: every call is logged and kept in memory, so an
 // end-to-end test can read what a phone would have sent.
-import { logPlatformAction, registerE2EHandler } from './e2eHook';
 import { type AnalyticsPlatform, implementEveryOperation } from './analytics.types';
+import { logPlatformAction, registerE2EHandler } from './e2eHook';
 
 export type RecordedAnalyticsCall = { operation: string; args: unknown[] };
 

@@ -2,27 +2,27 @@ import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { GET_NEW_NOTIFICATION_CARDS } from '@/graphql/documents/notifications';
 import { GET_CUSTOMER_METADATA } from '@/graphql/documents/session';
 import { customerSessionVar, hasSkippedLogInVar, showRatingPopupVar } from '@/graphql/state';
 import { linking } from '@/platform/linking';
+import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
+import { setBadgeCount } from '@/services/push/badgeCount';
 import { handleDeepLink, setRatingPrompt, useInitialUrl } from '@/services/routing';
+import { runBootSequence } from './bootSequence';
+import { applyCustomerMetaData, handleCustomerMetaDataFailure } from './customerMetaData';
+import { RootNavigation } from './RootNavigation';
+import { type PromptFlags, promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
+import { StoreRatingSlot } from './StoreRatingSlot';
+import { useBootDeps } from './useBootDeps';
+import { fetchServerMetadata } from './watchServerMetadata';
 import { UpdatePromptScreen } from '../screens/ForceUpdateScreen';
+import { installedAppVersion } from '../screens/ForceUpdateScreen/installedApp';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { useNetworkConnection } from '../screens/OfflineBanner';
 import { CustomSplashScreen } from '../screens/SplashScreen';
-import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
-import { setBadgeCount } from '@/services/push/badgeCount';
-import { logger } from '@/core/logger';
-import { runBootSequence } from './bootSequence';
-import { applyCustomerMetaData, handleCustomerMetaDataFailure } from './customerMetaData';
-import { installedAppVersion } from '../screens/ForceUpdateScreen/installedApp';
-import { RootNavigation } from './RootNavigation';
-import { type PromptFlags, promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
-import { useBootDeps } from './useBootDeps';
-import { StoreRatingSlot } from './StoreRatingSlot';
-import { fetchServerMetadata } from './watchServerMetadata';
 
 // The splash stays this long after the session is settled, so the first screen is ready behind it.
 export const SPLASH_HOLD_MS = 2000;

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { registerE2EHandler } from '@/platform/e2eHook';
 
-import { MainTabNavigator } from '../navigation/MainTabNavigator';
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
-import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
-import { NoInternetConnection } from '../screens/OfflineBanner';
 import { useScreenViewLogging } from './useScreenViewLogging';
+import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
+import { MainTabNavigator } from '../navigation/MainTabNavigator';
+import { NoInternetConnection } from '../screens/OfflineBanner';
 
 // End-to-end tests read where the app is, since the browser's address never changes with it.
 registerE2EHandler('navigation.currentRoute', () => {

@@ -1,9 +1,9 @@
 import type { GetNearestStoreResult } from '@/graphql/documents/session';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 const nearestStore = (country: string | null) =>
   partialAnswer<GetNearestStoreResult>({

@@ -1,14 +1,14 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { GetCustomerMetaDataResult } from '@/graphql/documents/session';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import {
   type CustomerMetaDataDeps,
   applyCustomerMetaData,
   handleCustomerMetaDataFailure,
   isSessionRejected,
 } from './customerMetaData';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 function fakeSession(overrides: Partial<CustomerMetaDataDeps> = {}) {
   const calls: string[] = [];

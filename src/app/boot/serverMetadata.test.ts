@@ -1,6 +1,6 @@
-import { promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
 import type { MetaDataParts } from '@/graphql/documents/fragments';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
 
 const none = { displayMaintenanceMode: false, displayPromptUpdate: false };
 

@@ -1,15 +1,15 @@
 import { type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { appConfig } from '@/core/appConfig';
+import { captureException } from '@/core/crashReporter';
 import { GET_NEAREST_STORE } from '@/graphql/documents/session';
 import { getDebugMode, setDebugMode } from '@/graphql/state';
 import { geolocation } from '@/platform/geolocation';
 import { isAndroid } from '@/platform/os';
 import { nativeSplash } from '@/platform/splash';
-import { appConfig } from '@/core/appConfig';
 import { useUserSettings } from '@/services/locale';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
-import { captureException } from '@/core/crashReporter';
 import { useBackgroundFetch } from '@/services/push/useBackgroundFetch';
 import { useCustomer } from '@/services/session';
 import type { BootSequenceDeps } from './bootSequence';

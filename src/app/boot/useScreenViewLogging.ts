@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { navigationRef } from '@/services/navigation/navigationRef';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 /**
  * Sends a screen view when the container becomes ready and whenever the focused route's name

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_METADATA } from '@/graphql/documents/session';
 import type { MetaDataParts } from '@/graphql/documents/fragments';
+import { GET_METADATA } from '@/graphql/documents/session';
 
 type Handlers = {
   /** Each answer whose status is true: the cached one at once, then the server's. */

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Auth } from './AuthStack';
 import type { UnAuthTabParamList } from '@/services/navigation/screenParams';
+import { Auth } from './AuthStack';
 
 const Tab = createBottomTabNavigator<UnAuthTabParamList>();
 

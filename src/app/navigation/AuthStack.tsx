@@ -6,11 +6,11 @@ import { AppHeaderLeft } from '@/components/headers';
 import { globals } from '@/components/theme/globals';
 import { wpFromPx } from '@/components/theme/mixins';
 import { typography } from '@/components/theme/typography';
-import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
-import { Hints } from './tabStacks';
-import { lazyScreen } from './lazyScreen';
-import { WelcomeScreen } from '../screens/WelcomeScreen';
 import type { AppStackNavigation, AuthStackParamList } from '@/services/navigation/screenParams';
+import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
+import { lazyScreen } from './lazyScreen';
+import { Hints } from './tabStacks';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
 
 // Only the welcome screen draws at start; the forms behind it (their date and choice pickers
 // among them) come in chunks of their own, fetched once it is up.

@@ -1,9 +1,9 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { logger } from '@/core/logger';
 import { GET_CUSTOMER_CART_ITEMS, type GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import { bagBadgeVar, customerSessionVar } from '@/graphql/state';
-import { logger } from '@/core/logger';
 import { BagCounterBadge } from './BagCounterBadge';
 
 function itemCountOf(data: GetCustomerCartItemsResult | undefined): number | null {

@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client/react';
 
 import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { MainTabNavigator } from './MainTabNavigator';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));

@@ -6,8 +6,8 @@ import { wpFromPx } from '@/components/theme';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
 import { type TabGlyph, TabIcon, type TabIconProps } from './TabIcon';
-import { Bag, Discover, Hints, Home, Me, Shop } from './tabStacks';
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
+import { Bag, Discover, Hints, Home, Me, Shop } from './tabStacks';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

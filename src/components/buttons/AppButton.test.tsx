@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
 import { AppButton } from './AppButton';
 import { AppButtonTypeEnum } from './AppButtonTypeEnum';
+import { wpFromPx } from '../theme/mixins';
 
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Go').props.style) ?? {};
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style) ?? {};

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';
 import { usePanPress } from '../gestures/usePanPress';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
-import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';
 
 // Both spellings of each outline type select the same preset.
 const presetByName: Record<string, ButtonPresetKey> = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppRadio } from './AppRadio';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
-import { AppRadio } from './AppRadio';
 
 export type RadioGroupEntry<T> = { label: string; option: T };
 

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
 import { AppCheckbox } from './AppCheckbox';
 import { AppRadio } from './AppRadio';
 import { AppRadioGroup } from './AppRadioGroup';
+import { wpFromPx } from '../theme/mixins';
 
 const ringStyles = () =>
   screen.getAllByTestId('radio-ring').map((ring) => StyleSheet.flatten(ring.props.style));

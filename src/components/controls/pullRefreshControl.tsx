@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { isIOSLike } from '@/platform/os';
+import { palette } from '../theme/palette';
 
 /** The pull-to-refresh control; its own spinner is never seen, the screen draws the app's. */
 export function pullRefreshControl(refreshing: boolean, onRefresh: () => void) {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '@/test/consoleErrors';
 import { closeApp } from '@/test/platform/closeApp';
 import { fakeLinking } from '@/test/platform/linking';
 import { ErrorPrompt } from './ErrorPrompt';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/closeApp', () => jest.requireActual('@/test/platform/closeApp'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));

@@ -1,9 +1,9 @@
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../buttons/AppButton';
-import { AppText } from '../text/AppText';
 import { closeApp } from '@/platform/closeApp';
 import { openRetailerWebsite } from './openRetailerWebsite';
+import { AppButton } from '../buttons/AppButton';
+import { AppText } from '../text/AppText';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';

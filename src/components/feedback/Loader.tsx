@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { BallIndicator } from './BallIndicator';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
-import { BallIndicator } from './BallIndicator';
 
 export type LoaderProps = {
   transparentBackground?: boolean;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { wpFromPx } from '../theme/mixins';
+import { palette } from '../theme/palette';
 
 export type PaginationProps = {
   dotsLength: number;

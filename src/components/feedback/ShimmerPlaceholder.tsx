@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShimmerSweep } from './ShimmerSweep';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
-import { ShimmerSweep } from './ShimmerSweep';
 
 export type ShimmerPlaceholderProps = {
   /** Corner radius in design px. */

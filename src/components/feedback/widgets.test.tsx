@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
 import { EmptyState } from './EmptyState';
 import { FastImageLoader } from './FastImageLoader';
 import { Loader } from './Loader';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { wpFromPx } from '../theme/mixins';
 
 const box = { width: 100, height: 120 };
 

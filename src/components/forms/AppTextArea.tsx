@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { type HintNote, HintNotes } from './HintNotes';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
-import { type HintNote, HintNotes } from './HintNotes';
 
 const LABEL_MS = 300;
 

@@ -11,14 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { runsOnNativeDriver } from '@/platform/os';
+import { type HintNote, HintNotes } from './HintNotes';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
-import { type HintNote, HintNotes } from './HintNotes';
-import { runsOnNativeDriver } from '@/platform/os';
 
 // Plain numbers: the resting and raised top offsets of the input inside its box.
 const RESTING_OFFSET = 16;

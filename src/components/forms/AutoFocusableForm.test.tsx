@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '../buttons/AppButton';
-import { AppText } from '../text/AppText';
 import { AutoFocusableForm, listInputNames, useAutoFocusBinding } from './AutoFocusableForm';
 import { FormikPassword } from './FormikPassword';
 import { FormikTextInput } from './FormikTextInput';
+import { AppButton } from '../buttons/AppButton';
+import { AppText } from '../text/AppText';
 
 const focused: string[] = [];
 

@@ -1,8 +1,8 @@
 import { useField, useFormikContext } from 'formik';
 
-import { AppCheckbox, type AppCheckboxProps } from '../controls/AppCheckbox';
 import { FormikErrorMessage } from './FormikErrorMessage';
 import { useFieldError } from './useFormikFieldBinding';
+import { AppCheckbox, type AppCheckboxProps } from '../controls/AppCheckbox';
 
 export type FormikCheckboxProps = AppCheckboxProps & { name: string };
 

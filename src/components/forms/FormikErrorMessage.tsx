@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { runsOnNativeDriver } from '@/platform/os';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';
 import { typography } from '../theme/typography';
-import { runsOnNativeDriver } from '@/platform/os';
 
 const FADE_MS = 300;
 

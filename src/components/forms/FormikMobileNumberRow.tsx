@@ -1,13 +1,13 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
+import type { SelectItem } from './AppSelect';
+import { FormikDropdown } from './FormikDropdown';
+import { FormikTextInput } from './FormikTextInput';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
 import { wpFromPx } from '../theme/mixins';
 import { typography } from '../theme/typography';
-import type { SelectItem } from './AppSelect';
-import { FormikDropdown } from './FormikDropdown';
-import { FormikTextInput } from './FormikTextInput';
 
 export type FormikMobileNumberRowProps = {
   isdCodes: SelectItem[];

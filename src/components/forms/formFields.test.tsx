@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { object } from 'yup';
 
-import { AppButton } from '../buttons/AppButton';
 import { email, loginPassword } from './fieldRules';
 import { FormikCheckbox } from './FormikCheckbox';
 import { FormikPassword } from './FormikPassword';
 import { FormikTextArea } from './FormikTextArea';
 import { FormikTextInput } from './FormikTextInput';
+import { AppButton } from '../buttons/AppButton';
 
 type Values = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { Feather } from '@expo/vector-icons';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';

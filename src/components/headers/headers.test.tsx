@@ -3,12 +3,12 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
-import { wpFromPx } from '../theme/mixins';
 import { AppHeaderLeft } from './AppHeaderLeft';
 import { GlobalContainer } from './GlobalContainer';
 import { IconBadge } from './IconBadge';
 import { ModalHeader } from './ModalHeader';
 import { NotificationBadge } from './NotificationBadge';
+import { wpFromPx } from '../theme/mixins';
 
 const withInsets = (top: number, ui: React.ReactElement) => (
   <SafeAreaProvider

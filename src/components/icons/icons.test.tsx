@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import * as icons from './index';
 import { IconLeftSliderButton } from './IconLeftSliderButton';
 import { IconMuted } from './IconMuted';
 import { IconStar } from './IconStar';
+import * as icons from './index';
 
 const svgProps = () => screen.UNSAFE_getByType(Svg).props;
 

@@ -3,8 +3,8 @@ import { type ComponentType, type ReactElement, useCallback, useEffect, useState
 
 import { captureException } from '@/core/crashReporter';
 import { hasNetworkConnectionVar } from '@/graphql/state';
-import { QueryErrorScreen } from '../queryScreens/QueryErrorScreen';
 import { LazyPartRetry } from './LazyPartRetry';
+import { QueryErrorScreen } from '../queryScreens/QueryErrorScreen';
 
 /** Loads a part's code, e.g. `() => import('@/features/x').then((m) => m.SomePart)`. */
 export type PartLoader<P> = () => Promise<ComponentType<P>>;

@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AppButton } from '../buttons';
 import { AppText } from '../text';
 import { palette, wpFromPx } from '../theme';
-import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import type { QueriesHelperScreenValue, StandByScreenProps } from './queryScreenTypes';
 
 export type LogInRequiredScreenProps = StandByScreenProps<{

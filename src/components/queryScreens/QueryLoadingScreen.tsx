@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { palette } from '../theme';
-import { IconQmrLoading } from '../icons';
-import type { StandByScreenProps } from './queryScreenTypes';
 import { runsOnNativeDriver } from '@/platform/os';
+import { IconQmrLoading } from '../icons';
+import { palette } from '../theme';
+import type { StandByScreenProps } from './queryScreenTypes';
 
 export type QueryLoadingScreenProps = StandByScreenProps<{ color?: string }>;
 

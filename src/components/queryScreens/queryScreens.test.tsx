@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { IconQmrLoading } from '../icons';
-import { palette } from '../theme';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { IconQmrLoading } from '../icons';
+import { palette } from '../theme';
 import { QueriesHelper } from './QueriesHelper';
 
 const { LogInRequiredScreen, QueryErrorScreen, QueryLoadingScreen, QueryNoDataScreen, QueriesHelperScreen } =

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
 import { delay } from './delay';
 import { Snackbar } from './Snackbar';
+import { wpFromPx } from '../theme/mixins';
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
-import { typography } from '../theme/typography';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { type SnackbarProps, snackBarDefaultProps } from './snackbarDefaults';
 import { Touchable } from './Touchable';
+import { wpFromPx } from '../theme/mixins';
+import { typography } from '../theme/typography';
 
 const SHOW_MS = 225;
 const HIDE_MS = 195;

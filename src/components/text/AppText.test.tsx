@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { wpFromPx } from '../theme/mixins';
 import { AppText } from './AppText';
+import { wpFromPx } from '../theme/mixins';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 

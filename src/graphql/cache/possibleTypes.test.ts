@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { buildASTSchema, isUnionType, parse } from 'graphql';
 
-import { loadTypeDefs } from '../../../local-backend/modules';
 import { createCache } from './createCache';
 import { POSSIBLE_TYPES } from './possibleTypes';
+import { loadTypeDefs } from '../../../local-backend/modules';
 
 const sorted = (table: Record<string, string[]>) =>
   Object.fromEntries(

@@ -1,7 +1,7 @@
 import type { FieldPolicy, TypePolicies, TypePolicy } from '@apollo/client';
 
-import { customerSessionVar, hasSkippedLogInVar } from '../state/reactiveVars';
 import { appendPageMerge } from './pagedList';
+import { customerSessionVar, hasSkippedLogInVar } from '../state/reactiveVars';
 
 /** Undoes the URL encoding that some callers apply, so both wire forms share one key. */
 export function normaliseStyle(style: unknown): string {

@@ -1,10 +1,10 @@
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import {
   couponSubscriptionHeaders,
   isCouponUpdateForCustomer,
   updateCustomerDetailsVariables,
 } from './account';
 import type { OnUpdateCustomerCouponResult } from './account';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 describe('profile update variables', () => {
   const form = { firstName: 'Olivia', lastName: 'Tester', mobile: '+64211234567', subscribe: true };

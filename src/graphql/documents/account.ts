@@ -5,8 +5,8 @@ import {
   GLOBAL_RESPONSE_ERROR_FIELD_FRAGMENT,
   GLOBAL_RESPONSE_FRAGMENT,
 } from './fragments';
-import { birthdayParts } from './session';
 import type { Entry, SuccessData } from './members';
+import { birthdayParts } from './session';
 import type {
   DeleteCustomerAccountMutation,
   DeleteCustomerAccountMutationVariables,

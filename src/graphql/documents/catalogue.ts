@@ -1,13 +1,13 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_BASIC_ERROR_FRAGMENT, GLOBAL_RESPONSE_FRAGMENT } from './fragments';
+import type { Entry, Member, SuccessData } from './members';
 import {
   LISTING_PRODUCT_FRAGMENT,
   POPULAR_SEARCH_PRODUCT_FRAGMENT,
   RATED_LISTING_PRODUCT_FRAGMENT,
   SEARCH_PRODUCT_FRAGMENT,
 } from './records';
-import type { Entry, Member, SuccessData } from './members';
 import type {
   ActiveFilterPartsFragment,
   AddCategoryFollowedMutation,

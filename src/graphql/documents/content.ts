@@ -1,8 +1,8 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
 import { GLOBAL_RESPONSE_FRAGMENT } from './fragments';
-import { ANALYTICS_ITEM_FRAGMENT, LOOK_COLOUR_FRAGMENT, STYLE_COLOUR_PICTURES_FRAGMENT } from './records';
 import type { Entry } from './members';
+import { ANALYTICS_ITEM_FRAGMENT, LOOK_COLOUR_FRAGMENT, STYLE_COLOUR_PICTURES_FRAGMENT } from './records';
 import type { BasicErrorParts, MetaDataParts } from './session';
 import type {
   ContentQuery,

@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   type DocumentNode,
   type FieldNode,
@@ -21,6 +18,8 @@ import {
   visit,
   visitWithTypeInfo,
 } from 'graphql';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 
 import { loadTypeDefs } from '../../../local-backend/modules';
 import { RECORD_KEYS } from '../cache/typePolicies';

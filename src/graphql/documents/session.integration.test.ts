@@ -6,18 +6,18 @@
 // First: its mocks must be registered before the app's modules load.
 import { startLiveBackend } from '@/test/graphql/liveBackend';
 
-import { customerSessionVar } from '../state/reactiveVars';
+import { GET_CUSTOMER_ORDERS } from './account';
+import { GET_CUSTOMER_CART_ITEMS } from './bag';
+import { ADD_CART_ITEM } from './product';
+import { LOG_IN, LOG_OUT, cartKeyAfterLogOut, readLogInAnswer } from './session';
 import {
   readStoredCustomerSession,
   setCartKey,
   setCustomerId,
   setRefreshToken,
 } from '../state/customerSession';
+import { customerSessionVar } from '../state/reactiveVars';
 import { credentialStore } from '../storage/credentialStore';
-import { GET_CUSTOMER_ORDERS } from './account';
-import { GET_CUSTOMER_CART_ITEMS } from './bag';
-import { ADD_CART_ITEM } from './product';
-import { LOG_IN, LOG_OUT, cartKeyAfterLogOut, readLogInAnswer } from './session';
 
 const live = startLiveBackend();
 

@@ -1,3 +1,4 @@
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import {
   type LogInResult,
   type LogOutResult,
@@ -7,7 +8,6 @@ import {
   readRegisterAnswer,
   registerCustomerVariables,
 } from './session';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const grant = { token: 'jwt.token.value', customerId: '1001', refreshToken: 'refresh', eventsTracking: null };
 const meta = { cartKey: 'cart-1', clientGeo: { country: 'AU' } };

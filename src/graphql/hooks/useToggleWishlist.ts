@@ -1,12 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
-import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import { useApolloClient } from '@apollo/client/react';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import { useCallback } from 'react';
 
 import { TOGGLE_WISHLIST_ITEM } from '../documents/product';
 import { MutationsHelper } from '../MutationsHelper';
-import { productToWishlistVar } from '../state/reactiveVars';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
+import { productToWishlistVar } from '../state/reactiveVars';
 
 /**
  * How a wishlist change settled: taken by the server (a true status with its message record),

@@ -2,8 +2,8 @@ import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
 import { captureException } from '@/core/crashReporter';
-import { setCartKey } from '../state/customerSession';
 import { headerValue } from './sessionHeaders';
+import { setCartKey } from '../state/customerSession';
 
 /** The one answer that may change an anonymous customer's cart key here. */
 const ANONYMOUS_CART_OPERATION = 'AddCartItem';

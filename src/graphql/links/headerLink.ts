@@ -1,9 +1,9 @@
 import { ApolloLink } from '@apollo/client';
 import { from, mergeMap } from 'rxjs';
 
+import { readSessionHeaderSources } from './headerSources';
 import { pipelineMemory } from './pipelineMemory';
 import { buildSessionHeaders } from './sessionHeaders';
-import { readSessionHeaderSources } from './headerSources';
 
 function layOver(own: Record<string, string>, session: Record<string, string>): Record<string, string> {
   const names = new Set(Object.keys(session).map((name) => name.toLowerCase()));

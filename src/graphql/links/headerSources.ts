@@ -1,10 +1,10 @@
 import { appInfo } from '@/platform/appInfo';
+import type { SessionHeaderSources } from './sessionHeaders';
 import { readStoredCustomerSession } from '../state/customerSession';
-import { credentialStore } from '../storage/credentialStore';
 import { getDebugMode } from '../state/debugMode';
+import { credentialStore } from '../storage/credentialStore';
 import { storage } from '../storage/storage';
 import { type DeviceGeoCoordinates, StorageKeys } from '../storage/storageKeys';
-import type { SessionHeaderSources } from './sessionHeaders';
 
 // The browser build has no native version, so it sends the app record's version instead.
 const installedAppVersion = (): string => appInfo.version() ?? '';

@@ -1,15 +1,15 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { captureException } from '@/core/crashReporter';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
-import { storage } from '../storage/storage';
-import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 import { createPipelineLink } from './index';
 import { pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken } from './refreshToken';
 import { createFakeFetch, lowerCased, never, type SentRequest } from './testSupport/fakeFetch';
 import { REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from './timeLimitLink';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { storage } from '../storage/storage';
+import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The real-time link's socket code is not loadable under jest; queries and mutations never reach it.

@@ -1,7 +1,7 @@
 import { buildASTSchema, getOperationAST, parse, print, validate } from 'graphql';
 
-import { loadTypeDefs } from '../../../local-backend/modules';
 import { REFRESH_TOKEN } from './refreshToken';
+import { loadTypeDefs } from '../../../local-backend/modules';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -3,8 +3,8 @@ import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 
 import { captureException } from '@/core/crashReporter';
-import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 import { REQUEST_TIME_LIMIT_MS, requestTimedOut } from './timeLimitLink';
+import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 export const REFRESH_TOKEN = gql`
   mutation RefreshToken($refreshToken: String!) {

@@ -1,5 +1,5 @@
-import { OperationTypeNode } from 'graphql';
 import { RetryLink } from '@apollo/client/link/retry';
+import { OperationTypeNode } from 'graphql';
 
 const MAX_ATTEMPTS = 2;
 

@@ -2,11 +2,11 @@ import { ApolloLink, type FetchResult } from '@apollo/client';
 import { from, mergeMap, type Observable, of } from 'rxjs';
 
 import { logger } from '@/core/logger';
-import { readStoredCustomerSession } from '../state/customerSession';
-import { credentialStore } from '../storage/credentialStore';
 import { type PipelineMemory, pipelineMemory } from './pipelineMemory';
 import { fetchRefreshToken, isAccessTokenUsable, isCustomerToken } from './refreshToken';
 import { refusesAccessToken, sentAccessToken } from './refusedToken';
+import { readStoredCustomerSession } from '../state/customerSession';
+import { credentialStore } from '../storage/credentialStore';
 
 const INVALID_REFRESH = 'Your refresh token is invalid. Try to relogin.';
 

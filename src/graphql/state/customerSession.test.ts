@@ -1,6 +1,4 @@
 import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
-import { storage } from '../storage/storage';
-import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 import {
   loadCustomerSession,
   resetInverseCustomerSessionValues,
@@ -14,6 +12,8 @@ import {
 import { initialCustomerSession } from './defaults';
 import { customerSessionVar } from './reactiveVars';
 import { type CustomerSessionField, SetReactiveStorageTypes } from './types';
+import { storage } from '../storage/storage';
+import { SecureSlots, StorageKeys } from '../storage/storageKeys';
 
 const stored = () => storage.load<Record<string, unknown>>(StorageKeys.CustomerSession);
 

@@ -1,6 +1,3 @@
-import { refreshTokenStore } from '../storage/credentialStore';
-import { storage } from '../storage/storage';
-import { StorageKeys } from '../storage/storageKeys';
 import { initialCustomerSession } from './defaults';
 import { customerSessionVar } from './reactiveVars';
 import {
@@ -9,6 +6,9 @@ import {
   type LocaleMeta,
   SetReactiveStorageTypes,
 } from './types';
+import { refreshTokenStore } from '../storage/credentialStore';
+import { storage } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
 
 /**
  * The plain "customerSession" record. The refresh token lives in the secure store instead;

@@ -1,16 +1,16 @@
+import { expectConsoleError } from '@/test/consoleErrors';
 import {
   refuseSecureStore,
   resetFakeSecureStore,
   secureSlot,
   seedSecureSlot,
 } from '@/test/platform/secureStore';
-import { debugModeSettings } from '../state/defaults';
-import { debugModeVar } from '../state/reactiveVars';
 import { credentialStore } from './credentialStore';
-import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode';
 import { storage } from './storage';
 import { hasSkippedHintsValue, SecureSlots, StorageKeys } from './storageKeys';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode';
+import { debugModeSettings } from '../state/defaults';
+import { debugModeVar } from '../state/reactiveVars';
 
 beforeEach(() => {
   resetFakeSecureStore();

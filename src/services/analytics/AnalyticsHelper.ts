@@ -1,8 +1,8 @@
+import { captureException } from '@/core/crashReporter';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
-import { captureException } from '@/core/crashReporter';
-import { AnalyticsService } from './AnalyticsService';
 import { CUSTOM_EVENT_TYPE, LOGIN_METHOD, SCANNED_ITEM_TYPE } from './analyticsNames';
+import { AnalyticsService } from './AnalyticsService';
 
 type Id = string | number;
 type Maybe<T> = T | null | undefined;

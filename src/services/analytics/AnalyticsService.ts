@@ -1,3 +1,4 @@
+import { captureException } from '@/core/crashReporter';
 import { analytics } from '@/platform/analytics';
 import {
   type AnalyticsOperation,
@@ -5,7 +6,6 @@ import {
   type AnalyticsPlatform,
   implementEveryOperation,
 } from '@/platform/analytics.types';
-import { captureException } from '@/core/crashReporter';
 import { isReservedEventName, isReservedUserPropertyName } from './analyticsNames';
 
 // Analytics must never break a screen: a failing call costs only its event.

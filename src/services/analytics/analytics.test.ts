@@ -1,9 +1,9 @@
-import { analyticsCalls, callsOf, failAnalytics, resetFakeAnalytics } from '@/test/platform/analytics';
-import { AnalyticsHelper } from './AnalyticsHelper';
-import { AnalyticsService } from './AnalyticsService';
-import { CUSTOM_EVENT_TYPE, RESERVED_EVENT_NAMES } from './analyticsNames';
 import { captureException } from '@/core/crashReporter';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { analyticsCalls, callsOf, failAnalytics, resetFakeAnalytics } from '@/test/platform/analytics';
+import { AnalyticsHelper } from './AnalyticsHelper';
+import { CUSTOM_EVENT_TYPE, RESERVED_EVENT_NAMES } from './analyticsNames';
+import { AnalyticsService } from './AnalyticsService';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

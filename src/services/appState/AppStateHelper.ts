@@ -1,7 +1,7 @@
+import { logger } from '@/core/logger';
 import { appStateBackgroundDateTimeVar } from '@/graphql/state/reactiveVars';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
-import { logger } from '@/core/logger';
 
 /** The two app states the app acts on. */
 export const AppStateType = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialCustomerSession, initialUserSettings } from '@/graphql/state/defaults';
 import { setRawCustomerSession } from '@/graphql/state/customerSession';
+import { initialCustomerSession, initialUserSettings } from '@/graphql/state/defaults';
 import { customerSessionVar, userSettingsVar } from '@/graphql/state/reactiveVars';
 import { deviceLocales } from '@/platform/deviceLocales';
 import type { DeviceLocale } from '@/platform/deviceLocales.types';

@@ -1,6 +1,6 @@
+import { setLocale, setLocaleMeta } from '@/graphql/state/customerSession';
 import { initialUserSettings } from '@/graphql/state/defaults';
 import { customerSessionVar, userSettingsVar } from '@/graphql/state/reactiveVars';
-import { setLocale, setLocaleMeta } from '@/graphql/state/customerSession';
 import type { LastLocale, UserSettings } from '@/graphql/state/types';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureException } from '@/core/crashReporter';
 import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import {
@@ -18,11 +19,10 @@ import {
   setFakePushMessaging,
   topicCalls,
 } from '@/test/platform/pushMessaging';
-import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
-import { PushNotificationService } from './PushNotificationService';
 import { removeBadgeCount, setBadgeCount } from './badgeCount';
-import { captureException } from '@/core/crashReporter';
+import { PushNotificationService } from './PushNotificationService';
 import { callNotifeeBackgroundEvent, callNotifeeForegroundEvent } from './useBackgroundFetch';
+import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
 
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/test/platform/localNotifications'));

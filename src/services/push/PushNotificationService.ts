@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { setPushTokenSource } from '@/graphql/links/headerSources';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
@@ -5,11 +6,10 @@ import { localNotifications } from '@/platform/localNotifications';
 import { isIOSLike } from '@/platform/os';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
-import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
-import { PushNotificationAppState } from '../navigation/navigationKinds';
-import type { PushNotificationData } from '../routing/routingTypes';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { logger } from '@/core/logger';
+import { PushNotificationAppState } from '../navigation/navigationKinds';
+import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
+import type { PushNotificationData } from '../routing/routingTypes';
 
 /** The stored topic list never grows past this many entries. */
 export const MAX_TOPIC_SUBSCRIPTIONS = 2000;

@@ -1,8 +1,8 @@
+import { logger } from '@/core/logger';
 import { notificationBadgeCountVar } from '@/graphql/state/reactiveVars';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
 import { localNotifications } from '@/platform/localNotifications';
-import { logger } from '@/core/logger';
 
 /** Sets the count for the bell, the app-icon badge and the stored "badgeCount" together. */
 export async function setBadgeCount(count: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationEvent } from '@/platform/localNotifications.types';
-import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
 import { PushNotificationAppState } from '../navigation/navigationKinds';
+import { handlePushNotificationMessage } from '../routing/pushNotificationRouter';
 import type { PushNotificationData } from '../routing/routingTypes';
 
 const MARK_AS_READ = 'mark-as-read';

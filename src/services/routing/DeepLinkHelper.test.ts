@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { Alert } from 'react-native';
 
+import { apolloClient } from '@/graphql/client/apolloClient';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { hasSkippedLogInVar } from '@/graphql/state';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeLinking } from '@/test/platform/linking';
-import { apolloClient } from '@/graphql/client/apolloClient';
-import { navigate } from '../navigation/navigationRef';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { navigate } from '../navigation/navigationRef';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));

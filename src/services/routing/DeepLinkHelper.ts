@@ -1,12 +1,9 @@
 // Routes a link (a URL that opened the app, a home content block, a story, a menu entry, the
 // product upsell) to a screen, or opens it outside the app.
+import { delay } from '@/components/snackbar';
 import { apolloClient } from '@/graphql/client/apolloClient';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
-import { delay } from '@/components/snackbar';
-import { navigate } from '../navigation/navigationRef';
-import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
 import { matchLinkShape, productPageOfReview } from './linkShapes';
-import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import {
   ROUTER_WAIT_MS,
   alertLogInRequired,
@@ -14,8 +11,11 @@ import {
   reportRouterFailure,
   switchGuestIntoMainTabs,
 } from './routerSteps';
+import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
 import { readSiteLink } from './siteLink';
+import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
+import { navigate } from '../navigation/navigationRef';
 
 const isLoggedInFromCache = (): boolean =>
   apolloClient.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeAppShare } from '@/test/platform/appShare';
 import { fakeLinking } from '@/test/platform/linking';
 import {
@@ -12,7 +13,6 @@ import {
   reconstructCandidApiLink,
 } from './linkHelpers';
 import { useInitialUrl } from './useInitialUrl';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('@/platform/appShare', () => require('@/test/platform/appShare'));

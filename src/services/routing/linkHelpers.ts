@@ -1,8 +1,8 @@
 // Opening addresses outside the app. Only the web, the phone, mail and the app's own schemes
 // are handed to the platform; anything else that a push or a page carries is refused.
+import { appConfig } from '@/core/appConfig';
 import { appShare } from '@/platform/appShare';
 import { linking } from '@/platform/linking';
-import { appConfig } from '@/core/appConfig';
 import { isAllowedOutsideUrl, schemeOf } from './linkSafety';
 
 /** Opens the URL in the browser or the app that owns it; never throws. */

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import {
@@ -10,11 +11,10 @@ import {
   showRatingPopupVar,
 } from '@/graphql/state';
 import { fakeLinking } from '@/test/platform/linking';
-import { currentRouteName, navigate } from '../navigation/navigationRef';
-import { PushNotificationAppState } from '../navigation/navigationKinds';
-import { handlePushNotificationMessage } from './pushNotificationRouter';
 import { removePushNotificationRedirectScreen } from './pushNotificationFlags';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { handlePushNotificationMessage } from './pushNotificationRouter';
+import { PushNotificationAppState } from '../navigation/navigationKinds';
+import { currentRouteName, navigate } from '../navigation/navigationRef';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));

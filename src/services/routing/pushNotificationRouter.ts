@@ -1,18 +1,8 @@
 // Routes the data of a push message, or of a pressed local notification, to a screen.
 import { delay } from '@/components/snackbar';
 import { customerSessionVar } from '@/graphql/state';
-import { currentRouteName, navigate } from '../navigation/navigationRef';
-import { ScreenRoutes } from '../navigation/NavigationEnum';
 import { matchLinkShape } from './linkShapes';
-import { PushNotificationAppState } from '../navigation/navigationKinds';
 import { setPushNotificationRedirectScreen, setRatingPrompt, setReloadScreen } from './pushNotificationFlags';
-import {
-  type RouteTarget,
-  accountPageTarget,
-  landingPageTarget,
-  menuRedirectParams,
-  shopTabTarget,
-} from './routeTargets';
 import {
   ROUTER_WAIT_MS,
   alertLogInRequired,
@@ -20,8 +10,18 @@ import {
   reportRouterFailure,
   switchGuestIntoMainTabs,
 } from './routerSteps';
+import {
+  type RouteTarget,
+  accountPageTarget,
+  landingPageTarget,
+  menuRedirectParams,
+  shopTabTarget,
+} from './routeTargets';
 import type { PushAppState, PushNotificationData } from './routingTypes';
 import { readSiteLink } from './siteLink';
+import { ScreenRoutes } from '../navigation/NavigationEnum';
+import { PushNotificationAppState } from '../navigation/navigationKinds';
+import { currentRouteName, navigate } from '../navigation/navigationRef';
 
 const sessionCustomerId = (): number => Number(customerSessionVar().customerId) || 0;
 

@@ -1,10 +1,10 @@
 // The routes that both routers open for the same URL shape, built in one place so that links and
 // pushes cannot drift apart.
-import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
-import { ScreenNavigationType } from '../navigation/navigationKinds';
 import { productPageOfReview } from './linkShapes';
 import type { SiteLink } from './siteLink';
 import { titleFromPath } from './siteLink';
+import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
+import { ScreenNavigationType } from '../navigation/navigationKinds';
 
 export type RouteTarget = { name: string; params: Record<string, unknown> };
 

@@ -1,10 +1,10 @@
 // Steps both routers share.
 import { delay } from '@/components/snackbar';
-import { hasSkippedLogInVar } from '@/graphql/state';
 import { logger } from '@/core/logger';
+import { hasSkippedLogInVar } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
-import { isAppSchemeUrl } from './linkSafety';
 import { openLink } from './linkHelpers';
+import { isAppSchemeUrl } from './linkSafety';
 
 export const ROUTER_WAIT_MS = 200;
 

@@ -3,15 +3,15 @@
 // in-app web view, and nothing outside the scheme allow-list may be opened outside the app.
 import { Alert } from 'react-native';
 
+import { captureException } from '@/core/crashReporter';
 import { apolloClient } from '@/graphql/client/apolloClient';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/graphql/state';
 import { fakeLinking } from '@/test/platform/linking';
-import { captureException } from '@/core/crashReporter';
-import { navigate } from '../navigation/navigationRef';
 import { handleDeepLink } from './DeepLinkHelper';
-import { PushNotificationAppState } from '../navigation/navigationKinds';
 import { handlePushNotificationMessage } from './pushNotificationRouter';
+import { PushNotificationAppState } from '../navigation/navigationKinds';
+import { navigate } from '../navigation/navigationRef';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { HomeScreenParams } from '../navigation/screenParams';
 import { useLandingPageRedirect } from './useLandingPageRedirect';
+import type { HomeScreenParams } from '../navigation/screenParams';
 
 const URL = 'https://www.rorivarede.example/nz/l/summer-sale?utm=mail';
 

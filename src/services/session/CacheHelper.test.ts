@@ -1,9 +1,9 @@
 import { type TypedDocumentNode, gql } from '@apollo/client';
 
+import { captureException } from '@/core/crashReporter';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { CacheHelper, cacheField } from './CacheHelper';
-import { captureException } from '@/core/crashReporter';
 
 jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: null }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

@@ -1,7 +1,7 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { apolloClient } from '@/graphql/client/apolloClient';
 import { logger } from '@/core/logger';
+import { apolloClient } from '@/graphql/client/apolloClient';
 
 /** Root fields that screens drop so that a list is fetched afresh from its first page. */
 export const cacheField = {

@@ -2,10 +2,9 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
-import { SecureSlots } from '@/graphql/storage/storageKeys';
-import { debugModeSettings, initialCustomerSession } from '@/graphql/state/defaults';
-import { getDebugMode, setDebugMode } from '@/graphql/state/debugMode';
 import { readStoredCustomerSession, setRawCustomerSession } from '@/graphql/state/customerSession';
+import { getDebugMode, setDebugMode } from '@/graphql/state/debugMode';
+import { debugModeSettings, initialCustomerSession } from '@/graphql/state/defaults';
 import {
   customerSessionVar,
   debugModeVar,
@@ -14,15 +13,16 @@ import {
   productToWishlistVar,
   showManageCategoryModalVar,
 } from '@/graphql/state/reactiveVars';
+import { SecureSlots } from '@/graphql/storage/storageKeys';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { createTestClient } from '@/test/graphql/createTestClient';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { engagementCalls, resetFakeEngagement, setFakeEngagement } from '@/test/platform/engagement';
 import { resetFakeLocalNotifications } from '@/test/platform/localNotifications';
 import { resetFakePushMessaging } from '@/test/platform/pushMessaging';
 import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
-import { createTestClient } from '@/test/graphql/createTestClient';
-import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { hydrateCustomerId, logInCustomer, logOutCustomer } from './CustomerSessionService';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/engagement', () => jest.requireActual('@/test/platform/engagement'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));

@@ -1,12 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { logger } from '@/core/logger';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { LOG_OUT, type LogOutResult, cartKeyAfterLogOut } from '@/graphql/documents/session';
-import {
-  hasSkippedLogInVar,
-  productToWishlistVar,
-  showManageCategoryModalVar,
-} from '@/graphql/state/reactiveVars';
 import {
   loadCustomerSession,
   resetInverseCustomerSessionValues,
@@ -15,14 +11,18 @@ import {
   setRefreshToken,
 } from '@/graphql/state/customerSession';
 import { removeDebugMode } from '@/graphql/state/debugMode';
+import {
+  hasSkippedLogInVar,
+  productToWishlistVar,
+  showManageCategoryModalVar,
+} from '@/graphql/state/reactiveVars';
 import { type CustomerSessionField, SetReactiveStorageTypes } from '@/graphql/state/types';
 import { credentialStore } from '@/graphql/storage/credentialStore';
 import { engagement } from '@/platform/engagement';
-import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { CacheHelper } from './CacheHelper';
-import { PushNotificationService } from '../push/PushNotificationService';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { removeBadgeCount } from '../push/badgeCount';
-import { logger } from '@/core/logger';
+import { PushNotificationService } from '../push/PushNotificationService';
 
 /** The session fields that outlive a log-out: the market, the store and the cart key. */
 export const SESSION_FIELDS_KEPT_AT_LOG_OUT: readonly CustomerSessionField[] = [

@@ -2,11 +2,10 @@
  * Runs a test file's requests through the app's real `apolloClient` chain against the local backend.
  * Import it before any app module: its mocks must be in place when those modules load.
  */
+import type { ApolloClient } from '@apollo/client';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
-
-import type { ApolloClient } from '@apollo/client';
 
 const mockEndpoint = { url: '' };
 

@@ -8,6 +8,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
+import {
+  ProductScreen,
+  type ProductScreenProps,
+} from '@/features/product/screens/ProductScreen/ProductScreen';
+import type { ProductSectionSlots } from '@/features/product/screens/ProductScreen/productSectionSlots';
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import {
   customerSessionVar,
@@ -16,14 +21,9 @@ import {
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
 import type { ProductScreenParams } from '@/services/navigation/screenParams';
-import { resetFakeAnalytics } from '@/test/platform/analytics';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import {
-  ProductScreen,
-  type ProductScreenProps,
-} from '@/features/product/screens/ProductScreen/ProductScreen';
-import type { ProductSectionSlots } from '@/features/product/screens/ProductScreen/productSectionSlots';
 import { STYLE, productSuccess, threeColourProduct } from './productFixture';
 
 // Stand-ins for the sections built elsewhere: they show what the page hands them and report presses.

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { BagStackParamList } from '@/services/navigation/screenParams';
 import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 
-import type { BagStackParamList } from '@/services/navigation/screenParams';
-import { BagTabs, CheckoutWebViewScreen, ShareMyWishlistScreen } from './bagScreens';
 import { bagRouteOptions, bagStackScreenOptions } from './bagRoutes';
+import { BagTabs, CheckoutWebViewScreen, ShareMyWishlistScreen } from './bagScreens';
 import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<BagStackParamList>();

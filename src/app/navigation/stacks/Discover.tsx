@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
-
-import { LogInScreen } from '../../screens/LogInScreen';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
+import { commonScreens } from './commonScreens';
 import { DiscoverScreen, ShoppingVideoScreen } from './contentScreens';
 import { discoverRouteOptions, discoverStackScreenOptions } from './discoverRoutes';
-import { commonScreens } from './commonScreens';
+import { LogInScreen } from '../../screens/LogInScreen';
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 

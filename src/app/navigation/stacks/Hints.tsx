@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
-
-import { HintsScreen } from '../../screens/HintsScreen';
 import type { HintsStackParamList } from '@/services/navigation/screenParams';
+import { HintsScreen } from '../../screens/HintsScreen';
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 
 const Stack = createStackNavigator<HintsStackParamList>();
 

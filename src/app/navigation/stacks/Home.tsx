@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
-
-import { LogInScreen } from '../../screens/LogInScreen';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
 import { OfferScreen, ShopScreen } from './catalogueScreens';
+import { commonScreens } from './commonScreens';
 import { HomeScreen } from './contentScreens';
 import { homeRouteOptions } from './homeRoutes';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
-import { commonScreens } from './commonScreens';
+import { LogInScreen } from '../../screens/LogInScreen';
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

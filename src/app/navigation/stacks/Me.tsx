@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
-
 import type { MeStackParamList } from '@/services/navigation/screenParams';
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
+
 import {
   AddNewCardScreen,
   AddNewCardWebViewScreen,
@@ -23,11 +23,11 @@ import {
   ScanScreen,
 } from './accountScreens';
 import { MyWishlistScreen, ShareMyWishlistScreen } from './bagScreens';
+import { commonScreens } from './commonScreens';
 import { type MeRouteOptions, meRouteOptions } from './meRoutes';
 import { NotificationPreferencesScreen, SubNotificationPreferenceScreen } from './notificationScreens';
 import { defaultStackScreenOptions } from './stackHeaderOptions';
 import { WebViewScreen } from './webViewScreen';
-import { commonScreens } from './commonScreens';
 
 const Stack = createStackNavigator<MeStackParamList>();
 

@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
-
-import { LogInScreen } from '../../screens/LogInScreen';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
+import { commonScreens } from './commonScreens';
 import { navigoryInitialParams, shopRouteOptions } from './shopRoutes';
 import { shopStackScreenOptions } from './stackHeaderOptions';
-import { commonScreens } from './commonScreens';
+import { LogInScreen } from '../../screens/LogInScreen';
+import { backOnlyFromLiveScreens } from '../backOnlyFromLiveScreens';
 
 const Stack = createStackNavigator<ShopStackParamList>();
 

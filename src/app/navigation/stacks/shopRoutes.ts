@@ -1,3 +1,4 @@
+import { globals } from '@/components/theme';
 import type { NavigoryScreenParams, ShopStackParamList } from '@/services/navigation/screenParams';
 import {
   type RouteOptions,
@@ -7,7 +8,6 @@ import {
   sizeGuideOptions,
   writeReviewOptions,
 } from './stackHeaderOptions';
-import { globals } from '@/components/theme';
 
 /** The root of the category menu: not a sub-menu, the first level, no pending redirect. */
 export const navigoryInitialParams: NavigoryScreenParams = {

@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 
+import { appConfig } from '@/core/appConfig';
 import { customerSessionVar } from '@/graphql/state';
 import { isAndroid } from '@/platform/os';
-import { installedAppVersion, installedPackageId } from './installedApp';
-import { appConfig } from '@/core/appConfig';
 import { openLink } from '@/services/routing';
+import { installedAppVersion, installedPackageId } from './installedApp';
 import { storePageUrl } from './storePageUrl';
 import { UpdatePromptScreenView } from './UpdatePromptScreenView';
 

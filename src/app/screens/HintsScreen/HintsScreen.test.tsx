@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Pagination } from '@/components/feedback';
 import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { HintsScreenView } from './HintsScreenView';
-import { Pagination } from '@/components/feedback';
 import { skipHints } from './skipHints';
 
 beforeEach(async () => {

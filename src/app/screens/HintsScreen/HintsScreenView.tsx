@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Pagination } from '@/components/feedback';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { HintCarouselData } from './HintCarouselData';
 import { HintSlideView } from './HintSlideView';
-import { Pagination } from '@/components/feedback';
 
 const SLIDE_WIDTH = wpFromPx(375);
 

@@ -6,6 +6,7 @@ import { FadeInView } from '@/components/feedback/FadeInView';
 import { AutoFocusableForm } from '@/components/forms/AutoFocusableForm';
 import { FormikErrorMessage } from '@/components/forms/FormikErrorMessage';
 import { FormikPassword } from '@/components/forms/FormikPassword';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { LogInEmailSchema } from '@/components/forms/validationSchemas';
 import { AppText } from '@/components/text/AppText';
 import { globals } from '@/components/theme/globals';
@@ -14,7 +15,6 @@ import { palette } from '@/components/theme/palette';
 import { typography } from '@/components/theme/typography';
 import { isAndroid } from '@/platform/os';
 import { FormikEmailInput } from './FormikEmailInput';
-import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import type { LogInValues } from './useLogIn';
 
 export type LogInFormProps = {

@@ -4,15 +4,15 @@ import { type StackNavigationProp, createStackNavigator } from '@react-navigatio
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { ScriptedLink } from '@/test/graphql/scriptedLink';
-import { transportFailures } from '@/test/graphql/transportFailures';
-import { analyticsCalls, resetFakeAnalytics } from '@/test/platform/analytics';
-import { fakeLinking } from '@/test/platform/linking';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { setUserLocale } from '@/services/locale';
 import { navigate } from '@/services/navigation/navigationRef';
 import type { LogInScreenParams } from '@/services/navigation/screenParams';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { transportFailures } from '@/test/graphql/transportFailures';
+import { analyticsCalls, resetFakeAnalytics } from '@/test/platform/analytics';
+import { fakeLinking } from '@/test/platform/linking';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LogInScreen } from './LogInScreen';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));

@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
-import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { appConfig } from '@/core/appConfig';
-import { openLink } from '@/services/routing/linkHelpers';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import type { LogInScreenParams } from '@/services/navigation/screenParams';
+import { openLink } from '@/services/routing/linkHelpers';
 import { forgottenPasswordUrl } from './forgottenPasswordUrl';
 import { LogInForm } from './LogInForm';
 import type { GridRedirect } from './logInRedirect';

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { appConfig } from '@/core/appConfig';
 import { customerSessionVar, initialCustomerSession } from '@/graphql/state';
 import { fakeLinking } from '@/test/platform/linking';
-import { appConfig } from '@/core/appConfig';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));

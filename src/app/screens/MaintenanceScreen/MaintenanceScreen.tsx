@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 
-import { customerSessionVar } from '@/graphql/state';
 import { appConfig } from '@/core/appConfig';
+import { customerSessionVar } from '@/graphql/state';
 import { openLink } from '@/services/routing';
 import { MaintenanceScreenView } from './MaintenanceScreenView';
 import { maintenanceSiteUrl } from './maintenanceSiteUrl';

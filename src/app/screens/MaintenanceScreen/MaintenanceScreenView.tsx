@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import maintenanceBackground from '@/assets/images/maintenance-bg.png';
 import logoWhite from '@/assets/images/logo-white.png';
+import maintenanceBackground from '@/assets/images/maintenance-bg.png';
 import { AppButton } from '@/components/buttons';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';

@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
+import { captureException } from '@/core/crashReporter';
 import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
 import { RouteNames } from '@/services/navigation/NavigationEnum';
-import { captureException } from '@/core/crashReporter';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type SignUpEmail1Values = { email: string; firstName: string; lastName: string; general: string };

@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/components/theme/palette';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { navigate } from '@/services/navigation/navigationRef';
+import type { AuthStackParamList } from '@/services/navigation/screenParams';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { transportFailures } from '@/test/graphql/transportFailures';
 import { analyticsCalls, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { AuthStackParamList } from '@/services/navigation/screenParams';
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { navigate } from '@/services/navigation/navigationRef';
 import { SignUpEmail2Screen } from './SignUpEmail2Screen';
 
 jest.mock('@/platform/engagement', () => require('@/test/platform/engagement'));

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
-import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { appConfig } from '@/core/appConfig';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
 import { openLink } from '@/services/routing/linkHelpers';
-import { type LegalPage, legalPageUrl } from './signUpRules';
 import { SignUpEmail2Form } from './SignUpEmail2Form';
+import { type LegalPage, legalPageUrl } from './signUpRules';
 import { useSignUpEmail2 } from './useSignUpEmail2';
 
 type Props = StackScreenProps<

@@ -3,12 +3,12 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isdCodeItems } from '@/components/forms/FormikMobileNumberRow';
-import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
-import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
+import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
 import { useCustomer } from '@/services/session';
 import {
   REGISTRATION_ERROR,

@@ -1,6 +1,6 @@
 import type { WebViewScreenParams } from '@/services/navigation/screenParams';
-import { WebViewScreenView } from './WebViewScreenView';
 import { useWebViewPage } from './useWebViewPage';
+import { WebViewScreenView } from './WebViewScreenView';
 
 type Props = { route: { params?: WebViewScreenParams } };
 

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import { customerSessionVar } from '@/graphql/state';
+import type { WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
 import { openLink } from '@/services/routing/linkHelpers';
 import { isSiteUrl } from '@/services/routing/linkSafety';
 import { keepOnSite } from '@/services/routing/siteNavigationGate';
-import type { WebViewNavigationRequest, WebViewSource } from '@/platform/webView.types';
 
 export type WebViewPage = {
   /** What the web view loads; null when there is nothing to show inside the app. */

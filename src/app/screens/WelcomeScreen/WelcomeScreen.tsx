@@ -2,7 +2,9 @@ import { Formik } from 'formik';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import welcomePicture from '@/assets/images/welcome-screen.png';
 import { AutoFocusableForm } from '@/components/forms/AutoFocusableForm';
+import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
 import { WelcomeLogInSchema } from '@/components/forms/validationSchemas';
 import { GlobalContainer } from '@/components/headers';
 import { AppText } from '@/components/text/AppText';
@@ -10,11 +12,9 @@ import { wpFromPx } from '@/components/theme/mixins';
 import { palette } from '@/components/theme/palette';
 import { typography } from '@/components/theme/typography';
 import { isAndroid, isIOSLike } from '@/platform/os';
-import welcomePicture from '@/assets/images/welcome-screen.png';
-import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
-import { FormikSubmitButton } from '@/components/forms/FormikSubmitButton';
-import { useWelcomeActions } from './useWelcomeActions';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+import { useWelcomeActions } from './useWelcomeActions';
+import { FormikEmailInput } from '../LogInScreen/FormikEmailInput';
 
 export { WelcomeLogInSchema };
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { delay } from '@/components/snackbar';
+import { logger } from '@/core/logger';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { RouteNames } from '@/services/navigation/NavigationEnum';
-import { logger } from '@/core/logger';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 
 /** The wait after leaving guest mode, so the root has mounted this navigator again. */

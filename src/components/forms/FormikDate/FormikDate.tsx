@@ -2,15 +2,15 @@ import { Feather } from '@expo/vector-icons';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { FormikErrorMessage } from '../FormikErrorMessage';
+import { DatePickerModal } from '@/platform/datePicker';
+import { dateBoxTexts, formatFieldDate, pickerStartDate } from './formikDateRules';
+import { useHoldsPresses } from '../../sheets/pressShield';
 import { AppText } from '../../text/AppText';
 import { colors } from '../../theme/colors';
 import { globals } from '../../theme/globals';
 import { wpFromPx } from '../../theme/mixins';
 import { palette } from '../../theme/palette';
-import { useHoldsPresses } from '../../sheets/pressShield';
-import { DatePickerModal } from '@/platform/datePicker';
-import { dateBoxTexts, formatFieldDate, pickerStartDate } from './formikDateRules';
+import { FormikErrorMessage } from '../FormikErrorMessage';
 
 export type FormikDateHandle = { focus: () => void };
 

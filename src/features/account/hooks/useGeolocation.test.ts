@@ -1,7 +1,7 @@
-import { fakeGeolocation } from '@/test/platform/geolocation';
-import { resetChoiceAlerts, shownAlerts } from '@/test/platform/choiceAlert';
-import { geolocationPermissionCheck } from './useGeolocation';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { resetChoiceAlerts, shownAlerts } from '@/test/platform/choiceAlert';
+import { fakeGeolocation } from '@/test/platform/geolocation';
+import { geolocationPermissionCheck } from './useGeolocation';
 
 jest.mock('@/platform/choiceAlert', () => jest.requireActual('@/test/platform/choiceAlert'));
 const mockPlatform = { android: false };

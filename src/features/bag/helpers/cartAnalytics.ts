@@ -1,6 +1,6 @@
+import { getLineItemTotal } from '@/features/catalogue';
 import type { CartLine } from '@/graphql/documents/bag';
 import type { AnalyticsItem } from '@/services/analytics/AnalyticsHelper';
-import { getLineItemTotal } from '@/features/catalogue';
 
 type Line = Pick<CartLine, 'description' | 'styleColourId' | 'barcode' | 'quantity' | 'unitPrice'>;
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsoleError } from '@/test/consoleErrors';
 import {
   addNavigoryBreadcrumb,
   loadNavigoryBreadcrumbs,
   removeLastNavigoryBreadcrumb,
   resetNavigoryBreadcumbs,
 } from './breadcrumbs';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 const stored = () => AsyncStorage.getItem('breadcrumbs');
 

@@ -2,13 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { useWishlistAdd } from './useWishlistAdd';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/services/analytics/AnalyticsHelper', () => ({

@@ -1,19 +1,19 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { logger } from '@/core/logger';
+import type { WishlistAction } from '@/graphql/documents/product';
+import type { Variant } from '@/graphql/documents/records';
+import { useToggleWishlist } from '@/graphql/hooks';
+import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type {
   CategoryRedirectPayload,
   OfferRedirectPayload,
   WishlistLoginPayload,
 } from '@/services/navigation/screenParams';
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { logger } from '@/core/logger';
-import { useToggleWishlist } from '@/graphql/hooks';
-import type { Variant } from '@/graphql/documents/records';
-import type { WishlistAction } from '@/graphql/documents/product';
-import { customerSessionVar } from '@/graphql/state/reactiveVars';
-import type { SelectedProductDetails } from '../components/ProductItem';
 import { type SizeChoice, priceValue, toSizeOptions } from './useWishlistAddSizes';
+import type { SelectedProductDetails } from '../components/ProductItem';
 
 /** Which listing the add came from; the log-in screen returns there. */
 export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen' | 'isFromSearch';

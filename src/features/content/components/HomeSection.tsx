@@ -4,12 +4,12 @@ import { drawNothing, lazyPart } from '@/components/lazyParts';
 import { CoreProductSlider } from '@/features/catalogue';
 import type { ContentItem, ContentSection } from '@/graphql/documents/content';
 import type { Product } from '@/graphql/documents/records';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { chooseSection } from '../helpers/sectionChoice';
 import { CoreBanner } from './CoreBanner/CoreBanner';
 import { CoreMultiSlider } from './CoreMultiSlider/CoreMultiSlider';
 import { CoreMultiSliderHorizontal } from './CoreMultiSliderHorizontal/CoreMultiSliderHorizontal';
 import { CoreStoryList } from './CoreStoryList/CoreStoryList';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type HomeSectionProps = {
   section: ContentSection;

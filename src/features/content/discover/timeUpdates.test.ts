@@ -1,7 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
 import { players, useVideoPlayer } from '@/test/content/expoVideoFake';
-import { renderHook } from '@testing-library/react-native';
 import { reportTimeUpdates } from './timeUpdates';
 
 const newPlayer = () => {

@@ -1,8 +1,8 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { VIDEO_LOAD_RETRIES, useBannerVideoPlayer } from '../components/CoreBannerVideo/useBannerVideoPlayer';
 import { playPlayer } from './playerControl';
+import { VIDEO_LOAD_RETRIES, useBannerVideoPlayer } from '../components/CoreBannerVideo/useBannerVideoPlayer';
 
 /**
  * A tile's muted, looping video, playing exactly while `paused` is false. `failed` turns true

@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/graphql/documents/content';
 import { captureException } from '@/core/crashReporter';
+import type { ContentItem } from '@/graphql/documents/content';
 import { type LinkNavigation, handleDeepLink } from '@/services/routing';
 
 type Maybe<T> = T | null | undefined;

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { logger } from '@/core/logger';
-import { useSingleFlightMutation } from '@/graphql/hooks';
 import { UPDATE_NOTIFICATION_PERMISSION } from '@/graphql/documents/notifications';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 
 export const SAVE_FAILED_MESSAGE = 'Your notification settings could not be saved. Please try again.';

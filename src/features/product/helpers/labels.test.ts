@@ -1,8 +1,8 @@
+import type { MetaDataParts } from '@/graphql/documents/fragments';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { productAnalyticsCategories } from './analyticsCategories';
 import { colourRowTitle } from './colourRowTitle';
 import { answerLogsViewItem, viewItemParams } from './viewItem';
-import type { MetaDataParts } from '@/graphql/documents/fragments';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 describe('the analytics categories of a product', () => {
   it.each([

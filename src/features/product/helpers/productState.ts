@@ -1,6 +1,6 @@
 import type { MetaDataParts } from '@/graphql/documents/fragments';
-import type { DeliveryOption } from '@/graphql/documents/product';
 import { presentEntries } from '@/graphql/documents/members';
+import type { DeliveryOption } from '@/graphql/documents/product';
 import type { GaData, Product, StyleColour, Variant } from '@/graphql/documents/records';
 import { productUrlBuilder } from '@/services/routing/linkHelpers';
 import { ProductAttributesTypeEnum, currencyEnum } from './productEnums';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MultiRegionModal } from '../components/MultiRegionModal';
 import { singleLocationModalMock } from './singleLocationModalMock';
+import { MultiRegionModal } from '../components/MultiRegionModal';
 
 it('the "Deliver To" picker shows the five bare names and reports the chosen full region', () => {
   const onToggleChangeLocation = jest.fn();

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppRadio } from '@/components/controls/AppRadio';
 import { GlobalContainer, ModalHeader } from '@/components/headers';
+import { SheetModal } from '@/components/sheets';
 import { AppText } from '@/components/text/AppText';
 import { wpFromPx } from '@/components/theme/mixins';
 import { palette } from '@/components/theme/palette';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { AppText, wpFromPx } from '@/components';
 import masterCardPicture from '@/assets/images/card-mastercard.png';
 import visaPicture from '@/assets/images/card-visa.png';
+import { AppText, wpFromPx } from '@/components';
 import { type CardScheme, cardSchemeOf } from '../../helpers/creditCards';
 
 export const cardPictures = { Visa: visaPicture, MasterCard: masterCardPicture } as const;

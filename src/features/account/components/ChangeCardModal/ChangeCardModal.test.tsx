@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureException } from '@/core/crashReporter';
 import type { SavedCard } from '@/graphql/documents/account';
 import { savedCard } from '@/test/account/orders';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChangeCardModal } from './ChangeCardModal';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +13,7 @@ import {
   palette,
   wpFromPx,
 } from '@/components';
+import { SheetModal } from '@/components/sheets';
 import { type CustomerCreditCard, cardIdNumber } from '../../helpers/creditCards';
 import { cardPictureOf } from '../CardMark';
 import { type ChangeCardForm, useChangeCard } from './useChangeCard';

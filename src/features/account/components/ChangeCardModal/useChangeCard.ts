@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { GET_CUSTOMER_CREDIT_CARDS, UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
 
 export type ChangeCardForm = { general: string };
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRadio } from '@/components/controls';
 import { ModalHeader } from '@/components/headers';
+import { SheetModal } from '@/components/sheets';
 import { palette, wpFromPx } from '@/components/theme';
 import { SubDivider } from '../SubDivider';
 import type { DebugPlace, DebugPlaceGroup } from './DebugCoordinates';

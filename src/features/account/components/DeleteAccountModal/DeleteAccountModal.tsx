@@ -1,8 +1,8 @@
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Loader } from '@/components/feedback';
 import { SheetModal } from '@/components/sheets';
 
-import { Loader } from '@/components/feedback';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { useDeleteAccount } from './useDeleteAccount';

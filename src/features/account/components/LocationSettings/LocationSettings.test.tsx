@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as customerSession from '@/graphql/state/customerSession';
 import {
   type CustomerSession,
   customerSessionVar,
@@ -10,12 +9,13 @@ import {
   savedSelectedStoreVar,
   userSettingsVar,
 } from '@/graphql/state';
+import * as customerSession from '@/graphql/state/customerSession';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import * as userSettings from '@/services/locale/userSettings';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { LocationSettings } from './LocationSettings';
 import { getCurrentLocaleCountryCode, getCurrentLocaleCountryName } from './localeRules';
+import { LocationSettings } from './LocationSettings';
 
 const locales = [
   { __typename: 'Locale', code: 'NZ', name: 'New Zealand', image: '/images/flags/nz.svg' },

@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { Feather } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

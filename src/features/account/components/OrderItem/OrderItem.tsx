@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, FastImageLoader, palette, wpFromPx } from '@/components';
 import { ProductNoImage, ProductNoImageEnum, priceWithDecimal } from '@/features/catalogue';
-import { itemCountText, orderDateText } from '../../helpers/orderText';
 import { OrderStatus } from './OrderStatus';
+import { itemCountText, orderDateText } from '../../helpers/orderText';
 
 export type OrderItemEntry = { image?: string | null };
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader, Snackbar, palette, wpFromPx } from '@/components';
+import { SheetModal } from '@/components/sheets';
 import { RegisterGiftcardForm } from './RegisterGiftcardForm';
 import { useRegisterGiftcard } from './useRegisterGiftcard';
 

@@ -5,8 +5,6 @@ import { Keyboard } from 'react-native';
 
 import { delay } from '@/components';
 import { captureException } from '@/core/crashReporter';
-import { whenOnline } from '@/graphql/state';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
 import {
   GET_CUSTOMER_GIFTCARDS,
   type GetCustomerGiftcardsResult,
@@ -14,6 +12,8 @@ import {
   type RegisteredGiftcard,
 } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { whenOnline } from '@/graphql/state';
 
 export type RegisterGiftcardValues = { giftcardNumber: string; general: string };
 

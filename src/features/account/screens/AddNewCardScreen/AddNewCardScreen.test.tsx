@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { secureStoreCalls } from '@/test/platform/secureStore';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { secureStoreCalls } from '@/test/platform/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { AddNewCardScreen } from './AddNewCardScreen';
 import { AddNewCardSchema } from './AddNewCardSchema';
+import { AddNewCardScreen } from './AddNewCardScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
 import cvvBack from '@/assets/images/cvv-back.png';
 import cvvFront from '@/assets/images/cvv-front.png';
+import { AppText, palette, typography, wpFromPx } from '@/components';
 
 function Named({ name, rest }: { name: string; rest: string }) {
   return (

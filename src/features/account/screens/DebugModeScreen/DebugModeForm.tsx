@@ -6,8 +6,8 @@ import { AutoFocusableForm, FormikErrorMessage } from '@/components/forms';
 import { AppText } from '@/components/text';
 import { globals, typography, wpFromPx } from '@/components/theme';
 import { DebugFieldRow, type DebugFieldRowProps } from './DebugFieldRow';
-import { DebugModeSchema } from './DebugModeSchema';
 import type { DebugModeValues } from './debugModeRules';
+import { DebugModeSchema } from './DebugModeSchema';
 
 export type DebugModeFormProps = {
   initialValues: DebugModeValues;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { debugModeSettings, debugModeVar } from '@/graphql/state';
 import { storage, StorageKeys } from '@/graphql/storage';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeClipboard } from '@/test/platform/clipboard';
 import { fakeGeolocation } from '@/test/platform/geolocation';
 import { resetFakeSecureStore, secureSlot, seedSecureSlot } from '@/test/platform/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DebugModeScreen } from './DebugModeScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/choiceAlert', () => jest.requireActual('@/test/platform/choiceAlert'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

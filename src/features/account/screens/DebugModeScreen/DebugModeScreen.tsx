@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Snackbar } from '@/components/snackbar';
 import { palette, wpFromPx } from '@/components/theme';
 import { isAndroid } from '@/platform/os';
-import { CoordinatesDebugModal } from '../../components/CoordinatesDebugModal';
 import { DebugModeForm } from './DebugModeForm';
 import { useDebugMode } from './useDebugMode';
+import { CoordinatesDebugModal } from '../../components/CoordinatesDebugModal';
 
 /** The hidden tester's screen that overrides the request headers and the position. */
 export function DebugModeScreen() {

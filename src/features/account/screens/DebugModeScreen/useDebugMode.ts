@@ -10,14 +10,6 @@ import { type CustomerSession, debugModeVar, setDebugMode } from '@/graphql/stat
 import { credentialStore, storage, StorageKeys } from '@/graphql/storage';
 import { clipboard } from '@/platform/clipboard';
 import {
-  type DebugPlace,
-  type DebugPlaceGroup,
-  handleSortLocationCoordinates,
-} from '../../components/CoordinatesDebugModal';
-import { useGeolocation } from '../../hooks/useGeolocation';
-import { installedVersion } from '../MeScreen/installedVersion';
-import { headerValueErrors } from './DebugModeSchema';
-import {
   type DebugModeValues,
   type DebugSources,
   emptyDebugValues,
@@ -28,6 +20,14 @@ import {
   recordHasPosition,
   valuesAfterReset,
 } from './debugModeRules';
+import { headerValueErrors } from './DebugModeSchema';
+import {
+  type DebugPlace,
+  type DebugPlaceGroup,
+  handleSortLocationCoordinates,
+} from '../../components/CoordinatesDebugModal';
+import { useGeolocation } from '../../hooks/useGeolocation';
+import { installedVersion } from '../MeScreen/installedVersion';
 
 async function readSources(): Promise<DebugSources> {
   const [credentials, session] = await Promise.all([

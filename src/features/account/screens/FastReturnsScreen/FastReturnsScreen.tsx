@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, globals, wpFromPx } from '@/components';
 import fastReturnsPicture from '@/assets/images/fast-returns.png';
+import { AppButton, AppText, globals, wpFromPx } from '@/components';
 
 export type FastReturnsScreenProps = { navigation: { goBack: () => void } };
 

@@ -7,10 +7,10 @@ import {
   hasSkippedLogInVar,
   initialCustomerSession,
 } from '@/graphql/state';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MeScreen } from './MeScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 const customerDetails = (fields: Record<string, string | null> = {}) => ({
   data: {

@@ -7,12 +7,12 @@ import {
   QueryErrorScreen,
   QueryLoadingScreen,
 } from '@/components/queryScreens/QueriesHelper';
-import { LogInPrompt, type LogInPromptProps } from '../../components/LogInPrompt';
 import type { AccountNavigation } from './accountMenus';
 import { installedVersion } from './installedVersion';
 import { MeScreenView } from './MeScreenView';
 import { useMeScreen } from './useMeScreen';
 import { useVersionTaps } from './useVersionTaps';
+import { LogInPrompt, type LogInPromptProps } from '../../components/LogInPrompt';
 
 export type MeScreenProps = { navigation: AccountNavigation };
 

@@ -3,14 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text';
 import { globals, palette, wpFromPx } from '@/components/theme';
+import { type AccountNavigation, myAccountItems, settingsItems } from './accountMenus';
+import { linkOnPress } from './siteLinks';
+import type { MemberDetails } from './useMeScreen';
 import { ContactUs } from '../../components/ContactUs';
 import { DeleteAccountModal } from '../../components/DeleteAccountModal';
 import { Menu, MenuToggle, MenuToggleType } from '../../components/Menu';
 import { MenuQuickAction } from '../../components/MenuQuickAction';
 import { UserCard } from '../../components/UserCard';
-import { type AccountNavigation, myAccountItems, settingsItems } from './accountMenus';
-import { linkOnPress } from './siteLinks';
-import type { MemberDetails } from './useMeScreen';
 
 export type MeScreenViewProps = {
   navigation: AccountNavigation;

@@ -1,5 +1,5 @@
-import type { MenuEntry } from '../../components/Menu';
 import { faqUrl } from './siteLinks';
+import type { MenuEntry } from '../../components/Menu';
 
 export type AccountNavigation = {
   navigate: (route: string, params?: Record<string, unknown>) => void;

@@ -4,8 +4,8 @@ import { hasNetworkConnectionVar } from '@/graphql/state';
 import { ScriptedLink, type ScriptedAnswer } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { customerDetails, isdCodes } from '../accountAnswers.fixture';
-import { MyDetailsScreen } from './MyDetailsScreen';
 import { INVALID_FORM } from './myDetailsRules';
+import { MyDetailsScreen } from './MyDetailsScreen';
 import { UPDATE_FAILED } from './useMyDetails';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

@@ -2,6 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isdCodeItems } from '@/components/forms';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import {
@@ -10,7 +11,6 @@ import {
   type UpdateCustomerDetailsResult,
 } from '@/graphql/documents/account';
 import { GET_ISD_CODES } from '@/graphql/documents/session';
-import { isdCodeItems } from '@/components/forms';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { hasNetworkConnectionVar, whenOnline } from '@/graphql/state';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
-import { fakeClipboard } from '@/test/platform/clipboard';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { fakeClipboard } from '@/test/platform/clipboard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyDiscountsScreen } from './MyDiscountsScreen';
 

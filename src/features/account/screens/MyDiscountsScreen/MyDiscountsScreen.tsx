@@ -16,9 +16,9 @@ import {
   QueryNoDataScreen,
 } from '@/components/queryScreens/QueriesHelper';
 import type { DiscountCode } from '@/graphql/documents/account';
-import { DiscountMemo } from '../../components/Discount';
-import { useMyDiscounts } from './useMyDiscounts';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+import { useMyDiscounts } from './useMyDiscounts';
+import { DiscountMemo } from '../../components/Discount';
 
 export type MyDiscountsScreenProps = { navigation: AppNavigation; route?: unknown };
 

@@ -13,12 +13,11 @@ import { Snackbar } from '@/components/snackbar';
 import { globals, palette, wpFromPx } from '@/components/theme';
 import { logger } from '@/core/logger';
 import { FollowedCategoriesEmpty } from '@/features/catalogue';
+import type { FollowedCategory } from '@/graphql/documents/account';
 import { isIOSLike } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
-import { FollowedCategories } from '../../components/FollowedCategories';
-import type { FollowedCategory } from '@/graphql/documents/account';
-
 import { useFollowedCategoriesList } from './useFollowedCategoriesList';
+import { FollowedCategories } from '../../components/FollowedCategories';
 
 export type MyFollowedCategoriesScreenProps = StackScreenProps<ParamListBase, string>;
 

@@ -18,11 +18,11 @@ import {
   QueryLoadingScreen,
   QueryNoDataScreen,
 } from '@/components/queryScreens/QueriesHelper';
+import type { AppNavigation } from '@/services/navigation/screenParams';
+import { useMyGiftcards } from './useMyGiftcards';
 import { totalBalanceText } from '../../components/Giftcard';
 import { GiftcardListMemo } from '../../components/GiftcardList';
 import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
-import { useMyGiftcards } from './useMyGiftcards';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type MyGiftcardsScreenProps = { navigation: AppNavigation; route?: unknown };
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CustomerOrder, SavedCard } from '@/graphql/documents/account';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { cardsAnswer, customerOrder, errorMember, savedCard } from '@/test/account/orders';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyOrdersDetailScreen } from './MyOrdersDetailScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/platform/webView'));

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
-import { Code128Barcode } from '../../components/UserCard/Code128Barcode';
 import type { CodeTab } from './orderDetail';
 import { ReturnsPanel, type ReturnsPanelProps } from './ReturnsPanel';
+import { Code128Barcode } from '../../components/UserCard/Code128Barcode';
 
 type Props = Omit<ReturnsPanelProps, 'fastReturnBarcode'> & {
   lookupBarcode: string;

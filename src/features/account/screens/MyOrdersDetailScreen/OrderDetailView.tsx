@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton, palette, wpFromPx } from '@/components';
 import { lazyPart, withRetry } from '@/components/lazyParts';
 import type { CustomerOrder } from '@/graphql/documents/account';
+import { OrderCodes } from './OrderCodes';
+import type { CodeTab, PreparedLine } from './orderDetail';
+import { orderLinesDrawnWith } from './OrderLines';
+import { OrderTotals } from './OrderTotals';
 import { Address } from '../../components/Address';
 import { ChangeCardModal } from '../../components/ChangeCardModal';
 import { orderHeaderStyles } from '../../components/OrderItem';
 import { SubDivider } from '../../components/SubDivider';
 import type { CustomerCreditCard } from '../../helpers/creditCards';
-import { OrderCodes } from './OrderCodes';
-import { orderLinesDrawnWith } from './OrderLines';
-import type { CodeTab, PreparedLine } from './orderDetail';
-import { OrderTotals } from './OrderTotals';
 
 // The bag's rows come with the bag's own chunk: a static import here would put the whole bag
 // feature into the chunk every screen loads at start. The lines are what the customer came for,

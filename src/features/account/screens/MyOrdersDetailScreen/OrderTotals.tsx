@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
-import type { CustomerOrder } from '@/graphql/documents/account';
 import { priceWithDecimal } from '@/features/catalogue';
+import type { CustomerOrder } from '@/graphql/documents/account';
 import { deliveryText, lineCountText } from './orderDetail';
 
 type Props = { order: Partial<CustomerOrder>; lineCount: number };

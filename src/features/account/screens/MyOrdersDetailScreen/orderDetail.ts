@@ -1,5 +1,5 @@
-import type { CustomerOrder } from '@/graphql/documents/account';
 import { priceWithDecimal } from '@/features/catalogue';
+import type { CustomerOrder } from '@/graphql/documents/account';
 
 export type CodeTab = 'order' | 'returns';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { logger } from '@/core/logger';
 import { type CustomerOrder, GET_CUSTOMER_CREDIT_CARDS } from '@/graphql/documents/account';
 import { hasNetworkConnectionVar } from '@/graphql/state';
-import { creditCardsOf } from '../../helpers/creditCards';
 import { type CodeTab, firstTabOf, prepareLines } from './orderDetail';
+import { creditCardsOf } from '../../helpers/creditCards';
 
 /** The detail's one fetch, the saved cards, with the code tab and the change-card modal. */
 export function useOrderDetail(order: Partial<CustomerOrder>) {

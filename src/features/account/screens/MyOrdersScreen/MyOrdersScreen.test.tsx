@@ -5,10 +5,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { CustomerOrder } from '@/graphql/documents/account';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { customerOrder, orderLine, ordersAnswer } from '@/test/account/orders';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyOrdersScreen } from './MyOrdersScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -11,10 +11,10 @@ import {
   wpFromPx,
 } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { useSavedCards } from './useSavedCards';
 import { PullToRefreshLoader, transparentRefreshControl } from '../../components/PullToRefresh';
 import { SavedCard } from '../../components/SavedCard';
 import type { CustomerCreditCard } from '../../helpers/creditCards';
-import { useSavedCards } from './useSavedCards';
 
 export type SavedCardsScreenProps = { navigation: { navigate: (route: string) => void } };
 

@@ -6,13 +6,13 @@ import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } f
 import { storage } from '@/graphql/storage';
 import { showAlert } from '@/platform/alert';
 import { showChoiceAlert } from '@/platform/choiceAlert';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeCamera } from '@/test/platform/camera';
-import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { ScanScreen } from './ScanScreen';
 import { ACCEPTED_CODE_TYPES } from './scanRules';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { ScanScreen } from './ScanScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/choiceAlert', () => ({ showChoiceAlert: jest.fn() }));

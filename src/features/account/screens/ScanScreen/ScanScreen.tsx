@@ -4,12 +4,12 @@ import { AppText, globals, palette, typography, wpFromPx } from '@/components';
 import { QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { camera } from '@/platform/camera';
 import { isAndroid } from '@/platform/os';
-import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { ScanMarker } from './ScanMarker';
 import { GIFTCARD_SCAN_TYPE } from './scanRules';
 import { useCameraPermission } from './useCameraPermission';
 import { useScanScreen } from './useScanScreen';
-import type { AppNavigation } from '@/services/navigation/screenParams';
+import { RegisterGiftcardModal } from '../../components/RegisterGiftcardModal';
 
 export type ScanScreenProps = {
   navigation: AppNavigation;

@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
-import { customerSessionVar } from '@/graphql/state';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice } from '@/features/catalogue';
+import { customerSessionVar } from '@/graphql/state';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { CartItemActions } from './CartItemActions';
 import { type CartItemType, Types, cartItemDetails, isInStock } from './cartItemDetails';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type CartItemProps = {
   type: CartItemType;

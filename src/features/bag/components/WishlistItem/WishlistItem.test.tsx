@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colourway, dress, saved, size } from '@/test/bag/wishlistFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { wishlistRowProps } from '../../screens/WishlistScreen/wishlistRows';
 import { WishlistItem } from './WishlistItem';
+import { wishlistRowProps } from '../../screens/WishlistScreen/wishlistRows';
 
 type Item = Parameters<typeof wishlistRowProps>[0];
 

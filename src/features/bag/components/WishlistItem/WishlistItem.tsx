@@ -4,16 +4,16 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
-import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice, ProductSizeModal } from '@/features/catalogue';
+import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { type ColourEntry, ProductColourModal } from '../ProductColourModal';
 import { useWishlistItem } from './useWishlistItem';
 import { WishlistItemAction } from './WishlistItemAction';
 import { WishlistItemBoxes } from './WishlistItemBoxes';
 import { WishlistItemDelete } from './WishlistItemDelete';
-import { WishlistNotifyMe } from './WishlistNotifyMe';
 import { ItemType, type SizeEntry, type StockEntry, variantBarcode } from './wishlistItemState';
-import type { AppNavigation } from '@/services/navigation/screenParams';
+import { WishlistNotifyMe } from './WishlistNotifyMe';
 
 export type MoveToBag = (
   barcode: string,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import type { SizeChoice } from '@/features/catalogue';
+import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import {
   type RowState,
   type SizeEntry,

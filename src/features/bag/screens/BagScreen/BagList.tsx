@@ -2,8 +2,8 @@ import { FlatList, SectionList, StyleSheet } from 'react-native';
 
 import { pullRefreshControl } from '@/components';
 import type { CartLine } from '@/graphql/documents/bag';
-import { BagSectionHeader } from './BagSectionHeader';
 import { ShopMode } from './bagLines';
+import { BagSectionHeader } from './BagSectionHeader';
 
 type Props = {
   inStore: CartLine[];

@@ -9,10 +9,10 @@ import {
   hasNetworkConnectionVar,
   initialCustomerSession,
 } from '@/graphql/state';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BagScreen } from './BagScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 const Stack = createStackNavigator();
 // The empty bag's heading "Nothing to see here" is drawn in capitals; its subheading as written.

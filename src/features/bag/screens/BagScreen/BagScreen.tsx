@@ -5,13 +5,13 @@ import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/
 import type { CartLine } from '@/graphql/documents/bag';
 import { isIOSLike } from '@/platform/os';
 import { NavigationEnum } from '@/services/navigation/NavigationEnum';
-import { CartItem } from '../../components/CartItem';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { BagFooter } from './BagFooter';
+import { cartLineProps, cartOf, splitLines } from './bagLines';
 import { BagList, bagRefreshControl } from './BagList';
 import { SkeletonBags } from './SkeletonBags';
-import { cartLineProps, cartOf, splitLines } from './bagLines';
 import { useBagScreen } from './useBagScreen';
-import type { AppNavigation } from '@/services/navigation/screenParams';
+import { CartItem } from '../../components/CartItem';
 
 export type BagScreenProps = { navigation: AppNavigation; route?: unknown };
 

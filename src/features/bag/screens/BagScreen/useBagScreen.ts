@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
+import { useForegroundReload } from '@/features/catalogue';
 import {
   type CartLine,
   GET_CUSTOMER_CART_ITEMS,
@@ -15,7 +16,6 @@ import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { bagBadgeVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { useForegroundReload } from '@/features/catalogue';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
 
 /** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */

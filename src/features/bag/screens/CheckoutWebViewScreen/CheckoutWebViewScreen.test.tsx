@@ -2,7 +2,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
-import * as session from '@/graphql/state/customerSession';
 import {
   bagBadgeSettings,
   bagBadgeVar,
@@ -10,13 +9,14 @@ import {
   hasNetworkConnectionVar,
   initialCustomerSession,
 } from '@/graphql/state';
+import * as session from '@/graphql/state/customerSession';
+import { metaAnswer } from '@/test/graphql/metaAnswer';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeLinking } from '@/test/platform/linking';
 import { resetFakeSecureStore, seedSecureSlot } from '@/test/platform/secureStore';
 import { fakeWebView } from '@/test/platform/webView';
-import { metaAnswer } from '@/test/graphql/metaAnswer';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
-import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
 import { handledOrderIds } from './handledOrders';

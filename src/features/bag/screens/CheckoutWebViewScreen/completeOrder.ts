@@ -1,5 +1,5 @@
-import type { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import type { ResultOf } from '@graphql-typed-document-node/core';
+import type { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type { AnalyticsItem } from '@/services/analytics/AnalyticsHelper';
 import { decimalOf } from '../../helpers/cartAnalytics';

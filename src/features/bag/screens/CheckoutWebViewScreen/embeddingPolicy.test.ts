@@ -1,5 +1,5 @@
-import { checkoutPageScript, embeddingPolicySource } from './checkoutPageScript';
 import { handleHeaderSanitiser, isValidJSON } from './checkoutHelpers';
+import { checkoutPageScript, embeddingPolicySource } from './checkoutPageScript';
 import { isEmbeddingUrlAllowed } from './embeddingPolicy';
 
 jest.mock('@/core/appConfig', () => {

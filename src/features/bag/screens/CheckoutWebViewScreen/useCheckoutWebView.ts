@@ -14,12 +14,12 @@ import type { CheckoutWebViewScreenParams } from '@/services/navigation/screenPa
 import { openLink } from '@/services/routing/linkHelpers';
 import { isSiteUrl } from '@/services/routing/linkSafety';
 import { useCustomer } from '@/services/session';
-import { cartAnalytics } from '../../helpers/cartAnalytics';
 import { checkoutStartUrl, handleHeaderSanitiser } from './checkoutHelpers';
 import { type OrderRequest, handleCheckoutMessage } from './checkoutMessages';
 import { completeOrder } from './completeOrder';
-import { handledOrderIds } from './handledOrders';
 import { isEmbeddingUrlAllowed } from './embeddingPolicy';
+import { handledOrderIds } from './handledOrders';
+import { cartAnalytics } from '../../helpers/cartAnalytics';
 
 type CheckoutState = { isTokenLoading: boolean; authToken: string; initialUri: string; currentUri: string };
 

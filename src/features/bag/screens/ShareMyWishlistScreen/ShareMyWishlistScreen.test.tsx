@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShareMyWishlistScreen } from './ShareMyWishlistScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 const Stack = createStackNavigator();
 const FIELD = "Friend's Email Address";

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton, ErrorPrompt, ShareWishlistSchema, Snackbar, palette, wpFromPx } from '@/components';
 import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
 import { isIOSLike } from '@/platform/os';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { ShareWishlistForm } from './ShareWishlistForm';
 import { type ShareWishlistValues, initialShareValues, useShareWishlist } from './useShareWishlist';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ShareMyWishlistScreenProps = {
   navigation: AppNavigation;

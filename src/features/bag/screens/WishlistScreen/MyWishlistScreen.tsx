@@ -1,6 +1,6 @@
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { useWishlist } from './useWishlist';
 import { WishlistView } from './WishlistView';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type MyWishlistScreenProps = { navigation: AppNavigation; route?: unknown };
 

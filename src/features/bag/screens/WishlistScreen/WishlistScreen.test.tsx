@@ -9,13 +9,13 @@ import {
   hasSkippedLogInVar,
   productToWishlistVar,
 } from '@/graphql/state';
-import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { colourway, dress, messageAnswer, saved, size, wishlistAnswer } from '@/test/bag/wishlistFixtures';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyWishlistScreen } from './MyWishlistScreen';
 import { MOVED_TO_BAG } from './useWishlist';
 import { WishlistScreen } from './WishlistScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 type Place = 'bag' | 'account';
 const Stack = createStackNavigator();

@@ -1,8 +1,8 @@
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { useWishlist } from './useWishlist';
 import { WishlistView } from './WishlistView';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type WishlistScreenProps = { navigation: AppNavigation };
 

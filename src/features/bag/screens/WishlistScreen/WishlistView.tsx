@@ -8,10 +8,10 @@ import {
 } from '@/components/queryScreens/QueriesHelper';
 import type { WishlistProduct } from '@/graphql/documents/bag';
 import { isIOSLike } from '@/platform/os';
-import { WishlistItem } from '../../components/WishlistItem';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import type { WishlistPlace, useWishlist } from './useWishlist';
 import { rowKey, wishlistRowProps } from './wishlistRows';
-import type { AppNavigation } from '@/services/navigation/screenParams';
+import { WishlistItem } from '../../components/WishlistItem';
 
 export type WishlistViewProps = {
   place: WishlistPlace;

@@ -12,8 +12,8 @@ import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { hasNetworkConnectionVar, hasSkippedLogInVar, recountBag } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
 import { shownWishlist } from './wishlistRows';
+import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
 
 /** The Bag tab's wishlist, or the account's copy of it in the Me tab. */
 export type WishlistPlace = 'bag' | 'account';

@@ -2,11 +2,11 @@ import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, View } fro
 
 import { AppText, typography, wpFromPx } from '@/components';
 import type { Product } from '@/graphql/documents/records';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { AppCarousel } from '../AppCarousel';
 import { ProductItem } from '../ProductItem';
 import { sliderProductTarget, sliderTileValues } from './sliderTileProps';
 import { presentEntries } from '../../helpers/listEntries';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type CoreProductSliderProps = {
   data?: readonly (Product | null)[] | null;

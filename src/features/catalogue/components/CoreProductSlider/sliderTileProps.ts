@@ -1,9 +1,9 @@
 // The strip builds its tiles' props straight from each product, as its lists vary in shape.
+import { presentEntries } from '@/graphql/documents/members';
 import type { Price, Product } from '@/graphql/documents/records';
 import { styleFromStyleColourId } from '@/graphql/documents/records';
 import { getLowestAmount, lowestAmountOf } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
-import { presentEntries } from '@/graphql/documents/members';
 
 export type SliderTileValues = {
   imageSource: string;

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureException } from '@/core/crashReporter';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
 import { initialCustomerSession } from '@/graphql/state/defaults';
-import { captureException } from '@/core/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { buildProductItemData, type ProductItemData } from '../../helpers/tileRecord';
 import { ProductItem, type ProductItemProps } from './ProductItem';
+import { buildProductItemData, type ProductItemData } from '../../helpers/tileRecord';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -1,20 +1,20 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { FontAwesome } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
+import { logger } from '@/core/logger';
 import type { Variant } from '@/graphql/documents/records';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
-import { logger } from '@/core/logger';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { presentEntries } from '../../helpers/listEntries';
 import type { ProductItemData, ProductUpsellData } from '../../helpers/tileRecord';
 import { ProductPrice } from '../ProductPrice';
 import { ProductRating } from '../ProductRating';
-import { ProductItemPicture } from './ProductItemPicture';
 import { styles } from './ProductItem.styles';
-import type { AppNavigation } from '@/services/navigation/screenParams';
+import { ProductItemPicture } from './ProductItemPicture';
 
 export type WishlistAction = 'ADD' | 'REMOVE';
 

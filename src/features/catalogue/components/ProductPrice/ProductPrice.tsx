@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, colors, palette, typography, wpFromPx } from '@/components';
 import type { Price } from '@/graphql/documents/records';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { priceWithDecimal, readAmount } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ProductPriceProps = {
   /** The regular price. */

@@ -5,6 +5,7 @@ import {
   followedCategoryUpdatedVar,
   hasSkippedLogInVar,
 } from '@/graphql/state/reactiveVars';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
@@ -12,7 +13,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
 import type { FilterBarProps } from './filterBarProps';
 import type { CategoryFilter, SortOption } from './filterTypes';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

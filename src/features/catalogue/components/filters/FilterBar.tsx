@@ -2,14 +2,14 @@ import { useReactiveVar } from '@apollo/client/react';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { updateTerminology } from '@/services/locale/updateTerminology';
 import { palette } from '@/components';
 import { customerSessionVar, hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
-import type { FilterBarProps } from './filterBarProps';
-import { FromScreen } from './filterTypes';
+import { updateTerminology } from '@/services/locale/updateTerminology';
 import { FilterBarHeader } from './FilterBarHeader';
+import type { FilterBarProps } from './filterBarProps';
 import { FilterSheet } from './FilterSheet';
 import { FilterSortRow } from './FilterSortRow';
+import { FromScreen } from './filterTypes';
 import { SortSheet } from './SortSheet';
 import { useFilterBar } from './useFilterBar';
 

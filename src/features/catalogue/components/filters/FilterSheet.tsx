@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppCheckbox, AppText, palette, wpFromPx } from '@/components';
-import type { CategoryFilter, TickedFilter } from './filterTypes';
 import { FilterOptionBadge } from './FilterOptionBadge';
+import type { CategoryFilter, TickedFilter } from './filterTypes';
 import { SheetHeader } from './SheetHeader';
 import { SlidingSheet } from './SlidingSheet';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { palette } from '@/components';
 import { SheetModal } from '@/components/sheets';
 
-import { palette } from '@/components';
 import { runsOnNativeDriver } from '@/platform/os';
 
 export type SlidingSheetProps = {

@@ -1,5 +1,5 @@
-import type { ScreenNavigationTypeValue } from '@/services/navigation/navigationKinds';
 import type { NotificationBadgeProps } from '@/components';
+import type { ScreenNavigationTypeValue } from '@/services/navigation/navigationKinds';
 import type { ActiveFilter, CategoryFilter, FromScreenValue, SortOption, TickedFilter } from './filterTypes';
 
 /** What the bar needs of its screen's navigation: going back and opening the inbox. */

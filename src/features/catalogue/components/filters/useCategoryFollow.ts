@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { logger } from '@/core/logger';
+import type { BasicStatusResult } from '@/graphql/documents/fragments';
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
-import type { BasicStatusResult } from '@/graphql/documents/fragments';
 import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
 /** Shown when a follow or unfollow does not go through and the server gives no reason. */
 export const FOLLOW_FAILED = 'We could not update your followed categories. Please try again.';

@@ -9,8 +9,8 @@ import {
   GET_SEARCH_PRODUCT_RESULT,
   categoryConfig,
 } from '@/graphql/queries';
-import { visibleFilterGroups } from '../../helpers/listEntries';
 import type { ActiveFilter, CategoryFilter } from './filterTypes';
+import { visibleFilterGroups } from '../../helpers/listEntries';
 
 type RecountInput = {
   filterType: string;

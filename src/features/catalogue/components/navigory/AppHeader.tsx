@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppHeaderLeft } from '@/components/headers';
 import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
-import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import type { NavigoryNavigation } from './navigoryTypes';
 import { useLeadingDebounce } from './useLeadingDebounce';
+import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 
 export type AppHeaderProps = {
   heading: string;

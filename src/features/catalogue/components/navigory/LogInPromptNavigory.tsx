@@ -1,17 +1,17 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { AntDesign } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import promptPicture from '@/assets/images/prompt-login-navigory-1.png';
-import { navigate } from '@/services/routing';
-import { englishTerminologyType, updateTerminology } from '@/services/locale';
-import { logger } from '@/core/logger';
 import { AppButton } from '@/components/buttons';
 import { GlobalContainer } from '@/components/headers';
 import { delay } from '@/components/snackbar';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
+import { logger } from '@/core/logger';
 import { customerSessionVar, hasSkippedLogInVar } from '@/graphql/state';
+import { englishTerminologyType, updateTerminology } from '@/services/locale';
+import { navigate } from '@/services/routing';
 import { ProportionalImage } from './ProportionalImage';
 
 export type LogInPromptNavigoryProps = {

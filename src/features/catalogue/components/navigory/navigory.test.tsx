@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/appConfig';
-import { handleDeepLink, navigate } from '@/services/routing';
 import { customerSessionVar, hasSkippedLogInVar, initialCustomerSession } from '@/graphql/state';
+import { handleDeepLink, navigate } from '@/services/routing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 import { AppHeader } from './AppHeader';
 import { FollowedCategoriesEmpty, handleShopNowOnPress } from './FollowedCategoriesEmpty';
 import { LogInPromptNavigory } from './LogInPromptNavigory';
 import { NavigoryMenu } from './NavigoryMenu';
 import { NavigoryMenuItem, type NavigoryMenuItemProps } from './NavigoryMenuItem';
 import type { NavigoryEntry, NavigoryNavigation } from './navigoryTypes';
+import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
 
 jest.mock('@/services/routing', () => ({ handleDeepLink: jest.fn(), navigate: jest.fn() }));
 

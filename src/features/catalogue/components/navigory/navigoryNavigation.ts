@@ -1,9 +1,9 @@
 import { appConfig } from '@/core/appConfig';
-import { handleDeepLink } from '@/services/routing';
 import { logger } from '@/core/logger';
 import { customerSessionVar } from '@/graphql/state';
-import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+import { handleDeepLink } from '@/services/routing';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
+import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 
 export type NavigoryRowTarget = {
   categoryId: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PopularSearch } from './PopularSearch';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -2,8 +2,8 @@ import { useLazyQuery } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { logger } from '@/core/logger';
 import { GET_POPULAR_SEARCH, type PopularSearchRow } from '@/graphql/queries';
 import { PopularSearchItems } from './PopularSearchItems';
 import type { SearchNavigation } from './searchNavigation';

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, FastImageLoader, palette, typography, wpFromPx } from '@/components';
-import type { PopularSearchRow } from '@/graphql/queries';
 import type { Product } from '@/graphql/documents/records';
+import type { PopularSearchRow } from '@/graphql/queries';
 import { type SearchNavigation, openProduct } from './searchNavigation';
 import { presentEntries } from '../../helpers/listEntries';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { ProductItem, type ProductItemProps } from '../ProductItem';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type SearchTileCallbacks = Pick<
   ProductItemProps,

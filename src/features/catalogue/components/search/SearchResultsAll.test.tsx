@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import { captureException } from '@/core/crashReporter';
 import {
   customerSessionVar,
   hasNetworkConnectionVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
+import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import { wishlistAnswer } from '@/test/catalogue/listing';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { FilterBar } from '../filters/FilterBar';
 import { SearchResultsAll } from './SearchResultsAll';
 import { NO_MATCH_TEXT } from './SearchResultsView';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { FilterBar } from '../filters/FilterBar';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 // The bar is drawn by its own code; here only what the results hand it matters.

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, ErrorPrompt, Loader, globals, palette, wpFromPx } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { isIOSLike } from '@/platform/os';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import type { ProductItemData } from '../../helpers/tileRecord';
 import { FilterBar } from '../filters/FilterBar';
 import type { FilterBarProps } from '../filters/filterBarProps';
@@ -12,7 +13,6 @@ import { FromScreen } from '../filters/filterTypes';
 import { LoadProductsPlaceholder } from '../placeholders';
 import { ProductSizeModal, type ProductSizeModalProps } from '../ProductSizeModal';
 import { SearchResultTile, type SearchTileCallbacks } from './SearchResultTile';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export const NO_MATCH_TEXT = "Sorry, we couldn't find any products that match your search.";
 

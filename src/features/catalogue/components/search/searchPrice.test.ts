@@ -1,5 +1,5 @@
-import { getLowestAmount, priceWithDecimal } from './searchPrice';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { getLowestAmount, priceWithDecimal } from './searchPrice';
 
 describe('search price copy', () => {
   it.each([

@@ -3,11 +3,8 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 
-import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
-import { cacheField } from '@/services/session/CacheHelper';
-import { logger } from '@/core/logger';
 import { delay } from '@/components';
+import { logger } from '@/core/logger';
 import {
   type CategoryResultData,
   GET_SEARCH_PRODUCT_RESULT,
@@ -17,10 +14,13 @@ import {
 } from '@/graphql/documents/catalogue';
 import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
+import { cacheField } from '@/services/session/CacheHelper';
+import { getLowestAmount } from './searchPrice';
 import { usableSortOptions, visibleFilterGroups } from '../../helpers/listEntries';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 import type { ActiveFilter, CategoryFilter, TickedFilter } from '../filters/filterTypes';
-import { getLowestAmount } from './searchPrice';
 
 /** How long an empty answer waits before saying nothing matched, so it never flashes. */
 export const SHOW_EMPTY_DELAY_MS = 2000;

@@ -1,11 +1,10 @@
+import type { FetchResult } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import {
   customerSessionVar,
   followedCategoryUpdatedVar,
@@ -13,12 +12,13 @@ import {
   hasSkippedLogInVar,
   initialCustomerSession,
 } from '@/graphql/state';
+import type { ShopStackParamList } from '@/services/navigation/screenParams';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { NavigoryScreen } from './NavigoryScreen';
 import type { NavigoryEntry, NavigoryScreenParams } from '../../components/navigory';
 import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
-import { NavigoryScreen } from './NavigoryScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/services/routing', () => ({
   ...jest.requireActual('@/services/navigation/navigationKinds'),

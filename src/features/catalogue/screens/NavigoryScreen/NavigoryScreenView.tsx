@@ -2,7 +2,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons';
 import { ErrorPrompt, Loader } from '@/components/feedback';
-import { palette, wpFromPx } from '@/components/theme';
 import {
   LogInRequiredScreen,
   QueriesHelperScreen,
@@ -10,6 +9,8 @@ import {
   QueryLoadingScreen,
   QueryNoDataScreen,
 } from '@/components/queryScreens/QueriesHelper';
+import { palette, wpFromPx } from '@/components/theme';
+import { useNavigoryRowRenderer } from './NavigoryRow';
 import {
   AppHeader,
   FollowedCategoriesEmpty,
@@ -18,7 +19,6 @@ import {
   NavigoryMenu,
   type NavigoryNavigation,
 } from '../../components/navigory';
-import { useNavigoryRowRenderer } from './NavigoryRow';
 
 /** What the menu level shows, decided by the container in a fixed order. */
 export type NavigoryScreenState =

@@ -2,17 +2,17 @@ import { useReactiveVar } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
-import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { logger } from '@/core/logger';
 import { hasSkippedLogInVar } from '@/graphql/state';
 import { isIOSLike } from '@/platform/os';
-import { type NavigoryNavigation, type NavigoryScreenParams, NavigoryType } from '../../components/navigory';
-import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
-import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
+import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { useMyCategoriesEmptyHeader } from './MyCategoriesEmptyHeader';
 import type { NavigoryScreenState } from './NavigoryScreenView';
 import { redirectScreen } from './redirectScreen';
 import { useNavigoryMenu } from './useNavigoryMenu';
+import { type NavigoryNavigation, type NavigoryScreenParams, NavigoryType } from '../../components/navigory';
+import { removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 
 export type NavigoryScreenProps = StackScreenProps<ShopStackParamList, 'NavigoryScreen'>;
 

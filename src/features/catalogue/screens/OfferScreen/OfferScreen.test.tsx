@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { OfferScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import type { OfferScreenParams } from '@/services/navigation/screenParams';
 import { listingAnswer } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
-import { FilterBar } from '../../components/filters';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferScreen } from './OfferScreen';
+import { FilterBar } from '../../components/filters';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

@@ -1,8 +1,8 @@
 import type { AppNavigation, OfferScreenParams } from '@/services/navigation/screenParams';
+import { useOfferScreen } from './useOfferScreen';
 import { FromScreen } from '../../components/filters';
 import { gridPropsOf, useOpenLogIn } from '../ShopScreen/gridScreenProps';
 import { ShopScreenView } from '../ShopScreen/ShopScreenView';
-import { useOfferScreen } from './useOfferScreen';
 
 export type OfferScreenProps = {
   route: { params?: OfferScreenParams };

@@ -2,14 +2,14 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
-import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { cacheField } from '@/services/session/CacheHelper';
 import {
   type GetCategoryByUrlQuery,
   type GetOffersQuery,
   GET_CATEGORY_BY_URL,
   GET_OFFERS,
 } from '@/graphql/documents/catalogue';
+import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { cacheField } from '@/services/session/CacheHelper';
 import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';

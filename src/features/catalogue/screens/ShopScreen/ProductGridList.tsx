@@ -2,10 +2,10 @@ import { type RefObject, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
-import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
-import { LoadProductsPlaceholder } from '../../components/placeholders';
-import type { ProductItemData } from '../../helpers/tileRecord';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+import { LoadProductsPlaceholder } from '../../components/placeholders';
+import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
+import type { ProductItemData } from '../../helpers/tileRecord';
 
 export type GridTileCallbacks = Pick<
   ProductItemProps,

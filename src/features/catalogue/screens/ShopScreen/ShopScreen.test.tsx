@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

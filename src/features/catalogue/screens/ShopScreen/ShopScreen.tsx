@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { AppNavigation, ShopScreenParams } from '@/services/navigation/screenParams';
-import { FromScreen } from '../../components/filters';
 import { gridPropsOf, useOpenLogIn } from './gridScreenProps';
 import { ShopScreenView } from './ShopScreenView';
 import { useShopScreen } from './useShopScreen';
+import { FromScreen } from '../../components/filters';
 
 export type ShopScreenProps = {
   route: { params?: ShopScreenParams };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import {
   customerSessionVar,
@@ -9,6 +8,7 @@ import {
   hasSkippedLogInVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
+import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import {
   gridNavigation,
   listingAnswer,
@@ -16,13 +16,13 @@ import {
   listingVariant,
   wishlistAnswer,
 } from '@/test/catalogue/listing';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { ShopScreen } from './ShopScreen';
 import { FOLLOW_FAILED } from '../../components/filters/useCategoryFollow';
 import { WISHLIST_ADD_FAILED } from '../../hooks/useWishlistAdd';
-import { ShopScreen } from './ShopScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

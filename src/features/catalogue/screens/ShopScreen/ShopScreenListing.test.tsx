@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { gridNavigation, listingAnswer, listingProduct, listingVariant } from '@/test/catalogue/listing';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { FilterBar } from '../../components/filters';
 import { ShopScreen } from './ShopScreen';
+import { FilterBar } from '../../components/filters';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/managedSubscription', () => ({

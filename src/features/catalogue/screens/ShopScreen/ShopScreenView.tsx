@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorPrompt, GlobalContainer, LENGTH_LONG, Loader, Snackbar, palette } from '@/components';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid, isIOSLike } from '@/platform/os';
+import type { AppNavigation } from '@/services/navigation/screenParams';
+import { ProductGridList, type ProductGridListProps } from './ProductGridList';
 import { FilterBar, FromScreen } from '../../components/filters';
+import type { FilterBarProps } from '../../components/filters';
 import { FollowCategoryModal } from '../../components/FollowCategoryModal';
 import { LoadNew } from '../../components/LoadNew';
 import { SkeletonCategoryContent } from '../../components/placeholders';
 import { ProductSizeModal } from '../../components/ProductSizeModal';
-import type { FilterBarProps } from '../../components/filters';
-import { ProductGridList, type ProductGridListProps } from './ProductGridList';
 import type { ScreenMode } from '../shared/gridTimings';
-import type { AppNavigation } from '@/services/navigation/screenParams';
 
 export type ShopScreenViewProps = {
   mode: ScreenMode;

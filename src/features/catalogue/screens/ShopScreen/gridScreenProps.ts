@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { AppNavigation, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import type { ProductItemData } from '../../helpers/tileRecord';
 import type { ShopScreenViewProps } from './ShopScreenView';
+import type { ProductItemData } from '../../helpers/tileRecord';
 
 /** Sends a guest to log in before a wishlist add, carrying the add to finish on return. */
 export function useOpenLogIn(navigation: AppNavigation) {

@@ -2,8 +2,6 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { cacheField } from '@/services/session/CacheHelper';
 import {
   type ActiveFilter,
   type GetCategoryByUrlQuery,
@@ -13,12 +11,14 @@ import {
   categoryConfig,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
+import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { cacheField } from '@/services/session/CacheHelper';
+import { useCategoryUpdates } from './useCategoryUpdates';
 import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
-import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
-import { useCategoryUpdates } from './useCategoryUpdates';
+import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
 export type ShopScreenNavigation = FocusNavigation & {
   goBack: () => void;

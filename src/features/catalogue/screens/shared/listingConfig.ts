@@ -1,4 +1,3 @@
-import type { CategoryConfigParam } from '@/services/navigation/screenParams';
 import {
   type ActiveFilter,
   type CategoryConfig,
@@ -6,6 +5,7 @@ import {
   type SortOptionAnswer,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
+import type { CategoryConfigParam } from '@/services/navigation/screenParams';
 import type { TickedFilter } from '../../components/filters/filterTypes';
 import { usableFilterGroups, usableSortOptions } from '../../helpers/listEntries';
 

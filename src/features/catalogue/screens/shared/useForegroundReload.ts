@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 import { logger } from '@/core/logger';
+import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 
 /** Runs `reload` when the app comes back after a long stay in the background. */
 export function useForegroundReload(reload: () => void) {

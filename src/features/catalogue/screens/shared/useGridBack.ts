@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLeadingDebounce } from '../../components/navigory/useLeadingDebounce';
-import { type FocusNavigation, useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { loadNavigoryBreadcrumbs, removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+import { type FocusNavigation, useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 
 /**
  * Back from a grid: a grid opened from the category menu first drops the trail's last title,

@@ -3,9 +3,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
-import { logger } from '@/core/logger';
 import { delay } from '@/components';
+import { logger } from '@/core/logger';
 import {
   type ActiveFilter,
   type CategoryConfig,
@@ -18,16 +17,17 @@ import {
 import type { Member } from '@/graphql/documents/members';
 import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
-import type { TickedFilter } from '../../components/filters/filterTypes';
-import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
-import type { ProductItemData } from '../../helpers/tileRecord';
-import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
+import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
 import { readConfigParam, ticksFromFilters, visibleFiltersOf } from './listingConfig';
-import { usableSortOptions } from '../../helpers/listEntries';
-import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { useForegroundReload } from './useForegroundReload';
 import { useGridBack } from './useGridBack';
+import type { TickedFilter } from '../../components/filters/filterTypes';
+import { loadNavigoryBreadcrumbs } from '../../helpers/breadcrumbs';
+import { usableSortOptions } from '../../helpers/listEntries';
+import type { ProductItemData } from '../../helpers/tileRecord';
+import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
+import { type GridRedirectRecord, type WishlistOrigin, useWishlistAdd } from '../../hooks/useWishlistAdd';
 
 export type GridId = number | string;
 

@@ -4,9 +4,9 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 
 import { PanGuardContext, ShimmerPlaceholder, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
+import { BANNER_WIDTH, CoreBannerSlide } from './CoreBannerSlide';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
 import { useBannerTap } from '../../helpers/useBannerTap';
-import { BANNER_WIDTH, CoreBannerSlide } from './CoreBannerSlide';
 
 export type CoreBannerProps = {
   data: ContentItem[];

@@ -6,8 +6,6 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { AppStateType } from '@/services/appState/AppStateHelper';
-import type { ContentNavigation } from '../../helpers/contentNavigation';
-import { useBannerTap } from '../../helpers/useBannerTap';
 import {
   BannerItemVideo,
   PORTRAIT_RATIO,
@@ -15,6 +13,8 @@ import {
   type VideoPlayerTable,
 } from './BannerItemVideo';
 import { BannerVideoDots } from './BannerVideoDots';
+import type { ContentNavigation } from '../../helpers/contentNavigation';
+import { useBannerTap } from '../../helpers/useBannerTap';
 
 export type CoreBannerVideoProps = {
   data: ContentItem[];

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { wpFromPx } from '@/components';
-import { AutoHeightFastImage } from '../AutoHeightFastImage/AutoHeightFastImage';
 import { CoreMultiSlider, verticalTileWidth } from './CoreMultiSlider';
+import { AutoHeightFastImage } from '../AutoHeightFastImage/AutoHeightFastImage';
 
 jest.mock('@/services/routing', () => ({ handleDeepLink: jest.fn(() => Promise.resolve()) }));
 

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { handleDeepLink } from '@/services/routing';
-import { AppCarouselPagination } from '../AppCarouselPagination/AppCarouselPagination';
 import { CoreMultiSliderHorizontal } from './CoreMultiSliderHorizontal';
+import { AppCarouselPagination } from '../AppCarouselPagination/AppCarouselPagination';
 
 jest.mock('@/services/routing', () => ({ handleDeepLink: jest.fn(() => Promise.resolve()) }));
 

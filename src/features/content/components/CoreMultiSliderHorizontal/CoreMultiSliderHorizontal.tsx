@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { wpFromPx } from '@/components';
 import { AppCarousel } from '@/features/catalogue';
 import type { ContentItem } from '@/graphql/documents/content';
-import type { ContentNavigation } from '../../helpers/contentNavigation';
+import { MultiSliderTile } from './MultiSliderTile';
 import { BannerMode } from '../../contentTypes';
+import type { ContentNavigation } from '../../helpers/contentNavigation';
 import { useBannerTap } from '../../helpers/useBannerTap';
 import { BannerItemWidths, PaginationGroup, layoutModeOf } from '../../layout/bannerLayout';
 import { AppCarouselPagination } from '../AppCarouselPagination/AppCarouselPagination';
-import { MultiSliderTile } from './MultiSliderTile';
 
 export type CoreMultiSliderHorizontalProps = {
   data: ContentItem[];

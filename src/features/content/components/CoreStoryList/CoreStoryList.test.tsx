@@ -6,8 +6,8 @@ import type { ContentStory } from '@/graphql/documents/content';
 import { storyViewedThumbnailIndexesVar } from '@/graphql/state';
 import { handleDeepLink } from '@/services/routing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { CoreStoryModalProps } from '../CoreStoryModal/CoreStoryModal';
 import { CoreStoryList } from './CoreStoryList';
+import type { CoreStoryModalProps } from '../CoreStoryModal/CoreStoryModal';
 
 const player: { props?: CoreStoryModalProps } = {};
 jest.mock('../CoreStoryModal/CoreStoryModal', () => ({

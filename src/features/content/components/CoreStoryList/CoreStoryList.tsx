@@ -8,8 +8,8 @@ import { logger } from '@/core/logger';
 import type { ContentStory } from '@/graphql/documents/content';
 import { customerSessionVar } from '@/graphql/state';
 import { type LinkNavigation, handleDeepLink } from '@/services/routing';
-import { storiesWithSlides } from '../CoreStoryModal/storyViewed';
 import { CoreStoryThumbnail } from './CoreStoryThumbnail';
+import { storiesWithSlides } from '../CoreStoryModal/storyViewed';
 
 export type CoreStoryListProps = {
   data: (ContentStory | null)[] | null | undefined;

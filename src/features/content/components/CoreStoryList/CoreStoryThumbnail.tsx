@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { wpFromPx } from '@/components';
 import type { ContentStory } from '@/graphql/documents/content';
 import { storyViewedThumbnailIndexesVar } from '@/graphql/state';
-import { isStoryViewed } from '../CoreStoryModal/storyViewed';
 import { CoreStoryListItem } from './CoreStoryListItem';
+import { isStoryViewed } from '../CoreStoryModal/storyViewed';
 
 export type CoreStoryThumbnailProps = {
   thumbnailData: ContentStory[];

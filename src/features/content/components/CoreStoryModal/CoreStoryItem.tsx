@@ -6,8 +6,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { AppButton, palette, pressHold, pressTap, wpFromPx } from '@/components';
 import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
 import { StoryPansContext } from './storyPans';
-import { StoryVideo } from './StoryVideo';
 import type { SlideId, StoryOperations } from './storyTypes';
+import { StoryVideo } from './StoryVideo';
 
 export type CoreStoryItemProps = StoryOperations & {
   imageUrl?: string | null;

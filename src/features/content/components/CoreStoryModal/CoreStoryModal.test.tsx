@@ -4,9 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { ContentStory } from '@/graphql/documents/content';
 import { storyViewedThumbnailIndexesVar } from '@/graphql/state';
+import { carousel, videoPlayers } from '@/test/content/storyDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CoreStoryModal } from './CoreStoryModal';
-import { carousel, videoPlayers } from '@/test/content/storyDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/storyDoubles').expoVideoDouble());
 jest.mock('react-native-reanimated-carousel', () => ({

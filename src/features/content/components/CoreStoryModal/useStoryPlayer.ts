@@ -4,8 +4,8 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import type { ContentStory } from '@/graphql/documents/content';
 import { viewedStoriesVar } from '@/graphql/state';
 import type { StoryProgressBarHandle } from './CoreStoryProgressBar';
-import { addViewedSlide, markStoryViewed, removeViewedSlide, toStoryId } from './storyViewed';
 import type { SlideId, StoryOperations, StorySlidePlayerHandle } from './storyTypes';
+import { addViewedSlide, markStoryViewed, removeViewedSlide, toStoryId } from './storyViewed';
 
 export type StoryPlayerOptions = {
   modalData: ContentStory[];

@@ -2,9 +2,9 @@ import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useRef } from 'react';
 
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
-import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { StoryPausedContext } from './storyPans';
 import type { SlideId } from './storyTypes';
+import { reportTimeUpdates } from '../../discover/timeUpdates';
 
 // Time reports come only once an interval is set; a quarter second keeps the bar close to playback.
 const TIME_UPDATE_INTERVAL_S = 0.25;

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wpFromPx } from '@/components';
+import { DiscoverBoxVideo } from './DiscoverBoxVideo';
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
 import { DiscoverItemType, type DiscoverNavigation } from '../../discover/discoverTypes';
 import { openDiscoverRecord } from '../../discover/openDiscoverRecord';
 import { DiscoverTile } from '../DiscoverTile/DiscoverTile';
 import { DiscoverTileImage } from '../DiscoverTile/DiscoverTileImage';
-import { DiscoverBoxVideo } from './DiscoverBoxVideo';
 
 export type DiscoverBoxProps = {
   data: DiscoverGridEntry;

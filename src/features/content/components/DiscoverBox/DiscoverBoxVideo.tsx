@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTileVideo } from '../../discover/useTileVideo';
-import { Viewport } from '../Viewport';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
+import { Viewport } from '../Viewport';
 
 export type DiscoverBoxVideoProps = {
   src: string;

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { wpFromPx } from '@/components';
+import { DiscoverRectangleVideo } from './DiscoverRectangleVideo';
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
 import { DiscoverItemType, type DiscoverNavigation } from '../../discover/discoverTypes';
 import { openDiscoverRecord } from '../../discover/openDiscoverRecord';
 import { DiscoverTile } from '../DiscoverTile/DiscoverTile';
 import { DiscoverTileImage } from '../DiscoverTile/DiscoverTileImage';
-import { DiscoverRectangleVideo } from './DiscoverRectangleVideo';
 
 export type DiscoverRectangleProps = {
   data: DiscoverGridEntry;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { players } from '@/test/content/expoVideoFake';
+import { DiscoverRow } from './DiscoverRow';
 import type { DiscoverContent, DiscoverGridEntry } from '../../discover/discoverGrid';
 import { VIDEO_LOAD_RETRIES } from '../CoreBannerVideo/useBannerVideoPlayer';
-import { DiscoverRow } from './DiscoverRow';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 

@@ -7,10 +7,10 @@ import {
   hasSkippedLogInVar,
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExpandProduct, type ExpandProductProps } from './ExpandProduct';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The bag feature's index brings its checkout's web view along.

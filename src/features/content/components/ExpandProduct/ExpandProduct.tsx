@@ -1,9 +1,7 @@
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SheetModal } from '@/components/sheets';
-
 import {
   AppButton,
   AppText,
@@ -14,6 +12,8 @@ import {
   typography,
   wpFromPx,
 } from '@/components';
+import { SheetModal } from '@/components/sheets';
+
 import { ProductSizeModal, priceWithDecimal } from '@/features/catalogue';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';

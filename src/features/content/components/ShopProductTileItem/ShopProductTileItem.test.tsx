@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ShoppingVideoEntry } from '@/graphql/documents/content';
-import { ShopProductTileItem } from './ShopProductTileItem';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { ShopProductTileItem } from './ShopProductTileItem';
 
 const entries = (count: number): ShoppingVideoEntry[] =>
   Array.from({ length: count }, (_, index) =>

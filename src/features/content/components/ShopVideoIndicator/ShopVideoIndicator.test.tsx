@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShoppingVideoEntry } from '@/graphql/documents/content';
-import { RING_TICK_MS, ShopVideoIndicator, type ShopVideoIndicatorProps } from './ShopVideoIndicator';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { RING_TICK_MS, ShopVideoIndicator, type ShopVideoIndicatorProps } from './ShopVideoIndicator';
 
 const entry = partialAnswer<ShoppingVideoEntry>({
   title: 'Summer styling',

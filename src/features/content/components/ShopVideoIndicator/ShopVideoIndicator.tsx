@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
 
 import { IconBagPlay, palette, textPresetByName, typography, wpFromPx } from '@/components';
-import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
 import { ProductPrice } from '@/features/catalogue';
+import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
 import { isAndroid } from '@/platform/os';
 import { ImageLoader, ImageLoaderType } from '../ImageLoader';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';

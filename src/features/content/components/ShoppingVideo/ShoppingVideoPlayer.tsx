@@ -5,8 +5,8 @@ import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-nativ
 import { isAndroid } from '@/platform/os';
 import { mutePlayer, playPlayer } from '../../discover/playerControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
-import type { VideoProgress } from '../../shoppingVideo/shoppingVideoAnalytics';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
+import type { VideoProgress } from '../../shoppingVideo/shoppingVideoAnalytics';
 
 const TIME_UPDATE_INTERVAL_S = 0.25;
 /** A position this far behind the last one means the loop went round without an end report. */

@@ -6,11 +6,11 @@ import { FlatList } from 'react-native';
 
 import { END_OF_LIST_WAIT_MS } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DISCOVER_ROW_HEIGHT } from './DiscoverFeedList';
 import { DiscoverScreen } from './DiscoverScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

@@ -5,9 +5,9 @@ import { ErrorPrompt, GlobalContainer, palette } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { SearchHost } from '@/features/catalogue';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
-import { buildDiscoverGrid } from '../../discover/discoverGrid';
 import { DiscoverFeedList } from './DiscoverFeedList';
 import { useDiscoverFeed } from './useDiscoverFeed';
+import { buildDiscoverGrid } from '../../discover/discoverGrid';
 
 export type DiscoverScreenProps = StackScreenProps<DiscoverStackParamList, 'DiscoverScreen'>;
 

@@ -10,10 +10,10 @@ import { ProportionalImage } from '@/features/catalogue';
 import type { CandidView, ContentSection } from '@/graphql/documents/content';
 import { isIOSLike } from '@/platform/os';
 import { type LocaleEntry, LocaleModal } from '@/services/locale/LocaleModal';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import type { HomeScreenMode } from './useHomeScreen';
 import { HomeSection } from '../../components/HomeSection';
 import { homeCampaign } from '../../homeCampaign';
-import type { HomeScreenMode } from './useHomeScreen';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type HomeScreenViewProps = {
   mode: HomeScreenMode;

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { logger } from '@/core/logger';
 import { type CandidView, type ContentResult, GET_CANDID_STREAM } from '@/graphql/documents/content';
 import { CandidStreamTypeEnum } from '@/services/enums';
-import { present } from '../../helpers/present';
 import { metaOf } from './homeAnswer';
+import { present } from '../../helpers/present';
 
 /**
  * The customer photos under the page: asked for after each page answer that names a collection;

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
+import { useForegroundReload } from '@/features/catalogue';
 import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
 import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
 import type { AppStackNavigation, HomeScreenParams } from '@/services/navigation/screenParams';
 import { removePushNotificationRedirectScreen, useLandingPageRedirect } from '@/services/routing';
-import { useForegroundReload } from '@/features/catalogue';
-import { ZidudoContentType } from '../../contentTypes';
 import { localesOf, sectionsOf } from './homeAnswer';
 import { useCountryPrompt } from './useCountryPrompt';
 import { useHomePhotos } from './useHomePhotos';
+import { ZidudoContentType } from '../../contentTypes';
 
 export type HomeScreenMode = 'error' | 'loading' | 'page' | 'noData';
 

@@ -3,13 +3,13 @@ import type { ComponentProps } from 'react';
 
 import type { ShoppingVideoEntry } from '@/graphql/documents/content';
 import { type FakePlayer, players } from '@/test/content/expoVideoFake';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeMediaVolume } from '@/test/platform/mediaVolume';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { RING_TICK_MS } from '../../components/ShopVideoIndicator/ShopVideoIndicator';
 import { ShoppingVideoScreen } from './ShoppingVideoScreen';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
+import { RING_TICK_MS } from '../../components/ShopVideoIndicator/ShopVideoIndicator';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

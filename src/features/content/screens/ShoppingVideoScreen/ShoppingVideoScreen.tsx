@@ -3,13 +3,13 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconChevDown, IconMuted, IconVolume, palette, wpFromPx } from '@/components';
 import type { DiscoverStackParamList } from '@/services/navigation/screenParams';
-import { ExpandProduct } from '../../components/ExpandProduct/ExpandProduct';
-import { ShopProductTileItem } from '../../components/ShopProductTileItem/ShopProductTileItem';
-import { ShopVideoIndicator } from '../../components/ShopVideoIndicator/ShopVideoIndicator';
-import { ShoppingVideo } from '../../components/ShoppingVideo/ShoppingVideo';
-import { stripBottomOffset } from '../../shoppingVideo/stripPlacement';
 import { useShoppingVideo } from './useShoppingVideo';
 import { useStripSlideIn } from './useStripSlideIn';
+import { ExpandProduct } from '../../components/ExpandProduct/ExpandProduct';
+import { ShoppingVideo } from '../../components/ShoppingVideo/ShoppingVideo';
+import { ShopProductTileItem } from '../../components/ShopProductTileItem/ShopProductTileItem';
+import { ShopVideoIndicator } from '../../components/ShopVideoIndicator/ShopVideoIndicator';
+import { stripBottomOffset } from '../../shoppingVideo/stripPlacement';
 
 export type ShoppingVideoScreenProps = StackScreenProps<DiscoverStackParamList, 'ShoppingVideoScreen'>;
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { hpFromPx, wpFromPx } from '@/components/theme';
 import type { NotificationCard, NotificationCardEntry } from '@/graphql/documents/notifications';
+import { type DeepPartial, partialAnswer } from '@/test/graphql/partialAnswer';
 import { fakeClipboard } from '@/test/platform/clipboard';
 
 import { Notification } from './Notification';
-import { type DeepPartial, partialAnswer } from '@/test/graphql/partialAnswer';
 
 const LINK_A = JSON.stringify({ uri: 'product', parameters: { style: 'QM1000', colour: 'Black' } });
 const LINK_B = JSON.stringify({ uri: 'wishlist', parameters: {} });

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, wpFromPx } from '@/components/theme';
 import type { NotificationCard } from '@/graphql/documents/notifications';
 
-import { NOTIFICATION_LINK_ITEM } from '../../enums/notificationTypes';
-import { type ViewNotificationHandler, itemsOfType } from '../parts/cardTypes';
 import { NotificationContent } from './NotificationContent';
 import { NotificationContentSetup } from './NotificationContentSetup';
+import { NOTIFICATION_LINK_ITEM } from '../../enums/notificationTypes';
+import { type ViewNotificationHandler, itemsOfType } from '../parts/cardTypes';
 
 export type NotificationProps = {
   data?: NotificationCard | null;

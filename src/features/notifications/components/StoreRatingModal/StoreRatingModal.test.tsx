@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LENGTH_LONG } from '@/components/snackbar';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
+import { transportFailures } from '@/test/graphql/transportFailures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StoreRatingModal } from './StoreRatingModal';
-import { transportFailures } from '@/test/graphql/transportFailures';
 import { NO_STAR_MESSAGE, RATING_FAILED_MESSAGE } from './useStoreRating';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

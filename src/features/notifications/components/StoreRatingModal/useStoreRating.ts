@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useSingleFlightMutation } from '@/graphql/hooks';
 import { POST_STORE_REVIEW } from '@/graphql/documents/notifications';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 
 export const NO_STAR_MESSAGE = 'Please provide star rating';

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { wpFromPx } from '@/components/theme';
 
+import { NotificationButton } from './NotificationButton';
 import { NotificationDetailsType } from '../../enums/notificationTypes';
 import { type CardLayoutProps, itemsOfType, linkFollower } from '../parts/cardTypes';
 import { LinkedPart } from '../parts/LinkedPart';
 import { NotificationTime } from '../parts/NotificationTime';
-import { NotificationButton } from './NotificationButton';
 
 export type InlineTileFooterProps = CardLayoutProps & { multiImage: boolean };
 

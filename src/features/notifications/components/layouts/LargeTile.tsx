@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
 
+import { CardPicture } from '../parts/CardPicture';
 import { type CardLayoutProps, imageCountOf, linkFollower, picturesUpTo } from '../parts/cardTypes';
 import { LinkedPart } from '../parts/LinkedPart';
-import { CardPicture } from '../parts/CardPicture';
 
 const LAST_PICTURE_PLACE = 4;
 const THREE_PICTURES = 3;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { wpFromPx } from '@/components/theme';
 
+import { NotificationButton } from './NotificationButton';
+import { NotificationTextContent } from './NotificationTextContent';
 import { NotificationDetailsType } from '../../enums/notificationTypes';
 import { type CardLayoutProps, itemsOfType, linkFollower, placedItems } from '../parts/cardTypes';
 import { NotificationCode } from '../parts/NotificationCode';
-import { NotificationButton } from './NotificationButton';
-import { NotificationTextContent } from './NotificationTextContent';
 
 export type NotificationContentItemsProps = CardLayoutProps & {
   /** The mini tile draws no codes and spaces its buttons evenly. */

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { wpFromPx } from '@/components/theme';
 
-import { NotificationType } from '../../enums/notificationTypes';
-import type { CardLayoutProps } from '../parts/cardTypes';
 import { CardTimeLine } from './CardTimeLine';
 import { LargeTile } from './LargeTile';
 import { NotificationContentItems } from './NotificationContentItems';
 import { StandardTile } from './StandardTile';
+import { NotificationType } from '../../enums/notificationTypes';
+import type { CardLayoutProps } from '../parts/cardTypes';
 
 export type NotificationImageProps = CardLayoutProps & { type: 'largetile' | 'standardtile' };
 

@@ -1,7 +1,7 @@
 import { CardTimeLine } from './CardTimeLine';
-import type { CardLayoutProps } from '../parts/cardTypes';
 import { MiniTileList } from './MiniTileList';
 import { NotificationContentItems } from './NotificationContentItems';
+import type { CardLayoutProps } from '../parts/cardTypes';
 
 /** The "minitile" layout: a row of thumbnails, then the text and buttons, then the time. */
 export function NotificationThumbnailList(props: CardLayoutProps) {

@@ -1,5 +1,5 @@
-import type { CardLayoutProps } from '../parts/cardTypes';
 import { InlineTile } from './InlineTile';
+import type { CardLayoutProps } from '../parts/cardTypes';
 
 /** The "multiimageinlinetile" layout: the thumbnails get a row of their own above the heading. */
 export function NotificationThumbnailNoteMultiImage(props: CardLayoutProps) {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { wpFromPx } from '@/components/theme';
 
 import { NotificationDetailsType } from '../../enums/notificationTypes';
+import { CardPicture } from '../parts/CardPicture';
 import { type CardLayoutProps, itemsOfType, linkFollower } from '../parts/cardTypes';
 import { LinkedPart } from '../parts/LinkedPart';
-import { CardPicture } from '../parts/CardPicture';
 
 /** The standard tile's pictures, each across the card's width, one below the other. */
 export function StandardTile(props: CardLayoutProps) {

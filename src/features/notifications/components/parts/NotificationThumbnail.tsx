@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text';
 import { hpFromPx, palette, typography, wpFromPx } from '@/components/theme';
 
-import { ThumbnailImageCount } from '../../enums/notificationTypes';
 import { CardPicture } from './CardPicture';
+import { ThumbnailImageCount } from '../../enums/notificationTypes';
 
 export type NotificationThumbnailProps = {
   imageSource: string | null | undefined;

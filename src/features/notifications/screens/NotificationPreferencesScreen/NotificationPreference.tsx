@@ -8,10 +8,10 @@ import { AppText } from '@/components/text';
 import { palette, wpFromPx } from '@/components/theme';
 import { ScreenRoutes } from '@/services/navigation/NavigationEnum';
 
-import { AppSwitch } from '../../components/AppSwitch/AppSwitch';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { PreferenceGroupRow } from './PreferenceGroupRow';
 import { useNotificationPreference } from './useNotificationPreference';
-import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
+import { AppSwitch } from '../../components/AppSwitch/AppSwitch';
 
 export type NotificationPreferenceProps = {
   route: AppRoute<'NotificationPreferencesScreen'>;

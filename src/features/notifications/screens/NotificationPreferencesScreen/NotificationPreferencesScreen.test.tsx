@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { MeStackParamList } from '@/services/navigation/screenParams';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { resetChoiceAlerts, shownAlerts } from '@/test/platform/choiceAlert';
 import { resetFakePushMessaging, setFakePushMessaging } from '@/test/platform/pushMessaging';
-import { type ScriptedAnswer, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 import { SAVE_FAILED_MESSAGE } from '../../hooks/usePreferenceSwitch';
 import { SubNotificationPreferenceScreen } from '../SubNotificationPreferenceScreen/SubNotificationPreferenceScreen';
-import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platform/pushMessaging'));

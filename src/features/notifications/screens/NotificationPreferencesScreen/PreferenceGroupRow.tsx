@@ -3,8 +3,8 @@ import { Feather } from '@expo/vector-icons';
 import { palette, wpFromPx } from '@/components/theme';
 import type { NotificationPreference } from '@/graphql/documents/notifications';
 
-import { PreferenceRow } from '../../components/PreferenceRow/PreferenceRow';
 import { groupGlyph } from './preferenceIcons';
+import { PreferenceRow } from '../../components/PreferenceRow/PreferenceRow';
 
 export type PreferenceGroupRowProps = {
   group: NotificationPreference;

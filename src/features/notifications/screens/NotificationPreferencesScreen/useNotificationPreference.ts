@@ -11,13 +11,13 @@ import {
 } from '@/graphql/documents/notifications';
 import { AppStateType } from '@/services/appState/AppStateHelper';
 
+import { showNotAuthorizedAlert } from './notificationAlert';
 import { NotificationPreferenceTypes } from '../../enums/preferenceTypes';
 import {
   getPushNotificationPermission,
   isPermissionGranted,
 } from '../../helpers/getPushNotificationPermission';
 import { usePreferenceSwitch } from '../../hooks/usePreferenceSwitch';
-import { showNotAuthorizedAlert } from './notificationAlert';
 
 /** The groups of an answer; the error member, or an answer without a list, has none. */
 export function groupsOf(data: CustomerNotificationPermissionsResult | undefined): NotificationPreference[] {

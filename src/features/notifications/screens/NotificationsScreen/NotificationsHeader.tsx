@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeaderClose } from '@/components/headers';
 import { Loader } from '@/components/feedback';
+import { AppHeaderClose } from '@/components/headers';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { isAndroid, isIOSLike } from '@/platform/os';

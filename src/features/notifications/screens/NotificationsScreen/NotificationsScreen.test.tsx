@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { END_OF_LIST_WAIT_MS } from '@/graphql/hooks';
 import {
   customerSessionVar,
   hasNetworkConnectionVar,
@@ -12,15 +13,14 @@ import {
   notificationBadgeCountVar,
   reloadScreenVar,
 } from '@/graphql/state/reactiveVars';
-import { END_OF_LIST_WAIT_MS } from '@/graphql/hooks';
-import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type ScriptedCard, cardLink, inboxBackend, scriptedCard } from './inboxBackend.fixture';
 import { NotificationsScreen } from './NotificationsScreen';
 import { DELETE_FAILED_MESSAGE, VIEW_FAILED_MESSAGE } from './useCardActions';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));

@@ -2,9 +2,9 @@ import { NetworkStatus } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { NotificationCard } from '@/graphql/documents/notifications';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import type { HomeStackParamList } from '@/services/navigation/screenParams';
-import type { NotificationCard } from '@/graphql/documents/notifications';
 
 import { type InboxMode, NotificationsScreenView } from './NotificationsScreenView';
 import { useCardActions } from './useCardActions';

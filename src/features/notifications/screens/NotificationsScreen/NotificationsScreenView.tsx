@@ -10,12 +10,12 @@ import {
 } from '@/components/queryScreens/QueriesHelper';
 import { LENGTH_LONG, Snackbar } from '@/components/snackbar';
 import { palette, wpFromPx } from '@/components/theme';
-import type { NotificationCard } from '@/graphql/documents/notifications';
 import { logger } from '@/core/logger';
+import type { NotificationCard } from '@/graphql/documents/notifications';
 import { isIOSLike } from '@/platform/os';
 
-import { type CardId, Notification, type ViewNotificationHandler } from '../../components/Notification';
 import { NotificationsHeader } from './NotificationsHeader';
+import { type CardId, Notification, type ViewNotificationHandler } from '../../components/Notification';
 
 export type InboxMode = 'logInRequired' | 'loading' | 'error' | 'content' | 'noData';
 

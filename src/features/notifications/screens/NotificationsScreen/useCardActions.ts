@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { type SingleFlightAnswer, useSingleFlightMutation } from '@/graphql/hooks';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
 import {
   DELETE_NOTIFICATION_CARD,
@@ -10,6 +9,7 @@ import {
   VIEW_NOTIFICATION_CARD,
   type ViewNotificationCardMutation,
 } from '@/graphql/documents/notifications';
+import { type SingleFlightAnswer, useSingleFlightMutation } from '@/graphql/hooks';
 import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { setBadgeCount } from '@/services/push/badgeCount';

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { usePagedList } from '@/graphql/hooks';
 import { GET_NOTIFICATION_CARDS, type GetNotificationCardsResult } from '@/graphql/documents/notifications';
+import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar, reloadScreenVar } from '@/graphql/state/reactiveVars';
 import { setBadgeCount } from '@/services/push/badgeCount';
 import { removeReloadScreen } from '@/services/routing';

@@ -4,12 +4,12 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { CandidTagItem, CandidView } from '@/graphql/documents/content';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CandidModal, type CandidViewerProps } from './CandidModal';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 process.env.TZ = 'UTC';
 

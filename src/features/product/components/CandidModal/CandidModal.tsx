@@ -9,15 +9,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { IconCrossWhite, palette, wpFromPx } from '@/components';
+import { SheetModal } from '@/components/sheets';
 import { logger } from '@/core/logger';
 import type { CandidTaggedProduct, CandidView } from '@/graphql/documents/content';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { NavigationEnum } from '@/services/navigation/NavigationEnum';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { candidCredit } from './candidCredit';
 import { candidDots, hasPlacedTags } from './candidDots';
 import { CandidNumberDots } from './CandidNumberDots';
@@ -25,7 +26,6 @@ import { type CandidCarouselMedia, CandidPicture, PICTURE_HEIGHT } from './Candi
 import { CandidProductInfoLoader } from './CandidProductInfoLoader';
 import { CandidTaggedProducts } from './CandidTaggedProducts';
 import { useCandidTags } from './useCandidTags';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 /** What the strip hands its customer-photo viewer. */
 export type CandidViewerProps = {

@@ -5,8 +5,8 @@ import { palette } from '@/components';
 import type { StoreStockEntry } from '@/graphql/documents/product';
 import { savedSelectedStoreVar } from '@/graphql/state/reactiveVars';
 import { storage, StorageKeys } from '@/graphql/storage';
-import { fakeGeolocation } from '@/test/platform/geolocation';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
+import { fakeGeolocation } from '@/test/platform/geolocation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckInStoreAvailability, NO_LOCATION_TEXT } from './CheckInStoreAvailability';
 

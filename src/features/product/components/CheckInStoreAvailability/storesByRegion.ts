@@ -1,5 +1,5 @@
-import type { StoreGroupEntry, StoresByRegion } from '../MultiRegionModal';
 import { presentEntries } from '@/graphql/documents/members';
+import type { StoreGroupEntry, StoresByRegion } from '../MultiRegionModal';
 
 /**
  * The store list grouped by trimmed region, regions in the order they first appear. A store

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { presentEntries } from '@/graphql/documents/members';
 import {
   GET_STORE_LIST,
   STORE_STOCK_BY_STYLECOLOURID,
@@ -16,7 +17,6 @@ import { AppStateType } from '@/services/appState/AppStateHelper';
 import { geolocationHelper } from '../../helpers/geolocationHelper';
 import type { StoresByRegion } from '../MultiRegionModal';
 import { groupStoresByRegion } from './storesByRegion';
-import { presentEntries } from '@/graphql/documents/members';
 
 const stockItems = (result: StoreStockResult | null | undefined): StoreStockEntry[] =>
   result?.__typename === 'StoreStockResponseSuccess' && result.status === true

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CandidView } from '@/graphql/documents/content';
+import { partialAnswer } from '@/test/graphql/partialAnswer';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import type { CandidViewerProps } from '../CandidModal';
 import { CoreCandidSlider } from './CoreCandidSlider';
-import { partialAnswer } from '@/test/graphql/partialAnswer';
 
 const viewer: { props?: CandidViewerProps } = {};
 jest.mock('../CandidModal', () => ({

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, palette, wpFromPx } from '@/components';
 import { SheetModal } from '@/components/sheets';
 
-import { AppButton, AppText, palette, wpFromPx } from '@/components';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 
 export type LogInRequiredModalProps = {

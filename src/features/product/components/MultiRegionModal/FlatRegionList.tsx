@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppRadio, palette, wpFromPx } from '@/components';
-import type { DeliveryPickerEntry } from '../../helpers/productState';
 import type { RegionSection } from './multiRegionTypes';
+import type { DeliveryPickerEntry } from '../../helpers/productState';
 
 export type FlatRegionListProps = {
   sections: RegionSection[];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/crashReporter';
-import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { NotifyMeModal } from './NotifyMeModal';
 

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { NOTIFY_ME } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { formMethodEnum, formSourceEnum } from '@/services/enums';
 

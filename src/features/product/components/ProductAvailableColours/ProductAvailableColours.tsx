@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, typography, wpFromPx } from '@/components';
-import type { ProductColourVariant } from '../../helpers/productState';
 import { ColourSwatch } from './ColourSwatch';
+import type { ProductColourVariant } from '../../helpers/productState';
 
 export type ProductAvailableColoursProps = {
   headerTitle?: string;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureException } from '@/core/crashReporter';
 import type { Variant } from '@/graphql/documents/records';
 import { bagBadgeVar, hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
-import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductButton, type ProductButtonProps } from './ProductButton';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -1,5 +1,5 @@
-import type { Variant } from '@/graphql/documents/records';
 import { priceValue } from '@/graphql/documents/product';
+import type { Variant } from '@/graphql/documents/records';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { productAnalyticsCategories } from '../../helpers/analyticsCategories';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
-import { useSingleFlightMutation } from '@/graphql/hooks';
 import { ADD_CART_ITEM, addCartItemVariables } from '@/graphql/documents/product';
+import { useSingleFlightMutation } from '@/graphql/hooks';
 import { recountBag } from '@/graphql/state/reactiveVars';
+import { type AddToBagProduct, logAddToBag } from './addToBagAnalytics';
 import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
-import { type AddToBagProduct, logAddToBag } from './addToBagAnalytics';
 
 export type AddToBagOptions = AddToBagProduct & {
   isProductScanned: boolean;

@@ -2,9 +2,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { useToggleWishlist } from '@/graphql/hooks';
-import type { Variant } from '@/graphql/documents/records';
 import { type WishlistAction, barcodeText, priceValue } from '@/graphql/documents/product';
+import type { Variant } from '@/graphql/documents/records';
+import { useToggleWishlist } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { SnackbarType } from '../../helpers/productEnums';

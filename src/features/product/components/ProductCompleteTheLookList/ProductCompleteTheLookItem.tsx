@@ -3,22 +3,22 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, FastImageLoader, colors, palette, wpFromPx } from '@/components';
+import { priceWithDecimal } from '@/features/catalogue';
 import { priceValue } from '@/graphql/documents/product';
 import type { Product } from '@/graphql/documents/records';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
-import { priceWithDecimal } from '@/features/catalogue';
-import { NavigationEnum } from '@/services/navigation/NavigationEnum';
 import { ProductSizeStatusEnum } from '@/services/enums';
+import { NavigationEnum } from '@/services/navigation/NavigationEnum';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { colourRowTitle } from '../../helpers/colourRowTitle';
 import { getProductButtonDetails } from '../../helpers/productButtonDetails';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { ModalProductColourPicker } from '../ModalProductColourPicker';
 import { NotifyMeModal } from '../NotifyMeModal';
 import { SizePopupModal } from '../SizePopupModal';
-import { LookCardSelector } from './LookCardSelector';
 import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
+import { LookCardSelector } from './LookCardSelector';
 import { useLookCardAdd } from './useLookCardAdd';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductCompleteTheLookItemProps = {
   theLook: Product | null | undefined;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureException } from '@/core/crashReporter';
 import type { Product } from '@/graphql/documents/records';
 import { bagBadgeVar } from '@/graphql/state/reactiveVars';
-import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
-import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { ProductCompleteTheLookList } from './ProductCompleteTheLookList';
-import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
+import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { buildLookCard, chooseLookSize, switchLookColour } from './lookCard';
+import { ProductCompleteTheLookList } from './ProductCompleteTheLookList';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components';
 import type { Product } from '@/graphql/documents/records';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { completeTheLookFrameStyles as styles } from '../sectionFrames';
 import { ProductCompleteTheLookItem } from './ProductCompleteTheLookItem';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductCompleteTheLookListProps = {
   theLook?: Product[] | null;

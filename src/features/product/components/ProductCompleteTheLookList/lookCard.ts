@@ -1,3 +1,4 @@
+import { presentEntries } from '@/graphql/documents/members';
 import { priceValue } from '@/graphql/documents/product';
 import {
   type Price,
@@ -8,7 +9,6 @@ import {
 } from '@/graphql/documents/records';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import type { ProductColourVariant, ProductSizeVariant } from '../../helpers/productState';
-import { presentEntries } from '@/graphql/documents/members';
 
 /** What one complete-the-look card shows; replaced as a whole on every change. */
 export type LookCard = {

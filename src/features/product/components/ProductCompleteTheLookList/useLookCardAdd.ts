@@ -5,10 +5,10 @@ import { ADD_CART_ITEM, addCartItemVariables, priceValue } from '@/graphql/docum
 import { useSingleFlightMutation } from '@/graphql/hooks';
 import { recountBag } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
+import type { LookCard } from './lookCard';
 import { productAnalyticsCategories } from '../../helpers/analyticsCategories';
 import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
-import type { LookCard } from './lookCard';
 
 export type LookCardAddContext = {
   handleDisplaySnackbar: (request: SnackbarPayload) => void;

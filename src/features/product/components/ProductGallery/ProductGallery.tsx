@@ -4,10 +4,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
 import { ProductFlag } from '@/features/catalogue';
-import type { GalleryItem, ProductFlagRecord } from '../../helpers/productState';
 import { AppProgressBar } from './AppProgressBar';
 import { GALLERY_HEIGHT, GALLERY_WIDTH, GalleryImageSlot } from './GalleryImageSlot';
 import { ProductZoomModal } from './ProductZoomModal';
+import type { GalleryItem, ProductFlagRecord } from '../../helpers/productState';
 
 export type ProductGalleryProps = {
   data?: GalleryItem[] | null;

@@ -1,7 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { SheetModal } from '@/components/sheets';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -12,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { palette, wpFromPx } from '@/components';
+import { SheetModal } from '@/components/sheets';
 import { ZoomableImage } from './ZoomableImage';
 import { zoomImageUrl } from './zoomImageUrl';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import afterpayLogo from '@/assets/images/logo-afterpay.png';
 import { AppText, typography, wpFromPx } from '@/components';
 import { appConfig } from '@/core/appConfig';
 import type { Payment } from '@/graphql/documents/records';
 import { openLink } from '@/services/routing';
-import afterpayLogo from '@/assets/images/logo-afterpay.png';
 
 export type AfterpaySectionProps = { data: Payment; currency: string; locale: string };
 

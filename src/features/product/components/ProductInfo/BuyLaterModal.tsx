@@ -1,5 +1,5 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useReactiveVar } from '@apollo/client/react';
+import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
-import type { Payment } from '@/graphql/documents/records';
-import laybuyButton from '@/assets/images/laybuy-button.png';
 import laybuyCart from '@/assets/images/icon-laybuy-cart.png';
 import laybuyCard from '@/assets/images/icon-laybuy-cc.png';
-import laybuyCalendar from '@/assets/images/icon-laybuy.png';
 import laybuyMobile from '@/assets/images/icon-laybuy-mobile.png';
+import laybuyCalendar from '@/assets/images/icon-laybuy.png';
+import laybuyButton from '@/assets/images/laybuy-button.png';
 import laybuyLogo from '@/assets/images/logo-laybuy.png';
+import { AppText, palette, typography, wpFromPx } from '@/components';
+import type { Payment } from '@/graphql/documents/records';
 
 export type LaybuySectionProps = { data: Payment };
 

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { presentEntries } from '@/graphql/documents/members';
 import type { Payment, Variant } from '@/graphql/documents/records';
 import { handleDeepLink } from '@/services/routing';
 import { BuyLaterModal } from './BuyLaterModal';
 import { PaymentLine } from './PaymentLine';
 import { ProductPriceLine } from './ProductPriceLine';
-import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductInfoProps = { productName: string; variant: Variant };
 

@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { threeColourProduct } from '@/test/product/productFixture';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductNotAvailable } from './ProductNotAvailable';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));

@@ -6,8 +6,8 @@ import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/
 import { captureException } from '@/core/crashReporter';
 import { GET_PRODUCT_ERROR } from '@/graphql/documents/product';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
-import { ProductNotAvailableView } from './ProductNotAvailableView';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
+import { ProductNotAvailableView } from './ProductNotAvailableView';
 
 export type ProductNotAvailableProps = {
   /** The colour the page failed to show; empty when the page itself failed. */

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
 import { logger } from '@/core/logger';
-import type { GetProductErrorQuery } from '@/graphql/documents/product';
 import { CoreProductSlider } from '@/features/catalogue';
+import type { GetProductErrorQuery } from '@/graphql/documents/product';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
-import type { Product } from '@/graphql/documents/records';
 import { CoreProductSlider } from '@/features/catalogue';
+import type { Product } from '@/graphql/documents/records';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductRecommendedProps = {

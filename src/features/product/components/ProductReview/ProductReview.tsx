@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { ProductSizeVariant } from '../../helpers/productState';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { ProductReviewList } from './ProductReviewList';
 import { ProductReviewsHeader } from './ProductReviewsHeader';
 import { useProductReviews } from './useProductReviews';
-import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
+import type { ProductSizeVariant } from '../../helpers/productState';
 
 export type ProductReviewProps = {
   navigation: AppStackNavigation;

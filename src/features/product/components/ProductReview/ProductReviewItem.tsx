@@ -12,8 +12,8 @@ import {
   wpFromPx,
 } from '@/components';
 import { logger } from '@/core/logger';
-import { PRODUCT_VOTE_REVIEW, type ProductReview } from '@/graphql/documents/product';
 import { ProductRating } from '@/features/catalogue';
+import { PRODUCT_VOTE_REVIEW, type ProductReview } from '@/graphql/documents/product';
 
 export type ProductReviewItemProps = { review?: ProductReview | null };
 

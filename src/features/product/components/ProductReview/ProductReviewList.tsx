@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppButton, AppText, palette, wpFromPx } from '@/components';
+import { presentEntries } from '@/graphql/documents/members';
 import { ProductReviewItem } from './ProductReviewItem';
 import type { ProductReviewsDetails } from './useProductReviews';
-import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductReviewListProps = {
   productReviewsDetails: ProductReviewsDetails | null;

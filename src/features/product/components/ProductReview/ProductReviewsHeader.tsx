@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, palette, typography, wpFromPx } from '@/components';
+import { presentEntries } from '@/graphql/documents/members';
 import { NavigationEnum } from '@/services/navigation/NavigationEnum';
-import type { ProductSizeVariant } from '../../helpers/productState';
+import type { AppStackNavigation } from '@/services/navigation/screenParams';
 import { ProductReviewsProgress } from './ProductReviewsProgress';
 import type { ProductReviewsDetails } from './useProductReviews';
-import type { AppStackNavigation } from '@/services/navigation/screenParams';
-import { presentEntries } from '@/graphql/documents/members';
+import type { ProductSizeVariant } from '../../helpers/productState';
 
 export type ProductReviewsHeaderProps = {
   productReviewsDetails: ProductReviewsDetails | null;

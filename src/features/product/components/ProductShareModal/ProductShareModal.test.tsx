@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeAppShare } from '@/test/platform/appShare';
 import { fakeClipboard } from '@/test/platform/clipboard';
 import { fakeLinking } from '@/test/platform/linking';
 import { fakeShare } from '@/test/platform/share';
-import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { ProductShareModal } from './ProductShareModal';
-import { expectConsoleError } from '@/test/consoleErrors';
+import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/linking', () => jest.requireActual('@/test/platform/linking'));

@@ -7,10 +7,10 @@ import { linking } from '@/platform/linking';
 import { isIOSLike } from '@/platform/os';
 import { share } from '@/platform/share';
 import { nativeAndroidShare, openLink } from '@/services/routing';
-import { SnackbarType } from '../../helpers/productEnums';
-import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { instagramMessage, messengerShareAddress, textMessageAddress } from './shareAddresses';
 import { PackageNamesAndroidEnum, type ShareOption, ShareOptionsEnum, StoreLinksEnum } from './shareEnums';
+import { SnackbarType } from '../../helpers/productEnums';
+import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 
 type Options = {
   url: string;

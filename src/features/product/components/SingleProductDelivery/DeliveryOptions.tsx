@@ -5,8 +5,8 @@ import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { AppText, BallIndicator, palette, typography, useHoldsPresses, wpFromPx } from '@/components';
 import type { DeliveryOption } from '@/graphql/documents/product';
-import type { ProductDeliveryDetails } from '../../helpers/productState';
 import { deliveryCharge, deliveryTitle, showsTimeRemaining } from './deliveryText';
+import type { ProductDeliveryDetails } from '../../helpers/productState';
 
 export type DeliveryOptionsProps = {
   item: DeliveryOption;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DeliveryOption } from '@/graphql/documents/product';
 import { partialAnswer } from '@/test/graphql/partialAnswer';
-import type { ProductDeliveryDetails } from '../../helpers/productState';
-import { SingleProductDelivery } from './SingleProductDelivery';
 import { deliveryCharge, deliveryTitle } from './deliveryText';
+import { SingleProductDelivery } from './SingleProductDelivery';
+import type { ProductDeliveryDetails } from '../../helpers/productState';
 
 const EXPRESS = partialAnswer<DeliveryOption>({
   description: 'Express',

@@ -2,8 +2,8 @@ import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
-import type { DeliveryPickerEntry, ProductDeliveryDetails } from '../../helpers/productState';
 import { currencyEnum } from '../../helpers/productEnums';
+import type { DeliveryPickerEntry, ProductDeliveryDetails } from '../../helpers/productState';
 import { MultiRegionModal } from '../MultiRegionModal';
 import { DeliveryOptions } from './DeliveryOptions';
 

@@ -1,5 +1,5 @@
-import type { DeliveryOption } from '@/graphql/documents/product';
 import { priceWithDecimal } from '@/features/catalogue';
+import type { DeliveryOption } from '@/graphql/documents/product';
 import { currencyEnum } from '../../helpers/productEnums';
 
 /** "Auckland Same Day Express Tonight Delivery" for an express option that still arrives tonight. */

@@ -13,7 +13,6 @@ import { palette, wpFromPx } from '@/components';
 import type { SizeGuideItem } from '@/graphql/documents/product';
 import { isAndroid } from '@/platform/os';
 import { SizeTableColumn } from './SizeTableColumn';
-import { MOVE_MS, SizeTableScrollBar } from './SizeTableScrollBar';
 import {
   type SizeMeasurement,
   type SizeTable,
@@ -21,6 +20,7 @@ import {
   isShowable,
   sizeTableConstructor,
 } from './sizeTableConstructor';
+import { MOVE_MS, SizeTableScrollBar } from './SizeTableScrollBar';
 import { androidElevation, indicatorWidthOf, shadowTargetOpacity } from './tableMotion';
 import { thumbTargetFor } from './thumbDrag';
 

@@ -1,5 +1,5 @@
-import type { SizeGuideItem } from '@/graphql/documents/product';
 import { presentEntries } from '@/graphql/documents/members';
+import type { SizeGuideItem } from '@/graphql/documents/product';
 
 export type SizeMeasurement = {
   unit?: string | null;

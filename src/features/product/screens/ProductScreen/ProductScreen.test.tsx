@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
-import { callsOf } from '@/test/platform/analytics';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
+import { callsOf } from '@/test/platform/analytics';
 import { STYLE, productFailure, productSuccess, threeColourProduct } from '@/test/product/productFixture';
 import {
   answering,
@@ -11,7 +12,6 @@ import {
   renderPage,
   resetPageState,
 } from '@/test/product/renderProductPage';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => ({

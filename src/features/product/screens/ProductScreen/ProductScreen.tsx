@@ -1,6 +1,6 @@
 import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
-import { type ProductSectionSlots, productSectionSlots } from './productSectionSlots';
 import { ProductScreenView } from './ProductScreenView';
+import { type ProductSectionSlots, productSectionSlots } from './productSectionSlots';
 import { useProductScreen } from './useProductScreen';
 
 export type ProductScreenProps = {

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
 import { AppStateHelper } from '@/services/appState/AppStateHelper';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { STYLE } from '@/test/product/productFixture';
 import {
   answering,
@@ -11,7 +12,6 @@ import {
   renderPage,
   resetPageState,
 } from '@/test/product/renderProductPage';
-import { expectConsoleError } from '@/test/consoleErrors';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/appConfig', () => ({

@@ -3,14 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, GlobalContainer, Snackbar, palette, wpFromPx } from '@/components';
 import { QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
+import { ProductSections } from './ProductSections';
+import type { ProductSectionSlots } from './productSectionSlots';
+import type { ProductScreenModel } from './useProductScreen';
 import { CoreCandidSlider } from '../../components/CoreCandidSlider';
 import { ProductNotAvailable } from '../../components/ProductNotAvailable';
 import { ProductScreenTabBar } from '../../components/ProductScreenTabBar';
 import { SnackbarType } from '../../helpers/productEnums';
-import { ProductSections } from './ProductSections';
-import type { ProductSectionSlots } from './productSectionSlots';
-import type { ProductScreenModel } from './useProductScreen';
-import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 export type ProductScreenViewProps = {
   model: ProductScreenModel;

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, wpFromPx } from '@/components';
+import { presentEntries } from '@/graphql/documents/members';
 import type { Product } from '@/graphql/documents/records';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
+import type { ProductSectionSlots } from './productSectionSlots';
+import type { SnackbarRequest } from './useProductSnackbar';
 import { ToggleCard, ToggleCardEnum } from '../../components/ToggleCard';
 import { colourRowTitle } from '../../helpers/colourRowTitle';
 import { ProductAttributesTypeEnum } from '../../helpers/productEnums';
 import type { ProductScreenState } from '../../helpers/productState';
-import type { ProductSectionSlots } from './productSectionSlots';
-import type { SnackbarRequest } from './useProductSnackbar';
-import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
-import { presentEntries } from '@/graphql/documents/members';
 
 export type ProductSectionsProps = {
   slots: ProductSectionSlots;

@@ -4,10 +4,22 @@
 import type { ComponentType } from 'react';
 
 import type { Product, Variant } from '@/graphql/documents/records';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
+import type { SnackbarRequest } from './useProductSnackbar';
+import { CheckInStoreAvailability } from '../../components/CheckInStoreAvailability';
 import { LogInRequiredModal } from '../../components/LogInRequiredModal';
+import { NotifyMeModal } from '../../components/NotifyMeModal';
+import { ProductAvailableColours } from '../../components/ProductAvailableColours';
 import { ProductButton } from '../../components/ProductButton';
+import { ProductCompleteTheLookList } from '../../components/ProductCompleteTheLookList';
+import { ProductGallery } from '../../components/ProductGallery';
+import { ProductInfo } from '../../components/ProductInfo';
 import { ProductRecommended } from '../../components/ProductRecommended';
+import { ProductReview } from '../../components/ProductReview';
+import { ProductSelectSize } from '../../components/ProductSelectSize';
 import { ProductShareModal } from '../../components/ProductShareModal';
+import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
+import { SizePopupModal } from '../../components/SizePopupModal';
 import type {
   DeliveryPickerEntry,
   GalleryItem,
@@ -16,18 +28,6 @@ import type {
   ProductFlagRecord,
   ProductSizeVariant,
 } from '../../helpers/productState';
-import type { SnackbarRequest } from './useProductSnackbar';
-import { CheckInStoreAvailability } from '../../components/CheckInStoreAvailability';
-import { NotifyMeModal } from '../../components/NotifyMeModal';
-import { ProductCompleteTheLookList } from '../../components/ProductCompleteTheLookList';
-import { ProductAvailableColours } from '../../components/ProductAvailableColours';
-import { ProductGallery } from '../../components/ProductGallery';
-import { ProductInfo } from '../../components/ProductInfo';
-import { ProductReview } from '../../components/ProductReview';
-import { ProductSelectSize } from '../../components/ProductSelectSize';
-import { ProductDeliveryLoader, SingleProductDelivery } from '../../components/SingleProductDelivery';
-import { SizePopupModal } from '../../components/SizePopupModal';
-import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 
 type Navigation = AppStackNavigation;
 

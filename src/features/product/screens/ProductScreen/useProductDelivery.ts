@@ -2,13 +2,13 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { presentEntries } from '@/graphql/documents/members';
 import {
   type DeliveryOption,
   GET_PRODUCT_DELIVERY,
   productDeliveryVariables,
 } from '@/graphql/documents/product';
 import type { Price } from '@/graphql/documents/records';
-import { presentEntries } from '@/graphql/documents/members';
 
 const DELIVERY_OPTIONS = {
   fetchPolicy: 'no-cache',

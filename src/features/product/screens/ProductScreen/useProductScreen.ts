@@ -2,19 +2,19 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { useForegroundReload } from '@/features/catalogue';
+import { presentEntries } from '@/graphql/documents/members';
+import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { AppNavigation, ProductScreenParams } from '@/services/navigation/screenParams';
-import type { HeldProductAnswer } from '../../helpers/productState';
-import { answerLogsViewItem, viewItemParams } from '../../helpers/viewItem';
 import { useCandidPhotos } from './useCandidPhotos';
 import { useProductDelivery } from './useProductDelivery';
 import { type LookupRequest, reloadRequestOf, useProductLookup } from './useProductLookup';
 import { useProductSnackbar } from './useProductSnackbar';
 import { useProductState } from './useProductState';
 import { useTopBarWishlist } from './useTopBarWishlist';
-import { presentEntries } from '@/graphql/documents/members';
+import type { HeldProductAnswer } from '../../helpers/productState';
+import { answerLogsViewItem, viewItemParams } from '../../helpers/viewItem';
 
 export type ProductScreenNavigation = AppNavigation;
 

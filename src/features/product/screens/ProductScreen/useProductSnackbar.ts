@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SnackbarType } from '../../helpers/productEnums';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+import { SnackbarType } from '../../helpers/productEnums';
 
 /** A section's request for a message on the page's snackbar. */
 export type SnackbarRequest = { status: boolean; type: string; message: string; isSuccess: boolean };

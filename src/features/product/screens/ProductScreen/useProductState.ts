@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import {
   type HeldProductAnswer,
   type ProductDeliveryDetails,

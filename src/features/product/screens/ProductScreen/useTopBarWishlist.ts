@@ -2,11 +2,11 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
-import { useToggleWishlist } from '@/graphql/hooks';
 import type { WishlistAction } from '@/graphql/documents/product';
+import { useToggleWishlist } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
-import { SnackbarType } from '../../helpers/productEnums';
 import type { SnackbarRequest } from './useProductSnackbar';
+import { SnackbarType } from '../../helpers/productEnums';
 
 type Options = {
   styleColourId: string;

@@ -6,8 +6,8 @@ import { Snackbar, palette, wpFromPx } from '@/components';
 import { QueryNoDataScreen } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid } from '@/platform/os';
 import type { AppStackNavigation, ProductWriteReviewScreenParams } from '@/services/navigation/screenParams';
-import { ProductWriteReviewForm } from './ProductWriteReviewForm';
 import { REVIEW_RETURN_MS } from './productWriteReview';
+import { ProductWriteReviewForm } from './ProductWriteReviewForm';
 import { useProductWriteReview } from './useProductWriteReview';
 
 export type ProductWriteReviewScreenProps = {

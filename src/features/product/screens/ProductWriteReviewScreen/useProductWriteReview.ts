@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { POST_PRODUCT_REVIEW, type ProductReviewForm } from '@/graphql/documents/product';
 import { useSingleFlightMutation } from '@/graphql/hooks';
+import { MutationsHelper } from '@/graphql/MutationsHelper';
 import { showAlert } from '@/platform/alert';
 import {
   type ProductWriteReviewValues,

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Loader, palette, typography, wpFromPx } from '@/components';
+import { UnitSwitch } from './UnitSwitch';
+import type { SizeGuideModel } from './useSizeGuide';
 import { ProductSizeGuideCategory } from '../../components/ProductSizeGuideCategory';
 import { SizeGuidePopupModal } from '../../components/SizeGuidePopupModal';
 import { SizeGuideTable } from '../../components/SizeGuideTable';
-import { UnitSwitch } from './UnitSwitch';
-import type { SizeGuideModel } from './useSizeGuide';
 
 const INTRO = 'Use our size guide below to make sure you get the right Rorivarede size and fit';
 const FOOTER =

@@ -1,6 +1,6 @@
+import { presentEntries } from '@/graphql/documents/members';
 import type { SizeGuideCategory, SizeGuideItem } from '@/graphql/documents/product';
 import type { ChoiceOption } from '../../components/SizeGuidePopupModal';
-import { presentEntries } from '@/graphql/documents/members';
 
 export type { ChoiceOption };
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { wpFromPx } from '@/components';
+import { presentEntries } from '@/graphql/documents/members';
 import {
   GET_PRODUCT_SIZE_GUIDE,
   GET_PRODUCT_SIZE_GUIDE_SUBCATEGORY,
@@ -11,7 +12,6 @@ import {
   type SizeGuideItem,
 } from '@/graphql/documents/product';
 import { type ChoiceOption, pickByLabel, readCategoryAnswer, recordToShow } from './sizeGuideSelection';
-import { presentEntries } from '@/graphql/documents/members';
 
 export const SizeUnit = { CM: 'CM', INCH: 'INCH' } as const;
 export const PILL_RIGHT = 168;
