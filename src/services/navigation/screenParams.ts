@@ -65,7 +65,8 @@ export type ShopScreenParams = {
   categoryId?: number | string;
   title?: string;
   categoryConfig?: CategoryConfigParam;
-  categoryUrl?: string;
+  /** Null from the followed categories, which open the grid by id. */
+  categoryUrl?: string | null;
   isNestedNavigation?: boolean;
   fromNavigory?: boolean;
   shouldUpdateScreen?: boolean;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -6,17 +5,14 @@ import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { appConfig } from '@/core/appConfig';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
-import type { LogInScreenParams } from '@/services/navigation/screenParams';
+import type { AppParamList } from '@/services/navigation/screenParams';
 import { openLink } from '@/services/routing/linkHelpers';
 import { forgottenPasswordUrl } from './forgottenPasswordUrl';
 import { LogInForm } from './LogInForm';
 import type { GridRedirect } from './logInRedirect';
 import { useLogIn } from './useLogIn';
 
-type LogInScreenProps = StackScreenProps<
-  ParamListBase & { LogInScreen: LogInScreenParams | undefined },
-  'LogInScreen'
->;
+type LogInScreenProps = StackScreenProps<AppParamList, 'LogInScreen'>;
 
 /** Registered in the anonymous stack and in the Home, Shop and Discover stacks. */
 export function LogInScreen({ navigation, route }: LogInScreenProps) {

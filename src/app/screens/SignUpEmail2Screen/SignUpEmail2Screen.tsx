@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -6,16 +5,13 @@ import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { appConfig } from '@/core/appConfig';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
-import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
+import type { AppParamList } from '@/services/navigation/screenParams';
 import { openLink } from '@/services/routing/linkHelpers';
 import { SignUpEmail2Form } from './SignUpEmail2Form';
 import { type LegalPage, legalPageUrl } from './signUpRules';
 import { useSignUpEmail2 } from './useSignUpEmail2';
 
-type Props = StackScreenProps<
-  ParamListBase & { SignUpEmail2Screen: SignUpEmail2ScreenParams },
-  'SignUpEmail2Screen'
->;
+type Props = StackScreenProps<AppParamList, 'SignUpEmail2Screen'>;
 
 const openLegalPage = (page: LegalPage) =>
   void openLink(legalPageUrl(appConfig.siteBaseUrl, customerSessionVar().locale, page));

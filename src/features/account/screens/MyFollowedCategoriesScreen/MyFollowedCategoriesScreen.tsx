@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -16,34 +14,41 @@ import { FollowedCategoriesEmpty } from '@/features/catalogue';
 import type { FollowedCategory } from '@/graphql/documents/account';
 import { isIOSLike } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
+import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { useFollowedCategoriesList } from './useFollowedCategoriesList';
 import { FollowedCategories } from '../../components/FollowedCategories';
 
-export type MyFollowedCategoriesScreenProps = StackScreenProps<ParamListBase, string>;
+export type MyFollowedCategoriesScreenProps = {
+  navigation: AppStackNavigation;
+  route: AppRoute<'MyFollowedCategoriesScreen'>;
+};
 
 /** The categories the customer follows, with their new items; a swipe unfollows one. */
 export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCategoriesScreenProps) {
   const list = useFollowedCategoriesList();
-  const origin = (route.params as { origin?: string } | undefined)?.origin;
+  const origin = route.params?.origin;
   const { showMessage } = list;
 
   const handleViewCategory = useCallback(
     (item: FollowedCategory) => {
+      // The list may hold a category without its id or name: the grid then opens without them.
+      const categoryId = item.categoryId ?? undefined;
+      const title = item.label ?? undefined;
       try {
         if (origin === 'MeScreen') {
           // The Me stack has no category grid, and a navigator never hands a route to a sibling
           // tab's stack by itself: the Home tab, always open, takes it.
           navigation.navigate('Home', {
             screen: 'ShopScreen',
-            params: { categoryId: item.categoryId, categoryConfig: {}, title: item.label, categoryUrl: null },
+            params: { categoryId, categoryConfig: {}, title, categoryUrl: null },
           });
           return;
         }
         navigation.navigate('Shop', {
           screen: 'NavigoryScreen',
           params: {
-            categoryId: item.categoryId,
-            title: item.label,
+            categoryId,
+            title,
             type: ScreenNavigationType.Category,
             forceRedirect: true,
           },

@@ -114,7 +114,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     refetch: (categoryId, config) => categoryQuery.refetch({ categoryId, config }),
     fetchMore: (categoryId, config) => categoryQuery.fetchMore({ variables: { categoryId, config } }),
     idOf: (route) => route?.categoryId,
-    urlOf: (route) => route?.categoryUrl,
+    urlOf: (route) => route?.categoryUrl ?? undefined,
     openByUrl: lookUpByUrl,
     onUrlResolved: (categoryId, config) =>
       navigation.setParams({ categoryConfig: config, categoryUrl: undefined, categoryId }),
