@@ -1,3 +1,9 @@
 export { PressShield } from './PressShield';
 export { SheetModal } from './SheetModal';
-export { SHEET_CLOSING_MS, useHoldsPresses, usePressesHeld } from './pressShield';
+export {
+  holdPressesFor,
+  SCREEN_ARRIVING_MS,
+  SHEET_CLOSING_MS,
+  useHoldsPresses,
+  usePressesHeld,
+} from './pressShield';
