@@ -69,8 +69,53 @@ const usesShared = (chunk, shared) => {
   );
 };
 
+// The boot controller's chunk (src/app/boot/BootedRoot.tsx, fetched once the splash has painted)
+// is a second entry: every screen's chunk is reached through it. What it shares with them stays in
+// it rather than in the shared chunk, so the start fetches the shared chunk only when a lazy screen
+// needs it. A module that a chunk reached without the boot chunk also uses (the managed service's
+// links, the crash-report SDK) stays in the shared chunk, as it may load first.
+const BOOT_ENTRY = path.join(__dirname, 'src/app/boot/BootedRoot.tsx');
+
+function modulesReached(graph, starts, { followAsync, skip }) {
+  const reached = new Set();
+  const visit = (module) => {
+    if (!module || reached.has(module) || module.path === skip) return;
+    reached.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data.data.asyncType && !followAsync) continue;
+      visit(graph.dependencies.get(dependency.absolutePath));
+    }
+  };
+  starts.forEach(visit);
+  return reached;
+}
+
+const bootChunkSettled = new WeakSet();
+function keepBootModulesInBootChunk(chunksByPath) {
+  if (bootChunkSettled.has(chunksByPath)) return;
+  bootChunkSettled.add(chunksByPath);
+  const chunks = new Set(chunksByPath.values());
+  const boot = chunksByPath.get(BOOT_ENTRY);
+  const shared = sharedChunkOf(chunksByPath);
+  const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!boot || !shared || !entry || boot === shared || !isSplitWeb(boot)) return;
+  const { graph } = boot;
+  const outside = modulesReached(graph, entry.entries, { followAsync: true, skip: BOOT_ENTRY });
+  const bootModules = modulesReached(graph, boot.entries, { followAsync: false });
+  for (const module of [...shared.deps]) {
+    if (!bootModules.has(module)) continue;
+    // One the boot chunk shares with a chunk that may load before it (a few helpers) goes into
+    // the entry, so the boot chunk never needs the shared chunk.
+    const owner = outside.has(module) ? entry : boot;
+    shared.deps.delete(module);
+    owner.deps.add(module);
+    chunksByPath.set(module.path, owner);
+  }
+}
+
 const chunkTargets = Chunk.prototype.getAsyncChunkTargets;
 Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPath) {
+  keepBootModulesInBootChunk(chunksByPath);
   const targets = chunkTargets.call(this, chunksByPath);
   const shared = isSplitWeb(this) ? sharedChunkOf(chunksByPath) : undefined;
   // The shared chunk counts as reached by a chunk that needs it or imports a module it holds, so

@@ -7,21 +7,16 @@ import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { afterFirstPaint } from './boot/afterFirstPaint';
+import { loadUntilLoaded } from './boot/loadUntilLoaded';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { CustomSplashScreen } from './screens/SplashScreen';
 
-type BootedRootModule = typeof import('./boot/BootedRoot');
-
 /**
- * The boot controller with everything it draws, the GraphQL client and the translations, read only
- * once the splash is on screen. Imported at the top, their module code (hundreds of modules) would
- * all run before the first frame, for a splash that needs none of it; the bundler cannot put off
- * those imports itself, as their code counts as having side effects.
+ * The boot controller with everything it draws, the GraphQL client, navigation and the
+ * translations: a chunk of its own, fetched once the splash is on screen. In the entry, that code
+ * (most of the app's start) would be downloaded and parsed before the splash could paint.
  */
-function loadBootedRoot(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on demand, from the same bundle
-  return (require('./boot/BootedRoot') as BootedRootModule).BootedRoot;
-}
+const loadBootedRoot = () => import('./boot/BootedRoot').then((module) => module.BootedRoot);
 
 /** The root: the app's own splash first, then the GraphQL client and translations around the boot controller. */
 export default function App() {
@@ -29,21 +24,26 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
+    let stopLoading = () => undefined as void;
     const cancel = afterFirstPaint(() => {
       // The managed service's SDK is configured once the splash is drawn: nothing uses it before a
       // subscription, so its code never stands in front of the first screen.
       void configureManagedService();
       EngagementService.bootstrap().catch(() => console.log("There's an error on Exponea bootstrap"));
       resetCatalogueTrail();
-      // The faces download while the boot's code is read. No text is drawn before the brand faces
-      // are ready (the splash is a picture), so the boot controller mounts once they are.
+      // The boot's code and the faces download side by side, the code asked for first. No text
+      // is drawn before the brand faces are ready (the splash is a picture), so the boot
+      // controller mounts once both are there. A failed download keeps the splash up and is
+      // tried again.
+      stopLoading = loadUntilLoaded(loadBootedRoot, (Root) => {
+        void brandFacesReady.then(() => mounted && setBootedRoot(() => Root));
+      });
       const brandFacesReady = loadAppFonts();
-      const Root = loadBootedRoot();
-      void brandFacesReady.then(() => mounted && setBootedRoot(() => Root));
     });
     return () => {
       mounted = false;
       cancel();
+      stopLoading();
     };
   }, []);
 
