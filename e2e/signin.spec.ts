@@ -43,20 +43,6 @@ test('a seeded customer logs in from the welcome screen and reaches the main nav
   expect(call.variables).toMatchObject({ email: SEEDED.email });
 });
 
-test('a double tap on LOGIN opens the log-in form once and leaves it unsent', async ({ page, request }) => {
-  const welcome = new WelcomePage(page);
-  const logIn = new LogInPage(page);
-  await welcome.open();
-  await welcome.emailField().fill(SEEDED.email);
-  // The browser draws the next screen at once, so the second tap lands where its "Log In" stands.
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).dblclick();
-
-  await expect(logIn.emailField()).toHaveValue(SEEDED.email);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Password is a required field', { exact: true })).toBeHidden();
-  expect(await new Backend(request).graphqlRequests('LogIn')).toEqual([]);
-});
-
 test('a wrong password shows the server message under the form and stores nothing', async ({ page }) => {
   const welcome = new WelcomePage(page);
   const logIn = new LogInPage(page);

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
-import { useHoldPressesAsScreensArrive } from './useHoldPressesAsScreensArrive';
 import { useScreenViewLogging } from './useScreenViewLogging';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
@@ -27,7 +26,6 @@ type Props = {
 /** The navigation container with the offline banner and the navigator the session calls for. */
 export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }: Props) {
   const screenViews = useScreenViewLogging();
-  const holdPressesAsScreensArrive = useHoldPressesAsScreensArrive();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -35,10 +33,7 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
         screenViews.onReady();
         onReady();
       }}
-      onStateChange={() => {
-        screenViews.onStateChange();
-        holdPressesAsScreensArrive();
-      }}
+      onStateChange={screenViews.onStateChange}
     >
       <NoInternetConnection hasInternetConnection={hasInternetConnection} />
       {showMainTabs ? <MainTabNavigator /> : <UnAuthTabNavigator />}

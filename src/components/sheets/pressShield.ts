@@ -7,13 +7,6 @@ import { useEffect, useSyncExternalStore } from 'react';
  */
 export const SHEET_CLOSING_MS = 400;
 
-/**
- * How long presses stay held once another screen comes to the front. The browser draws it at once,
- * where a phone slides it in, so the second tap of a double tap would press whatever the new screen
- * has where the first tap was.
- */
-export const SCREEN_ARRIVING_MS = 300;
-
 let holders = 0;
 const listeners = new Set<() => void>();
 
@@ -28,23 +21,6 @@ function subscribe(listener: () => void) {
 
 const isHeld = () => holders > 0;
 
-const hold = () => {
-  holders += 1;
-  notify();
-};
-
-const releaseAfter = (ms: number) =>
-  setTimeout(() => {
-    holders -= 1;
-    notify();
-  }, ms);
-
-/** Holds presses for a moment, as a new screen comes to the front. */
-export function holdPressesFor(ms: number): void {
-  hold();
-  releaseAfter(ms);
-}
-
 /** Whether a sheet is open or closing, so that no press may reach the screen under it. */
 export function usePressesHeld(): boolean {
   return useSyncExternalStore(subscribe, isHeld, isHeld);
@@ -58,9 +34,13 @@ export function usePressesHeld(): boolean {
 export function useHoldsPresses(open: boolean): void {
   useEffect(() => {
     if (!open) return undefined;
-    hold();
+    holders += 1;
+    notify();
     return () => {
-      releaseAfter(SHEET_CLOSING_MS);
+      setTimeout(() => {
+        holders -= 1;
+        notify();
+      }, SHEET_CLOSING_MS);
     };
   }, [open]);
 }
