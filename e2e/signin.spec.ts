@@ -43,6 +43,26 @@ test('a seeded customer logs in from the welcome screen and reaches the main nav
   expect(call.variables).toMatchObject({ email: SEEDED.email });
 });
 
+// Known open fault: the browser draws the log-in screen at once, so the second tap of a double tap on
+// LOGIN lands on its "Log In" and sends the empty form ("Password is a required field"). Holding every
+// press for a moment after each screen change mends it but also swallows a swipe begun right after a
+// tab switch, so the mend waits for a press rule that tells a second tap from a new gesture.
+test.fixme('a double tap on LOGIN opens the log-in form once and leaves it unsent', async ({
+  page,
+  request,
+}) => {
+  const welcome = new WelcomePage(page);
+  const logIn = new LogInPage(page);
+  await welcome.open();
+  await welcome.emailField().fill(SEEDED.email);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).dblclick();
+
+  await expect(logIn.emailField()).toHaveValue(SEEDED.email);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Password is a required field', { exact: true })).toBeHidden();
+  expect(await new Backend(request).graphqlRequests('LogIn')).toEqual([]);
+});
+
 test('a wrong password shows the server message under the form and stores nothing', async ({ page }) => {
   const welcome = new WelcomePage(page);
   const logIn = new LogInPage(page);
