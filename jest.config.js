@@ -21,6 +21,7 @@ module.exports = {
       // The stand-in backend runs on plain Node, with Node's own fetch.
       displayName: 'local-backend',
       testEnvironment: 'node',
+      globalSetup: '<rootDir>/local-backend/jest.globalSetup.js',
       moduleNameMapper: crossFloorAlias,
       testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
     },

@@ -1,36 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { writeEan13Clip } from './e2e/camera/ean13Clip';
+import type { WorkerOptions } from './e2e/fixtures';
 import { scannerBarcodes } from './local-backend/fixtures/catalogue/scannerBarcodes';
-
-const freePort = () =>
-  execFileSync(process.execPath, [
-    '-e',
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-  ]).toString();
-
-// One free port for each backend for the whole run: the workers inherit them through the environment.
-process.env.E2E_PORT ??= freePort();
-process.env.E2E_DEV_PORT ??= freePort();
-const port = Number(process.env.E2E_PORT);
-// The fault roads run on the development build, whose React warnings they judge, on a backend of
-// their own, so that their chaos never reaches another road.
-const devPort = Number(process.env.E2E_DEV_PORT);
-
-const backendServer = (serverPort: number, webDir: string) => ({
-  // Serves a web export that "node scripts/export.js e2e e2e-dev" made; it builds nothing itself.
-  command: 'npx tsx local-backend/server.ts',
-  // Ready once the backend answers; a missing export fails only the roads that need it.
-  url: `http://localhost:${serverPort}/__test/requests`,
-  env: { PORT: String(serverPort), LOCAL_BACKEND_TEST: '1', WEB_DIR: webDir, TOKEN_TTL_S: '3600' },
-  reuseExistingServer: false,
-  timeout: 60_000,
-  stdout: 'ignore' as const,
-});
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,19 +24,24 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-export default defineConfig({
+// Each worker drives one Chromium against a backend of its own (e2e/fixtures.ts); two cores a
+// worker leave room for the browser's renderer and the backend beside the test runner.
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
+
+export default defineConfig<object, WorkerOptions>({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || workers,
+  // One retry, so the report tells a flaky road from a broken one; under CI a flaky road fails.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   projects: [
     {
       name: 'roads',
       testIgnore: ['faults/**', 'scanner.spec.ts'],
-      use: { baseURL: `http://localhost:${port}` },
     },
     // The in-store scanner in front of Chromium's fake camera, which plays a clip of a product's
     // EAN-13 drawn at run time.
@@ -69,7 +49,6 @@ export default defineConfig({
       name: 'camera',
       testMatch: 'scanner.spec.ts',
       use: {
-        baseURL: `http://localhost:${port}`,
         launchOptions: {
           executablePath: chromiumPath(),
           args: [
@@ -84,7 +63,8 @@ export default defineConfig({
         },
       },
     },
-    { name: 'faults', testMatch: 'faults/**/*.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
+    // The fault roads run on the development build, whose React warnings they judge.
+    { name: 'faults', testMatch: 'faults/**/*.spec.ts', use: { webDir: 'dist/e2e-dev' } },
   ],
   use: {
     viewport: { width: 375, height: 812 },
@@ -97,5 +77,4 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [backendServer(port, 'dist/e2e'), backendServer(devPort, 'dist/e2e-dev')],
 });

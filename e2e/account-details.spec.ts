@@ -1,6 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
-
+import { type Page } from '@playwright/test';
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { AccountDetailsPage } from './pages/AccountDetailsPage';
 import { AccountPage } from './pages/AccountPage';
 import { LogInPage } from './pages/LogInPage';

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
 import { readCodes } from './codeReader';
+import { expect, test } from './fixtures';
 import { AccountPage } from './pages/AccountPage';
 import { RootScreens } from './pages/RootScreens';
 import { WebViewPage } from './pages/WebViewPage';

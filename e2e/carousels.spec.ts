@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { type Page } from '@playwright/test';
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
 import { RootScreens } from './pages/RootScreens';

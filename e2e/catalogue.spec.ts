@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { RootScreens } from './pages/RootScreens';

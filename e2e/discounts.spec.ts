@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { DiscountsPage, GiftcardsPage } from './pages/CodesPages';
 import { REGISTRABLE_GIFTCARD } from '../local-backend/fixtures/customers';
 

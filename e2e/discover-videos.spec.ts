@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { DiscoverPage } from './pages/DiscoverPage';
 import { FirstScreen } from './pages/FirstScreen';
 import { RootScreens } from './pages/RootScreens';

@@ -1,6 +1,7 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { HomePage } from './pages/HomePage';
 import { InboxPage } from './pages/InboxPage';
 import { PreferencesPage } from './pages/PreferencesPage';

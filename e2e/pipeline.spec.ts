@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend, type LoggedRequest } from './backend';
+import { expect, test } from './fixtures';
+
 import { signAccessToken, signRefreshToken } from '../local-backend/tokens';
 import { DeviceStorage, type SeededSession } from './pages/DeviceStorage';
 import { FirstScreen } from './pages/FirstScreen';

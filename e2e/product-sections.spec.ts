@@ -1,6 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
-
+import { type Page } from '@playwright/test';
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { ProductActions } from './pages/ProductActions';
 import { ProductPage } from './pages/ProductPage';
 import { RootScreens } from './pages/RootScreens';

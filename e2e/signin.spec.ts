@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { LogInPage } from './pages/LogInPage';
 import { RootScreens } from './pages/RootScreens';
 import { SignUpPage } from './pages/SignUpPage';

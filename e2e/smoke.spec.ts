@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { FirstScreen } from './pages/FirstScreen';
 
 test.use({ geolocation: { latitude: -36.8485, longitude: 174.7633 }, permissions: ['geolocation'] });

@@ -1,7 +1,7 @@
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { LazyScreen } from './pages/LazyScreen';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { UiKit } from './pages/UiKit';
 import { WelcomePage } from './pages/WelcomePage';
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from './backend';
+import { expect, test } from './fixtures';
+
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { ProductActions } from './pages/ProductActions';

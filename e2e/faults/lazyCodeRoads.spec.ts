@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { Backend } from '../backend';
+import { expect, test } from '../fixtures';
+
 import { oneCodeFileFails } from './lazyCode';
 import { App, roads } from './roads';
 import { walk } from './walk';
@@ -8,7 +8,7 @@ import { FaultJudge } from '../pages/FaultJudge';
 
 // Code files are split only in the production export (the development one is a single bundle),
 // so these roads run on it.
-test.use({ baseURL: `http://localhost:${process.env.E2E_PORT}` });
+test.use({ webDir: 'dist/e2e' });
 
 for (const road of roads) {
   test.describe(`fault road: ${road.name}`, () => {

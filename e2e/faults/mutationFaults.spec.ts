@@ -1,6 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
-
+import { type Page } from '@playwright/test';
 import { Backend } from '../backend';
+import { expect, test } from '../fixtures';
+
 import { CatalogueMenu } from '../pages/CatalogueMenu';
 import { FaultJudge } from '../pages/FaultJudge';
 import { RootScreens } from '../pages/RootScreens';

@@ -12,14 +12,19 @@ export class CodeFiles {
   private readonly handler = async (route: Route) => {
     this.lastRequestAt = Date.now();
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    const response = await route.fetch();
-    const body = await response.text();
-    if (this.failing?.(name, body)) {
-      this.failed.push(name);
-      await route.abort('internetdisconnected');
-      return;
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (this.failing?.(name, body)) {
+        this.failed.push(name);
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response, body });
+    } catch (error) {
+      // A download still on its way when the test ends has nobody left to serve.
+      if (!this.page.isClosed() && !String(error).includes('Test ended')) throw error;
     }
-    await route.fulfill({ response, body });
   };
 
   constructor(private readonly page: Page) {}

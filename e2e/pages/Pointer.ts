@@ -1,4 +1,5 @@
-import { type CDPSession, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, type Locator, type Page } from '@playwright/test';
+import { test } from '../fixtures';
 
 type Point = { x: number; y: number };
 const FRAME_S = 1 / 60;

@@ -1,6 +1,11 @@
 // The stand-in's video clips: a few seconds of a soft light drifting over a warm gradient, drawn
 // frame by frame and encoded on first request. The motion closes on itself, so a looping player
 // shows no jump.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { type YuvFrame, encodeClip } from './h264';
 import { muxMp4 } from './mp4';
 
@@ -110,6 +115,35 @@ export function renderClip(spec: ClipSpec): Buffer {
 
 const rendered = new Map<string, Buffer>();
 
+// Encoding runs in plain JavaScript: about 0.3 s a clip under tsx, but many seconds under jest's
+// module sandbox. So each clip is encoded once per machine and kept on disk, under a folder named
+// by a hash of the code that draws, encodes and muxes it: a change to any of them makes new files.
+const sourceFiles = ['clips.ts', 'h264.ts', 'mp4.ts'].map((name) => path.join(__dirname, name));
+
+function cacheDir(): string {
+  const hash = createHash('sha256');
+  for (const file of sourceFiles) hash.update(readFileSync(file));
+  return path.join(tmpdir(), 'rorivarede-clips', hash.digest('hex').slice(0, 16));
+}
+
+let dir: string | undefined;
+
+function storedClip(key: string, spec: ClipSpec): Buffer {
+  dir ??= cacheDir();
+  const file = path.join(dir, `${key}.mp4`);
+  try {
+    return readFileSync(file);
+  } catch {
+    const clip = renderClip(spec);
+    mkdirSync(dir, { recursive: true });
+    // Written aside and renamed, so a backend beside this one never reads half a file.
+    const partial = `${file}.${process.pid}.partial`;
+    writeFileSync(partial, clip);
+    renameSync(partial, file);
+    return clip;
+  }
+}
+
 /** The clip file of a name such as "banner" or "discover-7", or null for an unknown name. */
 export function clipFile(name: string): Buffer | null {
   const family = name.replace(/-\d+$/, '');
@@ -118,8 +152,13 @@ export function clipFile(name: string): Buffer | null {
   const key = clips[name] ? name : family;
   let file = rendered.get(key);
   if (!file) {
-    file = renderClip(spec);
+    file = storedClip(key, spec);
     rendered.set(key, file);
   }
   return file;
+}
+
+/** Encodes every clip that is not on disk yet (run before tests that ask for clips). */
+export function storeAllClips(): void {
+  for (const name of Object.keys(clips)) clipFile(name);
 }

@@ -10,6 +10,8 @@ type E2EHook = {
   handlers: Record<string, E2EHandler>;
   /** What the stand-ins did, in order, for a test to read ("push: subscribed to topic NZ"). */
   log: string[];
+  /** Settings a test puts in place before the app starts (`addInitScript`). */
+  settings?: { requestTimeLimitMs?: number };
 };
 
 declare global {
@@ -38,4 +40,13 @@ export function registerE2EHandler(name: string, handler: E2EHandler): void {
 export function logPlatformAction(message: string): void {
   console.log(message);
   hook()?.log.push(message);
+}
+
+/**
+ * A shorter request limit a test asked for, so a hung screen settles in seconds; null outside an
+ * e2e build, whatever the page holds, and for anything but a positive number.
+ */
+export function e2eRequestTimeLimitMs(): number | null {
+  const limit = hook()?.settings?.requestTimeLimitMs;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : null;
 }

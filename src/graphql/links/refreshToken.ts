@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 
 import { captureException } from '@/core/crashReporter';
-import { REQUEST_TIME_LIMIT_MS, requestTimedOut } from './timeLimitLink';
+import { requestTimeLimitMs, requestTimedOut } from './timeLimitLink';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 export const REFRESH_TOKEN = gql`
@@ -67,7 +67,7 @@ export function isAccessTokenUsable(token: string, customerId: number, nowMs = D
 // One try: aborted when its whole reply is not in within the request time limit.
 async function postRefresh(customerId: number, refreshToken: string): Promise<RefreshTokenReply> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(requestTimedOut()), REQUEST_TIME_LIMIT_MS);
+  const timer = setTimeout(() => controller.abort(requestTimedOut()), requestTimeLimitMs());
   try {
     const response = await fetch(graphqlEndpointConfig.aws_appsync_graphqlEndpoint, {
       method: 'POST',

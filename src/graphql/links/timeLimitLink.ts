@@ -2,6 +2,8 @@ import { ApolloLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { throwError, timeout } from 'rxjs';
 
+import { e2eRequestTimeLimitMs } from '@/platform/e2eHook';
+
 /** How long any request to the backend may go without an answer before it is given up. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
@@ -14,6 +16,9 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** The limit in force: the constant above, unless an end-to-end test build was given a shorter one. */
+export const requestTimeLimitMs = (): number => e2eRequestTimeLimitMs() ?? REQUEST_TIME_LIMIT_MS;
+
 export const requestTimedOut = (): RequestTimeoutError => new RequestTimeoutError();
 
 // Sits inside the retry, next to the transport, so the limit is on each attempt on the wire: a
@@ -25,6 +30,6 @@ export const createTimeLimitLink = (): ApolloLink =>
     operation.operationType === OperationTypeNode.SUBSCRIPTION
       ? forward(operation)
       : forward(operation).pipe(
-          timeout({ first: REQUEST_TIME_LIMIT_MS, with: () => throwError(requestTimedOut) }),
+          timeout({ first: requestTimeLimitMs(), with: () => throwError(requestTimedOut) }),
         ),
   );
