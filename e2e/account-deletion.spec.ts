@@ -61,25 +61,27 @@ test('the sheet closed with Escape opens again at the next press', async ({ page
   await expect(account.deleteSheetQuestion()).toBeVisible();
 });
 
-test('a deletion whose request hangs gives the question and its close control back', async ({
-  page,
-  request,
-}) => {
-  // The request's own time limit comes on top of the road's usual waits.
-  test.setTimeout(120_000);
-  const backend = new Backend(request);
-  const account = new AccountPage(page);
-  await openDeleteSheet(account);
+test.describe(() => {
+  // The test build gives a request up after 3 s, not 20 s (a unit test holds the real limit).
+  test.use({ requestTimeLimitMs: 3_000 });
+  test('a deletion whose request hangs gives the question and its close control back', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const account = new AccountPage(page);
+    await openDeleteSheet(account);
 
-  await backend.failNext(1, 'hang', 'DeleteCustomerAccount');
-  await account.row('Yes, delete my account').click();
-  await expect(account.deleteSheetQuestion()).toBeHidden();
-  // The request gives up after its time limit; the sheet asks again, well within 30 s.
-  await expect(account.deleteSheetQuestion()).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
-  const close = account.deleteSheet().getByRole('button', { name: 'Close', exact: true });
-  await close.click();
-  await expect(account.deleteSheet()).toBeHidden();
-  await expect(account.home()).toBeVisible();
-  expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(1);
+    await backend.failNext(1, 'hang', 'DeleteCustomerAccount');
+    await account.row('Yes, delete my account').click();
+    await expect(account.deleteSheetQuestion()).toBeHidden();
+    // The request gives up after its time limit; the sheet asks again, well within 15 s.
+    await expect(account.deleteSheetQuestion()).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
+    const close = account.deleteSheet().getByRole('button', { name: 'Close', exact: true });
+    await close.click();
+    await expect(account.deleteSheet()).toBeHidden();
+    await expect(account.home()).toBeVisible();
+    expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(1);
+  });
 });

@@ -184,24 +184,26 @@ test('opened from the account home, a followed category opens its grid in the Ho
   expect((await root.currentRoute())?.params).toMatchObject({ categoryId: '120', title: 'Dresses' });
 });
 
-test('"Update my details" whose request hangs gives up after the time limit, and the next press saves', async ({
-  page,
-  request,
-}) => {
-  // The request's own time limit comes on top of the road's usual waits.
-  test.setTimeout(120_000);
-  const backend = new Backend(request);
-  const { details } = await openAccountAs(page, 'olivia.test@example.com');
-  await details.openAccountPage('My Details');
-  await expect(details.field('First Name *')).toHaveValue('Olivia', START_TIMEOUT);
+test.describe(() => {
+  // The test build gives a request up after 3 s, not 20 s (a unit test holds the real limit).
+  test.use({ requestTimeLimitMs: 3_000 });
+  test('"Update my details" whose request hangs gives up after the time limit, and the next press saves', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const { details } = await openAccountAs(page, 'olivia.test@example.com');
+    await details.openAccountPage('My Details');
+    await expect(details.field('First Name *')).toHaveValue('Olivia', START_TIMEOUT);
 
-  await backend.failNext(1, 'hang', 'UpdateCustomerDetails');
-  await details.field('Last Name *').fill('Testing');
-  await details.button('Update my details').click();
-  await expect(details.text('Your details could not be updated. Please try again.')).toBeVisible({
-    timeout: 30_000,
+    await backend.failNext(1, 'hang', 'UpdateCustomerDetails');
+    await details.field('Last Name *').fill('Testing');
+    await details.button('Update my details').click();
+    await expect(details.text('Your details could not be updated. Please try again.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await details.button('Update my details').click();
+    await expect(details.text('Your details have been updated.')).toBeVisible();
+    expect(await backend.graphqlRequests('UpdateCustomerDetails')).toHaveLength(2);
   });
-  await details.button('Update my details').click();
-  await expect(details.text('Your details have been updated.')).toBeVisible();
-  expect(await backend.graphqlRequests('UpdateCustomerDetails')).toHaveLength(2);
 });

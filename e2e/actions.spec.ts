@@ -179,37 +179,39 @@ test.describe('the action bar under faults', () => {
     await expect(actions.snackbar()).toHaveCount(0, { timeout: 200 });
     await expect(bag.tabCount()).toHaveText('1');
   });
-  test('an add whose request hangs gives way after the time limit, and the next press adds', async ({
-    page,
-    request,
-  }) => {
-    // The request's own time limit comes on top of the road's usual waits.
-    test.setTimeout(120_000);
-    const backend = new Backend(request);
-    const actions = new ProductActions(page);
-    const bag = new BagPage(page);
-    const adds = async () => (await backend.graphqlRequests('AddCartItem')).length;
-    await openShowcase(page);
+  test.describe(() => {
+    // The test build gives a request up after 3 s, not 20 s (a unit test holds the real limit).
+    test.use({ requestTimeLimitMs: 3_000 });
+    test('an add whose request hangs gives way after the time limit, and the next press adds', async ({
+      page,
+      request,
+    }) => {
+      const backend = new Backend(request);
+      const actions = new ProductActions(page);
+      const bag = new BagPage(page);
+      const adds = async () => (await backend.graphqlRequests('AddCartItem')).length;
+      await openShowcase(page);
 
-    await backend.failNext(1, 'hang', 'AddCartItem');
-    const pressedAt = Date.now();
-    const givenUp = page.waitForEvent('requestfailed', {
-      predicate: (sent) => sent.postData()?.includes('AddCartItem') === true,
-      timeout: 40_000,
+      await backend.failNext(1, 'hang', 'AddCartItem');
+      const pressedAt = Date.now();
+      const givenUp = page.waitForEvent('requestfailed', {
+        predicate: (sent) => sent.postData()?.includes('AddCartItem') === true,
+        timeout: 15_000,
+      });
+      await actions.main('Add to bag').click();
+      await expect.poll(adds).toBe(1);
+      // While the first add is out, a press sends nothing.
+      await actions.main('Add to bag').click();
+      await page.waitForTimeout(500);
+      expect(await adds()).toBe(1);
+
+      await givenUp;
+      expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(2_900);
+      await expect(bag.tabCount()).toHaveCount(0);
+      await actions.main('Add to bag').click();
+      await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+      await expect(bag.tabCount()).toHaveText('1');
+      expect(await adds()).toBe(2);
     });
-    await actions.main('Add to bag').click();
-    await expect.poll(adds).toBe(1);
-    // While the first add is out, a press sends nothing.
-    await actions.main('Add to bag').click();
-    await page.waitForTimeout(500);
-    expect(await adds()).toBe(1);
-
-    await givenUp;
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(19_000);
-    await expect(bag.tabCount()).toHaveCount(0);
-    await actions.main('Add to bag').click();
-    await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
-    await expect(bag.tabCount()).toHaveText('1');
-    expect(await adds()).toBe(2);
   });
 });

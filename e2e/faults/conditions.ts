@@ -10,6 +10,8 @@ export type Condition = {
   name: string;
   /** How long a screen may take to settle under the fault; the judge's own wait unless given. */
   settleWithinMs?: number;
+  /** The request limit the app runs with under the condition, when shorter than its own. */
+  requestTimeLimitMs?: number;
   /** Starts the fault, after the road's approach. */
   begin: (tools: FaultTools) => Promise<void>;
   /** Right before step `index` is asked to open. */
@@ -70,10 +72,12 @@ export const connectionDropped: Condition = {
 };
 
 // Each screen's first GraphQL request is held by the backend and never answered: the app's time
-// limit (20 s) must give it up and the screen settle all the same.
+// limit must give it up and the screen settle all the same. The test build's limit is cut from
+// 20 s to 3 s, so that a road of several hung screens does not wait out minutes.
 export const firstRequestHangs: Condition = {
   name: "the screen's first request never answers",
-  settleWithinMs: 25_000,
+  requestTimeLimitMs: 3_000,
+  settleWithinMs: 10_000,
   begin: async () => undefined,
   beforeOpen: async ({ backend }) => {
     await backend.clearFaults();

@@ -28,14 +28,16 @@ const conditionsOf = (roadIndex: number): Condition[] => [
 for (const [roadIndex, road] of roads.entries()) {
   test.describe(`fault road: ${road.name}`, () => {
     for (const condition of conditionsOf(roadIndex)) {
-      test(condition.name, async ({ page, request }) => {
-        // Two walks of the road, each with cold starts that hold the splash.
-        test.setTimeout(120_000 + road.steps.length * (condition.settleWithinMs ?? 0));
-        const backend = new Backend(request);
-        await backend.reset();
-        const judge = new FaultJudge(page);
-        await walk(new App(page), backend, road, condition, judge);
-        expect(judge.pageErrors).toEqual([]);
+      test.describe(() => {
+        if (condition.requestTimeLimitMs) test.use({ requestTimeLimitMs: condition.requestTimeLimitMs });
+        test(condition.name, async ({ page, request }) => {
+          // Two walks of the road, each with cold starts that hold the splash.
+          test.setTimeout(120_000 + road.steps.length * (condition.settleWithinMs ?? 0));
+          const backend = new Backend(request);
+          const judge = new FaultJudge(page);
+          await walk(new App(page), backend, road, condition, judge);
+          expect(judge.pageErrors).toEqual([]);
+        });
       });
     }
   });
