@@ -14,8 +14,9 @@ if (jest) {
 
 const e2e = read('reports/e2e.json');
 if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+  // A road that passed only on its retry is flaky, and counts as failed.
+  passed += e2e.stats.expected;
+  failed += e2e.stats.unexpected + e2e.stats.flaky;
 }
 
 console.log(`${passed} passed, ${failed} failed`);
