@@ -1,16 +1,24 @@
-// The browser has no analytics service: every call is logged and kept in memory, so an
-// end-to-end test can read what a phone would have sent.
+// The browser has no analytics service: every call is logged, and in an end-to-end test build
+// the latest ones are kept in memory, so a test can read what a phone would have sent. A
+// customer's build keeps none: a list that only grows would cost memory for as long as the tab
+// stays open.
 import { type AnalyticsPlatform, implementEveryOperation } from './analytics.types';
-import { logPlatformAction, registerE2EHandler } from './e2eHook';
+import { isE2EBuild, logPlatformAction, registerE2EHandler } from './e2eHook';
 
 export type RecordedAnalyticsCall = { operation: string; args: unknown[] };
+
+/** How many of the latest calls a test build keeps; far more than one road sends. */
+export const KEPT_ANALYTICS_CALLS = 500;
 
 const recorded: RecordedAnalyticsCall[] = [];
 
 registerE2EHandler('analyticsCalls', () => recorded.slice());
 
 function record(operation: string, args: unknown[]): Promise<void> {
-  recorded.push({ operation, args });
+  if (isE2EBuild) {
+    recorded.push({ operation, args });
+    if (recorded.length > KEPT_ANALYTICS_CALLS) recorded.shift();
+  }
   logPlatformAction(`analytics: ${operation} ${args.map((arg) => JSON.stringify(arg)).join(' ')}`.trim());
   return Promise.resolve();
 }

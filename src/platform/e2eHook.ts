@@ -36,10 +36,16 @@ export function registerE2EHandler(name: string, handler: E2EHandler): void {
   if (current) current.handlers[name] = handler;
 }
 
+/** How many of the stand-ins' latest actions the hook keeps, so a long session stays flat. */
+export const KEPT_PLATFORM_ACTIONS = 1000;
+
 /** Records what a browser stand-in did in place of the phone. */
 export function logPlatformAction(message: string): void {
   console.log(message);
-  hook()?.log.push(message);
+  const log = hook()?.log;
+  if (!log) return;
+  log.push(message);
+  if (log.length > KEPT_PLATFORM_ACTIONS) log.shift();
 }
 
 /**
