@@ -1,6 +1,7 @@
-// `npm test`: jest first, alone, then the static checks and the exports side by side, then the
-// bundle budget and the end-to-end roads, which need the exports. Each check's output is held and
-// printed whole when it ends, so parallel output never interleaves; any failure fails the run.
+// `npm test`: jest first, alone, then the static checks side by side, then the exports (side by
+// side among themselves), then the bundle budget and the end-to-end roads, which need the exports.
+// Each check's output is held and printed whole when it ends, so parallel output never
+// interleaves; any failure fails the run.
 const { spawn } = require('node:child_process');
 const { mkdirSync } = require('node:fs');
 
@@ -15,8 +16,10 @@ const checks = [
   ['generated types', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']],
   ['tsc', 'npx', ['tsc', '--noEmit']],
   ['dependency rules', 'npm', ['run', '--silent', 'depcruise']],
-  ['exports', 'node', ['scripts/export.js', 'android', 'ios', 'web', 'e2e', 'e2e-dev']],
 ];
+
+// The five exports take a few GiB of memory each, so they do not overlap the type-aware lint and tsc.
+const exportsStep = ['exports', 'node', ['scripts/export.js', 'android', 'ios', 'web', 'e2e', 'e2e-dev']];
 
 const afterExports = [
   ['budget', 'node', ['scripts/checkBudget.js']],
@@ -53,7 +56,8 @@ async function main() {
   mkdirSync('reports', { recursive: true });
   const unit = await run(jest);
   const outcomes = await Promise.all(checks.map((check) => run(check)));
-  let ok = unit && outcomes.every(Boolean);
+  const exported = await run(exportsStep);
+  let ok = unit && outcomes.every(Boolean) && exported;
   if (ok) {
     for (const step of afterExports) {
       // The roads take longest: their progress streams, so a hung road shows where it hangs.
