@@ -23,10 +23,17 @@ test.describe('start-up without a connection', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The first face request takes the connection down with it; every face fails.
+    // The first face request takes the connection down with it; every face fails. The boot's
+    // code and the faces are asked for side by side, so the faces are held until that code has
+    // arrived: code that never came cannot start the app (that case is the lazy-code roads').
+    const bootCode = ['BootedRoot-', '__common-'].map((name) =>
+      page.waitForEvent('requestfinished', {
+        predicate: (sent) => new URL(sent.url()).pathname.split('/').pop()!.startsWith(name),
+      }),
+    );
     let wentOffline: Promise<void> | undefined;
     await page.route(/\.ttf$/, async (route) => {
-      wentOffline ??= context.setOffline(true);
+      wentOffline ??= Promise.all(bootCode).then(() => context.setOffline(true));
       await wentOffline;
       await route.abort('internetdisconnected');
     });
