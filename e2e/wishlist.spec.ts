@@ -71,13 +71,14 @@ test('a product saved on its page shows in the account, then moves to the bag in
   await expect(wishlist.row(product.description)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/wishlist-moved.png' });
   const [moved] = await backend.graphqlRequests('AddCartItem');
-  expect(moved?.variables).toEqual({ barcode: other.barcode, scanned: true });
+  expect(moved?.variables).toEqual({ barcode: other.barcode, scanned: false });
 
-  // The bar's "View" opens "My Bag", where the wishlist's moves count as added in store.
+  // The bar's "View" opens "My Bag", where the moved size is an online line: nothing was scanned.
   await wishlist.snackbar().getByText('VIEW', { exact: true }).click();
   await expect(bag.screen()).toBeVisible();
-  await expect(bag.text('From Rorivarede Newmarket')).toBeVisible();
+  await expect(bag.text('Online Items')).toBeVisible();
   await expect(bag.lines().filter({ hasText: product.description })).toHaveCount(1);
+  await expect(bag.text('From Rorivarede Newmarket')).toHaveCount(0);
 });
 
 test('a refused add shows the server’s words and keeps the row', async ({ page, request }) => {
