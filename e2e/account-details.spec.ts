@@ -207,3 +207,31 @@ test.describe(() => {
     expect(await backend.graphqlRequests('UpdateCustomerDetails')).toHaveLength(2);
   });
 });
+
+test('a control character of codes 128 to 159 in a name or a new password is refused at its field, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const { account, details } = await openAccountAs(page, 'sam.test@example.com');
+
+  await details.openAccountPage('My Details');
+  await expect(details.field('First Name *')).not.toHaveValue('', START_TIMEOUT);
+  // A blank first name of spaces is missing, as the field says, not a general refusal.
+  await details.field('First Name *').fill('   ');
+  await details.field('Last Name *').fill('Tes\u0085ter');
+  await details.button('Update my details').click();
+  await expect(details.text('First name is a required field')).toBeVisible();
+  await expect(details.text('Last name must not contain line breaks or control characters')).toBeVisible();
+  await page.screenshot({ path: 'test-results/my-details-control-character.png' });
+
+  await account.back().click();
+  await details.button('Change Password').click();
+  await details.field('Current Password *').fill(PASSWORD);
+  await details.field('New Password *').fill('Fresh\u009f1234');
+  await details.field('Confirm New Password *').fill('Fresh\u009f1234');
+  await details.button('Update Password').click();
+  await expect(details.text('Password must not contain line breaks or control characters')).toBeVisible();
+  expect(await backend.graphqlRequests('UpdateCustomerDetails')).toEqual([]);
+  expect(await backend.graphqlRequests('UpdateCustomerPassword')).toEqual([]);
+});

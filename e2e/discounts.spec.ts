@@ -35,14 +35,18 @@ test('a coupon event refreshes "My Discounts" by itself, and the new code appear
 
 test('on "My GiftCards" a registrable number adds a face and the total follows; a refused one shows the server\'s text', async ({
   page,
+  request,
 }) => {
   const giftcards = new GiftcardsPage(page);
   await giftcards.open();
   await expect(giftcards.total()).toHaveText('TOTAL BALANCE: $75.50', START_TIMEOUT);
 
   await giftcards.screen().getByText('Register a Giftcard', { exact: true }).click();
-  await giftcards.register(REGISTRABLE_GIFTCARD.toLowerCase());
+  // Pasted with a blank in front: the sixteen characters count, and go without it.
+  await giftcards.register(` ${REGISTRABLE_GIFTCARD.toLowerCase()}`);
   await expect(giftcards.sheet().getByText('Your gift card has been added.', { exact: true })).toBeVisible();
+  const [sent] = await new Backend(request).graphqlRequests('RegisterGiftcard');
+  expect(sent?.variables).toEqual({ cardNumber: REGISTRABLE_GIFTCARD });
   await expect(giftcards.numberField()).toHaveValue('');
   await page.screenshot({ path: 'test-results/register-giftcard.png' });
 

@@ -93,6 +93,52 @@ test('a new customer signs up in two steps and is logged in', async ({ page, req
   expect(call.variables).toMatchObject({ mobile: '+61412345678', terms: true });
 });
 
+test('a birthday after today is refused at its field, and the sign-up sends the day chosen instead', async ({
+  page,
+  request,
+}) => {
+  const welcome = new WelcomePage(page);
+  const signUp = new SignUpPage(page);
+  const root = new RootScreens(page);
+  await welcome.open();
+  await welcome.createAccount();
+  await signUp.fillStepOne({ email: 'june.customer@example.com', firstName: 'June', lastName: 'Lee' });
+  await expect(signUp.thanks('June')).toBeVisible();
+
+  // Days as the browser counts them, where the app's "today" comes from.
+  const [today, tomorrow] = await page.evaluate(() => {
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+        .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+        .join('-');
+    };
+    return [day(0), day(1)];
+  });
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const shownDay = (isoDay: string) => {
+    const [year, month, day] = isoDay.split('-');
+    return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  };
+
+  // The browser's date input takes a typed day beyond its own bound; the field does not.
+  await signUp.chooseBirthday(tomorrow);
+  await expect(signUp.message(`Birthday must be on or before ${shownDay(today)}`)).toBeVisible();
+  await expect(signUp.birthdayField()).toContainText('Day');
+  await page.screenshot({ path: 'test-results/signup-future-birthday.png' });
+
+  await signUp.chooseBirthday(today);
+  await expect(signUp.message(`Birthday must be on or before ${shownDay(today)}`)).toBeHidden();
+  await expect(signUp.birthdayField()).not.toContainText('Day');
+  await signUp.fillStepTwo({ mobile: '0412345678', password: 'Password1' });
+
+  await expect(root.skipHints()).toBeVisible();
+  const [call] = await new Backend(request).graphqlRequests('RegisterCustomer');
+  const [year, month, day] = today.split('-');
+  expect(call.variables).toMatchObject({ dayOfBirth: day, monthOfbirth: month, yearOfBirth: year });
+});
+
 test('an address that already has an account keeps the customer on the first step', async ({ page }) => {
   const welcome = new WelcomePage(page);
   const signUp = new SignUpPage(page);

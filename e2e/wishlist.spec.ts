@@ -71,13 +71,14 @@ test('a product saved on its page shows in the account, then moves to the bag in
   await expect(wishlist.row(product.description)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/wishlist-moved.png' });
   const [moved] = await backend.graphqlRequests('AddCartItem');
-  expect(moved?.variables).toEqual({ barcode: other.barcode, scanned: true });
+  expect(moved?.variables).toEqual({ barcode: other.barcode, scanned: false });
 
-  // The bar's "View" opens "My Bag", where the wishlist's moves count as added in store.
+  // The bar's "View" opens "My Bag", where the moved size is an online line: nothing was scanned,
+  // so the bag has no in-store section.
   await wishlist.snackbar().getByText('VIEW', { exact: true }).click();
   await expect(bag.screen()).toBeVisible();
-  await expect(bag.text('From Rorivarede Newmarket')).toBeVisible();
   await expect(bag.lines().filter({ hasText: product.description })).toHaveCount(1);
+  await expect(bag.text('From Rorivarede Newmarket')).toHaveCount(0);
 });
 
 test('a refused add shows the server’s words and keeps the row', async ({ page, request }) => {
@@ -129,6 +130,10 @@ test('sharing to two addresses shows the backend’s message, and the backend se
   await wishlist.openInBag();
   await page.getByText('Share my wishlist', { exact: true }).click();
   await expect(page.getByTestId('share-wishlist-screen')).toBeVisible();
+  // An address the server would refuse is refused at the field, and never added.
+  await wishlist.addFriend('x@y');
+  await expect(wishlist.text("Friend's Email Address must be a valid email")).toBeVisible();
+  await expect(page.getByTestId('share-friend-chip')).toHaveCount(0);
   await wishlist.addFriend('ana@example.com');
   await wishlist.addFriend('ben@example.com');
   await page.getByPlaceholder('Your Message...').fill('Ideas for my birthday');

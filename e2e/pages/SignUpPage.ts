@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 /** The two sign-up steps. */
 export class SignUpPage {
@@ -26,6 +26,19 @@ export class SignUpPage {
     await this.page.getByPlaceholder('Password *', { exact: true }).fill(details.password);
     await this.page.getByText('By creating an account you agree to our', { exact: false }).click();
     await this.page.getByRole('button', { name: 'Signup', exact: true }).click();
+  }
+
+  /** Step two's birthday: the boxes that open the date picker. */
+  birthdayField() {
+    return this.page.getByRole('button', { name: 'Birthday', exact: true });
+  }
+
+  /** Opens the birthday's picker, types the day ("yyyy-mm-dd") and confirms it. */
+  async chooseBirthday(isoDay: string): Promise<void> {
+    await this.birthdayField().click();
+    await this.page.locator('input[type="date"]').fill(isoDay);
+    await this.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(this.page.locator('input[type="date"]')).toBeHidden();
   }
 
   message(text: string) {

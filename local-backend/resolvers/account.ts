@@ -7,6 +7,8 @@ import {
   customerOnly,
   hashPassword,
   metaFor,
+  nameRefusals,
+  newPasswordRefusal,
   passwordMatches,
   removeCustomer,
 } from './core';
@@ -101,10 +103,7 @@ type ProfileArgs = {
 };
 
 function updateProfile(customer: CustomerRecord, args: ProfileArgs, context: GraphQLContext) {
-  const fielderrors: { field: string; error: string }[] = [];
-  if (!args.firstname.trim())
-    fielderrors.push({ field: 'firstName', error: 'Please enter your first name.' });
-  if (!args.lastname.trim()) fielderrors.push({ field: 'lastName', error: 'Please enter your last name.' });
+  const fielderrors = nameRefusals(args.firstname, args.lastname);
   // An empty number clears it; a dialling code alone, or a short number, is refused.
   const mobile =
     args.mobile === '' ? ['', customer.isdcode, ''] : /^(\+\d{1,3})(\d{6,12})$/.exec(args.mobile);
@@ -140,9 +139,8 @@ function updatePassword(customer: CustomerRecord, args: { current: string; new: 
       currentpassword: 'Your current password is not correct.',
     });
   }
-  if (args.new.length < 8) {
-    return refuse('Your password was not changed.', { newpassword: 'Use at least 8 characters.' });
-  }
+  const refusal = newPasswordRefusal(args.new);
+  if (refusal) return refuse('Your password was not changed.', { newpassword: refusal });
   Object.assign(customer, hashPassword(args.new));
   const tokens = issueTokens(customer.customerid, customer.email);
   return {

@@ -26,6 +26,25 @@ describe('profile details', () => {
 
   const profile = { firstName: 'Olivia', lastName: 'Tester', subscribe: true };
 
+  it.each([
+    [
+      'firstName',
+      { firstName: 'Oli\u0085via' },
+      'Please remove the control characters from your first name.',
+    ],
+    ['lastName', { lastName: 'Tester\u0007' }, 'Please remove the control characters from your last name.'],
+    ['lastName', { lastName: '  ' }, 'Please enter your last name.'],
+  ])('refuses a profile whose %s is %j, and keeps the name on record', async (field, change, error) => {
+    const olivia = await signIn('olivia.test@example.com', 1001);
+    const refused = await backend.run(UPDATE_CUSTOMER_DETAILS, { ...profile, mobile: '', ...change }, olivia);
+    expect(refused.updateCustomerNew).toMatchObject({
+      __typename: 'FieldError',
+      fieldErrors: [{ field, error }],
+    });
+    const { customer } = await backend.run(GET_CUSTOMER_DETAILS, {}, olivia);
+    expect(customer.data).toMatchObject({ firstName: 'Olivia', lastName: 'Tester' });
+  });
+
   it('clears the number for an empty mobile and refuses a dialling code alone on the mobile field', async () => {
     const olivia = await signIn('olivia.test@example.com', 1001);
     const refused = await backend.run(UPDATE_CUSTOMER_DETAILS, { ...profile, mobile: '+64' }, olivia);
@@ -62,6 +81,22 @@ describe('password', () => {
     expect(await logIn('Fresh123!')).toBe(true);
     expect(await logIn(PASSWORD)).not.toBe(true);
   });
+  it.each(['Fresh123!\u0085', 'Fresh\u0000123!'])(
+    'refuses a new password holding a control character (%j), and the old one still works',
+    async (fresh) => {
+      const sam = await signIn('sam.test@example.com', 1002);
+      const refused = await backend.run(UPDATE_CUSTOMER_PASSWORD, { current: PASSWORD, new: fresh }, sam);
+      expect(refused.updatePassword).toMatchObject({
+        status: false,
+        data: {
+          token: null,
+          fieldErrors: { newPassword: 'Please remove the control characters from your password.' },
+        },
+      });
+      const logIn = await backend.run(LOG_IN, { email: 'sam.test@example.com', password: PASSWORD });
+      expect(logIn.login.status).toBe(true);
+    },
+  );
 });
 
 describe('followed categories', () => {

@@ -44,6 +44,32 @@ export const basicError = (error: string) => ({ __typename: 'BasicError', status
 
 // ---- Customers ----
 
+// Codes 0 to 31 and 127 to 159. Saved in a name they break what shows or sends it; in a password
+// they lock the customer out, as no keyboard types them again.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+type FieldRefusal = { field: string; error: string };
+
+/** The refusals of a first and a last name, the same at sign-up and on the profile. */
+export function nameRefusals(firstname: string, lastname: string): FieldRefusal[] {
+  const refusals: FieldRefusal[] = [];
+  const check = (field: string, value: string, name: string) => {
+    if (!value.trim()) refusals.push({ field, error: `Please enter your ${name}.` });
+    else if (CONTROL_CHARACTER.test(value))
+      refusals.push({ field, error: `Please remove the control characters from your ${name}.` });
+  };
+  check('firstName', firstname, 'first name');
+  check('lastName', lastname, 'last name');
+  return refusals;
+}
+
+/** Why a new password is refused, or undefined when it is taken. */
+export function newPasswordRefusal(password: string): string | undefined {
+  if (password.length < 8) return 'Use at least 8 characters.';
+  if (CONTROL_CHARACTER.test(password)) return 'Please remove the control characters from your password.';
+  return undefined;
+}
+
 export type CustomerRecord = SeedCustomer;
 
 let customers = new Map<number, CustomerRecord>();

@@ -151,6 +151,9 @@ describe('registration and the e-mail check', () => {
     ['half a birthday', { dayOfBirth: '31', monthOfbirth: '', yearOfBirth: '' }, 'birthday'],
     ['an impossible day', { dayOfBirth: '31', monthOfbirth: '02', yearOfBirth: '1990' }, 'birthday'],
     ['terms not accepted', { terms: false }, 'terms'],
+    ['a first name of blanks', { firstName: '   ' }, 'firstName'],
+    ['a control character of codes 128 to 159 in a name', { lastName: 'Tes\u0085ter' }, 'lastName'],
+    ['a control character in the password', { password: 'Password\u009f1' }, 'password'],
   ])('refuses %s with a field error', async (_label, change, field) => {
     const { registerCustomer } = await run(REGISTER_CUSTOMER, { ...registration, ...change });
     expect(registerCustomer.__typename).toBe('FieldError');

@@ -12,7 +12,9 @@ import {
   cartKeyFor,
   findCustomerByEmail,
   metaFor,
+  nameRefusals,
   newCartKey,
+  newPasswordRefusal,
   passwordMatches,
 } from './core';
 
@@ -85,10 +87,9 @@ function register(args: RegisterArgs, headers: Headers) {
   const fieldErrors: { field: string; error: string }[] = [];
   if (!emailPattern.test(email))
     fieldErrors.push({ field: 'email', error: 'Please enter a valid e-mail address.' });
-  if (args.password.length < 8) fieldErrors.push({ field: 'password', error: 'Use at least 8 characters.' });
-  if (!args.firstname.trim())
-    fieldErrors.push({ field: 'firstName', error: 'Please enter your first name.' });
-  if (!args.lastname.trim()) fieldErrors.push({ field: 'lastName', error: 'Please enter your last name.' });
+  const passwordRefusal = newPasswordRefusal(args.password);
+  if (passwordRefusal) fieldErrors.push({ field: 'password', error: passwordRefusal });
+  fieldErrors.push(...nameRefusals(args.firstname, args.lastname));
   if (!/^\+\d{7,15}$/.test(args.mobile))
     fieldErrors.push({ field: 'mobile', error: 'Please enter a valid mobile number.' });
   const [day, month, year] = [args.dayofbirth ?? '', args.monthofbirth ?? '', args.yearofbirth ?? ''];

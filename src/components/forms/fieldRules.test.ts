@@ -73,7 +73,7 @@ describe('field rules', () => {
   });
 
   // Each value is otherwise fit for its rule, so the control character is the only fault.
-  it.each([
+  const controlCases = [
     ['firstName', 'Tes\u0007ter', 'First name must not contain line breaks or control characters'],
     ['lastName', 'Tes\u0007ter\u0000', 'Last name must not contain line breaks or control characters'],
     ['nameOnCard', 'Jo\tSmith', 'Name on Card must not contain line breaks or control characters'],
@@ -89,8 +89,62 @@ describe('field rules', () => {
     ['searchText', 'dress\u001b', 'Search must not contain line breaks or control characters'],
     ['comment', 'Lovely\u0000 fit', 'Product review must not contain control characters'],
     ['message', 'Look at\u0008 this', 'Message must not contain control characters'],
-  ] as const)('%s refuses %j', async (rule, value, expected) => {
+  ] as const;
+  it.each(controlCases)('%s refuses %j', async (rule, value, expected) => {
     expect(await messageFor(rule, value)).toBe(expected);
+  });
+
+  // Codes 128 to 159 are refused wherever codes 0 to 31 are: the same cases, with those instead.
+  const secondSet = ['\u0080', '\u0085', '\u009b', '\u009f'];
+  it.each(
+    controlCases.map(([rule, value, expected], index) => {
+      const character = secondSet[index % secondSet.length];
+      const code = character.charCodeAt(0);
+      return [rule, code, value.replace(/[\u0000-\u001f\u007f]/g, character), expected] as const;
+    }),
+  )('%s refuses its case with the character of code %i', async (rule, _code, value, expected) => {
+    expect(await messageFor(rule, value)).toBe(expected);
+  });
+
+  it('gives a new password holding such a character the message of that field', async () => {
+    const value = 'Abcdefg\u0085h';
+    expect(await messageFor('confirmPassword', value, { password: value })).toBe(
+      'Confirm Password must not contain line breaks or control characters',
+    );
+  });
+
+  // Blanks around the text are dropped before the rules judge it; control characters are not blanks.
+  it.each([
+    ['firstName', '   ', 'First name is a required field'],
+    ['lastName', ' \u00a0 ', 'Last name is a required field'],
+    ['nameOnCard', '  ', 'Name on Card is a required field'],
+    ['comment', ' \n ', 'Product review is a required field'],
+    ['giftcardNumber', '   ', 'Giftcard Number is a required field'],
+    ['firstName', '  Olivia ', undefined],
+    ['firstName', ` ${'x'.repeat(35)} `, undefined],
+    ['giftcardNumber', ' GC77770000123456', undefined],
+    ['giftcardNumber', 'GC77770000123456\u00a0', undefined],
+    ['giftcardNumber', ' GC777700001234567', 'Giftcard Number must be at most 16 characters'],
+    ['firstName', 'Tester\t', 'First name must not contain line breaks or control characters'],
+    ['lastName', ' Tester\u0085 ', 'Last name must not contain line breaks or control characters'],
+  ] as const)('%s %j gives %p', async (rule, value, expected) => {
+    expect(await messageFor(rule, value)).toBe(expected);
+  });
+
+  // Every e-mail field takes what the server takes: an address whose domain has a dot in it.
+  it.each([
+    ['x@y', false],
+    ['olivia@localhost', false],
+    ['a@@b.com', false],
+    ['sam @example.com', false],
+    ['sam.test@example', false],
+    ['a@b.co', true],
+    ['sam.test+gifts@shop.example.co.nz', true],
+  ] as const)('every e-mail rule takes %j: %p', async (address, taken) => {
+    expect(await messageFor('email', address)).toBe(taken ? undefined : 'Email must be a valid email');
+    expect(await messageFor('friendsEmail', address)).toBe(
+      taken ? undefined : "Friend's Email Address must be a valid email",
+    );
   });
 
   it.each([
@@ -100,6 +154,8 @@ describe('field rules', () => {
     ['comment', 'Great fit.\nTrue to size.\r\nWould buy again'],
     ['message', 'Line one\nline two'],
     ['password', 'Ab€defgh ✓'],
+    ['lastName', 'Ñúñez-Ærø'],
+    ['password', 'Ab\u00a0defgh'],
   ] as const)('%s takes %j', async (rule, value) => {
     expect(await messageFor(rule, value)).toBeUndefined();
   });

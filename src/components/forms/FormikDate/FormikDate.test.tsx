@@ -53,6 +53,28 @@ describe('FormikDate', () => {
     expect(lastDatePicker()?.isVisible).toBe(false);
   });
 
+  it('keeps a date after its latest out of the form, says so under the field, and clears that on reopening', () => {
+    const { setFieldValue, setFieldTouched, onSubmitEditing } = renderDate({
+      value: '1990-03-05',
+      maximumDate: new Date(2027, 0, 2, 9, 30),
+      error: 'The form says something else',
+    });
+    fireEvent.press(screen.getByLabelText('Birthday'));
+    act(() => confirmDatePicker(new Date(2027, 2, 3)));
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(onSubmitEditing).not.toHaveBeenCalled();
+    expect(setFieldTouched).toHaveBeenCalledWith('dateOfBirth', true);
+    expect(lastDatePicker()?.isVisible).toBe(false);
+    expect(screen.getByText('Birthday must be on or before 02 Jan 2027')).toBeOnTheScreen();
+    expect(screen.getByText('1990')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Birthday'));
+    expect(screen.queryByText('Birthday must be on or before 02 Jan 2027')).toBeNull();
+    act(() => confirmDatePicker(new Date(2027, 0, 2)));
+    expect(setFieldValue).toHaveBeenCalledWith('dateOfBirth', '2027-01-02');
+    expect(screen.getByText('The form says something else')).toBeOnTheScreen();
+  });
+
   it('only marks the field touched on cancel', () => {
     const { setFieldValue, setFieldTouched } = renderDate({ value: '1990-03-05' });
     fireEvent.press(screen.getByLabelText('Birthday'));

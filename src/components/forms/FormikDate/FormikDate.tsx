@@ -3,7 +3,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
-import { dateBoxTexts, formatFieldDate, pickerStartDate } from './formikDateRules';
+import { dateBoxTexts, dateOutsideBounds, formatFieldDate, pickerStartDate } from './formikDateRules';
 import { useHoldsPresses } from '../../sheets/pressShield';
 import { AppText } from '../../text/AppText';
 import { colors } from '../../theme/colors';
@@ -55,15 +55,28 @@ export function FormikDate({
   ref,
 }: FormikDateProps) {
   const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
+  // A confirmed date outside the bounds: kept out of the form, and said under the field.
+  const [refusal, setRefusal] = useState<string>();
   // The picker draws its own modal, under the platform layer.
   useHoldsPresses(isDateTimePickerVisible);
-  useImperativeHandle(ref, () => ({ focus: () => setDateTimePickerVisible(true) }), []);
+  const open = () => {
+    setRefusal(undefined);
+    setDateTimePickerVisible(true);
+  };
+  useImperativeHandle(ref, () => ({ focus: open }), []);
 
   const boxes = dateBoxTexts(value);
   const shown = hideYear ? [boxes.day, boxes.month] : [boxes.day, boxes.month, boxes.year];
 
   const confirm = (date: Date) => {
     setDateTimePickerVisible(false);
+    const outside = dateOutsideBounds(date, label ?? 'Date', minimumDate, maximumDate);
+    if (outside) {
+      // The value stays as it was, and the customer stays on the field to choose again.
+      setRefusal(outside);
+      void setFieldTouched(name, true);
+      return;
+    }
     // The year is kept even while its box is hidden: the picker always chooses one.
     void setFieldValue(name, formatFieldDate(date));
     void setFieldTouched(name, true);
@@ -85,7 +98,7 @@ export function FormikDate({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ?? name}
-        onPress={() => setDateTimePickerVisible(true)}
+        onPress={open}
         style={styles.row}
       >
         {shown.map((text, index) => (
@@ -105,7 +118,7 @@ export function FormikDate({
           ) : null}
         </AppText>
       ) : null}
-      <FormikErrorMessage errorValue={error} />
+      <FormikErrorMessage errorValue={refusal ?? error} />
       <DatePickerModal
         isVisible={isDateTimePickerVisible}
         date={pickerStartDate(value)}

@@ -1,5 +1,11 @@
 import { splitDateOfBirth } from '../splitDateOfBirth';
-import { dateBoxTexts, formatFieldDate, parseFieldDate, pickerStartDate } from './formikDateRules';
+import {
+  dateBoxTexts,
+  dateOutsideBounds,
+  formatFieldDate,
+  parseFieldDate,
+  pickerStartDate,
+} from './formikDateRules';
 
 describe('the date field rules', () => {
   it('shows two-digit day, English month abbreviation and four-digit year for a value', () => {
@@ -24,6 +30,28 @@ describe('the date field rules', () => {
     const today = new Date(2024, 5, 1);
     expect(pickerStartDate('', today)).toBe(today);
     expect(pickerStartDate('2000-12-31', today)).toEqual(new Date(2000, 11, 31));
+  });
+});
+
+describe('the date field bounds', () => {
+  // Today as the latest date, late in the day; the earliest is a morning, as a bound is given.
+  const today = new Date(2027, 0, 2, 18, 45);
+  const earliest = new Date(1900, 0, 2);
+
+  it.each([
+    ['the day after today', new Date(2027, 0, 3), 'Birthday must be on or before 02 Jan 2027'],
+    ['a day a year ahead', new Date(2027, 2, 3), 'Birthday must be on or before 02 Jan 2027'],
+    ['the day before the earliest', new Date(1900, 0, 1), 'Birthday must be on or after 02 Jan 1900'],
+    ['today, later than the bound', new Date(2027, 0, 2, 23, 59), undefined],
+    ['today at midnight', new Date(2027, 0, 2), undefined],
+    ['the earliest day', new Date(1900, 0, 2, 0, 0), undefined],
+    ['a day between', new Date(1990, 2, 5), undefined],
+  ])('%s gives %p', (_case, date, expected) => {
+    expect(dateOutsideBounds(date, 'Birthday', earliest, today)).toBe(expected);
+  });
+
+  it('takes any date without bounds', () => {
+    expect(dateOutsideBounds(new Date(2999, 0, 1), 'Birthday')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isAfter, isBefore, isValid, parse, startOfDay } from 'date-fns';
 
 /** How the form holds a chosen date. */
 export const FIELD_DATE_FORMAT = 'yyyy-MM-dd';
@@ -39,4 +39,25 @@ export function dateBoxTexts(value: string | null | undefined): DateBoxTexts {
 /** Where the picker opens: on the chosen date, else today. */
 export function pickerStartDate(value: string | null | undefined, today: Date = new Date()): Date {
   return parseFieldDate(value) ?? today;
+}
+
+const boundText = (date: Date) => format(date, 'dd MMM yyyy');
+
+/**
+ * Why a confirmed date is refused, or undefined when it lies within the field's bounds. Days are
+ * compared, not moments: "today" as a bound takes any time of today. Only some pickers keep to
+ * their bounds themselves (a browser's date input takes a typed date beyond them), so the field
+ * holds every platform to them.
+ */
+export function dateOutsideBounds(
+  date: Date,
+  label: string,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): string | undefined {
+  if (maximumDate && isAfter(startOfDay(date), startOfDay(maximumDate)))
+    return `${label} must be on or before ${boundText(maximumDate)}`;
+  if (minimumDate && isBefore(startOfDay(date), startOfDay(minimumDate)))
+    return `${label} must be on or after ${boundText(minimumDate)}`;
+  return undefined;
 }

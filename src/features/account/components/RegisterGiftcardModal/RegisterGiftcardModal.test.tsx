@@ -73,6 +73,15 @@ describe('RegisterGiftcardModal', () => {
     expect(fieldValue()).toBe('');
   });
 
+  it('takes a pasted number of 16 characters with blanks around it, and sends it without them', async () => {
+    const link = showSheet(registered({}));
+    await register(' gc77770000123456 ');
+    expect(link.callsOf('RegisterGiftcard').map((call) => call.variables)).toEqual([
+      { cardNumber: 'GC77770000123456' },
+    ]);
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+  });
+
   it("shows the server's own message after a success", async () => {
     showSheet(registered({ message: 'Your gift card has been added.' }));
     await register('GC77770000123456');

@@ -49,7 +49,8 @@ export function useRegisterGiftcard() {
     setSnackbar({ isVisible: false, message: '' });
     try {
       await whenOnline();
-      const pending = registration.run({ cardNumber: values.giftcardNumber.toUpperCase() });
+      // A pasted number may bring blanks along; the rule judged it without them.
+      const pending = registration.run({ cardNumber: values.giftcardNumber.trim().toUpperCase() });
       const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'registerGiftcard');
       if (!settled) return;
       if (settled.error) {

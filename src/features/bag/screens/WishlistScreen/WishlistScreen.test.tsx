@@ -209,7 +209,7 @@ describe('moving a saved size to the bag', () => {
   });
 
   it.each<Place>(['bag', 'account'])(
-    '%s: sends the barcode as text, recounts the bag, refetches and says so, also over an earlier bar',
+    '%s: sends the barcode as text on an online line, recounts the bag, refetches and says so, also over an earlier bar',
     async (place) => {
       const link = await show(place, {
         GetCustomerWishlist: () => oneList([second(), dress()]),
@@ -217,7 +217,7 @@ describe('moving a saved size to the bag', () => {
         ToggleWishlistItem: messageAnswer('toggleWishlist', true),
       });
       await press(moveButton('Linen Shirt'));
-      expect(link.callsOf('AddCartItem')[0].variables).toEqual({ barcode: '0012345678905', scanned: true });
+      expect(link.callsOf('AddCartItem')[0].variables).toEqual({ barcode: '0012345678905', scanned: false });
       expect(link.callsOf('ToggleWishlistItem')[0].variables).toEqual({
         styleColourId: 'QM2002|Sage',
         barcode: '0012345678905',
@@ -282,6 +282,6 @@ describe('deleting a row', () => {
     await press(screen.getAllByTestId('wishlist-item-delete')[0]);
     expect(screen.queryByText('Wrap Dress')).toBeNull();
     await press(screen.getByText('Move to bag'));
-    expect(link.callsOf('AddCartItem')[0].variables).toEqual({ barcode: '0012345678905', scanned: true });
+    expect(link.callsOf('AddCartItem')[0].variables).toEqual({ barcode: '0012345678905', scanned: false });
   });
 });

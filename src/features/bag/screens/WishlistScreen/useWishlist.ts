@@ -87,8 +87,9 @@ export function useWishlist(place: WishlistPlace) {
     const [barcode, styleColourId, style, currency, description, unitPrice, colour] = move;
     setProcessing(true);
     try {
-      // The barcode goes as the server gave it: a number would drop a leading zero.
-      const pending = add.run(addCartItemVariables(barcode, true));
+      // The barcode goes as the server gave it: a number would drop a leading zero. Nothing was
+      // scanned, so the size joins the bag's online lines, not its in-store section.
+      const pending = add.run(addCartItemVariables(barcode, false));
       const added = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToCart');
       if (!added) return;
       if (added.error) logger.error(added.error);
