@@ -79,7 +79,8 @@ export function useSingleFlightAction<
 >(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   settings: ActionSettings<TData> & {
-    tell: (outcome: ActionOutcome<TData>) => void;
+    /** Shows the message; a form that shows it under its fields reads the outcome `run` gives. */
+    tell?: (outcome: ActionOutcome<TData>) => void;
     refetchQueries?: useMutation.Options<TData, TVariables>['refetchQueries'];
   },
 ) {
@@ -107,7 +108,7 @@ export function useSingleFlightAction<
       }
       // A refusal is a known "no"; after a success or an unknown end, only the server knows the bag.
       if (current.changesBag && outcome.kind !== 'refused') recountBag();
-      current.tell(outcome);
+      current.tell?.(outcome);
       return outcome;
     },
     [send],
