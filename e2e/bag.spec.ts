@@ -257,7 +257,7 @@ test('a customer pays two orders in a row: two order numbers, one purchase event
   orderNumbers.forEach((orderNumber, index) => expect(purchases[index]).toContain(`"${orderNumber}"`));
 });
 
-test('after a failed order lookup the Bag tab shows no count over the empty bag', async ({
+test('after an order lookup that keeps failing the confirmation stays, and the Bag tab shows no count over the empty bag', async ({
   page,
   request,
 }) => {
@@ -268,7 +268,12 @@ test('after a failed order lookup the Bag tab shows no count over the empty bag'
   await backend.failNext(20, '500', 'GetOrderDetails');
   await bag.text('Go to checkout').click();
   await bag.pay();
-  await expect(page.getByText(/close app/i).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  // Three quiet look-ups, each with its one retry on the wire; the confirmation stays throughout.
+  await expect
+    .poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length, { timeout: 20_000 })
+    .toBe(6);
+  await expect(bag.checkoutFrame().locator('#order-number')).toHaveText(/^\d+$/);
+  await expect(page.getByText(/close app/i).filter({ visible: true })).toHaveCount(0);
 
   await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
   await bag.expectEmpty();
