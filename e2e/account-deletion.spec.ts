@@ -64,7 +64,7 @@ test('the sheet closed with Escape opens again at the next press', async ({ page
 test.describe(() => {
   // The test build gives a request up after 3 s, not 20 s (a unit test holds the real limit).
   test.use({ requestTimeLimitMs: 3_000 });
-  test('a deletion whose request hangs gives the question and its close control back', async ({
+  test('a deletion whose request hangs keeps its close control, then says so and asks again', async ({
     page,
     request,
   }) => {
@@ -73,15 +73,41 @@ test.describe(() => {
     await openDeleteSheet(account);
 
     await backend.failNext(1, 'hang', 'DeleteCustomerAccount');
-    await account.row('Yes, delete my account').click();
-    await expect(account.deleteSheetQuestion()).toBeHidden();
-    // The request gives up after its time limit; the sheet asks again, well within 15 s.
-    await expect(account.deleteSheetQuestion()).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
+    const options = account.deleteSheet().getByRole('button', { name: 'Yes, delete my account' });
     const close = account.deleteSheet().getByRole('button', { name: 'Close', exact: true });
+    await options.click();
+    // While it runs the options give way to the loader, and the cross stays.
+    await expect(options).toBeHidden();
+    await expect(close).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-delete-running.png' });
+    // The request gives up after its time limit; the sheet says so and asks again, well within 15 s.
+    await expect(
+      account
+        .deleteSheet()
+        .getByText('Your account could not be deleted. Please try again.', { exact: true }),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(account.deleteSheetQuestion()).toBeVisible();
+    await expect(options).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-delete-after-hang.png' });
     await close.click();
     await expect(account.deleteSheet()).toBeHidden();
     await expect(account.home()).toBeVisible();
     expect(await backend.graphqlRequests('DeleteCustomerAccount')).toHaveLength(1);
+  });
+
+  test('a sheet closed while its deletion hangs leaves the account home usable', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const account = new AccountPage(page);
+    await openDeleteSheet(account);
+    await backend.failNext(1, 'hang', 'DeleteCustomerAccount');
+    await account.deleteSheet().getByRole('button', { name: 'Yes, delete my account' }).click();
+    await account.deleteSheet().getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(account.deleteSheet()).toBeHidden();
+    await expect(account.home()).toBeVisible();
+    await account.row('My Account').click();
+    await expect(account.row('My Details')).toBeVisible();
   });
 });

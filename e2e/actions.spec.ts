@@ -161,28 +161,63 @@ test('Messenger, missing in the browser, opens its store page; Message keeps the
   );
 });
 
+const ADD_FAILED = 'This item could not be added to your bag. Please try again.';
+
 test.describe('the action bar under faults', () => {
-  test('a failed add shows no success and leaves the Bag count as it was', async ({ page, request }) => {
+  test('a failed add says so in red, and the Bag count stays as the server has it', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const actions = new ProductActions(page);
     const bag = new BagPage(page);
     await openShowcase(page);
     await actions.main('Add to bag').click();
     await expect(bag.tabCount()).toHaveText('1');
-    await expect(actions.snackbar()).toHaveCount(0);
+    await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+    await expect(actions.snackbar()).toHaveCount(0, { timeout: 10_000 });
 
     await backend.failNext(1, '500', 'AddCartItem');
     await actions.main('Add to bag').click();
-    await expect.poll(async () => (await backend.graphqlRequests('AddCartItem')).length).toBe(2);
-    // A message would show on the next turn after the answer and stay 3 s; none comes.
-    await page.waitForTimeout(1000);
-    await expect(actions.snackbar()).toHaveCount(0, { timeout: 200 });
+    await expect(actions.snackbar().getByText(ADD_FAILED, { exact: true })).toBeVisible();
+    await expect(actions.snackbarView()).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/product-add-failed.png' });
     await expect(bag.tabCount()).toHaveText('1');
+    // The page stays, and the same press adds.
+    await actions.main('Add to bag').click();
+    await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
+    await expect(bag.tabCount()).toHaveText('2');
   });
+
+  test('an add whose answer is lost after the server took it says so, and the Bag count shows the add', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    const actions = new ProductActions(page);
+    const bag = new BagPage(page);
+    await openShowcase(page);
+    await actions.main('Add to bag').click();
+    await expect(bag.tabCount()).toHaveText('1');
+    // The server adds the size again; its answer never reaches the app.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'AddCartItem') return route.fallback();
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await actions.main('Add to bag').click();
+    await expect(actions.snackbar().getByText(ADD_FAILED, { exact: true })).toBeVisible();
+    await page.unroute('**/graphql');
+    // The recount finds what the server holds, so the customer sees the second one is in.
+    await expect(bag.tabCount()).toHaveText('2');
+    expect(await backend.graphqlRequests('AddCartItem')).toHaveLength(2);
+  });
+
   test.describe(() => {
     // The test build gives a request up after 3 s, not 20 s (a unit test holds the real limit).
     test.use({ requestTimeLimitMs: 3_000 });
-    test('an add whose request hangs gives way after the time limit, and the next press adds', async ({
+    test('an add whose request hangs keeps its button busy, then says so after the time limit, and the next press adds', async ({
       page,
       request,
     }) => {
@@ -194,19 +229,19 @@ test.describe('the action bar under faults', () => {
 
       await backend.failNext(1, 'hang', 'AddCartItem');
       const pressedAt = Date.now();
-      const givenUp = page.waitForEvent('requestfailed', {
-        predicate: (sent) => sent.postData()?.includes('AddCartItem') === true,
-        timeout: 15_000,
-      });
       await actions.main('Add to bag').click();
       await expect.poll(adds).toBe(1);
-      // While the first add is out, a press sends nothing.
-      await actions.main('Add to bag').click();
-      await page.waitForTimeout(500);
-      expect(await adds()).toBe(1);
+      // While the first add is out, the button shows it is busy and a press sends nothing.
+      await expect(actions.mainButton('Add to bag').getByTestId('app-button-busy')).toBeVisible();
+      await actions.mainButton('Add to bag').click();
+      await page.screenshot({ path: 'test-results/product-add-busy.png' });
 
-      await givenUp;
+      await expect(actions.snackbar().getByText(ADD_FAILED, { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
       expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(2_900);
+      expect(await adds()).toBe(1);
+      await expect(actions.mainButton('Add to bag').getByTestId('app-button-busy')).toHaveCount(0);
       await expect(bag.tabCount()).toHaveCount(0);
       await actions.main('Add to bag').click();
       await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();

@@ -150,6 +150,59 @@ test('the checkout opens and takes a double tap on "Pay now" as one payment, wit
   expect(pageErrors).toEqual([]);
 });
 
+test('a paid order whose look-up fails keeps its confirmation, and the look-up is tried again quietly', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await bag.text('Go to checkout').click();
+  await expect(bag.checkoutFrame().getByRole('button', { name: 'Pay now' })).toBeVisible();
+  // The first look-up and its one retry on the wire both fail.
+  await backend.failNext(2, '500', 'GetOrderDetails');
+  await bag.pay();
+  const orderNumber = bag.checkoutFrame().locator('#order-number');
+  await expect(orderNumber).toHaveText(/^\d+$/);
+  await expect.poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length).toBe(3);
+  // The order is counted as placed: the paid bag is empty on the tab.
+  await expect(bag.tabCount()).toBeHidden();
+  await page.screenshot({ path: 'test-results/confirmation-after-failed-lookup.png' });
+  await expect(orderNumber).toHaveText(/^\d+$/);
+  await expect(page.getByText(/Sorry an unexpected error occured/)).toHaveCount(0);
+  await expect(bag.checkoutFrame().getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+});
+
+test('a failed delete of a line keeps the bag, says so, and the same delete works after', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const bag = await openBagWithOneLine(page, new CartBackend(request));
+  await backend.failNext(1, '500', 'RemoveCartItem');
+  await bag.swipeLine();
+  await bag.text('Delete').click();
+  await expect(
+    page
+      .getByTestId('snackbar')
+      .getByText('This item could not be removed from your bag. Please try again.', {
+        exact: true,
+      }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/bag-delete-failed.png' });
+  await expect(page.getByText(/Sorry an unexpected error occured/)).toHaveCount(0);
+  await expect(bag.lines()).toHaveCount(1);
+  await expect(bag.tabCount()).toHaveText('1');
+
+  // The bag stays itself across its top tabs.
+  await page.getByText('WishList', { exact: true }).click();
+  await page.getByText('My Bag', { exact: true }).click();
+  await expect(bag.text('1 Item')).toBeVisible();
+  await bag.swipeLine();
+  await bag.text('Delete').click();
+  await bag.expectEmpty();
+  await expect(bag.tabCount()).toBeHidden();
+});
+
 test('the terms open in a new tab and the checkout stays', async ({ page, request }) => {
   const bag = await openBagWithOneLine(page, new CartBackend(request));
   await bag.text('Go to checkout').click();
@@ -204,7 +257,7 @@ test('a customer pays two orders in a row: two order numbers, one purchase event
   orderNumbers.forEach((orderNumber, index) => expect(purchases[index]).toContain(`"${orderNumber}"`));
 });
 
-test('after a failed order lookup the Bag tab shows no count over the empty bag', async ({
+test('after an order lookup that keeps failing the confirmation stays, and the Bag tab shows no count over the empty bag', async ({
   page,
   request,
 }) => {
@@ -215,7 +268,12 @@ test('after a failed order lookup the Bag tab shows no count over the empty bag'
   await backend.failNext(20, '500', 'GetOrderDetails');
   await bag.text('Go to checkout').click();
   await bag.pay();
-  await expect(page.getByText(/close app/i).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  // Three quiet look-ups, each with its one retry on the wire; the confirmation stays throughout.
+  await expect
+    .poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length, { timeout: 20_000 })
+    .toBe(6);
+  await expect(bag.checkoutFrame().locator('#order-number')).toHaveText(/^\d+$/);
+  await expect(page.getByText(/close app/i).filter({ visible: true })).toHaveCount(0);
 
   await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
   await bag.expectEmpty();

@@ -75,6 +75,36 @@ test('a wrong password shows the server message under the form and stores nothin
   expect(await storedCredential(page)).toBeNull();
 });
 
+test('an offline log-in keeps the form with what was typed, says the connection is missing, and logs in once back', async ({
+  page,
+  context,
+  request,
+}) => {
+  const welcome = new WelcomePage(page);
+  const logIn = new LogInPage(page);
+  const root = new RootScreens(page);
+  await welcome.open();
+  await welcome.logInWith(SEEDED.email);
+  await expect(logIn.emailField()).toHaveValue(SEEDED.email);
+
+  await context.setOffline(true);
+  await logIn.logIn(SEEDED.password);
+  await expect(
+    logIn.message('You are not connected to the internet. Please check your connection and try again.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/log-in-offline.png' });
+  await expect(page.getByText(/Sorry an unexpected error occured/)).toHaveCount(0);
+  await expect(logIn.emailField()).toHaveValue(SEEDED.email);
+  await expect(logIn.passwordField()).toHaveValue(SEEDED.password);
+  expect(await storedCustomerId(page)).toBe(0);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(root.skipHints()).toBeVisible();
+  expect(await storedCustomerId(page)).toBe(1001);
+  expect(await new Backend(request).graphqlRequests('LogIn')).toHaveLength(1);
+});
+
 test('a new customer signs up in two steps and is logged in', async ({ page, request }) => {
   const welcome = new WelcomePage(page);
   const signUp = new SignUpPage(page);

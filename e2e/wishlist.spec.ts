@@ -147,3 +147,33 @@ test('sharing to two addresses shows the backend’s message, and the backend se
     { wishlistId: '401', email: ['ana@example.com', 'ben@example.com'], message: 'Ideas for my birthday' },
   ]);
 });
+
+test('a failed share keeps the addresses and the message, says so, and the same press shares', async ({
+  page,
+  request,
+}) => {
+  const wishlist = new WishlistPage(page);
+  const backend = new Backend(request);
+  await startAsSeededCustomer(page);
+  await wishlist.openInBag();
+  await page.getByText('Share my wishlist', { exact: true }).click();
+  await expect(page.getByTestId('share-wishlist-screen')).toBeVisible();
+  await wishlist.addFriend('ana@example.com');
+  await page.getByPlaceholder("Friend's Email Address").fill('ben@example.com');
+  await page.getByPlaceholder('Your Message...').fill('Ideas for my birthday');
+
+  await backend.failNext(1, '500', 'ShareWishlist');
+  await page.getByText('Share wishlist', { exact: true }).click();
+  await expect(wishlist.text('Your wishlist could not be shared. Please try again.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wishlist-share-failed.png' });
+  await expect(page.getByText(/Sorry an unexpected error occured/)).toHaveCount(0);
+  await expect(wishlist.text('ana@example.com')).toBeVisible();
+  await expect(page.getByPlaceholder("Friend's Email Address")).toHaveValue('ben@example.com');
+  await expect(page.getByPlaceholder('Your Message...')).toHaveValue('Ideas for my birthday');
+
+  await page.getByText('Share wishlist', { exact: true }).click();
+  await expect(wishlist.text('Your wishlist has been shared.')).toBeVisible();
+  expect(await new WishlistBackend(request).shares()).toEqual([
+    { wishlistId: '401', email: ['ana@example.com', 'ben@example.com'], message: 'Ideas for my birthday' },
+  ]);
+});

@@ -12,6 +12,11 @@ export class ProductActions {
     return this.bar().getByText(label, { exact: true });
   }
 
+  /** The main button by its name, which it keeps while its spinner stands in for the label. */
+  mainButton(label: 'Add to bag' | 'Pre Order' | 'Notify Me') {
+    return this.bar().getByRole('button', { name: label, exact: true });
+  }
+
   bookmark() {
     return this.bar().getByLabel(/wishlist$/);
   }

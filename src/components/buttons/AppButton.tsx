@@ -38,6 +38,8 @@ export type AppButtonProps = {
   /** Shows the busy spinner in place of the label; presses still go through. */
   processing?: boolean;
   numberOfLines?: number;
+  /** Names the button while its spinner stands in for the label. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -49,6 +51,7 @@ export function AppButton({
   disabled,
   processing,
   numberOfLines,
+  accessibilityLabel,
   children,
 }: AppButtonProps) {
   // A button on a banner or a swipeable row is often where a drag of its pager starts.
@@ -60,6 +63,7 @@ export function AppButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled, busy: !!processing }}
       disabled={disabled}
       {...press}

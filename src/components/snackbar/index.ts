@@ -11,3 +11,5 @@ export {
   snackBarDefaultProps,
 } from './snackbarDefaults';
 export type { SnackbarPosition, SnackbarProps } from './snackbarDefaults';
+export { hiddenSnackbarMessage, useSnackbarMessage } from './useSnackbarMessage';
+export type { SnackbarMessage } from './useSnackbarMessage';

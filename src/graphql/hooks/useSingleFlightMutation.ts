@@ -8,8 +8,9 @@ export type SingleFlightAnswer<TData> = { data?: TData | null; error?: unknown }
 /**
  * A mutation that a button sends at most once at a time. A press that comes while a request is
  * on its way is ignored (`run` resolves to undefined), so a double tap, even within one frame,
- * sends one request. It never changes screen state before the answer: callers set theirs from
- * what `run` resolves to, and a failure comes back as `{ error }` instead of rejecting.
+ * sends one request. It never changes screen state before the answer, beyond what the caller
+ * does in `onSend`: callers set theirs from what `run` resolves to, and a failure comes back as
+ * `{ error }` instead of rejecting.
  */
 export function useSingleFlightMutation<
   TData = unknown,
@@ -25,11 +26,16 @@ export function useSingleFlightMutation<
   const [inFlight, setInFlight] = useState(false);
 
   const run = useCallback(
-    async (variables: TVariables): Promise<SingleFlightAnswer<TData> | undefined> => {
+    async (
+      variables: TVariables,
+      /** Called at once when this press is the one that sends (an optimistic change goes here). */
+      onSend?: () => void,
+    ): Promise<SingleFlightAnswer<TData> | undefined> => {
       if (inFlightRef.current) return undefined;
       inFlightRef.current = true;
       setInFlight(true);
       try {
+        onSend?.();
         const result = await mutateOnce({ variables });
         return { data: result.data, error: result.error };
       } catch (error) {

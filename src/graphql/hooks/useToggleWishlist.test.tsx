@@ -193,7 +193,7 @@ describe('useToggleWishlist', () => {
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'QM1|Black' });
   });
 
-  it('takes a colour off at once, beside a change in flight, and keeps it off whatever the answer', async () => {
+  it('takes a colour off at once, beside a change in flight, and puts it back when the removal fails', async () => {
     const { result, link, client, savedIn } = renderToggle((variables) =>
       variables.action === 'ADD' ? new Promise(() => undefined) : new Error('Network request failed'),
     );
@@ -203,16 +203,23 @@ describe('useToggleWishlist', () => {
     act(() => {
       void result.current.toggle({ ...ADD, styleColourId: 'QM2|Red' });
     });
-    let outcome: Promise<WishlistToggleOutcome> = Promise.resolve({ kind: 'failed', error: null });
+    let outcome: Promise<WishlistToggleOutcome> = Promise.resolve({
+      kind: 'failed',
+      error: null,
+      message: '',
+    });
     act(() => {
       outcome = result.current.takeOff({ ...ADD, action: 'REMOVE' });
     });
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'QM1|Black' });
     await act(async () => {
-      await expect(outcome).resolves.toMatchObject({ kind: 'failed' });
+      await expect(outcome).resolves.toMatchObject({
+        kind: 'failed',
+        message: 'We could not remove this from your wishlist. Please try again.',
+      });
     });
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(2);
-    expect(savedIn(GRID)).toBe('false');
-    expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: 'QM1|Black' });
+    expect(savedIn(GRID)).toBe('true');
+    expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'QM1|Black' });
   });
 });

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { TOGGLE_WISHLIST_ITEM } from '../documents/product';
 import { MutationsHelper } from '../MutationsHelper';
+import { settleAction } from './useSingleFlightAction';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 import { productToWishlistVar } from '../state/reactiveVars';
 
@@ -14,19 +15,32 @@ import { productToWishlistVar } from '../state/reactiveVars';
  */
 export type WishlistToggleOutcome =
   | { kind: 'accepted'; inWishlist: boolean; message?: string | null }
-  | { kind: 'refused'; reason?: string | null }
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'refused'; reason?: string | null; message: string }
+  | { kind: 'failed'; error: unknown; message: string };
+
+export const WISHLIST_ADD_FAILED = 'We could not add this to your wishlist. Please try again.';
+export const WISHLIST_REMOVE_FAILED = 'We could not remove this from your wishlist. Please try again.';
 
 export type WishlistToggleVariables = VariablesOf<typeof TOGGLE_WISHLIST_ITEM>;
 
 type SettledToggle = { data?: ResultOf<typeof TOGGLE_WISHLIST_ITEM> | null; error?: unknown };
 
 function outcomeOf(answer: SettledToggle, inWishlist: boolean): WishlistToggleOutcome {
-  if (answer.error) return { kind: 'failed', error: answer.error };
+  // The customer's words for a change that did not go through, in the app's one pattern.
+  const settled = settleAction(answer, {
+    // A true status without its record is no answer to act on: the place keeps what it showed.
+    read: (data) => ({
+      accepted: data?.toggleWishlist?.status === true && !!data.toggleWishlist.data,
+      reason: data?.toggleWishlist?.data?.error,
+    }),
+    failureMessage: inWishlist ? WISHLIST_ADD_FAILED : WISHLIST_REMOVE_FAILED,
+  });
+  if (settled.kind === 'failed') return { kind: 'failed', error: settled.error, message: settled.message };
   const result = answer.data?.toggleWishlist;
-  // A true status without its record is no answer to act on: the place keeps what it showed.
-  if (result?.status !== true || !result.data) return { kind: 'refused', reason: result?.data?.error };
-  return { kind: 'accepted', inWishlist, message: result.data.message };
+  if (settled.kind === 'refused') {
+    return { kind: 'refused', reason: result?.data?.error, message: settled.message };
+  }
+  return { kind: 'accepted', inWishlist, message: result?.data?.message };
 }
 
 /** Every record of the colour in the cache, and the tiles that follow the variable, show the new state. */
@@ -43,7 +57,9 @@ function applySavedState(cache: ApolloCache, styleColourId: string, inWishlist: 
  * at a time (a press while one is on its way resolves to undefined and sends nothing) and writes
  * the new state only from an accepted answer; whatever the place shows before that, it puts back
  * on any other outcome. `takeOff` is for a tile that has already emptied its bookmark: it states
- * the removal at once and sends it without waiting, beside any other change.
+ * the removal at once and sends it without waiting, beside any other change, and states the old
+ * state again when the removal does not go through. Every outcome but an accepted one carries the
+ * message to tell the customer.
  */
 export function useToggleWishlist(label = 'toggleWishlist') {
   const client = useApolloClient();
@@ -66,12 +82,18 @@ export function useToggleWishlist(label = 'toggleWishlist') {
     async (variables: WishlistToggleVariables): Promise<WishlistToggleOutcome> => {
       applySavedState(client.cache, variables.styleColourId, variables.action === 'ADD');
       const pending = client.mutate({ mutation: TOGGLE_WISHLIST_ITEM, variables, errorPolicy: 'all' });
+      let outcome: WishlistToggleOutcome;
       try {
         const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, label);
-        return outcomeOf(answer, variables.action === 'ADD');
+        outcome = outcomeOf(answer, variables.action === 'ADD');
       } catch (error) {
-        return { kind: 'failed', error };
+        outcome = outcomeOf({ error }, variables.action === 'ADD');
       }
+      // The server kept what it had: every place shows that again.
+      if (outcome.kind !== 'accepted') {
+        applySavedState(client.cache, variables.styleColourId, variables.action !== 'ADD');
+      }
+      return outcome;
     },
     [client, label],
   );

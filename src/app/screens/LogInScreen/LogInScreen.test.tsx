@@ -4,7 +4,8 @@ import { type StackNavigationProp, createStackNavigator } from '@react-navigatio
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { customerSessionVar } from '@/graphql/state/reactiveVars';
+import { NO_CONNECTION_MESSAGE } from '@/graphql/hooks';
+import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { setUserLocale } from '@/services/locale';
 import { navigate } from '@/services/navigation/navigationRef';
 import type { LogInScreenParams } from '@/services/navigation/screenParams';
@@ -286,10 +287,26 @@ describe('a failed log-in loses nothing and reports no success', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   }
 
-  it.each(transportFailures('login'))('shows the error screen when %s', async (_case, answer) => {
-    renderLogIn(new ScriptedLink({ LogIn: answer }));
+  it.each(transportFailures('login'))(
+    'keeps the form with what was typed and says so when %s',
+    async (_case, answer) => {
+      hasNetworkConnectionVar(true);
+      renderLogIn(new ScriptedLink({ LogIn: answer }));
+      await submitWith('Password1');
+      expect(await screen.findByText('You could not be logged in. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('ERROR')).toBeNull();
+      expect(screen.getByDisplayValue('ana@example.com')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Password1')).toBeOnTheScreen();
+      await expectNothingStoredOrLogged();
+    },
+  );
+
+  it('says the connection is missing when the device is offline', async () => {
+    hasNetworkConnectionVar(false);
+    renderLogIn(new ScriptedLink({ LogIn: () => new TypeError('Failed to fetch') }));
     await submitWith('Password1');
-    expect(await screen.findByText('ERROR')).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.getByDisplayValue('Password1')).toBeOnTheScreen();
     await expectNothingStoredOrLogged();
   });
 

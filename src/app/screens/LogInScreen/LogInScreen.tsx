@@ -1,8 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
-import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { appConfig } from '@/core/appConfig';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import type { AppParamList } from '@/services/navigation/screenParams';
@@ -23,13 +21,12 @@ export function LogInScreen({ navigation, route }: LogInScreenProps) {
     (redirect: GridRedirect) => navigation.popTo(redirect.name, redirect.params, { merge: true }),
     [navigation],
   );
-  const { submit, failed } = useLogIn({ payload: params?.payload, goToGrid });
+  const { submit } = useLogIn({ payload: params?.payload, goToGrid });
 
   const openForgottenPassword = useCallback(() => {
     void openLink(forgottenPasswordUrl(appConfig.siteBaseUrl, customerSessionVar().locale));
   }, []);
 
-  if (failed) return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
   return (
     <LogInForm initialEmail={params?.email} onSubmit={submit} onForgottenPassword={openForgottenPassword} />
   );

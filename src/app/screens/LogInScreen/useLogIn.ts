@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
-import { logger } from '@/core/logger';
 import { LOG_IN, type LogInResult } from '@/graphql/documents/session';
+import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { storage } from '@/graphql/storage/storage';
 import { StorageKeys } from '@/graphql/storage/storageKeys';
 import { setUserLocale } from '@/services/locale';
@@ -16,6 +15,9 @@ import { REGISTRATION_ERROR, readSessionGrant } from './sessionGrant';
 import { startGrantedSession } from './startGrantedSession';
 
 export type LogInValues = { email: string; loginPassword: string; general: string };
+
+/** Said under the form when the log-in got no answer; what was typed stays to send again. */
+export const LOG_IN_FAILED = 'You could not be logged in. Please try again.';
 
 type LoginField = NonNullable<LogInResult['login']>;
 type LoginSuccess = Extract<LoginField, { __typename: 'LoginSuccess' }>;
@@ -42,25 +44,34 @@ type Options = {
 /** The log-in call and what follows it; the view only gets the submit handler and the failure flag. */
 export function useLogIn({ payload, goToGrid }: Options) {
   const { operations } = useCustomer();
-  const [logIn, { error }] = useMutation(LOG_IN, {
-    errorPolicy: 'all',
-    onError: (failure) => {
-      logger.minor(failure);
+  const logIn = useSingleFlightAction(LOG_IN, {
+    label: 'logIn',
+    read: (data) => {
+      const success = asSuccess(data?.login);
+      return {
+        accepted: readSessionGrant(success?.data, success?.meta?.cartKey) !== null,
+        reason: data?.login?.data?.error,
+      };
     },
+    refusalMessage: REGISTRATION_ERROR,
+    failureMessage: LOG_IN_FAILED,
+    offlineMessage: NO_CONNECTION_MESSAGE,
   });
+  const { run } = logIn;
 
   const submit = useCallback(
     async (values: LogInValues, helpers: FormikHelpers<LogInValues>) => {
       try {
         // The password goes only into the request; it is never logged or kept.
-        const result = await logIn({ variables: { email: values.email, password: values.loginPassword } });
-        const login = result.data?.login;
-        const success = asSuccess(login);
-        const grant = readSessionGrant(success?.data, success?.meta?.cartKey);
-        if (!grant) {
-          helpers.setFieldError('general', login?.data?.error || REGISTRATION_ERROR);
+        const outcome = await run({ email: values.email, password: values.loginPassword });
+        if (!outcome) return;
+        if (outcome.kind !== 'succeeded') {
+          helpers.setFieldError('general', outcome.message);
           return;
         }
+        const success = asSuccess(outcome.data.login);
+        const grant = readSessionGrant(success?.data, success?.meta?.cartKey);
+        if (!grant) return;
         const country = success?.meta?.clientGeo?.country;
         if (country) await setUserLocale(country);
         await startGrantedSession(
@@ -77,8 +88,8 @@ export function useLogIn({ payload, goToGrid }: Options) {
         helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
       }
     },
-    [goToGrid, logIn, operations, payload],
+    [goToGrid, run, operations, payload],
   );
 
-  return { submit, failed: error !== undefined };
+  return { submit };
 }

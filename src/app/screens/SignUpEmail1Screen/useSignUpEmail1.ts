@@ -1,26 +1,37 @@
-import { useMutation } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
 import { captureException } from '@/core/crashReporter';
 import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
+import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { RouteNames } from '@/services/navigation/NavigationEnum';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+
+/** Said under the form when the check got no answer; what was typed stays to send again. */
+export const EMAIL_CHECK_FAILED = 'Your e-mail address could not be checked. Please try again.';
 
 export type SignUpEmail1Values = { email: string; firstName: string; lastName: string; general: string };
 
 /** Checks that no account holds the address before the second step asks for the rest. */
 export function useSignUpEmail1(navigation: AppNavigation) {
-  const [checkCustomerEmail, { error }] = useMutation(CHECK_EXIST_CUSTOMER, {
-    errorPolicy: 'all',
-    onError: (failure) => console.log(failure),
+  // Any answer is one to act on: an address in use is told under the form, a free one goes on.
+  const { run } = useSingleFlightAction(CHECK_EXIST_CUSTOMER, {
+    label: 'checkCustomerEmail',
+    read: () => ({ accepted: true }),
+    failureMessage: EMAIL_CHECK_FAILED,
+    offlineMessage: NO_CONNECTION_MESSAGE,
   });
 
   const submit = useCallback(
     async (values: SignUpEmail1Values, helpers: FormikHelpers<SignUpEmail1Values>) => {
       try {
-        const result = await checkCustomerEmail({ variables: { email: values.email } });
-        const check = result.data?.checkCustomerEmail?.data;
+        const outcome = await run({ email: values.email });
+        if (!outcome) return;
+        if (outcome.kind !== 'succeeded') {
+          helpers.setFieldError('general', outcome.message);
+          return;
+        }
+        const check = outcome.data.checkCustomerEmail?.data;
         if (check?.status === true) {
           helpers.setFieldError('general', check.message ?? '');
           return;
@@ -35,8 +46,8 @@ export function useSignUpEmail1(navigation: AppNavigation) {
         helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
       }
     },
-    [checkCustomerEmail, navigation],
+    [run, navigation],
   );
 
-  return { submit, failed: error !== undefined };
+  return { submit };
 }

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/components/theme/palette';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { navigate } from '@/services/navigation/navigationRef';
 import type { AuthStackParamList } from '@/services/navigation/screenParams';
@@ -146,11 +147,17 @@ describe('a failed registration loses nothing and reports no success', () => {
     expect(analyticsCalls).toEqual([]);
   };
 
-  it.each(transportFailures('registerCustomer'))('shows the error screen when %s', async (_case, answer) => {
-    await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: answer }));
-    expect(await screen.findByText('ERROR')).toBeTruthy();
-    expectNoSessionOrEvent();
-  });
+  it.each(transportFailures('registerCustomer'))(
+    'keeps the form with what was typed and says so when %s',
+    async (_case, answer) => {
+      hasNetworkConnectionVar(true);
+      await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: answer }));
+      expect(await screen.findByText('Your account could not be created. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('ERROR')).toBeNull();
+      expect(screen.getByDisplayValue('Password1')).toBeOnTheScreen();
+      expectNoSessionOrEvent();
+    },
+  );
 
   it('shows the error member in the snackbar, and the form keeps what was typed', async () => {
     await fillAndSignUp(new ScriptedLink({ GetIsdCodes: () => isdCodes, RegisterCustomer: () => refusal }));

@@ -1,8 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
-import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { appConfig } from '@/core/appConfig';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import type { AppParamList } from '@/services/navigation/screenParams';
@@ -17,13 +15,10 @@ const openLegalPage = (page: LegalPage) =>
   void openLink(legalPageUrl(appConfig.siteBaseUrl, customerSessionVar().locale, page));
 
 export function SignUpEmail2Screen({ navigation, route }: Props) {
-  const { submit, failed, isdCodes, snackbar, hideSnackbar, mobileServerError } = useSignUpEmail2(
-    route.params,
-  );
+  const { submit, isdCodes, snackbar, hideSnackbar, mobileServerError } = useSignUpEmail2(route.params);
   const openTerms = useCallback(() => openLegalPage('terms-conditions'), []);
   const openPrivacyPolicy = useCallback(() => openLegalPage('our-privacy-policy'), []);
 
-  if (failed) return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
   return (
     <SignUpEmail2Form
       firstName={route.params.firstName}

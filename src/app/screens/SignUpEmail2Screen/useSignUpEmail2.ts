@@ -1,12 +1,11 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isdCodeItems } from '@/components/forms/FormikMobileNumberRow';
 import { captureException } from '@/core/crashReporter';
-import { logger } from '@/core/logger';
 import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type { SignUpEmail2ScreenParams } from '@/services/navigation/screenParams';
 import { useCustomer } from '@/services/session';
@@ -24,6 +23,14 @@ const hiddenSnackbar: SignUpSnackbar = { isVisible: false, message: '', isSucces
 
 type RegisterField = NonNullable<RegisterCustomerResult['registerCustomer']>;
 
+/** Said under the form when the registration got no answer; what was typed stays to send again. */
+export const REGISTRATION_FAILED = 'Your account could not be created. Please try again.';
+
+const grantOf = (answer: RegisterField | null | undefined) => {
+  const success = answer?.__typename === 'RegisterCustomerSuccess' ? answer : undefined;
+  return { success, grant: readSessionGrant(success?.data, success?.meta?.cartKey) };
+};
+
 /** Registration, the dialling codes and the message bar of the second sign-up step. */
 export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
   const { operations } = useCustomer();
@@ -36,25 +43,31 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
     loadIsdCodes().catch(() => undefined);
   }, [loadIsdCodes]);
 
-  const [registerCustomer, { error }] = useMutation(REGISTER_CUSTOMER, {
-    errorPolicy: 'all',
-    onError: (failure) => {
-      logger.minor(failure);
-    },
+  const { run } = useSingleFlightAction(REGISTER_CUSTOMER, {
+    label: 'registerCustomer',
+    read: (data) => ({
+      accepted: grantOf(data?.registerCustomer).grant !== null,
+      reason: data?.registerCustomer?.__typename === 'FieldError' ? data.registerCustomer.error : undefined,
+    }),
+    refusalMessage: REGISTRATION_ERROR,
+    failureMessage: REGISTRATION_FAILED,
+    offlineMessage: NO_CONNECTION_MESSAGE,
   });
 
   const submit = useCallback(
     async (values: SignUpEmail2Values, helpers: FormikHelpers<SignUpEmail2Values>) => {
       setSnackbar(hiddenSnackbar);
       try {
-        const pending = registerCustomer({ variables: registerCustomerVariables(params, values) });
-        const settled = await pending;
-        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'registerCustomer');
-        const answer = result.data?.registerCustomer ?? null;
+        const outcome = await run(registerCustomerVariables(params, values));
+        if (!outcome) return;
+        if (outcome.kind === 'failed') {
+          helpers.setFieldError('general', outcome.message);
+          return;
+        }
+        const answer = outcome.data?.registerCustomer ?? null;
         setLastAnswer(answer);
 
-        const success = answer?.__typename === 'RegisterCustomerSuccess' ? answer : undefined;
-        const grant = readSessionGrant(success?.data, success?.meta?.cartKey);
+        const { success, grant } = grantOf(answer);
         if (grant) {
           await startGrantedSession(
             operations.logInCustomer,
@@ -66,15 +79,16 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
           await openAccountIfHintsSkipped();
           return;
         }
+        // The server's reason goes in the bar; a refusal without one under the form.
         const refusal = answer?.__typename === 'FieldError' ? answer.error : undefined;
         if (refusal) setSnackbar({ isVisible: true, message: refusal, isSuccess: false });
-        else helpers.setFieldError('general', REGISTRATION_ERROR);
+        else helpers.setFieldError('general', outcome.message);
       } catch (failure) {
         captureException(failure);
         helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
       }
     },
-    [operations, params, registerCustomer],
+    [operations, params, run],
   );
 
   const isdCodes = useMemo(
@@ -87,7 +101,6 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
 
   return {
     submit,
-    failed: error !== undefined,
     isdCodes,
     snackbar,
     hideSnackbar: useCallback(() => setSnackbar(hiddenSnackbar), []),

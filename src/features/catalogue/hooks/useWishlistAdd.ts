@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { logger } from '@/core/logger';
 import type { WishlistAction } from '@/graphql/documents/product';
 import type { Variant } from '@/graphql/documents/records';
-import { useToggleWishlist } from '@/graphql/hooks';
+import { WISHLIST_ADD_FAILED, useToggleWishlist } from '@/graphql/hooks';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type {
@@ -21,8 +21,7 @@ export type WishlistOrigin = 'isFromShopScreen' | 'isFromOfferScreen' | 'isFromS
 /** The redirect record as the log-in screen spreads it into the listing's params. */
 export type GridRedirectRecord = (CategoryRedirectPayload | OfferRedirectPayload) & { title?: string };
 
-/** Shown when an add from a tile does not go through and the server gives no reason. */
-export const WISHLIST_ADD_FAILED = 'We could not add this to your wishlist. Please try again.';
+export { WISHLIST_ADD_FAILED };
 
 type Options = {
   origin: WishlistOrigin;
@@ -30,7 +29,7 @@ type Options = {
   redirect: GridRedirectRecord;
   /** A guest's add goes to the log-in screen with this payload. */
   openLogIn: (payload: WishlistLoginPayload) => void;
-  /** An add that did not go through: the text to tell the customer. */
+  /** An add or a removal that did not go through: the text to tell the customer. */
   onAddFailed?: (message: string) => void;
 };
 
@@ -54,9 +53,10 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
       // Taking off never waits for the server: the tile has already emptied its bookmark.
       void takeOff({ styleColourId, barcode: barcode ?? '', action }).then((outcome) => {
         if (outcome.kind === 'failed') logger.error(outcome.error);
+        if (outcome.kind !== 'accepted') onAddFailed?.(outcome.message);
       });
     },
-    [takeOff],
+    [onAddFailed, takeOff],
   );
 
   const handleAddWishlist = useCallback(
@@ -87,7 +87,7 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
         if (outcome.kind === 'failed') logger.error(outcome.error);
         // The tiles follow the colour only once the server has taken it.
         if (outcome.kind !== 'accepted') {
-          onAddFailed?.((outcome.kind === 'refused' && outcome.reason) || WISHLIST_ADD_FAILED);
+          onAddFailed?.(outcome.message);
           return;
         }
         if (action === 'ADD') {

@@ -1,3 +1,7 @@
+import type { AddCartItemOutcome } from '@/graphql/hooks';
+
+import { SnackbarType } from './productEnums';
+
 /** A part's request for a message on the product page's snackbar. */
 export type SnackbarPayload = {
   /** Show it. */
@@ -8,3 +12,11 @@ export type SnackbarPayload = {
   /** Black with "View" when true, red without an action when false. */
   isSuccess: boolean;
 };
+
+/** The page's message for how an add to bag ended. */
+export const bagSnackbarPayload = (outcome: AddCartItemOutcome): SnackbarPayload => ({
+  status: true,
+  type: SnackbarType.Bag,
+  message: outcome.message,
+  isSuccess: outcome.kind === 'succeeded',
+});

@@ -34,13 +34,25 @@ describe('DeleteAccountModal', () => {
     ['a failed request', () => new Error('Network request failed')],
     ['an answer whose status is false', () => deleted(false)],
     ['the error member', () => deleted(false, 'BasicError')],
-  ])('brings the question back after %s, and logs nobody out', async (_case, answer) => {
+  ])('brings the question back after %s, says so, and logs nobody out', async (_case, answer) => {
     const { link } = renderSheet(answer);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' }));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    expect(await screen.findByText('Are You Sure?')).toBeTruthy();
+    expect(await screen.findByText('Your account could not be deleted. Please try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'No, cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Yes, delete my account' })).toBeOnTheScreen();
     expect(link.callsOf('LogOut')).toHaveLength(0);
+  });
+
+  it('keeps its cross while the deletion runs, and closing leaves the answer to be acted on', async () => {
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    const { link, hide } = renderSheet(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' }));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(hide).toHaveBeenCalledTimes(1);
+    await act(async () => answer(deleted(true)));
+    await waitFor(() => expect(link.callsOf('LogOut')).toHaveLength(1));
   });
 
   it('keeps the loader up until the log-out has finished', async () => {
@@ -57,6 +69,6 @@ describe('DeleteAccountModal', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await act(async () => finishLogOut({ data: { logout: null } }));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    expect(screen.queryByText('Are You Sure?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Yes, delete my account' })).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ const SHEET_HEIGHT = wpFromPx(320);
 
 /** The bottom sheet that asks before it deletes the account and logs the customer out. */
 export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteAccountModalProps) {
-  const { isDeleting, deleteAccount } = useDeleteAccount();
+  const { isDeleting, failure, deleteAccount } = useDeleteAccount();
 
   // The sheet is open exactly while the home's flag is up: the cross, "No, cancel" and the
   // system's own dismissal (the back button, Escape in a browser) all clear the flag.
@@ -34,25 +34,26 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
       {/* The dimmed area takes no taps, so a tap beside the sheet leaves it open. */}
       <View style={styles.backdrop} testID="delete-account-backdrop">
         <View style={styles.sheet} testID="delete-account-sheet">
+          {/* The cross stays while the deletion runs: closing abandons the wait, not the answer. */}
+          <View style={styles.header}>
+            <AppText name="xsmall" textStyle={styles.title}>
+              Are You Sure?
+            </AppText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={handleCloseModal}
+              style={styles.close}
+            >
+              <AntDesign name="close" size={wpFromPx(14)} color={palette.black} />
+            </TouchableOpacity>
+          </View>
           {isDeleting ? (
             <View style={styles.busy}>
               <Loader transparentBackground />
             </View>
           ) : (
             <>
-              <View style={styles.header}>
-                <AppText name="xsmall" textStyle={styles.title}>
-                  Are You Sure?
-                </AppText>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={handleCloseModal}
-                  style={styles.close}
-                >
-                  <AntDesign name="close" size={wpFromPx(14)} color={palette.black} />
-                </TouchableOpacity>
-              </View>
               <AppText name="small" textStyle={styles.note}>
                 Please note: this will remove all of your data from our records, including log in and wishlist
                 information
@@ -82,6 +83,11 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
                   </View>
                 </TouchableOpacity>
               ))}
+              {failure ? (
+                <AppText name="xsmall" textStyle={styles.failure}>
+                  {failure}
+                </AppText>
+              ) : null}
             </>
           )}
         </View>
@@ -93,7 +99,8 @@ export function DeleteAccountModal({ isVisible, handleHideDeleteModal }: DeleteA
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackModal },
   sheet: { height: SHEET_HEIGHT, backgroundColor: palette.white },
-  busy: { height: SHEET_HEIGHT, justifyContent: 'center' },
+  busy: { flex: 1, justifyContent: 'center' },
+  failure: { color: palette.red, paddingHorizontal: wpFromPx(16), paddingTop: wpFromPx(8) },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

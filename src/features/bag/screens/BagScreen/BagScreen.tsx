@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyState, ErrorPrompt, Loader, palette, wpFromPx } from '@/components';
+import { EmptyState, ErrorPrompt, Loader, Snackbar, palette, wpFromPx } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import type { CartLine } from '@/graphql/documents/bag';
 import { isIOSLike } from '@/platform/os';
@@ -69,6 +69,15 @@ export function BagScreen({ navigation }: BagScreenProps) {
           <BagFooter cart={cart} onCheckout={openCheckout} />
         </>
       )}
+      {bag.snackbar.isVisible ? (
+        <Snackbar
+          visible
+          textMessage={bag.snackbar.message}
+          duration={3000}
+          backgroundColor={bag.snackbar.isSuccess ? palette.black : palette.red}
+          hideFunction={bag.hideSnackbar}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useSnackbarMessage } from '@/components/snackbar';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
@@ -12,13 +13,13 @@ import {
   REMOVE_CART_ITEM,
 } from '@/graphql/documents/bag';
 import { barcodeText } from '@/graphql/documents/product';
-import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { bagBadgeVar, hasNetworkConnectionVar, recountBag } from '@/graphql/state';
+import { useSingleFlightAction, useToggleWishlist } from '@/graphql/hooks';
+import { bagBadgeVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { cartAnalytics, variantText } from '../../helpers/cartAnalytics';
 
-/** Asks the tab bar's counter to count again, showing the count this screen last saw meanwhile. */
+/** Said when a line could not be taken out of the bag; the bag stays as the server has it. */
+export const REMOVE_FAILED = 'This item could not be removed from your bag. Please try again.';
 
 const lineEventArgs = (line: CartLine) =>
   [
@@ -47,9 +48,19 @@ export function useBagScreen() {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: false,
   });
-  const removal = useSingleFlightMutation(REMOVE_CART_ITEM);
+  const { snackbar, show: showSnackbar, hide: hideSnackbar } = useSnackbarMessage();
+  // A removal shows itself by the line leaving the bag; only a failure says anything.
+  const removal = useSingleFlightAction(REMOVE_CART_ITEM, {
+    label: 'removeFromCart',
+    read: (data) => ({
+      accepted:
+        data?.removeFromCart?.__typename === 'CartResponseSuccess' && data.removeFromCart.status === true,
+    }),
+    failureMessage: REMOVE_FAILED,
+    changesBag: true,
+    tell: (outcome) => showSnackbar(outcome.message, outcome.kind === 'succeeded'),
+  });
   const wishlist = useToggleWishlist('addToWishlist');
-  const [mutationError, setMutationError] = useState<unknown>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const loadCart = useCallback(
@@ -75,27 +86,18 @@ export function useBagScreen() {
     void loadCart().finally(() => setRefreshing(false));
   }, [loadCart]);
 
-  const keepError = (error: unknown) => {
-    logger.error(error);
-    setMutationError(error);
-  };
-
+  // Whatever the answer, the bag shows again as the server has it.
   const removeLine = async (line: CartLine) => {
-    const pending = removal.run({ itemKey: line.itemKey ?? '' });
-    const answer = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'removeFromCart');
-    if (answer?.error) keepError(answer.error);
-    const removed = answer?.data?.removeFromCart;
-    return removed?.__typename === 'CartResponseSuccess' && removed.status === true;
+    const outcome = await removal.run({ itemKey: line.itemKey ?? '' });
+    if (outcome) void loadCart();
+    if (outcome?.kind !== 'succeeded') return false;
+    void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
+    return true;
   };
 
   const onPressRemoveFromList = async (line: CartLine) => {
     try {
-      const removed = await removeLine(line);
-      void loadCart();
-      if (removed) {
-        recountBag();
-        void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
-      } else console.log('Remove from cart error');
+      await removeLine(line);
     } catch (error) {
       logger.error(error);
     }
@@ -109,30 +111,30 @@ export function useBagScreen() {
         barcode: barcodeText(line.barcode ?? ''),
         action: 'ADD',
       });
-      if (added?.kind === 'failed') keepError(added.error);
-      if (added?.kind === 'refused') captureException(added.reason || 'Error adding product to wishlist');
-      if (added?.kind !== 'accepted') return;
-      void AnalyticsHelper.logAddToWishlist(...lineEventArgs(line));
-      const removed = await removeLine(line);
-      void loadCart();
-      if (!removed) {
-        console.log('Remove from cart error');
+      if (!added) return;
+      if (added.kind !== 'accepted') {
+        if (added.kind === 'failed') logger.minor(added.error);
+        else captureException(added.reason || 'Error adding product to wishlist');
+        showSnackbar(added.message, false);
         return;
       }
-      recountBag();
-      void AnalyticsHelper.logRemoveFromCart(...lineEventArgs(line));
+      void AnalyticsHelper.logAddToWishlist(...lineEventArgs(line));
+      await removeLine(line);
     } catch (error) {
       logger.error(error);
     }
   };
 
   return {
-    isLoading: cartQuery.loading || wishlist.inFlight || !isOnline,
-    hasError: !!cartQuery.error || !!mutationError,
+    // A move or a removal keeps the bag on screen: its outcome is told in the bar.
+    isLoading: cartQuery.loading || !isOnline,
+    hasError: !!cartQuery.error,
     result: cartQuery.data,
     refreshing,
     onRefresh,
     onPressRemoveFromList,
     onPressMoveToWishlist,
+    snackbar,
+    hideSnackbar,
   };
 }

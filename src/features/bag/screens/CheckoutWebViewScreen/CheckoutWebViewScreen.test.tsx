@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartLine, GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import {
@@ -20,6 +20,7 @@ import { fakeWebView } from '@/test/platform/webView';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutWebViewScreen } from './CheckoutWebViewScreen';
 import { handledOrderIds } from './handledOrders';
+import { ORDER_LOOKUP_ATTEMPTS, ORDER_LOOKUP_RETRY_MS } from './useCheckoutWebView';
 
 jest.mock('@/platform/webView', () => require('@/test/platform/webView'));
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
@@ -243,14 +244,32 @@ describe('CheckoutWebViewScreen order answer', () => {
     expect(bagBadgeVar().isUpdated).toBe(true);
   });
 
-  it('clears the cart key and shows the error prompt when the lookup fails', async () => {
+  // The customer has paid: the confirmation never gives way to the error screen.
+  it.each([
+    ['fails twice and then answers', 2, true],
+    ['fails every time', Infinity, false],
+  ])('keeps the confirmation when the look-up %s, trying again quietly', async (_case, failures, found) => {
     const setCartKey = jest.spyOn(session, 'setCartKey');
-    await open(new ScriptedLink({ GetOrderDetails: () => new Error('offline') }));
-    await act(async () => fakeWebView.postMessage(completion()));
-    expect(setCartKey).toHaveBeenCalledWith('');
-    expect(await screen.findByText(/close app/i)).toBeTruthy();
-    expect(callsOf('logPurchase')).toEqual([]);
-    // The bag the order took is counted again.
-    expect(bagBadgeVar().isUpdated).toBe(true);
+    let asked = 0;
+    const link = new ScriptedLink({
+      GetOrderDetails: () => {
+        asked += 1;
+        return asked <= failures ? new Error('offline') : orderAnswer({ cartKey: 'new-key' });
+      },
+    });
+    await open(link);
+    jest.useFakeTimers();
+    try {
+      await act(async () => fakeWebView.postMessage(completion()));
+      await act(() => jest.advanceTimersByTimeAsync(2 * ORDER_LOOKUP_RETRY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(bagBadgeVar().isUpdated).toBe(true));
+    expect(link.callsOf('GetOrderDetails')).toHaveLength(found ? 3 : ORDER_LOOKUP_ATTEMPTS);
+    expect(screen.getByTestId('checkout-web-view')).toBeOnTheScreen();
+    expect(screen.queryByText(/close app/i)).toBeNull();
+    expect(setCartKey).toHaveBeenCalledWith(found ? 'new-key' : '');
+    expect(callsOf('logPurchase')).toHaveLength(found ? 1 : 0);
   });
 });

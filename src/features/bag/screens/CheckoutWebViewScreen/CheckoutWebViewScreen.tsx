@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPrompt } from '@/components';
-import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid } from '@/platform/os';
 import { PlatformWebView } from '@/platform/webView';
 import type { CheckoutWebViewScreenParams } from '@/services/navigation/screenParams';
@@ -20,7 +19,6 @@ const pageScript = isAndroid() ? checkoutPageScript() : undefined;
 export function CheckoutWebViewScreen({ navigation, route }: CheckoutWebViewScreenProps) {
   const checkout = useCheckoutWebView(route.params, navigation);
   if (checkout.isLoading) return <QueryLoadingScreen />;
-  if (checkout.hasError) return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
   return (
     <View style={styles.container} testID="checkout-web-view-screen">
       <PlatformWebView

@@ -1,6 +1,7 @@
 import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { delay } from '@/components/snackbar';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
@@ -20,6 +21,10 @@ import { completeOrder } from './completeOrder';
 import { isEmbeddingUrlAllowed } from './embeddingPolicy';
 import { handledOrderIds } from './handledOrders';
 import { cartAnalytics } from '../../helpers/cartAnalytics';
+
+/** Look-ups of a paid order before the app settles for what the confirmation page shows. */
+export const ORDER_LOOKUP_ATTEMPTS = 3;
+export const ORDER_LOOKUP_RETRY_MS = 2000;
 
 type CheckoutState = { isTokenLoading: boolean; authToken: string; initialUri: string; currentUri: string };
 
@@ -64,7 +69,7 @@ export function useCheckoutWebView(
     currentUri: '',
   });
   const lastStartedUrl = useRef('');
-  const [runOrder, orderQuery] = useLazyQuery(GET_ORDER_DETAILS, {
+  const [runOrder] = useLazyQuery(GET_ORDER_DETAILS, {
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
   });
@@ -103,15 +108,24 @@ export function useCheckoutWebView(
   }, [hasStartUrl, isOnline]);
 
   const { setCartKey } = operations;
+  // The customer has paid once the page reports the order: whatever its look-up does, the
+  // confirmation stays on screen, and a failed look-up is tried again quietly.
   const startOrder = useCallback(
     (variables: OrderRequest) => {
-      runOrder({ variables, context: { skipCartKeyChangedRetry: true } })
-        .then(async (result) => {
-          setState((s) => ({ ...s, isTokenLoading: false, currentUri: lastStartedUrl.current }));
-          if (result.error) throw result.error;
-          await completeOrder(result.data?.order, { setCartKey, report: logger.error });
-        })
-        .catch(async (error: unknown) => {
+      void (async () => {
+        try {
+          for (let attempt = 1; ; attempt += 1) {
+            const result = await runOrder({ variables, context: { skipCartKeyChangedRetry: true } });
+            setState((s) => ({ ...s, isTokenLoading: false, currentUri: lastStartedUrl.current }));
+            if (!result.error) {
+              await completeOrder(result.data?.order, { setCartKey, report: logger.error });
+              return;
+            }
+            if (attempt >= ORDER_LOOKUP_ATTEMPTS) throw result.error;
+            logger.minor('The order look-up failed; trying again', result.error);
+            await delay(ORDER_LOOKUP_RETRY_MS);
+          }
+        } catch (error) {
           try {
             setState((s) => ({ ...s, isTokenLoading: false }));
             captureException(error);
@@ -119,9 +133,11 @@ export function useCheckoutWebView(
           } catch (failure) {
             logger.error(failure);
           }
-        })
-        // The order took the bag's lines, whatever its answer: the Bag tab counts again.
-        .finally(recountBag);
+        } finally {
+          // The order took the bag's lines, whatever its answer: the Bag tab counts again.
+          recountBag();
+        }
+      })();
     },
     [runOrder, setCartKey],
   );
@@ -158,7 +174,6 @@ export function useCheckoutWebView(
 
   return {
     isLoading: state.isTokenLoading || !isOnline,
-    hasError: !!orderQuery.error,
     source,
     onMessage,
     onLoadStart,

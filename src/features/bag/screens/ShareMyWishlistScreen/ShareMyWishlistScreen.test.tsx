@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShareMyWishlistScreen } from './ShareMyWishlistScreen';
@@ -134,11 +133,17 @@ describe('ShareMyWishlistScreen', () => {
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('c@d.co');
   });
 
-  it('replaces the screen with the error prompt when the request fails', async () => {
-    expectConsoleError('Error: offline');
-    await show(() => new Error('offline'));
-    await type('a@b.co');
+  it('keeps the form, with what was typed, and says so when the request fails', async () => {
+    const link = await show(() => new Error('offline'));
+    await addFriends('a@b.co');
+    await type('c@d.co');
     await tap('Share wishlist');
-    expect(screen.getByText(/Sorry an unexpected error occured/)).toBeOnTheScreen();
+    expect(screen.getByText('Your wishlist could not be shared. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Sorry an unexpected error occured/)).toBeNull();
+    expect(screen.getByPlaceholderText(FIELD).props.value).toBe('c@d.co');
+    expect(screen.getByText('a@b.co')).toBeOnTheScreen();
+    // The same press sends again.
+    await tap('Share wishlist');
+    expect(link.callsOf('ShareWishlist')).toHaveLength(2);
   });
 });

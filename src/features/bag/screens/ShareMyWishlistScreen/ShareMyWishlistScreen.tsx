@@ -2,8 +2,7 @@ import { Formik } from 'formik';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, ErrorPrompt, ShareWishlistSchema, Snackbar, palette, wpFromPx } from '@/components';
-import { QueryErrorScreen } from '@/components/queryScreens/QueriesHelper';
+import { AppButton, ShareWishlistSchema, Snackbar, palette, wpFromPx } from '@/components';
 import { isIOSLike } from '@/platform/os';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 import { ShareWishlistForm } from './ShareWishlistForm';
@@ -17,7 +16,6 @@ export type ShareMyWishlistScreenProps = {
 /** Sends the wishlist by e-mail to up to five friends, with a note. */
 export function ShareMyWishlistScreen({ navigation, route }: ShareMyWishlistScreenProps) {
   const share = useShareWishlist(route.params?.wishlistId ?? 0);
-  if (share.failed) return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="share-wishlist-screen">

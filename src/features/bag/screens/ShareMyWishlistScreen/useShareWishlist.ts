@@ -4,10 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { ShareWishlistSchema } from '@/components';
 import { captureException } from '@/core/crashReporter';
-import { logger } from '@/core/logger';
 import { SHARE_WISHLIST } from '@/graphql/documents/bag';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useSingleFlightAction } from '@/graphql/hooks';
 
 export type ShareWishlistValues = { friendsEmail: string; message: string; general: string };
 
@@ -16,17 +14,29 @@ export const initialShareValues: ShareWishlistValues = { friendsEmail: '', messa
 export const MAX_FRIENDS = 5;
 const WARNING_MS = 3000;
 
+/** Said under the form when the send got no answer; the addresses and the message stay to send again. */
+export const SHARE_FAILED = 'Your wishlist could not be shared. Please try again.';
+
 /** A typed address that may be added or sent: more than a character, and an e-mail address. */
 export const isSendableAddress = (text: string): boolean =>
   text.trim().length > 1 && ShareWishlistSchema.isValidSync({ friendsEmail: text });
 
 /** The friends' addresses, the send, and what the screen shows of its answer. */
 export function useShareWishlist(wishlistId: string | number) {
-  const share = useSingleFlightMutation(SHARE_WISHLIST);
+  const share = useSingleFlightAction(SHARE_WISHLIST, {
+    label: 'shareWishlist',
+    read: (data) => {
+      const answer = data?.shareWishlist;
+      const message = answer?.__typename === 'BasicStatusSuccess' ? answer.data?.message : undefined;
+      return { accepted: answer?.status === true, message, reason: answer?.data?.error };
+    },
+    successMessage: 'Success!',
+    refusalMessage: 'Error sharing wishlist',
+    failureMessage: SHARE_FAILED,
+  });
   const [friends, setFriends] = useState<string[]>([]);
   const [showWarning, setShowWarning] = useState(false);
   const [snackbar, setSnackbar] = useState({ isVisible: false, message: '' });
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!showWarning) return undefined;
@@ -47,24 +57,16 @@ export function useShareWishlist(wishlistId: string | number) {
     }
     const email = single ? [...friends, typed] : friends;
     try {
-      const pending = share.run({ wishlistId, email, message: values.message });
-      const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'shareWishlist');
-      if (!settled) return;
-      if (settled.error) {
-        logger.error(settled.error);
-        setFailed(true);
-        return;
-      }
-      const answer = settled.data?.shareWishlist;
-      if (answer?.status !== true) {
-        form.setFieldError('general', answer?.data?.error || 'Error sharing wishlist');
+      const outcome = await share.run({ wishlistId, email, message: values.message });
+      if (!outcome) return;
+      if (outcome.kind !== 'succeeded') {
+        form.setFieldError('general', outcome.message);
         return;
       }
       form.resetForm({ values: initialShareValues });
       setFriends([]);
       Keyboard.dismiss();
-      const message = answer.__typename === 'BasicStatusSuccess' ? answer.data?.message : undefined;
-      setSnackbar({ isVisible: true, message: message || 'Success!' });
+      setSnackbar({ isVisible: true, message: outcome.message });
     } catch (error) {
       captureException(error);
       form.setFieldError('general', error instanceof Error ? error.message : String(error));
@@ -73,5 +75,5 @@ export function useShareWishlist(wishlistId: string | number) {
 
   const hideSnackbar = () => setSnackbar((current) => ({ ...current, isVisible: false }));
 
-  return { friends, addFriend, removeFriend, showWarning, snackbar, hideSnackbar, failed, onSubmit };
+  return { friends, addFriend, removeFriend, showWarning, snackbar, hideSnackbar, onSubmit };
 }

@@ -147,6 +147,8 @@ export function ExpandProductMemo(props: ExpandProductProps) {
                   name="primary"
                   style={styles.addButton}
                   disabled={!canAddToBag(variant?.status, !!variant)}
+                  processing={actions.isAdding}
+                  accessibilityLabel={ExpandPorductEnum.AddToBag}
                   onPress={() => void actions.handleAddToBag()}
                 >
                   {ExpandPorductEnum.AddToBag}

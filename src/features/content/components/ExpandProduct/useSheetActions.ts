@@ -1,16 +1,13 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSnackbarMessage } from '@/components/snackbar';
 import { logger } from '@/core/logger';
 import type { ShoppingVideoSize } from '@/graphql/documents/content';
-import { ADD_CART_ITEM, addCartItemVariables, barcodeText, priceValue } from '@/graphql/documents/product';
-import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
-import { hasSkippedLogInVar, recountBag } from '@/graphql/state/reactiveVars';
+import { barcodeText, priceValue } from '@/graphql/documents/product';
+import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist } from '@/graphql/hooks';
+import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-
-export type SheetSnackbar = { isVisible: boolean; message: string; type: 'bag'; isSuccess: boolean };
-
-const hidden: SheetSnackbar = { isVisible: false, message: '', type: 'bag', isSuccess: false };
 
 export type SheetActionsInput = {
   description?: string | null;
@@ -28,16 +25,14 @@ export type SheetActionsInput = {
  */
 export function useSheetActions(input: SheetActionsInput) {
   const hasSkippedLogIn = useReactiveVar(hasSkippedLogInVar);
-  const { run: addToCart } = useSingleFlightMutation(ADD_CART_ITEM);
   const { toggle: toggleWishlist } = useToggleWishlist();
-  const [snackbar, setSnackbar] = useState<SheetSnackbar>(hidden);
+  const { snackbar, show: showSnackbar, hide: hideSnackbar } = useSnackbarMessage();
   const [isInWishlist, setInWishlist] = useState(!!input.productInWishlist);
   const [logInModalVisible, setLogInModalVisible] = useState(false);
   const latest = useRef(input);
   useLayoutEffect(() => {
     latest.current = input;
   });
-  const snackbarTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Another colour brings its own loaded state; nothing is sent for it.
   const shown = `${input.styleColourId}:${!!input.productInWishlist}`;
@@ -47,47 +42,30 @@ export function useSheetActions(input: SheetActionsInput) {
     setInWishlist(!!input.productInWishlist);
   }
 
-  useEffect(() => () => clearTimeout(snackbarTimer.current), []);
-
-  const showSnackbar = useCallback((message: string, isSuccess: boolean) => {
-    // Hidden first, so a new message slides in afresh over one still showing.
-    setSnackbar(hidden);
-    clearTimeout(snackbarTimer.current);
-    snackbarTimer.current = setTimeout(
-      () => setSnackbar({ isVisible: true, message, type: 'bag', isSuccess }),
-      0,
-    );
-  }, []);
-  const hideSnackbar = useCallback(() => setSnackbar(hidden), []);
+  const tellAdd = useCallback(
+    (outcome: AddCartItemOutcome) => {
+      showSnackbar(outcome.message, outcome.kind === 'succeeded');
+      if (outcome.kind !== 'succeeded') return;
+      const { variant, style, description, colour } = latest.current;
+      void AnalyticsHelper.logAddToCart(
+        style ?? '',
+        variant?.currency ?? '',
+        description ?? '',
+        colour ?? '',
+        priceValue(variant?.unitPrice),
+        'expandProduct',
+      );
+    },
+    [showSnackbar],
+  );
+  const { add, busy: isAdding } = useAddCartItem(tellAdd);
 
   const handleAddToBag = useCallback(async () => {
-    const { variant, style, description, colour } = latest.current;
-    const barcode = variant?.barcode;
+    const barcode = latest.current.variant?.barcode;
     if (barcode === null || barcode === undefined || barcode === '') return;
-    try {
-      // The barcode goes as held: a leading zero is part of it.
-      const answer = await addToCart(addCartItemVariables(barcode, false));
-      if (!answer) return;
-      if (answer.error) throw answer.error;
-      const result = answer.data?.addToCart;
-      if (result?.status) {
-        recountBag();
-        showSnackbar(result.data?.message || "Nice! It's in your bag", true);
-        void AnalyticsHelper.logAddToCart(
-          style ?? '',
-          variant?.currency ?? '',
-          description ?? '',
-          colour ?? '',
-          priceValue(variant?.unitPrice),
-          'expandProduct',
-        );
-        return;
-      }
-      showSnackbar(result?.data?.error || 'Add to bag error', false);
-    } catch (error) {
-      logger.error('Add to bag error', error);
-    }
-  }, [addToCart, showSnackbar]);
+    // The barcode goes as held: a leading zero is part of it.
+    await add(barcode, false);
+  }, [add]);
 
   const handleBookmark = useCallback(async () => {
     if (hasSkippedLogIn) {
@@ -105,6 +83,7 @@ export function useSheetActions(input: SheetActionsInput) {
       if (outcome?.kind !== 'accepted') {
         setInWishlist(wasInWishlist);
         if (outcome?.kind === 'failed') logger.error('Error while toggling wishlist item', outcome.error);
+        if (outcome) showSnackbar(outcome.message, false);
         return;
       }
       if (action === 'ADD') {
@@ -120,13 +99,14 @@ export function useSheetActions(input: SheetActionsInput) {
       setInWishlist(wasInWishlist);
       logger.error('Error while toggling wishlist item', error);
     }
-  }, [hasSkippedLogIn, isInWishlist, toggleWishlist]);
+  }, [hasSkippedLogIn, isInWishlist, showSnackbar, toggleWishlist]);
 
   return {
     snackbar,
     hideSnackbar,
     isInWishlist,
     handleAddToBag,
+    isAdding,
     handleBookmark,
     logInModalVisible,
     setLogInModalVisible,

@@ -203,20 +203,21 @@ describe('after an add', () => {
   });
 
   it.each([
-    ['a network failure', () => new Error('offline'), 'Add to bag error Error: offline'],
-    [
-      'a GraphQL error',
-      () => ({ errors: [{ message: 'Refused' }] }),
-      'Add to bag error CombinedGraphQLErrors: Refused',
-    ],
-  ])('reports %s and shows nothing', async (_case, failure, logged) => {
-    expectConsoleError(logged);
+    ['a network failure', () => new Error('offline')],
+    ['a GraphQL error', () => ({ errors: [{ message: 'Refused' }] })],
+  ])('tells %s in red and recounts the bag, which may hold the add', async (_case, failure) => {
     const { link, handleDisplaySnackbar } = renderBar({}, { AddCartItem: failure as ScriptedHandler });
     pressMain('Add to bag');
-    await waitFor(() => expect(captureException).toHaveBeenCalled());
+    await waitFor(() => expect(handleDisplaySnackbar).toHaveBeenCalledTimes(1));
+    expect(handleDisplaySnackbar).toHaveBeenCalledWith({
+      status: true,
+      type: 'bag',
+      message: 'This item could not be added to your bag. Please try again.',
+      isSuccess: false,
+    });
     expect(link.callsOf('AddCartItem')).toHaveLength(1);
-    expect(handleDisplaySnackbar).not.toHaveBeenCalled();
-    expect(bagBadgeVar()).toEqual({ isUpdated: false, bagBadgeCounter: 3 });
+    expect(bagBadgeVar()).toEqual({ isUpdated: true, bagBadgeCounter: 3 });
+    expect(callsOf('logAddToCart')).toHaveLength(0);
   });
 });
 
@@ -234,10 +235,14 @@ describe('presses while a change is on its way', () => {
   it('sends one AddCartItem for two quick presses and puts one item in the bag', async () => {
     const gate = held();
     const { link, handleDisplaySnackbar } = renderBar({}, { AddCartItem: gate.handler(added(true, {})) });
-    pressMain('Add to bag');
-    pressMain('Add to bag');
+    const button = () => screen.getByRole('button', { name: 'Add to bag' });
+    fireEvent.press(button());
+    fireEvent.press(button());
     await waitFor(() => expect(link.callsOf('AddCartItem')).toHaveLength(1));
+    // The second press is not lost in silence: the button says the add is under way.
+    expect(button()).toBeBusy();
     await act(async () => gate.release());
+    expect(button()).not.toBeBusy();
     await waitFor(() => expect(handleDisplaySnackbar).toHaveBeenCalledTimes(1));
     expect(link.callsOf('AddCartItem')).toHaveLength(1);
 

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, palette, typography, wpFromPx } from '@/components';
+import { AppButton, palette, textPresetByName, typography, wpFromPx } from '@/components';
 import { runsOnNativeDriver } from '@/platform/os';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import { getProductButtonDetails } from '../../helpers/productButtonDetails';
@@ -27,7 +27,7 @@ const ENTRY_DROP = wpFromPx(-12);
 
 /** The bar at the foot of the product page: add to bag (or pre-order, or notify me) and the bookmark. */
 function ProductButtonView(props: ProductButtonProps) {
-  const { handleAddToBag } = useAddToBag(props);
+  const { handleAddToBag, busy } = useAddToBag(props);
   const wishlist = useBarWishlist(props);
   const { title, style } = getProductButtonDetails(props.buttonType);
   const [entry] = useState(() => new Animated.Value(0));
@@ -52,11 +52,15 @@ function ProductButtonView(props: ProductButtonProps) {
         style={[styles.row, { opacity: entry, transform: [{ translateY }] }]}
         testID="product-button"
       >
-        <Pressable accessibilityRole="button" onPress={pressMain} style={[styles.main, style]}>
-          <AppText name="small" textStyle={styles.label}>
-            {title}
-          </AppText>
-        </Pressable>
+        <AppButton
+          accessibilityLabel={title}
+          onPress={pressMain}
+          processing={busy}
+          style={[styles.main, style]}
+          textStyle={[textPresetByName.small, styles.label]}
+        >
+          {title}
+        </AppButton>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={wishlist.inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}

@@ -111,10 +111,12 @@ export function ProductCompleteLookItemMemo(props: ProductCompleteTheLookItemPro
       <AppButton
         style={[styles.button, button.style]}
         textStyle={styles.buttonText}
+        processing={addToBag.busy}
+        accessibilityLabel={button.title}
         onPress={() => {
           if (status === ProductSizeStatusEnum.BackInStock)
             setSheet((open) => (open === 'notifyMe' ? null : 'notifyMe'));
-          else void addToBag(card);
+          else void addToBag.addCard(card);
         }}
       >
         {button.title}

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureException } from '@/core/crashReporter';
 import type { Product } from '@/graphql/documents/records';
 import { bagBadgeVar } from '@/graphql/state/reactiveVars';
-import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -143,10 +142,14 @@ describe('ProductCompleteTheLookList', () => {
   it('adds once for two quick presses, then thanks, recounts the bag and logs the base price', async () => {
     let release: (answer: ReturnType<typeof bagAnswer>) => void = () => undefined;
     const { link, handleDisplaySnackbar } = renderList(() => new Promise((resolve) => (release = resolve)));
-    fireEvent.press(screen.getByText('Add to bag'));
-    fireEvent.press(screen.getByText('Add to bag'));
+    const button = () => screen.getByRole('button', { name: 'Add to bag' });
+    fireEvent.press(button());
+    fireEvent.press(button());
     await waitFor(() => expect(link.callsOf('AddCartItem')).toHaveLength(1));
+    // The second press is not lost in silence: the button says the add is under way.
+    expect(button()).toBeBusy();
     await act(async () => release(bagAnswer(true, { message: '' })));
+    expect(button()).not.toBeBusy();
     await waitFor(() => expect(handleDisplaySnackbar).toHaveBeenCalledTimes(1));
     expect(link.callsOf('AddCartItem')).toHaveLength(1);
     expect(link.callsOf('AddCartItem')[0].variables).toEqual({ barcode: 'Navy-S', scanned: false });
@@ -197,13 +200,19 @@ describe('ProductCompleteTheLookList', () => {
     );
   });
 
-  it('reports a failure without a text and shows nothing', async () => {
-    expectConsoleError('Add to bag error Error: Network request failed');
+  it('tells a failed add in red and recounts the bag, whose answer alone knows if it was added', async () => {
     const { handleDisplaySnackbar } = renderList(() => new Error('Network request failed'));
     fireEvent.press(screen.getByText('Add to bag'));
-    await waitFor(() => expect(captureException).toHaveBeenCalled());
-    expect(handleDisplaySnackbar).not.toHaveBeenCalled();
-    expect(bagBadgeVar().isUpdated).toBe(false);
+    await waitFor(() =>
+      expect(handleDisplaySnackbar).toHaveBeenCalledWith({
+        status: true,
+        type: 'bag',
+        message: 'This item could not be added to your bag. Please try again.',
+        isSuccess: false,
+      }),
+    );
+    expect(handleDisplaySnackbar).toHaveBeenCalledTimes(1);
+    expect(bagBadgeVar().isUpdated).toBe(true);
   });
 
   it('opens the notify-me sheet for a size back in stock instead of adding it', () => {

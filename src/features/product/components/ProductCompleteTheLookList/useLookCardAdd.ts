@@ -1,14 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { logger } from '@/core/logger';
-import { ADD_CART_ITEM, addCartItemVariables, priceValue } from '@/graphql/documents/product';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { recountBag } from '@/graphql/state/reactiveVars';
+import { priceValue } from '@/graphql/documents/product';
+import { type AddCartItemOutcome, useAddCartItem } from '@/graphql/hooks';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type { LookCard } from './lookCard';
 import { productAnalyticsCategories } from '../../helpers/analyticsCategories';
-import { SnackbarType } from '../../helpers/productEnums';
-import type { SnackbarPayload } from '../../helpers/snackbarPayload';
+import { type SnackbarPayload, bagSnackbarPayload } from '../../helpers/snackbarPayload';
 
 export type LookCardAddContext = {
   handleDisplaySnackbar: (request: SnackbarPayload) => void;
@@ -16,8 +13,6 @@ export type LookCardAddContext = {
   categoryPath: string[];
   category: string;
 };
-
-const BAG_THANKS = "Nice! It's in your bag";
 
 /** The add-to-cart event of a look item: its style code, and its base price as the value. */
 function logLookAdd(card: LookCard, context: LookCardAddContext): void {
@@ -35,41 +30,29 @@ function logLookAdd(card: LookCard, context: LookCardAddContext): void {
   ]);
 }
 
-/** Puts a look item's size in the bag; a card sends one add at a time. */
+/**
+ * Puts a look item's size in the bag; a card sends one add at a time, and every add ends in one
+ * message on the page's snackbar.
+ */
 export function useLookCardAdd(context: LookCardAddContext) {
-  const { run } = useSingleFlightMutation(ADD_CART_ITEM);
-
-  return useCallback(
-    async (card: LookCard) => {
-      const barcode = card.productVariant.barcode;
-      if (!barcode) return;
-      const answer = await run(addCartItemVariables(barcode, false));
-      // A press while this card's add is on its way sends nothing.
-      if (!answer) return;
-      const result = answer.data?.addToCart;
-      if (!answer.error && result?.status === true) {
-        recountBag();
-        logLookAdd(card, context);
-        context.handleDisplaySnackbar({
-          status: true,
-          type: SnackbarType.Bag,
-          message: result.data?.message || BAG_THANKS,
-          isSuccess: true,
-        });
-        return;
-      }
-      if (!answer.error && result?.data?.error) {
-        context.handleDisplaySnackbar({
-          status: true,
-          type: SnackbarType.Bag,
-          message: result.data.error,
-          isSuccess: false,
-        });
-        return;
-      }
-      const failure = answer.error ?? new Error('Add to bag error');
-      logger.error('Add to bag error', failure);
+  const card = useRef<LookCard | null>(null);
+  const tell = useCallback(
+    (outcome: AddCartItemOutcome) => {
+      if (outcome.kind === 'succeeded' && card.current) logLookAdd(card.current, context);
+      context.handleDisplaySnackbar(bagSnackbarPayload(outcome));
     },
-    [run, context],
+    [context],
   );
+  const { add, busy } = useAddCartItem(tell);
+
+  const addCard = useCallback(
+    async (pressed: LookCard) => {
+      const barcode = pressed.productVariant.barcode;
+      if (!barcode) return;
+      card.current = pressed;
+      await add(barcode, false);
+    },
+    [add],
+  );
+  return { addCard, busy };
 }
