@@ -82,5 +82,5 @@ export function useMyOrders(params: MyOrdersScreenParams | undefined, navigation
   else if (!orders) state = 'noData';
   else state = orders.length > 0 ? 'list' : 'empty';
 
-  return { state, orders: orders ?? [], refreshing, onRefresh };
+  return { state, orders: orders ?? [], refreshing, onRefresh, reload: runOrders };
 }
