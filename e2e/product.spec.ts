@@ -130,7 +130,7 @@ test('a signed-in customer’s top-bar save fills the bookmark, and the grid til
 });
 
 test.describe('the product page under faults', () => {
-  test('a failed lookup shows the error layout, and the next opening shows the product', async ({
+  test('a failed lookup shows the error screen, whose TRY AGAIN shows the product; so does the next opening', async ({
     page,
     request,
   }) => {
@@ -141,18 +141,34 @@ test.describe('the product page under faults', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openDressesAsGuest(page);
 
-    // Both the request and the retry link's second try fail.
+    // Both the request and the retry link's second try fail, twice over.
+    await backend.failNext(4, '500', 'GetProductByDetails');
+    await menu.tiles().first().getByTestId('product-item-picture').click();
+    const tryAgain = page.getByRole('button', { name: 'TRY AGAIN' });
+    await expect(tryAgain).toBeVisible();
+    // The product may well exist: the page never says it is gone.
+    await expect(product.notAvailable()).toHaveCount(0);
+    await expect(product.share()).toHaveCount(0);
+    expect(await backend.graphqlRequests('GetProductError')).toEqual([]);
+    await expect(product.back()).toBeVisible();
+
+    // The second lookup fails too: the error screen stays, with its TRY AGAIN.
+    await tryAgain.click();
+    await expect
+      .poll(async () => (await backend.graphqlRequests('GetProductByDetails')).length)
+      .toBeGreaterThanOrEqual(4);
+    await expect(tryAgain).toBeVisible();
+    await tryAgain.click();
+    await expect(product.share()).toBeVisible();
+    await expect(product.card('About')).toBeVisible();
+
+    await product.back().click();
     await backend.failNext(2, '500', 'GetProductByDetails');
     await menu.tiles().first().getByTestId('product-item-picture').click();
-    await expect(product.notAvailable()).toBeVisible();
-    await expect(product.share()).toHaveCount(0);
-    const [errorQuery] = await backend.graphqlRequests('GetProductError');
-    expect(errorQuery.variables).toEqual({ styleColourId: '' });
-
+    await expect(tryAgain).toBeVisible();
     await product.back().click();
     await menu.tiles().first().getByTestId('product-item-picture').click();
     await expect(product.share()).toBeVisible();
-    await expect(product.card('About')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -86,14 +86,25 @@ export class FaultJudge {
     return this.page.getByText('CLOSE APP', { exact: true }).or(this.page.getByTestId('lazy-part-error'));
   }
 
+  /** What leads on from the error screen: its TRY AGAIN, or the retry of a part's code. */
+  wayForward(): Locator {
+    return this.page.getByText('TRY AGAIN', { exact: true }).or(this.page.getByTestId('lazy-part-error'));
+  }
+
   offlineBanner(): Locator {
     return this.page.getByText('No Internet Connection', { exact: true });
+  }
+
+  /** An error screen is a dead end unless it offers to load the screen again. */
+  private async expectWayForward(screen: string): Promise<void> {
+    if (await shows(this.wayForward())) return;
+    throw new Error(`"${screen}" showed the error screen without a way forward (no TRY AGAIN)`);
   }
 
   /**
    * Waits up to 10 s (or `withinMs`) for the screen to show its content, its own fallback, the
    * query error screen or (unless `allowOffline` is false) the offline banner; throws when it
-   * shows none.
+   * shows none, or an error screen without TRY AGAIN.
    */
   async settle(
     screen: string,
@@ -123,6 +134,7 @@ export class FaultJudge {
       if (state) {
         await this.page.waitForTimeout(FALLBACK_HOLD_MS);
         const held = await firstShown();
+        if (held === 'error screen') await this.expectWayForward(screen);
         if (held) return held;
       }
       await this.page.waitForTimeout(200);

@@ -1,8 +1,8 @@
 import type { CloseAppModule } from './closeApp.types';
 import { logPlatformAction } from './e2eHook';
 
-// A browser tab closes only if a script opened it; either way the attempt is logged.
+// A browser tab cannot close itself (only one a script opened can): the app starts afresh instead.
 export const closeApp: CloseAppModule['closeApp'] = () => {
-  logPlatformAction('app: closed');
-  if (typeof window !== 'undefined') window.close();
+  logPlatformAction('app: reloaded');
+  if (typeof window !== 'undefined') window.location.reload();
 };

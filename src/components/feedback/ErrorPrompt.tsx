@@ -17,12 +17,27 @@ export type ErrorPromptProps = {
   buttonText?: string;
   /** Opens the retailer's site from the message's "website"; by default the market's home page. */
   onPressWebsite?: () => void;
+  /** Loads the failed screen's data again; given, the prompt offers TRY AGAIN above its button. */
+  onRetry?: () => void;
+  /** That load is on its way: TRY AGAIN shows it is busy. */
+  retrying?: boolean;
   // The query error screen hands over its own props (navigation...); they are ignored.
   [otherProp: string]: unknown;
 };
 
-/** Full-screen error state: its button closes the app, its "website" opens the retailer's site. */
-export function ErrorPrompt({ title, textContent, buttonText, onPressWebsite }: ErrorPromptProps) {
+/**
+ * Full-screen error state: TRY AGAIN (when the screen can load again) and a button that closes
+ * the app; its "website" opens the retailer's site. It fills the box it is drawn in, so under a
+ * header or above the tab bar its buttons stay on the screen.
+ */
+export function ErrorPrompt({
+  title,
+  textContent,
+  buttonText,
+  onPressWebsite,
+  onRetry,
+  retrying,
+}: ErrorPromptProps) {
   const visitWebsite = onPressWebsite ?? (() => void openRetailerWebsite());
   return (
     <ImageBackground source={errorBackground} resizeMode="cover" style={styles.background}>
@@ -47,6 +62,11 @@ export function ErrorPrompt({ title, textContent, buttonText, onPressWebsite }: 
         </AppText>
       </View>
       <View style={styles.footer}>
+        {onRetry ? (
+          <AppButton name="ctaSmall" onPress={onRetry} processing={retrying} style={styles.retry}>
+            TRY AGAIN
+          </AppButton>
+        ) : null}
         <AppButton name="ctaSmall" onPress={closeApp}>
           {(buttonText ?? 'Close App').toUpperCase()}
         </AppButton>
@@ -56,7 +76,8 @@ export function ErrorPrompt({ title, textContent, buttonText, onPressWebsite }: 
 }
 
 const styles = StyleSheet.create({
-  background: { width: wpFromPx(375), height: wpFromPx(812), justifyContent: 'center' },
+  // The design's whole frame, fitted to the screen it stands in rather than its fixed 812.
+  background: { flex: 1, width: '100%', justifyContent: 'center', overflow: 'hidden' },
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: wpFromPx(273), height: wpFromPx(49), marginBottom: wpFromPx(32) },
   title: {
@@ -67,6 +88,7 @@ const styles = StyleSheet.create({
     marginBottom: wpFromPx(16),
   },
   message: { color: palette.white, textAlign: 'center', paddingHorizontal: wpFromPx(66.5) },
+  retry: { marginBottom: wpFromPx(16) },
   footer: {
     position: 'absolute',
     bottom: 0,

@@ -29,4 +29,7 @@ export type { KeepFormWhileEditedProps } from './KeepFormWhileEdited';
 export type { LogInRequiredScreenProps } from './LogInRequiredScreen';
 export type { QueryMessageScreenProps } from './QueryErrorScreen';
 export type { QueryLoadingScreenProps } from './QueryLoadingScreen';
+export type { RetryProps } from './QueryErrorScreen';
 export type { QueriesHelperScreenValue, StandByScreenProps } from './queryScreenTypes';
+export { useRetryOnReturn } from './useRetryOnReturn';
+export type { RetryLoad, RetryState } from './useRetryOnReturn';

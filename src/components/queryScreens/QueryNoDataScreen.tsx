@@ -1,14 +1,6 @@
-import { Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type QueryMessageScreenProps, StandByMessage } from './QueryErrorScreen';
 
-import { type QueryMessageScreenProps, styles } from './QueryErrorScreen';
-
+/** The answer held nothing to show; given `onRetry`, it offers TRY AGAIN as the error screen does. */
 export function QueryNoDataScreen(props: QueryMessageScreenProps) {
-  const { renderInput, ...rest } = props;
-  if (renderInput) return renderInput(rest);
-  return (
-    <SafeAreaView style={styles.screen}>
-      <Text>{props.text || 'Not found'}</Text>
-    </SafeAreaView>
-  );
+  return <StandByMessage {...props} fallbackText="Not found" testID="query-no-data-screen" />;
 }

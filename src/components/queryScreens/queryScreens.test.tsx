@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
+import { hasNetworkConnectionVar, hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { ErrorPrompt } from '../feedback/ErrorPrompt';
 import { IconQmrLoading } from '../icons';
 import { palette } from '../theme';
 import { QueriesHelper } from './QueriesHelper';
@@ -108,4 +112,110 @@ it('postLazyQueryCompleted resolves at once and does nothing', async () => {
   const refetch = jest.fn();
   await expect(QueriesHelper.postLazyQueryCompleted({}, refetch, 'customer')).resolves.toBeUndefined();
   expect(refetch).not.toHaveBeenCalled();
+});
+
+describe('the way forward of a screen whose data failed or did not come', () => {
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+
+  // Under a stack header, as the account pages and the log-in steps draw it.
+  function renderUnderHeader(standBy: ReactElement) {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Failed" options={{ title: 'My Orders' }}>
+            {() => standBy}
+          </Stack.Screen>
+          <Stack.Screen name="Other">{() => <Text>Other screen</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+  }
+
+  const screensOf = (load: () => Promise<void>): [string, ReactElement, string][] => [
+    ['the error prompt', <QueryErrorScreen key="a" onRetry={load} renderInput={ErrorPrompt} />, 'CLOSE APP'],
+    ['the plain error screen', <QueryErrorScreen key="b" onRetry={load} />, 'Error'],
+    ['the no-data screen', <QueryNoDataScreen key="c" text="Not found" onRetry={load} />, 'Not found'],
+  ];
+
+  const triggers: [string, () => void][] = [
+    ['its TRY AGAIN', () => fireEvent.press(screen.getByText('TRY AGAIN'))],
+    [
+      'its screen coming back to the front',
+      () => {
+        act(() => navigationRef.navigate('Other'));
+        act(() => navigationRef.goBack());
+      },
+    ],
+    [
+      'the connection coming back',
+      () => {
+        act(() => void hasNetworkConnectionVar(false));
+        act(() => void hasNetworkConnectionVar(true));
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    hasNetworkConnectionVar(true);
+  });
+
+  describe.each([0, 1, 2])('screen %#', (screenIndex) => {
+    it.each(triggers)('loads again on %s, and only then', async (_trigger, trigger) => {
+      const load = jest.fn(() => Promise.resolve());
+      const [, standBy, shown] = screensOf(load)[screenIndex]!;
+      renderUnderHeader(standBy);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen();
+      // Drawn and focused for the first time, the screen is loading already.
+      expect(load).not.toHaveBeenCalled();
+      trigger();
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    });
+  });
+
+  it('loads once at a time, with TRY AGAIN busy meanwhile, and again once that load is over', async () => {
+    let finish: () => void = () => undefined;
+    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderUnderHeader(<QueryErrorScreen onRetry={load} renderInput={ErrorPrompt} />);
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    expect(screen.getByTestId('app-button-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-button-busy'));
+    act(() => void hasNetworkConnectionVar(false));
+    act(() => void hasNetworkConnectionVar(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load that fails is written down, and TRY AGAIN offered again', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('down')));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderUnderHeader(<QueryNoDataScreen text="Not found" onRetry={load} />);
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Loading the screen again failed', expect.any(Error)),
+    );
+    expect(await screen.findByText('TRY AGAIN')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
+
+  it('offers no TRY AGAIN without a load to run', async () => {
+    renderUnderHeader(<QueryErrorScreen renderInput={ErrorPrompt} />);
+    expect(await screen.findByText('CLOSE APP')).toBeOnTheScreen();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  it('fits the error frame to the screen under the header instead of the design height', async () => {
+    renderUnderHeader(<QueryErrorScreen onRetry={jest.fn()} renderInput={ErrorPrompt} />);
+    expect(await screen.findByText('My Orders')).toBeOnTheScreen();
+    const frame = StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style);
+    expect(frame).toMatchObject({ flex: 1, width: '100%' });
+    expect(frame.height).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('query-error-screen').props.style)).toMatchObject({
+      flex: 1,
+    });
+  });
 });

@@ -18,7 +18,7 @@ const HIT_SLOP = wpFromPx(10);
 export function LocationSettings() {
   const session = useReactiveVar(customerSessionVar);
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data, error } = useQuery(GET_TEMPLATE_STRING);
+  const { data, error, refetch } = useQuery(GET_TEMPLATE_STRING);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const onChangeLocale = useLocationChoice(closeSheet);
 
@@ -30,7 +30,7 @@ export function LocationSettings() {
     [data],
   );
 
-  if (error) return <QueryErrorScreen text="Error" />;
+  if (error) return <QueryErrorScreen text="Error" onRetry={refetch} />;
 
   const countryName = getCurrentLocaleCountryName(session);
   return (

@@ -20,9 +20,9 @@ export function ChangePasswordScreen() {
     password.state === 'loading' ? (
       <QueryLoadingScreen />
     ) : password.state === 'error' ? (
-      <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />
+      <QueryErrorScreen onRetry={password.reload} renderInput={ErrorPrompt} />
     ) : password.state === 'none' ? (
-      <QueryNoDataScreen text="Not found" />
+      <QueryNoDataScreen text="Not found" onRetry={password.reload} />
     ) : null;
   return (
     <KeepFormWhileEdited standBy={standBy}>

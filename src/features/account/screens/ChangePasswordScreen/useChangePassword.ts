@@ -107,5 +107,6 @@ export function useChangePassword() {
             : ('none' as const),
     snackbar,
     submit,
+    reload: loadPerson,
   };
 }

@@ -23,7 +23,7 @@ const renderLogInPrompt = (props: { text?: string; navigation?: unknown }) => (
 
 /** The first screen of the Me tab: the account home, or the log-in prompt for a guest. */
 export function MeScreen({ navigation }: MeScreenProps) {
-  const { state, customerId, member, isDeleteModalVisible, handleDeleteAccountModal } = useMeScreen();
+  const { state, customerId, member, isDeleteModalVisible, handleDeleteAccountModal, reload } = useMeScreen();
   const handleDebugMode = useCallback(() => navigation.navigate('DebugModeScreen'), [navigation]);
   const handleClickVersion = useVersionTaps(handleDebugMode);
 
@@ -40,7 +40,7 @@ export function MeScreen({ navigation }: MeScreenProps) {
     case 'loading':
       return <QueryLoadingScreen />;
     case 'error':
-      return <QueryErrorScreen navigation={navigation} renderInput={(props) => <ErrorPrompt {...props} />} />;
+      return <QueryErrorScreen navigation={navigation} onRetry={reload} renderInput={ErrorPrompt} />;
     default:
       return (
         <MeScreenView

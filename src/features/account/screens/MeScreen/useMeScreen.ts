@@ -65,5 +65,6 @@ export function useMeScreen() {
     member,
     isDeleteModalVisible,
     handleDeleteAccountModal,
+    reload: loadDetails,
   };
 }

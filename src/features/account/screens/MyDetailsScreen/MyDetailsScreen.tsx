@@ -25,7 +25,7 @@ export function MyDetailsScreen() {
     details.state === 'offline' ? (
       <QueryLoadingScreen />
     ) : details.state === 'error' ? (
-      <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />
+      <QueryErrorScreen onRetry={details.reload} renderInput={ErrorPrompt} />
     ) : null;
 
   return (

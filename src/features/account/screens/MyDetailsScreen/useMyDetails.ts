@@ -115,5 +115,6 @@ export function useMyDetails() {
     snackbar,
     hideSnackbar: useCallback(() => setSnackbar(hiddenSnackbar), []),
     submit,
+    reload: loadDetails,
   };
 }

@@ -29,8 +29,8 @@ export function MyDiscountsScreen({ navigation }: MyDiscountsScreenProps) {
   const discounts = useMyDiscounts();
   if (discounts.state === 'loading') return <QueryLoadingScreen />;
   if (discounts.state === 'error')
-    return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
-  if (discounts.state === 'noData') return <QueryNoDataScreen text="Not found" />;
+    return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} onRetry={discounts.reload} />;
+  if (discounts.state === 'noData') return <QueryNoDataScreen text="Not found" onRetry={discounts.reload} />;
 
   const { items, isRefreshing, onRefresh } = discounts;
   const hasCodes = items.length > 0;

@@ -100,5 +100,6 @@ export function useMyDiscounts() {
     items,
     isRefreshing,
     onRefresh,
+    reload: loadCodes,
   };
 }

@@ -62,8 +62,9 @@ export function MyFollowedCategoriesScreen({ route, navigation }: MyFollowedCate
   );
 
   if (list.state === 'loading') return <QueryLoadingScreen />;
-  if (list.state === 'error') return <QueryErrorScreen renderInput={(props) => <ErrorPrompt {...props} />} />;
-  if (list.state === 'none') return <QueryNoDataScreen text="Not found" />;
+  if (list.state === 'error')
+    return <QueryErrorScreen navigation={navigation} onRetry={list.reload} renderInput={ErrorPrompt} />;
+  if (list.state === 'none') return <QueryNoDataScreen text="Not found" onRetry={list.reload} />;
 
   return (
     <View style={styles.screen}>

@@ -112,6 +112,7 @@ export function useFollowedCategoriesList() {
     items: followedItemsOf(listQuery.data),
     refreshing,
     onRefresh,
+    reload: loadList,
     snackbar,
     hideSnackbar: useCallback(() => setSnackbar((bar) => ({ ...bar, isVisible: false })), []),
     showMessage,

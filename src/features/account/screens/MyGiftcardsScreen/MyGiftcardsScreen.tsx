@@ -33,9 +33,9 @@ export function MyGiftcardsScreen({ navigation }: MyGiftcardsScreenProps) {
     giftcards.state === 'loading' ? (
       <QueryLoadingScreen />
     ) : giftcards.state === 'error' ? (
-      <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />
+      <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} onRetry={giftcards.reload} />
     ) : giftcards.state === 'noData' ? (
-      <QueryNoDataScreen text="Not found" />
+      <QueryNoDataScreen text="Not found" onRetry={giftcards.reload} />
     ) : null;
 
   const { items, isRefreshing, onRefresh, customerId } = giftcards;

@@ -69,6 +69,7 @@ export function useMyGiftcards() {
     total,
     isRefreshing,
     onRefresh,
+    reload: loadCards,
     isModalVisible,
     openModal: () => setModalVisible(true),
     closeModal: () => setModalVisible(false),

@@ -165,6 +165,36 @@ describe('MyOrdersScreen', () => {
     expect(await screen.findByText('Order W1')).toBeTruthy();
   });
 
+  it('shows a refused request as a failure with TRY AGAIN, never as no orders', async () => {
+    const link = new ScriptedLink();
+    let refuse = true;
+    link.answer('GetCustomerOrders', () =>
+      refuse
+        ? {
+            data: {
+              customerOrders: {
+                __typename: 'BasicError',
+                status: false,
+                data: { __typename: 'BasicErrorData', error: 'Unauthorized' },
+              },
+            },
+          }
+        : ordersAnswer([customerOrder()]),
+    );
+    renderWithProviders(
+      <MyOrdersScreen navigation={{ navigate: jest.fn(), setParams: jest.fn() }} route={{}} />,
+      {
+        link,
+        withNavigation: false,
+      },
+    );
+    expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+    expect(screen.queryByText('You don’t have any orders placed.')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('Order W1')).toBeTruthy();
+  });
+
   it('shows the empty state, whose button opens the category menu', async () => {
     const { navigate } = showOrders([[]]);
     expect(await screen.findByText('You don’t have any orders placed.')).toBeTruthy();

@@ -18,7 +18,7 @@ export type MyOrdersScreenProps = {
 
 /** The signed-in customer's orders, each under a bar naming its kind. */
 export function MyOrdersScreen({ navigation, route }: MyOrdersScreenProps) {
-  const { state, orders, refreshing, onRefresh } = useMyOrders(route.params, navigation);
+  const { state, orders, refreshing, onRefresh, reload } = useMyOrders(route.params, navigation);
   const openOrder = useCallback(
     (order: CustomerOrder) => navigation.navigate('MyOrdersDetailScreen', { orders: order }),
     [navigation],
@@ -32,9 +32,9 @@ export function MyOrdersScreen({ navigation, route }: MyOrdersScreenProps) {
     case 'loading':
       return <QueryLoadingScreen />;
     case 'error':
-      return <QueryErrorScreen navigation={navigation} renderInput={(props) => <ErrorPrompt {...props} />} />;
+      return <QueryErrorScreen navigation={navigation} onRetry={reload} renderInput={ErrorPrompt} />;
     case 'noData':
-      return <QueryNoDataScreen text="Not found" />;
+      return <QueryNoDataScreen text="Not found" onRetry={reload} />;
     default:
       return (
         <MyOrdersView

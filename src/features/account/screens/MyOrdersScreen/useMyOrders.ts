@@ -16,13 +16,16 @@ export type MyOrdersNavigation = {
   setParams: (params: Partial<Record<'orderIdToCheck' | 'forceRedirect', unknown>>) => void;
 };
 
-/** The orders of an answer; the error member, or an answer without a list, has none. */
+/** The orders of an answer; the server's refusal (its error member), or no answer, has none. */
 export function ordersOf(data: GetCustomerOrdersResult | undefined): CustomerOrder[] | null {
   const root = data?.customerOrders;
-  if (!root) return null;
-  if (root.__typename !== 'CustomerOrdersSuccess') return [];
+  if (!root || root.__typename !== 'CustomerOrdersSuccess') return null;
   return (root.data?.items ?? []).filter((order): order is CustomerOrder => !!order);
 }
+
+// A refused request says nothing about the customer's orders: never "you have none".
+const isRefusal = (data: GetCustomerOrdersResult | undefined) =>
+  !!data?.customerOrders && data.customerOrders.__typename !== 'CustomerOrdersSuccess';
 
 export type MyOrdersState = 'loading' | 'error' | 'noData' | 'list' | 'empty';
 
@@ -78,9 +81,9 @@ export function useMyOrders(params: MyOrdersScreenParams | undefined, navigation
   const isRefetching = query.networkStatus === NetworkStatus.refetch || refreshing;
   let state: MyOrdersState;
   if (!isOnline || (query.loading && !isRefetching)) state = 'loading';
-  else if (query.error && !(refreshFailed && orders)) state = 'error';
+  else if ((query.error || isRefusal(query.data)) && !(refreshFailed && orders)) state = 'error';
   else if (!orders) state = 'noData';
   else state = orders.length > 0 ? 'list' : 'empty';
 
-  return { state, orders: orders ?? [], refreshing, onRefresh };
+  return { state, orders: orders ?? [], refreshing, onRefresh, reload: runOrders };
 }

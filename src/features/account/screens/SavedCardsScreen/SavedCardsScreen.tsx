@@ -36,9 +36,9 @@ function SecurityNote() {
 
 /** The customer's saved cards, and the way to add another on the retailer's page. */
 export function SavedCardsScreen({ navigation }: SavedCardsScreenProps) {
-  const { state, cards, refreshing, onRefresh } = useSavedCards();
+  const { state, cards, refreshing, onRefresh, reload } = useSavedCards();
   if (state === 'error') {
-    return <QueryErrorScreen navigation={navigation} renderInput={(props) => <ErrorPrompt {...props} />} />;
+    return <QueryErrorScreen navigation={navigation} onRetry={reload} renderInput={ErrorPrompt} />;
   }
   if (state === 'loading') return <QueryLoadingScreen />;
   return (

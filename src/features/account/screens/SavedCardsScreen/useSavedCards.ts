@@ -40,5 +40,5 @@ export function useSavedCards() {
   else if (!isOnline || (cardsQuery.data === undefined && !refreshing)) state = 'loading';
   else state = 'cards';
 
-  return { state, cards, refreshing, onRefresh };
+  return { state, cards, refreshing, onRefresh, reload: runCards };
 }

@@ -19,7 +19,8 @@ export type BagScreenProps = { navigation: AppNavigation; route?: unknown };
 export function BagScreen({ navigation }: BagScreenProps) {
   const bag = useBagScreen();
   if (bag.isLoading) return <QueryLoadingScreen renderInput={SkeletonBags} />;
-  if (bag.hasError) return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
+  if (bag.hasError)
+    return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} onRetry={bag.reload} />;
 
   const cart = cartOf(bag.result);
   const { inStore, online } = splitLines(cart);

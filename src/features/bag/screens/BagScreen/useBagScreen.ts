@@ -132,6 +132,7 @@ export function useBagScreen() {
     result: cartQuery.data,
     refreshing,
     onRefresh,
+    reload: loadCart,
     onPressRemoveFromList,
     onPressMoveToWishlist,
     snackbar,

@@ -41,7 +41,8 @@ const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
 export function WishlistView({ place, wishlist, navigation }: WishlistViewProps) {
   if (wishlist.showLogIn) return <LogInRequiredScreen text="Please log in to see your wishlist" />;
   if (wishlist.isLoading) return <QueryLoadingScreen />;
-  if (wishlist.hasError) return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} />;
+  if (wishlist.hasError)
+    return <QueryErrorScreen renderInput={ErrorPrompt} navigation={navigation} onRetry={wishlist.reload} />;
 
   const { wishlistId, items } = wishlist.wishlist;
   const isIOS = isIOSLike();

@@ -156,6 +156,7 @@ export function useWishlist(place: WishlistPlace) {
     showLogIn: place === 'bag' && hasSkippedLogIn,
     isLoading: isQueryLoading || processing || !isOnline,
     hasError: !!query.error,
+    reload: load,
     hasAnswer: query.data !== undefined,
     wishlist: shownWishlist(query.data),
     refreshing,

@@ -67,6 +67,7 @@ function SearchResultsAllView({
       listRef={search.listRef}
       isLoading={search.isLoading}
       hasError={search.hasError}
+      onRetry={search.reload}
       records={search.records}
       showEmpty={search.showEmpty}
       refreshing={search.refreshing}

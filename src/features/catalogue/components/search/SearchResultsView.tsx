@@ -34,6 +34,8 @@ export type SearchResultsViewProps = {
   listRef: RefObject<FlatList<ProductItemData> | null>;
   isLoading: boolean;
   hasError: boolean;
+  /** Sends the failed search again. */
+  onRetry?: () => Promise<unknown>;
   records: ProductItemData[];
   showEmpty: boolean;
   refreshing: boolean;
@@ -57,6 +59,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
     listRef,
     isLoading,
     hasError,
+    onRetry,
     records,
     showEmpty,
     refreshing,
@@ -69,7 +72,8 @@ export function SearchResultsView(props: SearchResultsViewProps) {
   } = props;
 
   if (isLoading) return <QueryLoadingScreen />;
-  if (hasError) return <QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+  if (hasError)
+    return <QueryErrorScreen navigation={navigation} onRetry={onRetry} renderInput={ErrorPrompt} />;
 
   const ios = isIOSLike();
   return (

@@ -199,6 +199,7 @@ export function useSearchResults(searchQuery: string) {
     listRef,
     isLoading,
     hasError: !!result.error,
+    reload: list.refresh,
     records,
     showEmpty,
     refreshing,

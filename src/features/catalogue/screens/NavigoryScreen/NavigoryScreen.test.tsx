@@ -247,12 +247,15 @@ describe('NavigoryScreen levels', () => {
     expect(await screen.findByText('Women')).toBeTruthy();
   });
 
-  it('shows no rows and no "Not found" for an empty top menu', async () => {
-    const { link } = showMenu({ isSubmenu: false }, { top: [] });
-    await waitFor(() => expect(link.callsOf('Navigory')).toHaveLength(1));
-    expect(await screen.findByTestId('navigory-menu-page')).toBeTruthy();
-    expect(screen.queryByText('Not found')).toBeNull();
-    expect(screen.queryAllByTestId('navigory-row')).toHaveLength(0);
+  it('offers an empty top menu again rather than a blank page, and shows the rows that come', async () => {
+    const menus: Record<string, NavigoryEntry[]> = { top: [] };
+    const { link } = showMenu({ isSubmenu: false }, menus);
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.queryByTestId('navigory-menu-page')).toBeNull();
+    menus.top = topMenu;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('Women')).toBeTruthy();
+    expect(link.callsOf('Navigory')).toHaveLength(2);
   });
 
   it.each([

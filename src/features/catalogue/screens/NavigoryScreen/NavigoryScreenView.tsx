@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons';
@@ -37,6 +38,8 @@ export type NavigoryScreenViewProps = {
   isMyCategoryLevel: boolean;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
+  /** Loads the level again after a failed, missing or empty answer. */
+  onRetry: () => Promise<unknown>;
   showRefreshLoader: boolean;
   onManageCategories: () => void;
 };
@@ -65,22 +68,20 @@ export function NavigoryScreenView(props: NavigoryScreenViewProps) {
       return <QueryLoadingScreen />;
     case 'error':
       return (
-        <QueryErrorScreen
-          navigation={navigation}
-          renderInput={(inputProps) => <ErrorPrompt {...inputProps} />}
-        />
+        <LevelFrame {...props}>
+          <QueryErrorScreen navigation={navigation} onRetry={props.onRetry} renderInput={ErrorPrompt} />
+        </LevelFrame>
       );
     case 'notFound':
-      return <QueryNoDataScreen text="Not found" />;
+      return (
+        <LevelFrame {...props}>
+          <QueryNoDataScreen text="Not found" onRetry={props.onRetry} />
+        </LevelFrame>
+      );
     default:
       return (
         <View style={styles.page} testID="navigory-menu-page">
-          {isSubmenu && (
-            <>
-              <AppHeader heading={heading ?? ''} navigation={navigation} alterNavigorBreadcrumb />
-              <View style={styles.divider} />
-            </>
-          )}
+          <LevelHeader isSubmenu={isSubmenu} heading={heading} navigation={navigation} />
           {props.showRefreshLoader && <Loader transparentBackground />}
           {rows.length > 0 && (
             <NavigoryMenu
@@ -109,6 +110,30 @@ export function NavigoryScreenView(props: NavigoryScreenViewProps) {
         </View>
       );
   }
+}
+
+type LevelHeaderProps = Pick<NavigoryScreenViewProps, 'isSubmenu' | 'heading' | 'navigation'>;
+
+/** A submenu level's header and divider; the top level has none. */
+function LevelHeader({ isSubmenu, heading, navigation }: LevelHeaderProps) {
+  if (!isSubmenu) return null;
+  return (
+    <>
+      <AppHeader heading={heading ?? ''} navigation={navigation} alterNavigorBreadcrumb />
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+/** A stand-by screen keeps the submenu's header above it, so its way back stays. */
+function LevelFrame({ children, ...header }: LevelHeaderProps & { children: ReactNode }) {
+  if (!header.isSubmenu) return children;
+  return (
+    <View style={styles.page}>
+      <LevelHeader {...header} />
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

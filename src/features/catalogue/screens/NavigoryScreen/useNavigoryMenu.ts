@@ -79,6 +79,12 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new answer rewrites the route's param.
   }, [data]);
 
+  // Once the level has been asked for, the same request again; before that, its first run.
+  const reload = useCallback(
+    () => (called ? refetch() : loadMenu({ variables: { categoryId: parentCategoryId } })),
+    [called, refetch, loadMenu, parentCategoryId],
+  );
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -94,6 +100,7 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
     rows: shown.rows,
     refreshing,
     onRefresh,
+    reload,
     isOnline,
     // Before the first run starts, the level counts as loading rather than as empty.
     loading: loading || !called,

@@ -50,6 +50,7 @@ export function useNavigoryScreen({ navigation, route }: NavigoryScreenProps) {
     isMyCategoryLevel,
     isMyCategoryEmpty: params.isMyCategoryEmpty === true,
     isSubmenu,
+    hasRows: menu.rows.length > 0,
     ...menu,
   });
   useMyCategoriesEmptyHeader(navigation, state === 'myCategoryEmpty');
@@ -69,6 +70,7 @@ export function useNavigoryScreen({ navigation, route }: NavigoryScreenProps) {
     rows: menu.rows,
     refreshing: menu.refreshing,
     onRefresh: menu.onRefresh,
+    onRetry: menu.reload,
     showRefreshLoader: isIOSLike() && menu.refreshing,
     isSubmenu,
     heading,
@@ -90,6 +92,7 @@ type StateInputs = {
   isRefetch: boolean;
   refreshing: boolean;
   hasAnswer: boolean;
+  hasRows: boolean;
   failed: boolean;
 };
 
@@ -100,6 +103,7 @@ function screenState(inputs: StateInputs): NavigoryScreenState {
   const firstLoad = inputs.loading && !inputs.isSubmenu && !inputs.isRefetch && !inputs.refreshing;
   if (!inputs.isOnline || firstLoad) return 'loading';
   if (inputs.failed && !inputs.hasAnswer) return 'error';
-  if (inputs.hasAnswer || inputs.loading) return 'menu';
+  // A settled answer without a single row leaves nothing to pick: it is offered again, as no answer is.
+  if (inputs.loading || (inputs.hasAnswer && inputs.hasRows)) return 'menu';
   return 'notFound';
 }

@@ -18,6 +18,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
     <ShopScreenView
       mode={screen.mode}
       navigation={navigation}
+      onRetry={screen.reload}
       fromScreen={FromScreen.OfferScreen}
       filterType="offer"
       filterBar={screen.filterBar}

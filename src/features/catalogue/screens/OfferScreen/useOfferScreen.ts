@@ -112,6 +112,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     hasNextPage: grid.hasNextPage,
     filterBar: grid.filterBar,
     handleRefresh: grid.handleRefresh,
+    reload: grid.reload,
     handleEndReached: grid.handleEndReached,
     wishlist: grid.wishlist,
     failureNotice: grid.failureNotice,

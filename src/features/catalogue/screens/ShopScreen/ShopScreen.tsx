@@ -29,6 +29,7 @@ export function ShopScreen({ route, navigation }: ShopScreenProps) {
     <ShopScreenView
       mode={screen.mode}
       navigation={navigation}
+      onRetry={screen.reload}
       fromScreen={FromScreen.ShopScreen}
       filterType="category"
       filterBar={{ ...screen.filterBar, handleFollowCategory: screen.openFollowModal }}

@@ -17,6 +17,8 @@ import type { ScreenMode } from '../shared/gridTimings';
 export type ShopScreenViewProps = {
   mode: ScreenMode;
   navigation: AppNavigation;
+  /** Loads the grid again after a failed or empty answer. */
+  onRetry?: () => Promise<unknown>;
   fromScreen: typeof FromScreen.ShopScreen | typeof FromScreen.OfferScreen;
   filterType: 'category' | 'offer';
   filterBar: Omit<FilterBarProps, 'fromScreen' | 'filterType' | 'navigation'>;
@@ -42,6 +44,7 @@ const LoadingContent = () => <SkeletonCategoryContent headerIncluded numBoxes={8
 export function ShopScreenView({
   mode,
   navigation,
+  onRetry,
   fromScreen,
   filterType,
   filterBar,
@@ -54,8 +57,10 @@ export function ShopScreenView({
 }: ShopScreenViewProps) {
   if (mode === 'loading') return <QueriesHelper.QueryLoadingScreen renderInput={LoadingContent} />;
   if (mode === 'error')
-    return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
-  if (mode === 'notFound') return <QueriesHelper.QueryNoDataScreen text="Not found" />;
+    return (
+      <QueriesHelper.QueryErrorScreen navigation={navigation} onRetry={onRetry} renderInput={ErrorPrompt} />
+    );
+  if (mode === 'notFound') return <QueriesHelper.QueryNoDataScreen text="Not found" onRetry={onRetry} />;
 
   const showsInlineLoader = isIOSLike() && grid.isRefreshing;
   return (

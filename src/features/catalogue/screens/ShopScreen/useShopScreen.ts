@@ -171,6 +171,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
       mainConfigFilter,
     },
     handleRefresh: grid.handleRefresh,
+    reload: grid.reload,
     handleLoadNew,
     handleEndReached: grid.handleEndReached,
     wishlist: grid.wishlist,

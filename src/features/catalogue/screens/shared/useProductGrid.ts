@@ -368,6 +368,8 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     hasNextPage: hasNextPage(shownMember?.data?.pagination),
     handleRefresh,
     handleManualRefresh,
+    /** Sends the failed or empty list's request again, at once. */
+    reload: list.refresh,
     handleEndReached: list.handleEndReached,
     wishlist,
     failureNotice: { message: failureNotice, hide: hideFailureNotice },

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Loader, wpFromPx } from '@/components';
+import { EmptyState, Loader, wpFromPx } from '@/components';
 import { isAndroid, isIOSLike } from '@/platform/os';
 import { DiscoverRow } from '../../components/DiscoverRow/DiscoverRow';
 import type { DiscoverGridRow } from '../../discover/discoverGrid';
@@ -86,7 +86,9 @@ export function DiscoverFeedList({
             </View>
           ) : null
         }
-        contentContainerStyle={styles.content}
+        // The home page's words for an answer with nothing in it.
+        ListEmptyComponent={<EmptyState heading="Oops…" subheading="Sorry, there’s nothing to show here" />}
+        contentContainerStyle={drawn.length > 0 ? styles.content : styles.empty}
         testID="discover-feed"
       />
     </View>
@@ -96,5 +98,6 @@ export function DiscoverFeedList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
   footer: { width: '100%', paddingVertical: wpFromPx(16) },
 });

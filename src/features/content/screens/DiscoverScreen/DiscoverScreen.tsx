@@ -14,7 +14,8 @@ export type DiscoverScreenProps = StackScreenProps<DiscoverStackParamList, 'Disc
 /** The Discover tab: the search bar over the paged feed of pictures and videos. */
 export function DiscoverScreen({ navigation, route }: DiscoverScreenProps) {
   const feed = useDiscoverFeed();
-  if (feed.hasFailed) return <QueryErrorScreen navigation={navigation} renderInput={() => <ErrorPrompt />} />;
+  if (feed.hasFailed)
+    return <QueryErrorScreen navigation={navigation} onRetry={feed.reload} renderInput={ErrorPrompt} />;
   // The waiting screen takes the feed's place under the search bar, so a search the customer has
   // open stays when the feed loads again (offline and back, for one).
   const feedView = feed.isLoading ? (

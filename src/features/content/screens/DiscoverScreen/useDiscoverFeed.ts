@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useRetryOnReturn } from '@/components/queryScreens/QueriesHelper';
 import { logger } from '@/core/logger';
 import { GET_PRODUCT_DISCOVERY } from '@/graphql/documents/content';
 import { usePagedList } from '@/graphql/hooks';
@@ -43,6 +44,13 @@ export function useDiscoverFeed() {
     if (query.error) logger.error(query.error);
   }, [query.error]);
 
+  const reload = useCallback(() => load(FIRST_PAGE), [load]);
+  const products = feed?.products ?? [];
+  const hasAnswer = query.data !== undefined && !query.loading;
+  // An empty feed (a degraded answer, say) is asked for again when the tab comes back, as a
+  // failed one is by its error screen.
+  useRetryOnReturn(hasAnswer && !query.error && products.length === 0 ? reload : undefined);
+
   const [isRefreshing, setRefreshing] = useState(false);
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -64,11 +72,12 @@ export function useDiscoverFeed() {
     query.networkStatus !== NetworkStatus.fetchMore;
 
   return {
-    products: feed?.products ?? [],
+    products,
     /** The footer loader shows while the answer says there is more, even when not exactly true. */
     hasMore: !!next,
     isLoading: isFirstLoad || !isOnline,
     hasFailed: !!query.error,
+    reload,
     isRefreshing,
     handleRefresh,
     handleEndReached: list.handleEndReached,

@@ -22,6 +22,7 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
       areSectionsHidden={screen.areSectionsHidden}
       isRefreshing={screen.isRefreshing}
       handlePullRefresh={() => void screen.handlePullRefresh()}
+      onRetry={screen.reload}
       prompt={{
         isVisible: screen.isPromptOpen,
         locales: screen.locales,

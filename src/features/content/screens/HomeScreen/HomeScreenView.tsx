@@ -22,6 +22,8 @@ export type HomeScreenViewProps = {
   areSectionsHidden: boolean;
   isRefreshing: boolean;
   handlePullRefresh: () => void;
+  /** Loads the page again after a failed or empty answer. */
+  onRetry?: () => Promise<unknown>;
   prompt: {
     isVisible: boolean;
     locales: LocaleEntry[] | null;
@@ -50,6 +52,7 @@ export function HomeScreenView({
   areSectionsHidden,
   isRefreshing,
   handlePullRefresh,
+  onRetry,
   prompt,
   collectionId,
   photos,
@@ -60,9 +63,11 @@ export function HomeScreenView({
   );
 
   if (mode === 'error')
-    return <QueriesHelper.QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+    return (
+      <QueriesHelper.QueryErrorScreen navigation={navigation} onRetry={onRetry} renderInput={ErrorPrompt} />
+    );
   if (mode === 'loading') return <QueriesHelper.QueryLoadingScreen navigation={navigation} />;
-  if (mode === 'noData') return <QueriesHelper.QueryNoDataScreen text="Not found" />;
+  if (mode === 'noData') return <QueriesHelper.QueryNoDataScreen text="Not found" onRetry={onRetry} />;
 
   const showsInlineLoader = isIOSLike() && isRefreshing;
   const refreshControl = (

@@ -38,18 +38,20 @@ export function useHomeScreen({ params, navigation }: Options) {
 
   useLandingPageRedirect(navigation, params);
 
-  const loadContent = useCallback(() => {
-    runContent({ variables: HOME_PAGE }).then((result) => {
-      if (result.error) logger.minor(result.error);
-      handlePageAnswer(result.data);
-    }, logger.minor);
-  }, [runContent, handlePageAnswer]);
+  const loadContent = useCallback(
+    () =>
+      runContent({ variables: HOME_PAGE }).then((result) => {
+        if (result.error) logger.minor(result.error);
+        handlePageAnswer(result.data);
+      }, logger.minor),
+    [runContent, handlePageAnswer],
+  );
 
   // The start step: a screen that a push asked for comes first, and the page loads after it.
   useEffect(() => {
     if (!hasNetworkConnection) return;
     if (!redirect.navigationScreen) {
-      loadContent();
+      void loadContent();
     } else {
       // The push names its screen at run time, so the navigator checks the name.
       (navigation.navigate as (name: string, params?: object) => void)(
@@ -65,7 +67,7 @@ export function useHomeScreen({ params, navigation }: Options) {
   // A reload that cannot even start is reported; the background stamp is cleared all the same.
   useForegroundReload(() => {
     try {
-      loadContent();
+      void loadContent();
     } catch (error) {
       captureException(error);
     }
@@ -99,6 +101,7 @@ export function useHomeScreen({ params, navigation }: Options) {
     locales: localesOf(content.data),
     isRefreshing,
     handlePullRefresh,
+    reload: loadContent,
     ...country,
     ...photos,
   };

@@ -30,7 +30,8 @@ export function NotificationPreference({ route, navigation }: NotificationPrefer
       navigation.setParams({ displayFollowCategoryNotification: false });
   }, [arrivedFromFollowPrompt, groups.length, navigation]);
 
-  if (preference.hasError) return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
+  if (preference.hasError)
+    return <QueryErrorScreen navigation={navigation} onRetry={preference.reload} renderInput={ErrorPrompt} />;
   const shownGroups = allowParentNotification ? groups : [];
   return (
     <View style={styles.area}>

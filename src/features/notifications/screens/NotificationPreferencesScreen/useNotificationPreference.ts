@@ -125,6 +125,7 @@ export function useNotificationPreference() {
     allowParentNotification,
     groups,
     hasError: !!groupsQuery.error,
+    reload: runGroups,
     handleToggleParentNotificationSetting,
     message,
     clearMessage: useCallback(() => setMessage(''), []),

@@ -36,6 +36,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       newCount={success?.data?.stats?.new}
       isRefreshing={inbox.isRefreshing}
       onRefresh={() => void inbox.handleRefresh()}
+      onRetry={inbox.reload}
       onEndReached={inbox.handleEndReached}
       onViewNotification={(...args) => void actions.viewNotification(...args)}
       onDeleteNotification={(id, name) => void actions.deleteNotification(id, name)}

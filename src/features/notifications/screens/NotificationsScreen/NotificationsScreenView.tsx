@@ -25,6 +25,8 @@ export type NotificationsScreenViewProps = {
   newCount: number | null | undefined;
   isRefreshing: boolean;
   onRefresh: () => void;
+  /** Loads the inbox again after a failed or empty answer. */
+  onRetry?: () => Promise<unknown>;
   onEndReached: () => void;
   onViewNotification: ViewNotificationHandler;
   onDeleteNotification: (id: CardId, name: string | null | undefined) => void;
@@ -67,8 +69,11 @@ export function NotificationsScreenView(props: NotificationsScreenViewProps) {
   const { mode, cards, isRefreshing, onRefresh } = props;
   if (mode === 'logInRequired') return <LogInRequiredScreen text={LOG_IN_TEXT} />;
   if (mode === 'loading') return <QueryLoadingScreen />;
-  if (mode === 'error') return <QueryErrorScreen renderInput={() => <ErrorPrompt />} />;
-  if (mode === 'noData') return <QueryNoDataScreen text="Not found" />;
+  if (mode === 'error')
+    return (
+      <QueryErrorScreen navigation={props.navigation} onRetry={props.onRetry} renderInput={ErrorPrompt} />
+    );
+  if (mode === 'noData') return <QueryNoDataScreen text="Not found" onRetry={props.onRetry} />;
 
   const movedDown = isIOSLike() && isRefreshing;
   return (

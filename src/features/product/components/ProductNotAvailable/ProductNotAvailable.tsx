@@ -1,5 +1,5 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ErrorPrompt } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
@@ -21,12 +21,15 @@ export function ProductNotAvailable({ styleColourId, navigation }: ProductNotAva
   const { locale } = useReactiveVar(customerSessionVar);
   const [run, { called, data, loading, error }] = useLazyQuery(GET_PRODUCT_ERROR);
 
+  const load = useCallback(
+    () => run({ variables: { styleColourId } }).catch((failure: unknown) => captureException(failure)),
+    [run, styleColourId],
+  );
   useEffect(() => {
-    if (!isOnline) return;
-    run({ variables: { styleColourId } }).catch((failure: unknown) => captureException(failure));
-  }, [isOnline, styleColourId, run]);
+    if (isOnline) void load();
+  }, [isOnline, load]);
 
   if (!isOnline || loading || !called) return <QueryLoadingScreen />;
-  if (error) return <QueryErrorScreen navigation={navigation} renderInput={ErrorPrompt} />;
+  if (error) return <QueryErrorScreen navigation={navigation} onRetry={load} renderInput={ErrorPrompt} />;
   return <ProductNotAvailableView answer={data?.productError} locale={locale} navigation={navigation} />;
 }

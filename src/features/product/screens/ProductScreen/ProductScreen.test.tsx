@@ -109,24 +109,41 @@ describe('the lookup', () => {
     expect(screen.queryByText(/^button/)).toBeNull();
   });
 
-  it('shows the error layout for a failed lookup, and the product once a later focus succeeds', async () => {
-    expectConsoleError('Error: offline');
-    let fail = true;
-    const link = answering();
-    link.answer('GetProductByDetails', () =>
-      fail ? new Error('offline') : { data: { product: productSuccess(threeColourProduct()) } },
-    );
-    link.answer('GetProductError', () => ({
-      data: { productError: { __typename: 'ProductError', status: true, data: null, meta: null } },
-    }));
-    renderPage(byDetails, link);
-    await waitFor(() => expect(link.callsOf('GetProductError')[0]?.variables).toEqual({ styleColourId: '' }));
-    expect(screen.queryByLabelText('Share')).toBeNull();
-    fail = false;
-    act(() => navigationRef.navigate('Elsewhere'));
-    act(() => navigationRef.goBack());
-    expect(await screen.findByText('button Navy-S')).toBeTruthy();
-  });
+  it.each([
+    ['TRY AGAIN', () => fireEvent.press(screen.getByText('TRY AGAIN'))],
+    [
+      'a later focus',
+      () => {
+        act(() => navigationRef.navigate('Elsewhere'));
+        act(() => navigationRef.goBack());
+      },
+    ],
+  ])(
+    'shows the error screen for a failed or empty lookup, never "no longer available", and the product after %s',
+    async (_way, tryAgain) => {
+      expectConsoleError('Error: offline');
+      expectConsoleError('Error: The product lookup came back without an answer');
+      let answers: 'failure' | 'nothing' | 'product' = 'failure';
+      const link = answering();
+      link.answer('GetProductByDetails', () => {
+        if (answers === 'failure') return new Error('offline');
+        if (answers === 'nothing') return { data: { product: null } };
+        return { data: { product: productSuccess(threeColourProduct()) } };
+      });
+      renderPage(byDetails, link);
+      expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Share')).toBeNull();
+      answers = 'nothing';
+      tryAgain();
+      await waitFor(() => expect(link.callsOf('GetProductByDetails')).toHaveLength(2));
+      expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+      answers = 'product';
+      tryAgain();
+      expect(await screen.findByText('button Navy-S')).toBeTruthy();
+      expect(link.callsOf('GetProductError')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the customer’s choices', () => {

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, GlobalContainer, Snackbar, palette, wpFromPx } from '@/components';
-import { QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
+import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
+import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
 import { ProductSections } from './ProductSections';
 import type { ProductSectionSlots } from './productSectionSlots';
@@ -28,7 +29,7 @@ export const CANDID_SUB_HEADER =
 
 const nothing = () => undefined;
 
-/** The product page: the offline placeholder, the lookup-error layout, or the product. */
+/** The product page: the offline placeholder, the failed lookup's error screen, or the product. */
 export function ProductScreenView(props: ProductScreenViewProps) {
   const { model, slots, navigation } = props;
   const { state, sheets, setSheet, snackbar } = model;
@@ -48,9 +49,8 @@ export function ProductScreenView(props: ProductScreenViewProps) {
             isProductAvailable={false}
             isProductInWishlist={false}
           />
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
-            <ProductNotAvailable styleColourId="" navigation={navigation} />
-          </ScrollView>
+          {/* The product may well exist: the page offers the lookup again, never "no longer available". */}
+          <QueryErrorScreen navigation={navigation} onRetry={model.retryLookup} renderInput={ErrorPrompt} />
         </SafeAreaView>
       </GlobalContainer>
     );

@@ -55,7 +55,8 @@ type Options = {
 
 /**
  * The product lookup: on every focus while online, on reconnecting while focused, and when the
- * route names another product. Only the latest lookup's outcome counts.
+ * route names another product. Only the latest lookup's outcome counts. `lookUp` settles once
+ * its outcome is handled.
  */
 export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFailure }: Options) {
   const [runByUrl, byUrl] = useLazyQuery(GET_PRODUCT_BY_URL, LOOKUP_OPTIONS);
@@ -95,9 +96,12 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
             error: result.error,
             root: result.data?.product,
           }));
-      pending
+      return pending
         .then(({ error: failure, root }) => {
           if (failure) return fail(failure);
+          // No answer at all says nothing about the product: only the server's own answer may
+          // call it gone.
+          if (!root) return fail(new Error('The product lookup came back without an answer'));
           if (!isCurrent()) return;
           setError(undefined);
           callbacks.current.onAnswer(heldAnswerOf(root), request);
@@ -110,7 +114,7 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
   // Keyed by its text, so a route that names the same product again asks nothing new.
   const requestKey = JSON.stringify(lookupRequestOf(params));
   useEffect(() => {
-    if (isFocused && isOnline) lookUp(JSON.parse(requestKey) as LookupRequest);
+    if (isFocused && isOnline) void lookUp(JSON.parse(requestKey) as LookupRequest);
   }, [isFocused, isOnline, requestKey, lookUp]);
 
   // The loading state that counts is that of the lookup the route selects.

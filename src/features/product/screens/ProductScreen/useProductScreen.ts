@@ -9,7 +9,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { AppNavigation, ProductScreenParams } from '@/services/navigation/screenParams';
 import { useCandidPhotos } from './useCandidPhotos';
 import { useProductDelivery } from './useProductDelivery';
-import { type LookupRequest, reloadRequestOf, useProductLookup } from './useProductLookup';
+import { type LookupRequest, lookupRequestOf, reloadRequestOf, useProductLookup } from './useProductLookup';
 import { useProductSnackbar } from './useProductSnackbar';
 import { useProductState } from './useProductState';
 import { useTopBarWishlist } from './useTopBarWishlist';
@@ -89,7 +89,7 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
     onFailure: product.markUnavailable,
   });
   useForegroundReload(() => {
-    if (isOnline) lookup.lookUp(reloadRequestOf(params));
+    if (isOnline) void lookup.lookUp(reloadRequestOf(params));
   });
 
   const wishlist = useTopBarWishlist({
@@ -128,6 +128,7 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
     isOnline,
     locale,
     hasLookupError: lookup.error !== undefined,
+    retryLookup: () => lookup.lookUp(lookupRequestOf(params)),
     showsSections,
     state,
     theLook: presentEntries(heldAnswer?.product?.theLook),
