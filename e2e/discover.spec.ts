@@ -12,14 +12,17 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
+/** The feed pages asked for so far, in the order they went out. */
+const feedPagesAsked = (backend: Backend) => async () =>
+  (await backend.graphqlRequests('GetProductDiscovery')).map((call) => call.variables?.page);
+
 test('Discover pages its whole feed under the search bar and opens a product from a picture', async ({
   page,
   request,
 }) => {
   const backend = new Backend(request);
   const discover = new DiscoverPage(page);
-  const pagesAsked = async () =>
-    (await backend.graphqlRequests('GetProductDiscovery')).map((call) => call.variables?.page);
+  const pagesAsked = feedPagesAsked(backend);
 
   // Page 2 waits until the test lets it go: meanwhile further ends of the list ask for nothing.
   await backend.holdDiscoverPage(2);
@@ -91,4 +94,47 @@ test('a video tile opens the shopping video, whose product goes in the bag from 
 
   await discover.closeVideo().click();
   await expect(discover.rows().first()).toBeVisible();
+});
+
+test('a dropped connection while page 2 is on its way asks for each page once and shows each tile once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const backend = new Backend(request);
+  const discover = new DiscoverPage(page);
+  const root = new RootScreens(page);
+  const pagesAsked = feedPagesAsked(backend);
+
+  await backend.holdDiscoverPage(2);
+  await new FirstScreen(page).enterAsGuest();
+  await root.tab('Discover').click();
+  await expect(discover.rows().first()).toBeVisible();
+  await expect.poll(pagesAsked).toEqual([1, 2]);
+
+  // Offline with page 2 on its way, then back: the feed comes back as it was.
+  await context.setOffline(true);
+  await expect(root.offlineBanner()).toBeVisible();
+  await expect(discover.feed()).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(discover.rows().first()).toBeVisible();
+  await backend.holdDiscoverPage(null);
+
+  for (const asked of [
+    [1, 2, 3],
+    [1, 2, 3, 4],
+  ]) {
+    await expect
+      .poll(async () => {
+        await discover.scrollToEnd();
+        return pagesAsked();
+      })
+      .toEqual(asked);
+  }
+  await expect.poll(() => discover.loader().count()).toBe(0);
+  const ids = await discover
+    .tiles()
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
 });

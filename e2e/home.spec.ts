@@ -76,6 +76,40 @@ test.describe('the home page', () => {
     await expect(home.logo()).toBeVisible();
   });
 
+  test('a leave right after the first frame leaves the banner video paused, and a return plays it again', async ({
+    page,
+  }) => {
+    // Every start of play on the page, as it happens.
+    await page.addInitScript(() => {
+      const plays: string[] = [];
+      (window as unknown as { __plays: string[] }).__plays = plays;
+      document.addEventListener('play', (event) => plays.push((event.target as HTMLVideoElement).src), true);
+    });
+    const home = await openHomeAsGuest(page);
+    const root = new RootScreens(page);
+    await home
+      .videoBanner()
+      .locator('video')
+      .first()
+      .waitFor({ state: 'attached', ...START_TIMEOUT });
+    await root.tab('Shop').click();
+    await expect.poll(async () => (await root.currentRoute())?.name).toBe('NavigoryScreen');
+    await expect(new CatalogueMenu(page).anyRow().first()).toBeVisible();
+    const bannerPlays = async () =>
+      (await page.evaluate(() => (window as unknown as { __plays: string[] }).__plays)).filter((src) =>
+        src.endsWith('/videos/banner.mp4'),
+      ).length;
+    expect(await bannerPlays()).toBe(0);
+    expect((await home.firstVideo())?.paused).toBe(true);
+
+    // Back on Home with the banner in full view: it plays without being scrolled away and back.
+    await root.tab('Home').click();
+    await expect.poll(async () => (await home.firstVideo())?.paused).toBe(false);
+    await expect
+      .poll(async () => (await home.firstVideo())?.currentTime ?? 0, { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
+  });
+
   test('with the stored mismatch flag on, asks for the country once; another country rebuilds home behind the splash', async ({
     page,
   }) => {

@@ -87,3 +87,17 @@ test('an order card marks itself viewed and opens that order', async ({ page, re
     .poll(() => root.currentRoute())
     .toMatchObject({ name: 'MyOrdersScreen', params: { orderIdToCheck: null, forceRedirect: false } });
 });
+
+test('the knitwear card’s row of thumbnails, its "+1" box included, fits inside the white card', async ({
+  page,
+}) => {
+  const { inbox } = await openInbox(page);
+  const card = inbox.cards().filter({ hasText: 'The knitwear edit' });
+  await card.scrollIntoViewIfNeeded();
+  const extra = card.getByTestId('notification-extra-count');
+  await expect(extra).toHaveText('+1');
+  const [cardBox, extraBox] = await Promise.all([card.boundingBox(), extra.boundingBox()]);
+  expect(extraBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+  expect(extraBox!.x + extraBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  await card.screenshot({ path: 'test-results/inbox-knitwear-card.png' });
+});

@@ -28,4 +28,17 @@ describe('logger', () => {
     logger.error('Error removing product from wishlist');
     expect(captureException).toHaveBeenCalledWith('Error removing product from wishlist');
   });
+
+  // As the client rejects a run that a newer run of the same query took over.
+  const calledOff = Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+  it.each([
+    ['error', [calledOff]],
+    ['error', ['Loading the category menu failed', calledOff]],
+    ['minor', [calledOff]],
+  ] as const)('%s neither reports nor writes a request the app called off (%p)', (method, args) => {
+    const written = jest.spyOn(console, method === 'error' ? 'error' : 'log');
+    (logger[method] as (...failure: unknown[]) => void)(...args);
+    expect(captureException).not.toHaveBeenCalled();
+    expect(written).not.toHaveBeenCalled();
+  });
 });

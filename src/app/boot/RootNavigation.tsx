@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { followBrowserBack } from '@/platform/browserBack';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
@@ -26,6 +28,14 @@ type Props = {
 /** The navigation container with the offline banner and the navigator the session calls for. */
 export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }: Props) {
   const screenViews = useScreenViewLogging();
+  // In the browser, its back button goes back within the app, and never off the page.
+  useEffect(
+    () =>
+      followBrowserBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

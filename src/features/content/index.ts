@@ -1,8 +1,6 @@
 // What the rest of the app may use of the editorial content.
 export { HomeScreen } from './screens/HomeScreen';
 export type { HomeScreenProps } from './screens/HomeScreen';
-export { Viewport } from './components/Viewport';
-export type { ViewportProps } from './components/Viewport';
 export { DiscoverScreen } from './screens/DiscoverScreen/DiscoverScreen';
 export type { DiscoverScreenProps } from './screens/DiscoverScreen/DiscoverScreen';
 export { ShoppingVideoScreen } from './screens/ShoppingVideoScreen/ShoppingVideoScreen';

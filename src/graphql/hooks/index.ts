@@ -1,5 +1,6 @@
 export {
   END_OF_LIST_WAIT_MS,
+  type PageRequestOptions,
   type PagedListOptions,
   useEndOfList,
   useListEviction,

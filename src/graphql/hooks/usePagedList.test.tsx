@@ -32,13 +32,17 @@ const product = (id: string) => ({
   },
 });
 
-/** A category of six products in pages of two, ordered by the sort asked for, answered after a wait. */
-const categoryLink = (answerDelayMs = 0) =>
+/**
+ * A category of six products in pages of two, ordered by the sort asked for, answered after a
+ * wait; `held` keeps a page's answers back until the test lets them go.
+ */
+const categoryLink = (answerDelayMs = 0, held?: { page: number; release: Promise<void> }) =>
   new ScriptedLink({
     GetCategory: async (variables) => {
       if (answerDelayMs) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
       const { config } = variables as CategoryVariables;
       const page = config?.page ?? 1;
+      if (held?.page === page) await held.release;
       const sort = config?.sort ?? '';
       const ids = ['A', 'B', 'C', 'D', 'E', 'F'];
       if (sort === 'price-desc') ids.reverse();
@@ -86,8 +90,8 @@ function useCategoryList() {
     listField: 'categoryResult',
     run: (variables) => runCategory({ variables }),
     refetch: (variables) => query.refetch(variables),
-    fetchPage: (page, current) =>
-      query.fetchMore({ variables: { ...current, config: { ...current.config!, page } } }),
+    fetchPage: (page, current, pageOptions) =>
+      query.fetchMore({ variables: { ...current, config: { ...current.config!, page } }, ...pageOptions }),
     hasNextPage: hasNextPage(data?.pagination),
   });
   const styles = (data?.items ?? []).map((item) => item?.style);
@@ -103,8 +107,8 @@ const ANSWER_DELAY_MS = 30;
 
 type PagedList = ReturnType<typeof useCategoryList>['list'];
 
-function renderList(answerDelayMs = 0) {
-  const link = categoryLink(answerDelayMs);
+function renderList(answerDelayMs = 0, held?: { page: number; release: Promise<void> }) {
+  const link = categoryLink(answerDelayMs, held);
   const client = createTestClient(link);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -216,5 +220,66 @@ describe('usePagedList', () => {
       bySort('price-desc'),
       bySort('price-desc'),
     ]);
+  });
+
+  describe('when the connection comes back while page 2 is on its way', () => {
+    /** Page 1 shown, page 2 asked for and held by the server. */
+    async function pageTwoPending() {
+      let release = () => undefined as void;
+      const held = { page: 2, release: new Promise<void>((resolve) => (release = resolve)) };
+      const rendered = renderList(0, held);
+      await act(async () => {
+        await rendered.result.current.list.load(bySort(''));
+      });
+      await waitFor(() => expect(rendered.result.current.styles).toEqual(['A', 'B']));
+      await reachEnd(rendered.result.current.list);
+      expect(pagesAskedFor(rendered.link)).toEqual([1, 2]);
+      const letGo = async () => {
+        release();
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        });
+      };
+      return { ...rendered, letGo };
+    }
+
+    it('goes on as it is: the held page lands once, and no page is asked for twice', async () => {
+      const { result, link, letGo } = await pageTwoPending();
+      await act(async () => {
+        await Promise.race([
+          result.current.list.rerun(bySort('')),
+          new Promise((resolve) => setTimeout(resolve, 10)),
+        ]);
+      });
+      expect(pagesAskedFor(link)).toEqual([1, 2]);
+      await letGo();
+      await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D']));
+
+      await reachEnd(result.current.list);
+      await waitFor(() => expect(result.current.styles).toEqual(['A', 'B', 'C', 'D', 'E', 'F']));
+      expect(pagesAskedFor(link)).toEqual([1, 2, 3]);
+    });
+
+    it.each([
+      ['a rerun with other variables', (list: PagedList) => list.rerun(bySort('price-desc'))],
+      ['a refresh', (list: PagedList) => list.refresh()],
+    ])(
+      'after %s, drops the held answer of the old list and asks the new list’s page 2 once',
+      async (_case, startOver) => {
+        const { result, link, letGo } = await pageTwoPending();
+        await act(async () => {
+          await startOver(result.current.list);
+        });
+        const firstPage = [...result.current.styles];
+        await letGo();
+        // The old list's page 2 came, and went nowhere.
+        expect(result.current.styles).toEqual(firstPage);
+
+        await reachEnd(result.current.list);
+        await waitFor(() => expect(result.current.styles).toHaveLength(4));
+        expect(new Set(result.current.styles).size).toBe(4);
+        expect(pagesAskedFor(link)).toEqual([1, 2, 1, 2]);
+      },
+    );
   });
 });

@@ -46,16 +46,19 @@ type EndOfListOptions = {
 /**
  * Turns the list's end-of-list reports into page requests: each waits `waitMs`, and only one
  * report is in play at a time (waiting or with its page on the way), so overlapping reports
- * ask once and no page is skipped. `cancel` drops a waiting report when the list starts over.
+ * ask once and no page is skipped. `cancel` drops a waiting report when the list starts over,
+ * and lets the new list ask for its own pages while a page of the old one is still on its way.
  */
 export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_MS }: EndOfListOptions) {
   const latest = useLatest({ canLoadMore, loadMore });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inFlight = useRef(false);
+  /** The request in play, so that a request of a list that started over frees nothing when it ends. */
+  const inFlight = useRef<object | null>(null);
 
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    inFlight.current = null;
   }, []);
 
   const handleEndReached = useCallback(() => {
@@ -63,12 +66,13 @@ export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_
     timer.current = setTimeout(() => {
       timer.current = null;
       if (inFlight.current || !latest.current.canLoadMore()) return;
-      inFlight.current = true;
+      const request = {};
+      inFlight.current = request;
       latest.current
         .loadMore()
         .catch(logger.error)
         .finally(() => {
-          inFlight.current = false;
+          if (inFlight.current === request) inFlight.current = null;
         });
     }, waitMs);
   }, [latest, waitMs]);
@@ -78,6 +82,18 @@ export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_
   return { handleEndReached, cancel };
 }
 
+/**
+ * What the list hands its page request, to pass on to the query's fetch-more call as they are:
+ * the answer is written as the list's next page only while the list that asked for it is still
+ * the one shown; an answer that comes after the list started over is dropped.
+ */
+export type PageRequestOptions = {
+  // Typed to fit every query's fetch-more call, whose answer type it leaves to the query.
+  updateQuery: (previous: unknown, ...rest: unknown[]) => never;
+};
+
+type PageWrite = (previous: unknown, answer: { fetchMoreResult: unknown }) => unknown;
+
 export type PagedListOptions<TVariables> = {
   /** The root field whose cached lists hold this list's pages. */
   listField: string;
@@ -85,38 +101,69 @@ export type PagedListOptions<TVariables> = {
   run: (variables: TVariables) => Promise<unknown>;
   /** Sends the list's current request to the server again. */
   refetch: (variables: TVariables) => Promise<unknown>;
-  /** Asks for `page` as a continuation of the list that `current` started. */
-  fetchPage: (page: number, current: TVariables) => Promise<unknown>;
+  /**
+   * Asks for `page` as a continuation of the list that `current` started, through the query's
+   * fetch-more call given `options`.
+   */
+  fetchPage: (page: number, current: TVariables, options: PageRequestOptions) => Promise<unknown>;
   /** `next` of the shown answer's pagination is exactly true. */
   hasNextPage: boolean;
   /** The wait before a further page; a "Load More" press asks at once with 0. */
   waitMs?: number;
 };
 
+const sameVariables = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other);
+
 /**
  * The one paging mechanism of the app's lists (grids, search, feeds, reviews, the inbox).
  * Every run that starts a list over (another sort, filter or text, a refresh) drops the cached
- * lists first; end-of-list reports wait 500 ms and ask for one page at a time, and only while
- * the shown answer says there is a next page.
+ * lists first and begins a new generation of the list; end-of-list reports wait 500 ms and ask
+ * for one page at a time, and only while the shown answer says there is a next page. Each
+ * page's answer is written once, and only for the generation that asked for it.
  */
 export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) {
   const latest = useLatest(options);
-  const evict = useListEviction(options.listField);
+  const dropCachedLists = useListEviction(options.listField);
   /** The variables of the last run that replaced the list; page continuations do not count. */
   const currentRequest = useRef<TVariables | null>(null);
   const pageRef = useRef(1);
+  /** The page the last run that replaced the list started at. */
+  const startPage = useRef(1);
+  /** Counts the runs that started the list over; a page belongs to the one it was asked in. */
+  const generation = useRef(0);
+  const pendingPage = useRef<{ generation: number; done: Promise<unknown> } | null>(null);
+
+  /** Drops the cached lists: whatever page is still on its way belongs to a list that is gone. */
+  const evict = useCallback(() => {
+    generation.current += 1;
+    pendingPage.current = null;
+    dropCachedLists();
+  }, [dropCachedLists]);
 
   const loadMore = useCallback(async () => {
     const current = currentRequest.current;
     if (!current) return;
+    const askedIn = generation.current;
+    const isCurrent = () => generation.current === askedIn;
     const page = pageRef.current + 1;
     pageRef.current = page;
+    // The answer as the incoming page, which the list's field policy appends; nothing at all
+    // (undefined leaves the cache as it is) once the list has started over.
+    const writePage: PageWrite = (_previous, { fetchMoreResult }) =>
+      isCurrent() ? fetchMoreResult : undefined;
+    const pageOptions = { updateQuery: writePage as PageRequestOptions['updateQuery'] };
+    const done = latest.current.fetchPage(page, current, pageOptions);
+    pendingPage.current = { generation: askedIn, done };
     try {
-      await latest.current.fetchPage(page, current);
+      await done;
     } catch (error) {
+      // A page of a list that has started over is nobody's business any more.
+      if (!isCurrent()) return;
       // The same page is asked for again at the next end of the list.
       pageRef.current = page - 1;
       throw error;
+    } finally {
+      if (pendingPage.current?.done === done) pendingPage.current = null;
     }
   }, [latest]);
 
@@ -133,10 +180,30 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
       cancel();
       currentRequest.current = variables;
       pageRef.current = page;
+      startPage.current = page;
       evict();
       return latest.current.run(variables);
     },
     [cancel, evict, latest],
+  );
+
+  /**
+   * The list's run when the connection comes back. A list of these variables with a page still
+   * on its way goes on as it is: that page's answer lands once, and nothing is asked twice. Any
+   * other list starts over.
+   */
+  const rerun = useCallback(
+    (variables: TVariables, page = 1) => {
+      const pending = pendingPage.current;
+      if (pending?.generation === generation.current && sameVariables(variables, currentRequest.current))
+        return pending.done.then(
+          () => undefined,
+          // Its failure is told where the page was asked for.
+          () => undefined,
+        );
+      return load(variables, page);
+    },
+    [load],
   );
 
   /** Sends the current request again; its answer starts a new list. */
@@ -145,6 +212,8 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
     if (variables === null) return undefined;
     cancel();
     evict();
+    // The new list holds the run's first page alone, whatever pages the old one had reached.
+    pageRef.current = startPage.current;
     return latest.current.refetch(variables);
   }, [cancel, evict, latest]);
 
@@ -155,6 +224,7 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
 
   return {
     load,
+    rerun,
     refresh,
     evict,
     followPage,

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { isCancelled } from '@/core/cancelled';
 import { isUnauthorisedError } from './refusedToken';
 
 // Sits outside the retry, so a failed request is logged once, after its last attempt.
@@ -16,5 +17,6 @@ export const createErrorLogLink = (): ErrorLink =>
       }
       return;
     }
-    console.error(`[Network error]: ${error}`);
+    // A request the app called off ends so on purpose.
+    if (!isCancelled(error)) console.error(`[Network error]: ${error}`);
   });

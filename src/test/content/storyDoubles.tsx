@@ -12,9 +12,9 @@ export type FakeVideoPlayer = {
   playing: boolean;
   playbackRate: number;
   duration: number;
+  currentTime: number;
   play: jest.Mock;
   pause: jest.Mock;
-  replay: jest.Mock;
   addListener: (event: string, listener: Listener) => { remove: () => void };
   emit: (event: string, payload: unknown) => void;
 };
@@ -30,13 +30,13 @@ export function makeFakeVideoPlayer(source: string): FakeVideoPlayer {
     playing: false,
     playbackRate: 1,
     duration: 4,
+    currentTime: 2,
     play: jest.fn(() => {
       player.playing = true;
     }),
     pause: jest.fn(() => {
       player.playing = false;
     }),
-    replay: jest.fn(),
     addListener: (event, listener) => {
       (listeners[event] ??= new Set()).add(listener);
       return { remove: () => listeners[event].delete(listener) };

@@ -1,6 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 
-import { reportTimeEvery } from './playerControl';
+import { reportTimeEvery } from '@/platform/videoControl';
 
 /**
  * Gives the player its time-update interval and returns what ends it. The browser's player keeps

@@ -1,20 +1,31 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { playPlayer } from './playerControl';
+import { useVideoPlayback } from '@/components';
 import { VIDEO_LOAD_RETRIES, useBannerVideoPlayer } from '../components/CoreBannerVideo/useBannerVideoPlayer';
 
+export type TileVideoState = {
+  /** The row lets its videos play: it is the feed's first visible row. */
+  rowPlays: boolean;
+  /** At least half of the tile is in view. */
+  inView: boolean;
+};
+
 /**
- * A tile's muted, looping video, playing exactly while `paused` is false. `failed` turns true
- * once the loads and their retries have all failed, and stays so.
+ * A tile's muted, looping video, playing by the app's video rule while its row lets it. `failed`
+ * turns true once the loads and their retries have all failed, and stays so.
  */
-export function useTileVideo(source: string, paused: boolean): { player: VideoPlayer; failed: boolean } {
-  const pausedRef = useRef(paused);
-  useLayoutEffect(() => {
-    pausedRef.current = paused;
-  });
-  const player = useBannerVideoPlayer(source, () => !pausedRef.current);
+export function useTileVideo(
+  source: string,
+  { rowPlays, inView }: TileVideoState,
+): { player: VideoPlayer; failed: boolean } {
+  const playsRef = useRef(false);
+  const player = useBannerVideoPlayer(source, () => playsRef.current);
   const [failed, setFailed] = useState(false);
+  const plays = useVideoPlayback(player, { inView, wanted: rowPlays && !failed });
+  useLayoutEffect(() => {
+    playsRef.current = plays;
+  });
 
   useEffect(() => {
     let errors = 0;
@@ -25,12 +36,6 @@ export function useTileVideo(source: string, paused: boolean): { player: VideoPl
     });
     return () => subscription.remove();
   }, [player]);
-
-  useEffect(() => {
-    if (failed) return;
-    if (paused) player.pause();
-    else playPlayer(player);
-  }, [player, paused, failed]);
 
   return { player, failed };
 }

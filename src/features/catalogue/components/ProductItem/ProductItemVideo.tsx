@@ -1,16 +1,22 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, wpFromPx } from '@/components';
+import { Viewport, colors, useVideoPlayback, wpFromPx } from '@/components';
 
-/** A looping, muted video in the tile's picture box. */
+/** A looping, muted video in the tile's picture box, playing by the app's video rule. */
 export default function ProductItemVideo({ source }: { source: string }) {
+  const [inView, setInView] = useState(false);
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
-  return <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />;
+  useVideoPlayback(player, { inView });
+  return (
+    <Viewport onChange={setInView}>
+      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
+    </Viewport>
+  );
 }
 
 const styles = StyleSheet.create({

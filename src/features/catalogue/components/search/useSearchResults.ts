@@ -66,12 +66,13 @@ export function useSearchResults(searchQuery: string) {
     listField: cacheField.searchProductResult,
     run: (variables) => runSearch({ variables }),
     refetch: (variables) => latest.current.result.refetch(variables),
-    fetchPage: (page, current) =>
+    fetchPage: (page, current, pageOptions) =>
       latest.current.result.fetchMore({
         variables: {
           ...current,
           config: categoryConfig(page, current.config?.sort, current.config?.filters),
         },
+        ...pageOptions,
       }),
     hasNextPage: hasNextPage(shown?.pagination),
   });

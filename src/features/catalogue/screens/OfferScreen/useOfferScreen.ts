@@ -80,7 +80,8 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     answerOf: (data: GetOffersQuery | undefined) => data?.offerResult,
     run: (offerId, config) => runOffers({ variables: { offerId, config } }),
     refetch: (offerId, config) => offersQuery.refetch({ offerId, config }),
-    fetchMore: (offerId, config) => offersQuery.fetchMore({ variables: { offerId, config } }),
+    fetchMore: (offerId, config, pageOptions) =>
+      offersQuery.fetchMore({ variables: { offerId, config }, ...pageOptions }),
     idOf: (route) => route?.offerId,
     urlOf: (route) => route?.offerUrl,
     openByUrl,

@@ -112,7 +112,8 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     answerOf: (data: GetCategoryQuery | undefined) => data?.categoryResult,
     run: (categoryId, config) => runCategory({ variables: { categoryId, config } }),
     refetch: (categoryId, config) => categoryQuery.refetch({ categoryId, config }),
-    fetchMore: (categoryId, config) => categoryQuery.fetchMore({ variables: { categoryId, config } }),
+    fetchMore: (categoryId, config, pageOptions) =>
+      categoryQuery.fetchMore({ variables: { categoryId, config }, ...pageOptions }),
     idOf: (route) => route?.categoryId,
     urlOf: (route) => route?.categoryUrl ?? undefined,
     openByUrl: lookUpByUrl,

@@ -15,7 +15,7 @@ import {
   hasNextPage,
 } from '@/graphql/documents/catalogue';
 import type { Member } from '@/graphql/documents/members';
-import { usePagedList } from '@/graphql/hooks';
+import { type PageRequestOptions, usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { CategoryConfigParam, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { REFRESH_WAIT_MS, type ScreenMode } from './gridTimings';
@@ -123,7 +123,11 @@ type Options<P extends GridParams, TData> = {
   answerOf: (data: TData | undefined) => CategoryResultResponse | null | undefined;
   run: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
   refetch: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
-  fetchMore: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
+  fetchMore: (
+    id: GridId,
+    config: CategoryConfig,
+    pageOptions: PageRequestOptions,
+  ) => Promise<ListAnswer<TData>>;
   idOf: (params: P | undefined) => GridId | undefined;
   urlOf: (params: P | undefined) => string | undefined;
   /** Starts the lookup of a grid opened by its site URL. */
@@ -177,8 +181,10 @@ export function useProductGrid<P extends GridParams, TData>(options: Options<P, 
     refetch: ({ id, config }) =>
       optionsRef.current.refetch(id, config).then((answer) => handleAnswerRef.current(answer)),
     // A further page continues the list on screen, with its sort and filters.
-    fetchPage: (page, { id, config }) =>
-      optionsRef.current.fetchMore(id, { ...config, page }).then((answer) => handleAnswerRef.current(answer)),
+    fetchPage: (page, { id, config }, pageOptions) =>
+      optionsRef.current
+        .fetchMore(id, { ...config, page }, pageOptions)
+        .then((answer) => handleAnswerRef.current(answer)),
     hasNextPage: hasNextPage(shownMember?.data?.pagination),
   });
   const { load, evict, followPage } = list;

@@ -1,13 +1,21 @@
-import { type VideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useRef, useState } from 'react';
+import { VideoView } from 'expo-video';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, PanPressable, palette, typography, wpFromPx } from '@/components';
+import {
+  AppButton,
+  AppText,
+  PanPressable,
+  Viewport,
+  palette,
+  typography,
+  useVideoPlayback,
+  wpFromPx,
+} from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
+import { useBannerVideoPlayer } from './useBannerVideoPlayer';
 import { HAlignEnum, VAlignEnum } from '../../contentTypes';
 import { positionHandler } from '../../layout/bannerLayout';
-import { Viewport } from '../Viewport';
-import { useBannerVideoPlayer } from './useBannerVideoPlayer';
 
 export const VIDEO_BANNER_WIDTH = wpFromPx(375);
 export const LANDSCAPE_RATIO = 16 / 9;
@@ -18,15 +26,10 @@ export const PRESSED_MS = 1000;
 const CATEGORY = 'category';
 const CATEGORY_ACTIVE = 'category-active';
 
-export type VideoPlayerTable = Record<string, VideoPlayer>;
-
 export type BannerItemVideoProps = {
   item: ContentItem;
   index: number;
-  handleVideoPlayer: (isVisible: boolean, contentPageDetailId: string) => void;
   handleVideoBanner: (item: ContentItem) => void;
-  /** Files the slide's player in the carousel's table under its id. */
-  registerVideoPlayer: (contentPageDetailId: string, player: VideoPlayer) => void;
   /** The height the slide draws at once its video's shape is known. */
   onHeight?: (index: number, height: number) => void;
 };
@@ -38,23 +41,21 @@ export const videoButtonType = (buttonClass: string | null | undefined, isPresse
 function BannerVideoSlide({
   item,
   index,
-  handleVideoPlayer,
   handleVideoBanner,
-  registerVideoPlayer,
   onHeight,
-  id,
   source,
-}: BannerItemVideoProps & { id: string; source: string }) {
+}: BannerItemVideoProps & { source: string }) {
   const [isPressed, setPressed] = useState(false);
   const [isLandscape, setLandscape] = useState(false);
-  const isVisible = useRef(false);
+  const [inView, setInView] = useState(false);
+  const playsRef = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const viewRef = useRef<VideoView>(null);
-  const player = useBannerVideoPlayer(source, () => isVisible.current);
-
-  useEffect(() => {
-    registerVideoPlayer(id, player);
-  }, [registerVideoPlayer, id, player]);
+  const player = useBannerVideoPlayer(source, () => playsRef.current);
+  const plays = useVideoPlayback(player, { inView });
+  useLayoutEffect(() => {
+    playsRef.current = plays;
+  });
 
   useEffect(() => {
     // The phone players tell the video's size when the source has loaded.
@@ -93,12 +94,7 @@ function BannerVideoSlide({
 
   const buttonType = videoButtonType(item.buttonClass, isPressed);
   return (
-    <Viewport
-      onChange={(visible) => {
-        isVisible.current = visible;
-        handleVideoPlayer(visible, id);
-      }}
-    >
+    <Viewport onChange={setInView}>
       <PanPressable pressedOpacity={0.9} onPress={handlePress} testID="banner-item-video">
         <View style={positionHandler(item.hAlign || HAlignEnum.Center, item.vAlign || VAlignEnum.Middle)}>
           {item.title ? (
@@ -144,7 +140,7 @@ function BannerItemVideoView(props: BannerItemVideoProps) {
   if (!item.contentPageDetailId || Number(item.contentPageDetailId) === 0 || !item.mobile) {
     return <View testID="banner-item-video-empty" />;
   }
-  return <BannerVideoSlide {...props} id={String(item.contentPageDetailId)} source={item.mobile} />;
+  return <BannerVideoSlide {...props} source={item.mobile} />;
 }
 
 export const BannerItemVideo = memo(BannerItemVideoView);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton, Viewport } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { handleDeepLink } from '@/services/routing';
-import { Viewport } from '../Viewport';
+import { fakeScreenFocus } from '@/test/screenFocus';
 import { CoreBannerVideo } from './CoreBannerVideo';
 import { VIDEO_LOAD_RETRIES } from './useBannerVideoPlayer';
 
@@ -71,21 +71,11 @@ const video = (id: number, overrides: ContentItem = {}): ContentItem => ({
   ...overrides,
 });
 
-let blurListeners: (() => void)[] = [];
-const navigation = {
-  navigate: jest.fn(),
-  addListener: jest.fn((_event: 'blur', callback: () => void) => {
-    blurListeners.push(callback);
-    return () => {
-      blurListeners = blurListeners.filter((listener) => listener !== callback);
-    };
-  }),
-};
+const navigation = { navigate: jest.fn() };
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
   players.length = 0;
-  blurListeners = [];
   appStateListeners = [];
   jest.mocked(handleDeepLink).mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -157,15 +147,27 @@ describe('CoreBannerVideo', () => {
     jest.useRealTimers();
   });
 
+  const appGoes = (state: AppStateStatus) => () => appStateListeners.forEach((listener) => listener(state));
   it.each([
-    ['the screen loses focus', () => blurListeners.forEach((listener) => listener())],
-    ['the app goes to the background', () => appStateListeners.forEach((listener) => listener('background'))],
-  ])('pauses every video when %s', (_case, event) => {
-    render(<CoreBannerVideo data={[video(1), video(2)]} navigation={navigation} />);
+    ['the screen loses focus', 'blur', 'focus'],
+    ['the app goes to the background', appGoes('background'), appGoes('active')],
+  ] as const)('pauses every video in view when %s, and plays them again on return', (_case, leave, back) => {
+    const focus = fakeScreenFocus(true);
+    const run = (event: typeof leave | typeof back) => act(typeof event === 'string' ? focus[event] : event);
+    render(
+      <focus.Screen>
+        <CoreBannerVideo data={[video(1), video(2)]} navigation={navigation} />
+      </focus.Screen>,
+    );
     void report(0, true);
-    act(event);
-    expect(playerOf(1).pause).toHaveBeenCalled();
-    expect(playerOf(2).pause).toHaveBeenCalled();
+    void report(1, true);
+    run(leave);
+    expect(playerOf(1).pause).toHaveBeenCalledTimes(1);
+    expect(playerOf(2).pause).toHaveBeenCalledTimes(1);
+    // Back in front, still in view: both play again without a new view report.
+    run(back);
+    expect(playerOf(1).play).toHaveBeenCalledTimes(2);
+    expect(playerOf(2).play).toHaveBeenCalledTimes(2);
   });
 
   it(`tries a failed load again ${VIDEO_LOAD_RETRIES} times, and no more`, async () => {

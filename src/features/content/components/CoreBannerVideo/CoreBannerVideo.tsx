@@ -1,17 +1,10 @@
-import type { VideoPlayer } from 'expo-video';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
-import { AppStateType } from '@/services/appState/AppStateHelper';
-import {
-  BannerItemVideo,
-  PORTRAIT_RATIO,
-  VIDEO_BANNER_WIDTH,
-  type VideoPlayerTable,
-} from './BannerItemVideo';
+import { BannerItemVideo, PORTRAIT_RATIO, VIDEO_BANNER_WIDTH } from './BannerItemVideo';
 import { BannerVideoDots } from './BannerVideoDots';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
 import { useBannerTap } from '../../helpers/useBannerTap';
@@ -24,37 +17,12 @@ export type CoreBannerVideoProps = {
 // Before any video has loaded every slide is portrait.
 const FIRST_HEIGHT = VIDEO_BANNER_WIDTH / PORTRAIT_RATIO;
 
-/** A video banner section: muted, looping videos that play only while they are on screen. */
+/** A video banner section: muted, looping videos, each playing by the app's video rule (its slide's own). */
 function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
   const tap = useBannerTap(navigation, false);
   const panGuard = usePanGuard();
-  const videoPlayer = useRef<VideoPlayerTable>({});
   const [activeIndex, setActiveIndex] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
-
-  // Straight to the player: visibility never draws the carousel again.
-  const handleVideoPlayer = useCallback((isVisible: boolean, contentPageDetailId: string) => {
-    const player = videoPlayer.current[contentPageDetailId];
-    if (!player) return;
-    if (isVisible) player.play();
-    else player.pause();
-  }, []);
-
-  const registerVideoPlayer = useCallback((contentPageDetailId: string, player: VideoPlayer) => {
-    videoPlayer.current[contentPageDetailId] = player;
-  }, []);
-
-  const pauseAll = useCallback(() => {
-    for (const player of Object.values(videoPlayer.current)) player.pause();
-  }, []);
-
-  useEffect(() => navigation?.addListener?.('blur', pauseAll), [navigation, pauseAll]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== AppStateType.Active) pauseAll();
-    });
-    return () => subscription.remove();
-  }, [pauseAll]);
 
   const handleHeight = useCallback((index: number, height: number) => {
     setHeights((current) => (current[index] === height ? current : { ...current, [index]: height }));
@@ -64,16 +32,9 @@ function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentItem; index: number }) => (
-      <BannerItemVideo
-        item={item}
-        index={index}
-        handleVideoPlayer={handleVideoPlayer}
-        handleVideoBanner={tap}
-        registerVideoPlayer={registerVideoPlayer}
-        onHeight={handleHeight}
-      />
+      <BannerItemVideo item={item} index={index} handleVideoBanner={tap} onHeight={handleHeight} />
     ),
-    [handleVideoPlayer, tap, registerVideoPlayer, handleHeight],
+    [tap, handleHeight],
   );
 
   return (

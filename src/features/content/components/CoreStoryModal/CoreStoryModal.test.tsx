@@ -157,7 +157,8 @@ describe('CoreStoryModal', () => {
   it('pauses the story video while held and plays it again on release', () => {
     openAt(1);
     const [video] = videoPlayers;
-    expect(video.replay).toHaveBeenCalledTimes(1);
+    // From the start.
+    expect(video).toMatchObject({ currentTime: 0, playing: true });
     hold(21, 'onStart');
     expect(video.pause).toHaveBeenCalled();
     video.play.mockClear();

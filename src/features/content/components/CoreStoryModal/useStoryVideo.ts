@@ -1,7 +1,9 @@
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useRef } from 'react';
 
+import { useVideoPlayback } from '@/components';
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
+import { seekPlayer } from '@/platform/videoControl';
 import { StoryPausedContext } from './storyPans';
 import type { SlideId } from './storyTypes';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
@@ -50,14 +52,12 @@ export function useStoryVideo({
     if (!isSlideActive) return;
     barDuration.current = 0;
     activeStoryTypeVar(StoryType.Video);
-    // From the start, playing; the effect below pauses it again if the story is held.
-    player.replay();
+    // From the start; the video rule below starts it, unless the story is held.
+    seekPlayer(player, 0);
   }, [isSlideActive, player]);
 
-  useEffect(() => {
-    if (storyPaused || !isSlideActive) player.pause();
-    else player.play();
-  }, [storyPaused, isSlideActive, player]);
+  // The player fills the screen, so it is in view whenever its story shows.
+  useVideoPlayback(player, { wanted: isSlideActive && !storyPaused });
 
   useEffect(() => {
     // Paused, the story still hears the time: its bar stops on the update that finds it paused.

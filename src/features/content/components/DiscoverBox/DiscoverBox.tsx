@@ -11,12 +11,12 @@ import { DiscoverTileImage } from '../DiscoverTile/DiscoverTileImage';
 
 export type DiscoverBoxProps = {
   data: DiscoverGridEntry;
-  forcePauseVideo: boolean;
+  pauseVideo: boolean;
   navigation: DiscoverNavigation;
 };
 
 /** A box pair: a column of up to two square tiles. A failed video empties both. */
-function DiscoverBoxView({ data, forcePauseVideo, navigation }: DiscoverBoxProps) {
+function DiscoverBoxView({ data, pauseVideo, navigation }: DiscoverBoxProps) {
   const [hasError, setError] = useState(false);
   const handleError = useCallback(() => setError(true), []);
   const records = (data.content ?? []).filter((record) => !!record.src);
@@ -36,7 +36,7 @@ function DiscoverBoxView({ data, forcePauseVideo, navigation }: DiscoverBoxProps
             <DiscoverTileImage src={record.src} style={styles.media} />
           ) : null}
           {!hasError && record.type === DiscoverItemType.Video ? (
-            <DiscoverBoxVideo src={record.src!} forcePauseVideo={forcePauseVideo} onError={handleError} />
+            <DiscoverBoxVideo src={record.src!} pauseVideo={pauseVideo} onError={handleError} />
           ) : null}
         </DiscoverTile>
       ))}

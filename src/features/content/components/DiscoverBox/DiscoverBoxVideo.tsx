@@ -2,27 +2,28 @@ import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Viewport } from '@/components';
+
 import { useTileVideo } from '../../discover/useTileVideo';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
-import { Viewport } from '../Viewport';
 
 export type DiscoverBoxVideoProps = {
   src: string;
-  /** The row's pause: the row is not the first visible one, or the feed has lost focus. */
-  forcePauseVideo: boolean;
+  /** The row is not the feed's first visible row. */
+  pauseVideo: boolean;
   onError: () => void;
 };
 
-/** A box's muted video: it plays while its row lets it and it is in view. */
-export function DiscoverBoxVideo({ src, forcePauseVideo, onError }: DiscoverBoxVideoProps) {
-  const [isVisible, setVisible] = useState(false);
-  const { player, failed } = useTileVideo(src, forcePauseVideo || !isVisible);
+/** A box's muted video: it plays while its row lets it, by the app's video rule. */
+export function DiscoverBoxVideo({ src, pauseVideo, onError }: DiscoverBoxVideoProps) {
+  const [inView, setInView] = useState(false);
+  const { player, failed } = useTileVideo(src, { rowPlays: !pauseVideo, inView });
   useEffect(() => {
     if (failed) onError();
   }, [failed, onError]);
 
   return (
-    <Viewport onChange={setVisible} style={StyleSheet.absoluteFill}>
+    <Viewport onChange={setInView} style={StyleSheet.absoluteFill}>
       <VideoView
         player={player}
         {...coverVideoViewProps}

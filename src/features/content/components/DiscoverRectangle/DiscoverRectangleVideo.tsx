@@ -1,8 +1,9 @@
 import { VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { seekPlayer } from '../../discover/playerControl';
+import { Viewport } from '@/components';
+import { seekPlayer } from '@/platform/videoControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { useTileVideo } from '../../discover/useTileVideo';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
@@ -13,13 +14,15 @@ const TIME_UPDATE_INTERVAL_S = 0.25;
 
 export type DiscoverRectangleVideoProps = {
   src: string;
+  /** The row is not the feed's first visible row. */
   pauseVideo: boolean;
   onError: () => void;
 };
 
 /** The rectangle's muted preview, looping over its first three seconds while it may play. */
 export function DiscoverRectangleVideo({ src, pauseVideo, onError }: DiscoverRectangleVideoProps) {
-  const { player, failed } = useTileVideo(src, pauseVideo);
+  const [inView, setInView] = useState(false);
+  const { player, failed } = useTileVideo(src, { rowPlays: !pauseVideo, inView });
   useEffect(() => {
     if (failed) onError();
   }, [failed, onError]);
@@ -36,11 +39,13 @@ export function DiscoverRectangleVideo({ src, pauseVideo, onError }: DiscoverRec
   }, [player]);
 
   return (
-    <VideoView
-      player={player}
-      {...coverVideoViewProps}
-      style={StyleSheet.absoluteFill}
-      testID="discover-rectangle-video"
-    />
+    <Viewport onChange={setInView} style={StyleSheet.absoluteFill}>
+      <VideoView
+        player={player}
+        {...coverVideoViewProps}
+        style={StyleSheet.absoluteFill}
+        testID="discover-rectangle-video"
+      />
+    </Viewport>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
@@ -14,32 +14,16 @@ export type DiscoverRowProps = {
 };
 
 /**
- * One feed row, its entries side by side. Box videos play only while the row is first and the
- * feed has focus, so a pushed screen never plays under them.
+ * One feed row, its entries side by side. Only the first visible row lets its videos play; the
+ * app's video rule keeps them paused while the feed is behind another screen or tab.
  */
 function DiscoverRowView({ discoverData, pauseVideo, navigation }: DiscoverRowProps) {
-  const [isFocused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  useEffect(() => {
-    const removeBlur = navigation.addListener('blur', () => setFocused(false));
-    const removeFocus = navigation.addListener('focus', () => setFocused(true));
-    return () => {
-      removeBlur();
-      removeFocus();
-    };
-  }, [navigation]);
-  const forcePauseVideo = pauseVideo || !isFocused;
-
   return (
     <View style={styles.row} testID="discover-row">
       {discoverData.map((entry) => {
         if (entry.size === DiscoverItemSizeType.Box) {
           return (
-            <DiscoverBox
-              key={entry.itemId}
-              data={entry}
-              forcePauseVideo={forcePauseVideo}
-              navigation={navigation}
-            />
+            <DiscoverBox key={entry.itemId} data={entry} pauseVideo={pauseVideo} navigation={navigation} />
           );
         }
         if (entry.size === DiscoverItemSizeType.Rectangle) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Viewport } from '@/components';
 import { players } from '@/test/content/expoVideoFake';
 import { DiscoverRow } from './DiscoverRow';
 import type { DiscoverContent, DiscoverGridEntry } from '../../discover/discoverGrid';
@@ -76,6 +77,10 @@ describe('the Discover tiles', () => {
   it('loop a rectangle video over its first three seconds while its row is first', () => {
     const view = renderRow([rectangle(record(1, { type: 'video/mp4', src: 'https://cdn/10s.mp4' }))]);
     const player = players[0];
+    expect(player.playing).toBe(false);
+    void act(() => screen.UNSAFE_getByType(Viewport).props.onChange(true));
+    // The real player tells of its start, which turns its time reports on.
+    act(() => player.emit('playingChange', { isPlaying: player.playing }));
     expect(player).toMatchObject({ muted: true, loop: true, playing: true, timeUpdateEventInterval: 0.25 });
     player.currentTime = 3.25;
     act(() => player.emit('timeUpdate', { currentTime: 3.25, bufferedPosition: 2.5 }));

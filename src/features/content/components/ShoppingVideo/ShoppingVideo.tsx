@@ -6,11 +6,11 @@ import { ShoppingVideoPlayer, type ShoppingVideoPlayerProps } from './ShoppingVi
 
 export type ShoppingVideoProps = Omit<ShoppingVideoPlayerProps, 'videoURL'> & {
   shoppingVideoData: { videoURL: string | null };
+  navigation: { goBack: () => void };
 };
 
 /** The video filling the screen, with the header laid over its top. */
-export function ShoppingVideo({ shoppingVideoData, ...playerProps }: ShoppingVideoProps) {
-  const { navigation } = playerProps;
+export function ShoppingVideo({ shoppingVideoData, navigation, ...playerProps }: ShoppingVideoProps) {
   return (
     <View style={styles.container}>
       <ShoppingVideoHeader onCloseShoppingVideo={() => navigation.goBack()} />

@@ -2,44 +2,47 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { players } from '@/test/content/expoVideoFake';
+import { fakeScreenFocus } from '@/test/screenFocus';
 import { ShoppingVideoPlayer, type ShoppingVideoPlayerProps } from './ShoppingVideoPlayer';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/content/expoVideoFake'));
 
-let screenListeners: Record<string, () => void> = {};
+let screen = fakeScreenFocus(true);
 let appStateListener: (state: AppStateStatus) => void = () => undefined;
 
 function renderPlayer(props: Partial<ShoppingVideoPlayerProps> = {}) {
   const all: ShoppingVideoPlayerProps = {
     videoURL: 'https://cdn/v.mp4',
-    navigation: {
-      goBack: jest.fn(),
-      addListener: (event, callback) => {
-        screenListeners[event] = callback;
-        return () => undefined;
-      },
-    },
     onHandleDisplayShopVideoIndicator: jest.fn(),
     restartViewingProduct: jest.fn(),
     paused: false,
     isMuted: true,
     ...props,
   };
-  const view = render(<ShoppingVideoPlayer {...all} />);
+  const { Screen } = screen;
+  const view = render(
+    <Screen>
+      <ShoppingVideoPlayer {...all} />
+    </Screen>,
+  );
   return {
     ...all,
     player: players.at(-1)!,
     rerender: (next: Partial<ShoppingVideoPlayerProps>) =>
-      view.rerender(<ShoppingVideoPlayer {...all} {...next} />),
+      view.rerender(
+        <Screen>
+          <ShoppingVideoPlayer {...all} {...next} />
+        </Screen>,
+      ),
   };
 }
 
-const screenEvent = (event: 'focus' | 'blur') => act(() => screenListeners[event]());
+const screenEvent = (event: 'focus' | 'blur') => act(() => screen[event]());
 const appGoes = (state: AppStateStatus) => act(() => appStateListener(state));
 
 beforeEach(() => {
   players.length = 0;
-  screenListeners = {};
+  screen = fakeScreenFocus(true);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;

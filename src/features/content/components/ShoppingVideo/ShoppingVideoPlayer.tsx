@@ -1,9 +1,9 @@
 import { type VideoSource, VideoView, useVideoPlayer } from 'expo-video';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { isAndroid } from '@/platform/os';
-import { mutePlayer, playPlayer } from '../../discover/playerControl';
+import { useVideoPlayback } from '@/components';
+import { mutePlayer } from '@/platform/videoControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
 import type { VideoProgress } from '../../shoppingVideo/shoppingVideoAnalytics';
@@ -12,16 +12,11 @@ const TIME_UPDATE_INTERVAL_S = 0.25;
 /** A position this far behind the last one means the loop went round without an end report. */
 const LOOP_JUMP_S = 1;
 
-export type ShoppingVideoNavigation = {
-  goBack: () => void;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-};
-
 export type ShoppingVideoPlayerProps = {
   videoURL: string | null | undefined;
-  navigation: ShoppingVideoNavigation;
   onHandleDisplayShopVideoIndicator: (progress: VideoProgress) => void;
   restartViewingProduct: () => void;
+  /** The screen's own hold (an open product sheet). */
   paused: boolean;
   isMuted: boolean;
 };
@@ -35,29 +30,20 @@ const sourceOf = (url: string | null | undefined): VideoSource =>
   !url ? null : playerCaches ? { uri: url, useCaching: true } : url;
 
 /**
- * The full-screen looping video. It plays while the screen asks and has focus; a return of
- * focus, or of the app to the foreground, keeps the screen's pause (an open product sheet).
+ * The full-screen looping video. It plays by the app's video rule while the screen does not hold
+ * it, so a return of focus, or of the app to the foreground, keeps an open product sheet's pause.
  */
 export function ShoppingVideoPlayerMemo({
   videoURL,
-  navigation,
   onHandleDisplayShopVideoIndicator,
   restartViewingProduct,
   paused,
   isMuted,
 }: ShoppingVideoPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const [playingPaused, setPlayingPaused] = useState(paused);
-  const [seenPaused, setSeenPaused] = useState(paused);
-  // Each change of the screen's request sets the player's state outright.
-  if (seenPaused !== paused) {
-    setSeenPaused(paused);
-    setPlayingPaused(paused);
-  }
-  const focused = useRef(false);
-  const latest = useRef({ paused, onHandleDisplayShopVideoIndicator, restartViewingProduct });
+  const latest = useRef({ onHandleDisplayShopVideoIndicator, restartViewingProduct });
   useLayoutEffect(() => {
-    latest.current = { paused, onHandleDisplayShopVideoIndicator, restartViewingProduct };
+    latest.current = { onHandleDisplayShopVideoIndicator, restartViewingProduct };
   });
 
   const player = useVideoPlayer(sourceOf(videoURL), (created) => {
@@ -74,34 +60,7 @@ export function ShoppingVideoPlayerMemo({
     }
   });
 
-  useEffect(() => {
-    const removeFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      setPlayingPaused(latest.current.paused);
-    });
-    const removeBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      setPlayingPaused(true);
-    });
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      // iOS keeps to the player's own rule of no playing in the background.
-      if (!isAndroid()) return;
-      setPlayingPaused(state === 'active' && focused.current ? latest.current.paused : true);
-    });
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(() => {
-    if (playingPaused) player.pause();
-    else playPlayer(player);
-  }, [player, playingPaused]);
+  useVideoPlayback(player, { wanted: !paused });
 
   useEffect(() => mutePlayer(player, isMuted), [player, isMuted]);
 

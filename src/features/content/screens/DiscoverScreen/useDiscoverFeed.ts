@@ -31,14 +31,14 @@ export function useDiscoverFeed() {
     listField: cacheField.getDiscovery,
     run: (variables) => runFeed({ variables }),
     refetch: (variables) => query.refetch(variables),
-    fetchPage: (page) => query.fetchMore({ variables: { page } }),
+    fetchPage: (page, _current, pageOptions) => query.fetchMore({ variables: { page }, ...pageOptions }),
     hasNextPage: next === true,
   });
-  const { load } = list;
+  const { load, rerun } = list;
 
   useEffect(() => {
-    if (isOnline) load(FIRST_PAGE).catch(logger.error);
-  }, [isOnline, load]);
+    if (isOnline) rerun(FIRST_PAGE).catch(logger.error);
+  }, [isOnline, rerun]);
 
   useEffect(() => {
     if (query.error) logger.error(query.error);

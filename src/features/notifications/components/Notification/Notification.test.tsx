@@ -97,7 +97,8 @@ describe('Notification', () => {
     [3, Array(3).fill(large(111.66666)), [], null],
     [4, Array(4).fill(large(83.75)), [], null],
     [5, Array(4).fill(large(83.75)), ['+1'], null],
-    [6, Array(4).fill(large(83.75)), ['+2'], '+1'],
+    // The box after the row takes its width from the four, so the row still spans the card alone.
+    [6, Array(4).fill({ width: (wpFromPx(335) - wpFromPx(40)) / 4, height: hpFromPx(120) }), ['+2'], '+1'],
   ])(
     'draws a mini tile of %i pictures with its thumbnails sized and counted',
     (count, sizes, dimmed, extra) => {

@@ -11,6 +11,7 @@ import { NotificationThumbnail } from '../parts/NotificationThumbnail';
 const LAST_THUMBNAIL_PLACE = 4;
 // From the sixth picture on, a box after the row counts the pictures past the fifth.
 const PICTURES_BEFORE_EXTRA_BOX = 5;
+const EXTRA_BOX_WIDTH = wpFromPx(40);
 
 /** The mini tile's row of thumbnails, sized by how many pictures the card has. */
 export function MiniTileList(props: CardLayoutProps) {
@@ -18,6 +19,7 @@ export function MiniTileList(props: CardLayoutProps) {
   const follow = linkFollower(props);
   const imageCount = imageCountOf(details);
   const shown = picturesUpTo(details, LAST_THUMBNAIL_PLACE);
+  const hasExtraBox = imageCount > PICTURES_BEFORE_EXTRA_BOX;
   return (
     <View style={styles.row}>
       {shown.map(({ item, place }) => (
@@ -26,10 +28,11 @@ export function MiniTileList(props: CardLayoutProps) {
             imageSource={item.image}
             imageCount={imageCount}
             useBackground={place === LAST_THUMBNAIL_PLACE && imageCount > LAST_THUMBNAIL_PLACE}
+            reservedWidth={hasExtraBox ? EXTRA_BOX_WIDTH : 0}
           />
         </LinkedPart>
       ))}
-      {imageCount > PICTURES_BEFORE_EXTRA_BOX ? (
+      {hasExtraBox ? (
         <View style={styles.extraBox} testID="notification-extra-count">
           <AppText
             name="body"
@@ -43,6 +46,6 @@ export function MiniTileList(props: CardLayoutProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  extraBox: { width: wpFromPx(40), height: hpFromPx(40), alignItems: 'center', justifyContent: 'center' },
+  extraBox: { width: EXTRA_BOX_WIDTH, height: hpFromPx(40), alignItems: 'center', justifyContent: 'center' },
   extraText: { color: palette.greyDark },
 });

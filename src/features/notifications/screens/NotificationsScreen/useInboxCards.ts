@@ -39,7 +39,7 @@ export function useInboxCards() {
     listField: cacheField.notificationCards,
     run: (variables) => runCards({ variables }),
     refetch: (variables) => query.refetch(variables),
-    fetchPage: (page) => query.fetchMore({ variables: { page } }),
+    fetchPage: (page, _current, pageOptions) => query.fetchMore({ variables: { page }, ...pageOptions }),
     hasNextPage: success?.data?.pagination?.next === true,
   });
   const { load, followPage } = list;

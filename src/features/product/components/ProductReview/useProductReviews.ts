@@ -42,8 +42,11 @@ export function useProductReviews(style: string) {
     run: (variables) => runReviews({ variables }),
     refetch: (variables) => query.refetch(variables),
     // The client would carry page 1's `pageSize` over; later pages go with the server's own size.
-    fetchPage: (page) =>
-      query.fetchMore({ variables: { pageSize: undefined, ...productReviewsVariables(style, page) } }),
+    fetchPage: (page, _current, pageOptions) =>
+      query.fetchMore({
+        variables: { pageSize: undefined, ...productReviewsVariables(style, page) },
+        ...pageOptions,
+      }),
     hasNextPage: details?.pagination?.hasNextPage === true,
     waitMs: 0,
   });

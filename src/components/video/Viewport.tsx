@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { useScreenFocused } from '@/components';
+import { useScreenFocused } from '../feedback/useScreenFocused';
 import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange, shareInWindow } from './visibility';
 
 // Often enough to start a banner as it settles, rarely enough to cost nothing while scrolling.

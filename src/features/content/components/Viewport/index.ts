@@ -1,2 +1,0 @@
-export { Viewport } from './Viewport';
-export type { ViewportProps } from './visibility';
