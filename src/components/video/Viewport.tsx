@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { useScreenFocused } from '../feedback/useScreenFocused';
 import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange, shareInWindow } from './visibility';
+import { useScreenFocused } from '../feedback/useScreenFocused';
 
 // Often enough to start a banner as it settles, rarely enough to cost nothing while scrolling.
 export const VIEWPORT_CHECK_MS = 400;
