@@ -80,6 +80,8 @@ export type Road = {
 };
 
 const START = { timeout: 20_000 };
+// What the account forms say under them when the request could not leave the phone.
+const NOT_CONNECTED = 'You are not connected to the internet. Please check your connection and try again.';
 const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 
 // The menu level's own states without rows: the Part's empty page, or "Not found" without an answer.
@@ -182,7 +184,11 @@ export const roads: Road[] = [
         open: (app) => app.logIn.logIn(SEEDED.password),
         look: (app) => ({
           content: app.root.skipHints(),
-          fallback: app.logIn.message('Registration error'),
+          // A failed log-in keeps the form and says why under it.
+          fallback: app.logIn
+            .message('Registration error')
+            .or(app.logIn.message('You could not be logged in. Please try again.'))
+            .or(app.logIn.message(NOT_CONNECTED)),
         }),
       },
     ],
@@ -207,7 +213,10 @@ export const roads: Road[] = [
           }),
         look: (app) => ({
           content: app.signUp.thanks('Nia'),
-          fallback: app.signUp.message('You already have an account with us. Please log in.'),
+          fallback: app.signUp
+            .message('You already have an account with us. Please log in.')
+            .or(app.signUp.message('Your e-mail address could not be checked. Please try again.'))
+            .or(app.signUp.message(NOT_CONNECTED)),
         }),
       },
       {
@@ -215,7 +224,11 @@ export const roads: Road[] = [
         open: (app) => app.signUp.fillStepTwo({ mobile: '0412345678', password: 'Password1' }),
         look: (app) => ({
           content: app.root.skipHints(),
-          fallback: app.page.getByTestId('snackbar').or(app.signUp.message('Registration error')),
+          fallback: app.page
+            .getByTestId('snackbar')
+            .or(app.signUp.message('Registration error'))
+            .or(app.signUp.message('Your account could not be created. Please try again.'))
+            .or(app.signUp.message(NOT_CONNECTED)),
         }),
       },
     ],
