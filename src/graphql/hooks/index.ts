@@ -6,7 +6,7 @@ export {
   usePagedList,
 } from './usePagedList';
 export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
-export { type ManagedSubscriptionOptions, useManagedSubscription } from './useManagedSubscription';
+export { logSubscriptionError } from './logSubscriptionError';
 export {
   type WishlistToggleOutcome,
   type WishlistToggleVariables,
