@@ -28,7 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The returns form, one address for every market. Empty means the local backend's copy.
     returnsFormUrl: setting('RETURNS_FORM_URL'),
     graphqlEndpoint: setting('GRAPHQL_ENDPOINT'),
-    graphqlRealtimeEndpoint: setting('GRAPHQL_REALTIME_ENDPOINT'),
     graphqlApiKey: setting('GRAPHQL_API_KEY', 'local-backend-key'),
     graphqlRegion: setting('GRAPHQL_REGION', 'ap-southeast-2'),
     sentryDsn: setting('SENTRY_DSN'),

@@ -1,12 +1,29 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+const expoMetroConfigPackage = require('@expo/metro-config/package.json');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
+
+// The browser build's chunk hooks below replace methods of Expo's internal chunk class and read its
+// fields, which an Expo patch release may change without notice. They were checked by hand against
+// the one version package.json pins under "overrides"; any other installed version stops the build
+// here. To move to another: read its build/serializer/serializeChunks.js against the hooks, pin it,
+// export the web build (scripts/checkChunks.js checks the chunks) and run the lazy-code roads.
+const checkedExpoMetroConfig = require('./package.json').overrides?.['@expo/metro-config'];
+const installedExpoMetroConfig = expoMetroConfigPackage.version;
+if (installedExpoMetroConfig !== checkedExpoMetroConfig) {
+  throw new Error(
+    `@expo/metro-config ${installedExpoMetroConfig} is installed, but metro.config.js's chunk hooks were ` +
+      `checked against ${checkedExpoMetroConfig ?? 'no version'} (package.json "overrides"). Check the ` +
+      'hooks against the installed version before pinning it.',
+  );
+}
 
 const config = getDefaultConfig(__dirname);
 
@@ -110,6 +127,18 @@ function keepBootModulesInBootChunk(chunksByPath) {
     shared.deps.delete(module);
     owner.deps.add(module);
     chunksByPath.set(module.path, owner);
+  }
+}
+
+for (const method of [
+  'getAsyncChunkTargets',
+  'getComputedPathsForAsyncDependencies',
+  'serializeToAssetsAsync',
+]) {
+  if (typeof Chunk.prototype[method] !== 'function') {
+    throw new Error(
+      `Expo's chunk class has no ${method} any more: metro.config.js's chunk hooks need a look`,
+    );
   }
 }
 

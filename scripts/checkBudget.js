@@ -8,6 +8,7 @@ const { kib, sizesOf, webBundleSizes } = require('./bundleSizes');
 const ROOT = process.cwd();
 const budget = JSON.parse(readFileSync(path.join(ROOT, 'bundle-budget.json'), 'utf8'));
 
+// The page's own scripts are all the splash waits for: the rest loads once it has painted.
 const web = webBundleSizes(path.join(ROOT, 'dist/web'));
 const measured = {
   webEntryKiB: web.entry.raw,

@@ -5,6 +5,8 @@ const { spawn } = require('node:child_process');
 const { copyFileSync, mkdirSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { checkChunks } = require('./checkChunks');
+
 // Every export drops unused exports and modules (Expo's graph optimisation and tree shaking).
 const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -66,6 +68,14 @@ function run(name) {
       const js = path.join(target.dir, '_expo/static/js', target.platform);
       const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
       console.log(`${name.padEnd(8)} bundle ${kib(sizeOf(js)).padStart(10)}   (${target.dir})`);
+      // A split browser build is held to what metro.config.js's chunk hooks promise, at once.
+      if (target.platform === 'web' && !target.env.EXPO_NO_BUNDLE_SPLITTING) {
+        const { problems } = checkChunks(target.dir);
+        if (problems.length > 0) {
+          reject(new Error(`${name}: the chunks break the hooks' promises:\n  ${problems.join('\n  ')}`));
+          return;
+        }
+      }
       resolve();
     });
   });

@@ -16,7 +16,6 @@ type BuildSettings = {
   siteBaseUrl: string;
   returnsFormUrl: string;
   graphqlEndpoint: string;
-  graphqlRealtimeEndpoint: string;
   graphqlApiKey: string;
   graphqlRegion: string;
   sentryDsn: string;
@@ -54,9 +53,6 @@ export const appConfig = {
   siteBaseUrl,
   returnsFormUrl: extra.returnsFormUrl || `${browserOrigin()}/content/files/Rorivarede-Returns-Form.pdf`,
   graphqlEndpoint,
-  graphqlRealtimeEndpoint:
-    extra.graphqlRealtimeEndpoint ||
-    graphqlEndpoint.replace(/^http/, 'ws').replace(/\/graphql$/, '/graphql/realtime'),
   graphqlApiKey: extra.graphqlApiKey ?? '',
   graphqlRegion: extra.graphqlRegion ?? 'ap-southeast-2',
   sentryDsn: extra.sentryDsn ?? '',

@@ -50,60 +50,36 @@ describe('palette and roles', () => {
     expect(palette[key]).toBe(value);
   });
 
-  it('holds exactly the 35 colours of the design', () => {
-    expect(palette).toEqual({
-      black: '#121212',
-      blackMed: '#000000',
-      white: '#FFFFFF',
-      whiteTransparent: 'rgba(255, 255, 255, 0.5)',
-      transparent: 'rgba(255,255,255,0)',
-      whiteFullTransparent: 'rgba(255, 255, 255, 0)',
-      blackModal: 'rgba(18, 18, 18, 0.5)',
-      buttonSecondary: '#C4C4C4',
-      grey: '#E5E5E5',
-      greyDark: '#666666',
-      greyMed: '#999999',
-      greyLight: '#F8F8F8',
-      greyBackground: '#EAEAEA',
-      greyFormOutline: '#B7B7B7',
-      greyTransparent: '#ECECEC',
-      lightSmoke: '#F5F5F5',
-      redFont: '#FF3B30',
-      orange: '#F5CD5E',
-      greyVeryLight: '#C6C3C3',
-      greyAge: '#A1A1A1',
-      grey85: '#D9D9D9',
-      greySteel: '#777777',
-      silver: '#C1C1C1',
-      red: '#FF0000',
-      redDark: '#FA0000',
-      green: '#1EBA54',
-      greenLight: '#B6E5C6',
-      greenMed: '#178E40',
-      yellow: '#FFBA00',
-      blue: '#0081FF',
-      blueLight: '#59A5D1',
-      cyan: '#00FFE9',
-      purple: '#7452FB',
-      lightBlue: '#007AFF',
-      notifyMeGrey: '#454545',
-    });
+  const roles = Object.entries(colors).filter(([role]) => role !== 'palette');
+  // Every colour the shared styles set, as "style.property".
+  const styleColours = Object.entries(globals).flatMap(([style, rules]) =>
+    Object.entries(rules as Record<string, unknown>)
+      .filter(([property]) => /color$/i.test(property))
+      .map(([property, value]) => [`${style}.${property}`, value]),
+  );
+
+  it.each([...roles, ...styleColours])('%s is a colour of the palette', (_role, value) => {
+    expect(Object.values(palette)).toContain(value);
+  });
+
+  it.each(Object.entries(palette))('palette.%s is a colour a style accepts', (_key, value) => {
+    expect(value).toMatch(/^(#[0-9A-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\))$/);
   });
 
   it.each([
-    ['#121212', ['primary', 'primaryActive', 'text', 'link', 'info', 'callToActionActive']],
-    ['#FFFFFF', ['secondary']],
-    ['#E5E5E5', ['background', 'backgroundActive', 'borderSecondary', 'borderSecondaryActive']],
-    ['#F8F8F8', ['backgroundSecondary', 'backgroundSecondaryActive']],
-    ['#D9D9D9', ['border']],
-    ['#C1C1C1', ['borderLight']],
-    ['#999999', ['placeholder']],
-    ['#777777', ['placeholderDark']],
-    ['#FF0000', ['sale', 'error', 'warning']],
-    ['#1EBA54', ['callToAction', 'success']],
-    ['#ECECEC', ['textInstruction']],
-  ] as const)('colour %s serves the roles %p', (value, roles) => {
-    for (const role of roles) expect(colors[role]).toBe(value);
+    ['black', ['primary', 'primaryActive', 'text', 'link', 'info', 'callToActionActive']],
+    ['white', ['secondary']],
+    ['grey', ['background', 'backgroundActive', 'borderSecondary', 'borderSecondaryActive']],
+    ['greyLight', ['backgroundSecondary', 'backgroundSecondaryActive']],
+    ['grey85', ['border']],
+    ['silver', ['borderLight']],
+    ['greyMed', ['placeholder']],
+    ['greySteel', ['placeholderDark']],
+    ['red', ['sale', 'error', 'warning']],
+    ['green', ['callToAction', 'success']],
+    ['greyTransparent', ['textInstruction']],
+  ] as const)('palette.%s serves the roles %p', (key, keyRoles) => {
+    for (const role of keyRoles) expect(colors[role]).toBe(palette[key]);
   });
 
   it('has 35 colours and 24 roles', () => {

@@ -442,7 +442,7 @@ export type CouponUpdateEvent = NonNullable<OnUpdateCustomerCouponSubscription['
 
 export type OnUpdateCustomerCouponResult = OnUpdateCustomerCouponSubscription;
 
-// Runs on the managed service's own subscription client, never through the app's GraphQL client.
+// Runs through the request chain to the managed service's real-time link.
 export const ON_UPDATE_CUSTOMER_COUPON: TypedDocumentNode<
   OnUpdateCustomerCouponSubscription,
   OnUpdateCustomerCouponSubscriptionVariables

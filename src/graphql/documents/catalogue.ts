@@ -472,8 +472,8 @@ export type {
 };
 
 /**
- * Handed to the managed service's own subscription client, not the request pipeline. The id
- * is the whole number that `categoryResult` answers, so an event compares by type and value.
+ * Runs through the request chain to the managed service's real-time link. The id is the whole
+ * number that `categoryResult` answers, so an event compares by type and value.
  */
 export const ON_UPDATE_CATEGORY: TypedDocumentNode<
   OnUpdateCategorySubscription,

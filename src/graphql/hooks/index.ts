@@ -16,7 +16,7 @@ export {
   settleAction,
   useSingleFlightAction,
 } from './useSingleFlightAction';
-export { type ManagedSubscriptionOptions, useManagedSubscription } from './useManagedSubscription';
+export { logSubscriptionError } from './logSubscriptionError';
 export {
   WISHLIST_ADD_FAILED,
   WISHLIST_REMOVE_FAILED,

@@ -11,10 +11,6 @@ const mockEndpoint = { url: '' };
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('../platform/secureStore'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-// The real-time link's socket code is not loadable under jest; queries never reach it.
-jest.mock('aws-appsync-subscription-link', () => ({
-  createSubscriptionHandshakeLink: (_config: unknown, httpLink: unknown) => httpLink,
-}));
 jest.mock('@/graphql/config/graphqlEndpointConfig', () => ({
   get graphqlEndpointConfig() {
     return {
@@ -69,7 +65,8 @@ function spawnBackend(): Promise<{ child: ChildProcess; port: number }> {
       '-e',
       "require('./local-backend/server').startBackend(0).then((b) => console.log('PORT ' + b.port))",
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    // Test mode, for its controls (such as /__test/emit); it changes no answer by itself.
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, LOCAL_BACKEND_TEST: '1' } },
   );
   return new Promise((resolve, reject) => {
     let output = '';
@@ -82,18 +79,27 @@ function spawnBackend(): Promise<{ child: ChildProcess; port: number }> {
   });
 }
 
-export type LiveBackend = { readonly client: ApolloClient };
+export type LiveBackend = {
+  readonly client: ApolloClient;
+  /** Posts to one of the backend's test controls; its JSON answer. */
+  control: (path: string, body: object) => Promise<Record<string, unknown>>;
+};
 
 /** Starts the backend before the file's tests and stops it after them; `client` is set by then. */
 export function startLiveBackend(): LiveBackend {
   let child: ChildProcess | undefined;
   let client: ApolloClient | undefined;
+  let port = 0;
 
   beforeAll(async () => {
     const backend = await spawnBackend();
     child = backend.child;
+    port = backend.port;
     mockEndpoint.url = `http://127.0.0.1:${backend.port}/graphql`;
     globalThis.fetch = nodeFetch as typeof fetch;
+    // React Native's socket needs its native half; node's carries the real-time link's traffic.
+    globalThis.WebSocket = jest.requireActual<typeof import('ws')>('ws')
+      .WebSocket as unknown as typeof WebSocket;
     // Built only now, so the chain's links read the live address.
     client = (jest.requireActual('@/graphql/client/apolloClient') as { apolloClient: ApolloClient })
       .apolloClient;
@@ -105,6 +111,14 @@ export function startLiveBackend(): LiveBackend {
   });
 
   return {
+    control: async (controlPath, body) => {
+      const answer = await nodeFetch(`http://127.0.0.1:${port}${controlPath}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await answer.json()) as Record<string, unknown>;
+    },
     get client() {
       if (!client) throw new Error('The live backend has not started yet');
       return client;

@@ -1,5 +1,6 @@
 import { ApolloLink, type FetchResult } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { OperationTypeNode } from 'graphql';
+import { Observable, type Subscriber } from 'rxjs';
 
 export type ScriptedAnswer = FetchResult | Error;
 export type ScriptedHandler = (
@@ -14,12 +15,22 @@ export type RecordedOperation = {
   cancelled?: boolean;
 };
 
+/** A subscription held open by the link: the test speaks for the server through it. */
+export type ScriptedStream = RecordedOperation & {
+  push: (data: Record<string, unknown>) => void;
+  fail: (error: Error) => void;
+  /** The client has unsubscribed. */
+  closed: boolean;
+};
+
 /**
  * A terminating link that answers each operation from a table keyed by operation name, and
- * records what was sent. An operation missing from the table fails loudly.
+ * records what was sent. An operation missing from the table fails loudly. A subscription needs no
+ * entry: it stays open, and the test sends its events through `streamsOf`.
  */
 export class ScriptedLink extends ApolloLink {
   readonly operations: RecordedOperation[] = [];
+  private readonly streams: ScriptedStream[] = [];
 
   constructor(private readonly handlers: Record<string, ScriptedHandler> = {}) {
     super();
@@ -33,6 +44,11 @@ export class ScriptedLink extends ApolloLink {
     return this.operations.filter((operation) => operation.operationName === operationName);
   }
 
+  /** The subscriptions of that name, in the order they were opened. */
+  streamsOf(operationName: string): ScriptedStream[] {
+    return this.streams.filter((stream) => stream.operationName === operationName);
+  }
+
   override request(operation: ApolloLink.Operation): Observable<FetchResult> {
     const operationName = operation.operationName ?? '';
     const recorded: RecordedOperation = {
@@ -41,6 +57,7 @@ export class ScriptedLink extends ApolloLink {
       context: operation.getContext() as Record<string, unknown>,
     };
     this.operations.push(recorded);
+    if (operation.operationType === OperationTypeNode.SUBSCRIPTION) return this.stream(recorded);
     const handler = this.handlers[operationName];
     return new Observable<FetchResult>((observer) => {
       if (!handler) {
@@ -65,6 +82,25 @@ export class ScriptedLink extends ApolloLink {
       );
       return () => {
         if (!settled) recorded.cancelled = true;
+      };
+    });
+  }
+
+  private stream(recorded: RecordedOperation): Observable<FetchResult> {
+    return new Observable<FetchResult>((observer: Subscriber<FetchResult>) => {
+      const stream: ScriptedStream = {
+        ...recorded,
+        closed: false,
+        push: (data) => {
+          if (!stream.closed) observer.next({ data });
+        },
+        fail: (error) => {
+          if (!stream.closed) observer.error(error);
+        },
+      };
+      this.streams.push(stream);
+      return () => {
+        stream.closed = true;
       };
     });
   }

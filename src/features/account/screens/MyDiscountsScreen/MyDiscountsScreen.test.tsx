@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
@@ -10,16 +10,6 @@ import { MyDiscountsScreen } from './MyDiscountsScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-
-type Observer = { next: (data: unknown) => void; error: (error: unknown) => void };
-const subscriptions: { variables: unknown; headers: unknown; observer: Observer; closed: boolean }[] = [];
-jest.mock('@/graphql/client/managedSubscription', () => ({
-  subscribeToManagedService: (request: { variables: unknown; headers: unknown }, observer: Observer) => {
-    const entry = { variables: request.variables, headers: request.headers, observer, closed: false };
-    subscriptions.push(entry);
-    return { unsubscribe: () => (entry.closed = true) };
-  },
-}));
 
 const Stack = createStackNavigator();
 
@@ -54,13 +44,13 @@ async function showDiscounts(items: Record<string, string>[] = [welcome]) {
   return { link, view };
 }
 
-const coupon = (status: boolean, customerId?: string) => ({
-  onUpdateCustomerCoupon: { status, customerId },
+const coupon = (status: boolean, customerId: string | null = null) => ({
+  onUpdateCustomerCoupon: { __typename: 'CustomerCouponUpdate', status, customerId },
 });
+const couponUpdatesOf = (link: ScriptedLink) => link.streamsOf('OnUpdateCustomerCoupon');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  subscriptions.length = 0;
   fakeClipboard.reset();
   jest.mocked(showAlert).mockClear();
   customerSessionVar({ ...initialCustomerSession, customerId: 1001 });
@@ -103,10 +93,10 @@ describe('MyDiscountsScreen', () => {
   });
 
   it('subscribes for the customer of the cache, with the id as its header', async () => {
-    await showDiscounts();
-    expect(subscriptions).toHaveLength(1);
-    expect(subscriptions[0].variables).toEqual({ customerId: 1001 });
-    expect(subscriptions[0].headers).toEqual({ CustomerId: '1001' });
+    const { link } = await showDiscounts();
+    expect(couponUpdatesOf(link)).toHaveLength(1);
+    expect(couponUpdatesOf(link)[0].variables).toEqual({ customerId: 1001 });
+    expect(couponUpdatesOf(link)[0].context.headers).toEqual({ CustomerId: '1001' });
   });
 
   it.each([
@@ -117,16 +107,18 @@ describe('MyDiscountsScreen', () => {
   ])('fetches again after a coupon event with %s', async (_case, event, refetches) => {
     const { link } = await showDiscounts();
     const before = link.callsOf('GetCustomerDiscountCodes').length;
-    await act(async () => subscriptions[0].observer.next(event));
+    await act(async () => couponUpdatesOf(link)[0].push(event));
     expect(link.callsOf('GetCustomerDiscountCodes').length - before).toBe(refetches);
   });
 
   it('closes the subscription on leaving, and an event after that fetches nothing', async () => {
     const { link, view } = await showDiscounts();
     const before = link.callsOf('GetCustomerDiscountCodes').length;
+    const [updates] = couponUpdatesOf(link);
     view.unmount();
-    expect(subscriptions[0].closed).toBe(true);
-    await act(async () => subscriptions[0].observer.next(coupon(true, '1001')));
+    // Apollo lets go of a subscription a moment after its hook has gone.
+    await waitFor(() => expect(updates.closed).toBe(true));
+    await act(async () => updates.push(coupon(true, '1001')));
     expect(link.callsOf('GetCustomerDiscountCodes')).toHaveLength(before);
   });
 });

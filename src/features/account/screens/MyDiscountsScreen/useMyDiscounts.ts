@@ -1,4 +1,4 @@
-import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useLazyQuery, useQuery, useReactiveVar, useSubscription } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,12 +7,11 @@ import {
   type DiscountCode,
   GET_CUSTOMER_DISCOUNT_CODES,
   ON_UPDATE_CUSTOMER_COUPON,
-  type OnUpdateCustomerCouponResult,
   couponSubscriptionHeaders,
   isCouponUpdateForCustomer,
 } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
-import { useManagedSubscription } from '@/graphql/hooks';
+import { logSubscriptionError } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 
 export type DiscountsScreenState = 'loading' | 'error' | 'noData' | 'list';
@@ -33,7 +32,7 @@ export function discountsScreenState(input: {
 
 /**
  * The customer's discount codes: asked of the server on every focus and return online, and
- * again whenever the managed service says this customer's coupons changed.
+ * again whenever the server's live updates say this customer's coupons changed.
  */
 export function useMyDiscounts() {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
@@ -66,17 +65,15 @@ export function useMyDiscounts() {
 
   // Opened once, for the customer the cache holds when the screen mounts; closed on unmount.
   const [subscribedCustomer] = useState(customerId);
-  useManagedSubscription<OnUpdateCustomerCouponResult, { customerId: number }>(
-    'coupons',
-    {
-      document: ON_UPDATE_CUSTOMER_COUPON,
-      variables: { customerId: subscribedCustomer },
-      headers: couponSubscriptionHeaders(subscribedCustomer),
+  useSubscription(ON_UPDATE_CUSTOMER_COUPON, {
+    variables: { customerId: subscribedCustomer },
+    context: { headers: couponSubscriptionHeaders(subscribedCustomer) },
+    ignoreResults: true,
+    onData: ({ data }) => {
+      if (isCouponUpdateForCustomer(data.data, subscribedCustomer)) void loadRef.current();
     },
-    (event) => {
-      if (isCouponUpdateForCustomer(event, subscribedCustomer)) void loadRef.current();
-    },
-  );
+    onError: logSubscriptionError,
+  });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
+import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
 import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
 import { expectConsoleError } from '@/test/consoleErrors';
@@ -11,18 +11,6 @@ import { ShopScreen } from './ShopScreen';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-
-type UpdateObserver = { next: (data: unknown) => void; error: (error: unknown) => void };
-const subscriptions: { variables: unknown; headers: unknown; observer?: UpdateObserver }[] = [];
-jest.mock('@/graphql/client/managedSubscription', () => ({
-  subscribeToManagedService: (
-    request: { variables: unknown; headers: unknown },
-    observer: UpdateObserver,
-  ) => {
-    subscriptions.push({ variables: request.variables, headers: request.headers, observer });
-    return { unsubscribe: jest.fn() };
-  },
-}));
 
 const categoryAnswer = (page: number, next: boolean, categoryId = 120) =>
   listingAnswer(page, next, { categoryId });
@@ -89,8 +77,10 @@ function renderShop(params: ShopScreenParams, link: ScriptedLink) {
   return { ...view, navigation };
 }
 
+const updatesOf = (link: ScriptedLink) => link.streamsOf('OnUpdateCategory');
+
 beforeEach(() => {
-  subscriptions.length = 0;
+  customerSessionVar(initialCustomerSession);
   hasNetworkConnectionVar(true);
 });
 
@@ -103,9 +93,9 @@ describe('ShopScreen', () => {
       categoryId: 120,
       config: { page: 1, sort: '', filters: [] },
     });
-    await waitFor(() => expect(subscriptions).toHaveLength(1));
-    expect(subscriptions[0].variables).toEqual({ categoryId: 120 });
-    expect(subscriptions[0].headers).toEqual({ CustomerId: '0' });
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(1));
+    expect(updatesOf(link)[0].variables).toEqual({ categoryId: 120 });
+    expect(updatesOf(link)[0].context.headers).toEqual({ CustomerId: '0' });
   });
 
   it('resolves a URL first and rewrites its params to the resolved id, sort and filters', async () => {
@@ -182,10 +172,39 @@ describe('ShopScreen', () => {
   it('offers "Load New" for an update of its own category only', async () => {
     const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
     renderShop({ categoryId: 120 }, link);
-    await waitFor(() => expect(subscriptions).toHaveLength(1));
-    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 999 } }));
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(1));
+    const update = (categoryId: number) => ({
+      onUpdateCategory: { __typename: 'CategoryUpdate', categoryId, label: 'Dresses' },
+    });
+    act(() => updatesOf(link)[0].push(update(999)));
     expect(screen.queryByText(/load new/i)).toBeNull();
-    act(() => subscriptions[0].observer?.next({ onUpdateCategory: { categoryId: 120 } }));
+    act(() => updatesOf(link)[0].push(update(120)));
     expect(await screen.findByText(/load new/i)).toBeTruthy();
+  });
+
+  it("subscribes again with the new customer's id when someone logs in, and once more at log-out", async () => {
+    const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
+    renderShop({ categoryId: 120 }, link);
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(1));
+    await act(async () => customerSessionVar({ ...initialCustomerSession, customerId: 1001 }));
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(2));
+    expect(updatesOf(link)[1].context.headers).toEqual({ CustomerId: '1001' });
+    await act(async () => customerSessionVar(initialCustomerSession));
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(3));
+    expect(updatesOf(link)[2].context.headers).toEqual({ CustomerId: '0' });
+    await waitFor(() => expect(updatesOf(link).map((stream) => stream.closed)).toEqual([true, true, false]));
+  });
+
+  it('logs a failed subscription and keeps showing the grid', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const link = new ScriptedLink({ GetCategory: () => categoryAnswer(1, false) });
+    renderShop({ categoryId: 120 }, link);
+    await waitFor(() => expect(updatesOf(link)).toHaveLength(1));
+    act(() => updatesOf(link)[0].fail(new Error('Connection closed')));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Update User Messaging Subscription error:', expect.any(String)),
+    );
+    expect(screen.getByText('Dress 11')).toBeTruthy();
+    log.mockRestore();
   });
 });

@@ -26,9 +26,6 @@ import { WISHLIST_ADD_FAILED } from '../../hooks/useWishlistAdd';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@/graphql/client/managedSubscription', () => ({
-  subscribeToManagedService: () => ({ unsubscribe: () => undefined }),
-}));
 
 const dress = listingProduct(11, {
   variant: listingVariant('S', '9400', 59.99),

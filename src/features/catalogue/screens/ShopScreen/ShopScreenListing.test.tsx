@@ -10,9 +10,6 @@ import { ShopScreen } from './ShopScreen';
 import { FilterBar } from '../../components/filters';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@/graphql/client/managedSubscription', () => ({
-  subscribeToManagedService: () => ({ unsubscribe: () => undefined }),
-}));
 
 type Config = { page: number; sort: string; filters: { type: string }[] };
 

@@ -1,0 +1,3 @@
+/** How both live updates report a failed subscription; the screen then goes on without them. */
+export const logSubscriptionError = (error: unknown): void =>
+  console.log('Update User Messaging Subscription error:', JSON.stringify(error));
