@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
+import { useNoteFrontScreen } from './useNoteFrontScreen';
 import { useScreenViewLogging } from './useScreenViewLogging';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
@@ -26,6 +27,7 @@ type Props = {
 /** The navigation container with the offline banner and the navigator the session calls for. */
 export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }: Props) {
   const screenViews = useScreenViewLogging();
+  const noteFrontScreen = useNoteFrontScreen();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -33,7 +35,10 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
         screenViews.onReady();
         onReady();
       }}
-      onStateChange={screenViews.onStateChange}
+      onStateChange={() => {
+        screenViews.onStateChange();
+        noteFrontScreen();
+      }}
     >
       <NoInternetConnection hasInternetConnection={hasInternetConnection} />
       {showMainTabs ? <MainTabNavigator /> : <UnAuthTabNavigator />}

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
+import { PanGuardContext, keepVerticalScroll, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { AppStateType } from '@/services/appState/AppStateHelper';
 import {
@@ -89,6 +89,7 @@ function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
             snapMode="page"
             onSnapToItem={setActiveIndex}
             onScrollStart={panGuard.markPan}
+            onConfigurePanGesture={keepVerticalScroll}
             testID="core-banner-video-carousel"
           />
           <BannerVideoDots count={data.length} activeIndex={activeIndex} />
