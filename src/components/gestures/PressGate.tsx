@@ -2,7 +2,14 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { hostElement } from '@/platform/hostElement';
-import { isDropping, noteClickDone, notePointerDown, notePointerUp, takesDroppedPress } from './pressGate';
+import {
+  isDropping,
+  noteClickDone,
+  notePointerDown,
+  notePointerUp,
+  noteTyping,
+  takesDroppedPress,
+} from './pressGate';
 
 const momentOf = (event: { pageX: number; pageY: number }) => ({
   pageX: event.pageX,
@@ -23,9 +30,17 @@ function makeControlsUnselectable(document: Document) {
 }
 
 /**
+ * The browser counts the clicks of a double click or a double tap (`detail`), by its own time and
+ * distance: a press it does not count as a repeat is a new one, however soon it comes (a test
+ * driving the app at machine speed).
+ */
+const isRepeat = (event: MouseEvent) => event.detail >= 2;
+
+/**
  * Watches every pointer of the browser build from the window, ahead of the app's own handlers
  * (including those of sheets, which draw outside the app's root): a press there is a click, so
- * the second tap of a double tap loses its click and nothing else. Its pointer events still go
+ * the second tap of a double tap loses its click and nothing else. Typing in between (a form
+ * filled and sent at once) shows the next press is no second tap. Its pointer events still go
  * out, so the pans and swipes that start there go on.
  */
 function watchWindow(element: Element): () => void {
@@ -40,22 +55,27 @@ function watchWindow(element: Element): () => void {
   };
   // Nor does it select the new screen's text or take its focus, as a mouse's second down would.
   const onMouseDown = (event: MouseEvent) => {
-    if (isDropping()) event.preventDefault();
+    if (isDropping() && isRepeat(event)) event.preventDefault();
   };
   const onClick = (event: MouseEvent) => {
-    if (takesDroppedPress()) {
+    if (takesDroppedPress() && isRepeat(event)) {
       event.stopPropagation();
       event.preventDefault();
     }
     noteClickDone();
   };
+  const onTyping = () => noteTyping();
   const options = { capture: true };
   target.addEventListener('pointerdown', onDown, options);
   target.addEventListener('pointerup', onUp, options);
   target.addEventListener('pointercancel', onUp, options);
   target.addEventListener('mousedown', onMouseDown, options);
   target.addEventListener('click', onClick, options);
+  target.addEventListener('keydown', onTyping, options);
+  target.addEventListener('input', onTyping, options);
   return () => {
+    target.removeEventListener('keydown', onTyping, options);
+    target.removeEventListener('input', onTyping, options);
     target.removeEventListener('mousedown', onMouseDown, options);
     target.removeEventListener('pointerdown', onDown, options);
     target.removeEventListener('pointerup', onUp, options);

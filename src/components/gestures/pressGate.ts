@@ -49,7 +49,14 @@ const releaseAfter = (ms: number) => {
 export function notePointerDown(down: PointerMoment): void {
   state.down = down;
   state.dropping = isSecondTapOf(state.opening, down);
+  // Only the very next press can be the second tap; any other one starts something new.
+  if (!state.dropping) state.opening = undefined;
   setHeld(true);
+}
+
+/** The customer typed: whatever presses next is no second tap of the press before. */
+export function noteTyping(): void {
+  state.opening = undefined;
 }
 
 /** The pointer let go. `clickFollows`: the platform sends a click after it, which releases the hold. */

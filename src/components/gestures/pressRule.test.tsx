@@ -6,13 +6,14 @@ import {
   noteFrontScreenChanged,
   notePointerDown,
   notePointerUp,
+  noteTyping,
   resetPressGate,
   takesDroppedPress,
 } from './pressGate';
 import { PanGuardContext } from './pressRule';
 
 type Point = { x: number; y: number };
-type Gesture = { at: Point; time: number; travel?: number; panBegun?: boolean };
+type Gesture = { at: Point; time: number; travel?: number; panBegun?: boolean; typedFirst?: boolean };
 type Opener = { at: Point; time: number };
 
 // The press that opened the screen: LOGIN, say, or a tab of the tab bar.
@@ -42,7 +43,8 @@ function play(gesture: Gesture, opener?: Opener): 'press' | 'pan' | 'second tap'
     notePointerUp(opener.time + 60, { clickFollows: false });
     noteFrontScreenChanged();
   }
-  const { at, time, travel = 0, panBegun = false } = gesture;
+  const { at, time, travel = 0, panBegun = false, typedFirst = false } = gesture;
+  if (typedFirst) noteTyping();
   notePointerDown({ pageX: at.x, pageY: at.y, time });
   const dropped = takesDroppedPress();
   fireEvent(screen.getByTestId('area'), 'pressIn', touch(at));
@@ -84,6 +86,12 @@ describe('the press rule', () => {
       'press',
     ],
     [
+      'a press on the new screen after typing there, inside the window',
+      { at: BUTTON, time: 1200, typedFirst: true },
+      { at: BUTTON, time: 1000 },
+      'press',
+    ],
+    [
       'a swipe begun right after a tab switch',
       { at: CONTENT, time: 1100, travel: 120 },
       { at: TAB, time: 1000 },
@@ -91,6 +99,12 @@ describe('the press rule', () => {
     ],
   ])('%s: %s', (_case, gesture, opener, outcome) => {
     expect(play(gesture, opener)).toBe(outcome);
+  });
+
+  it('only the next press can be the second tap: one elsewhere in between ends the window', () => {
+    expect(play({ at: CONTENT, time: 1100 }, { at: BUTTON, time: 1000 })).toBe('press');
+    screen.unmount();
+    expect(play({ at: BUTTON, time: 1250 })).toBe('press');
   });
 
   it('two quick presses on a screen that nothing replaced both count', () => {
