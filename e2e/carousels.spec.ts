@@ -94,3 +94,14 @@ test('after the first hints, the story circles stand level and the tab bar holds
   });
   await page.screenshot({ path: 'test-results/home-stories-tab-bar.png' });
 });
+
+test('a double click on "SKIP THE HINTS" selects no text', async ({ page }) => {
+  const first = new FirstScreen(page);
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await first.skipLogIn();
+  const root = new RootScreens(page);
+  await root.skipHints().dblclick();
+  await expect(new HomePage(page).logo()).toBeVisible(START_TIMEOUT);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+});

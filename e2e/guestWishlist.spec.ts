@@ -71,3 +71,18 @@ test('a guest who skipped log-in is asked to log in on the Bag tab’s wishlist'
   await page.getByText('Log In', { exact: true }).click();
   await expect(new FirstScreen(page).welcome()).toBeVisible();
 });
+
+test('a double tap on a tile’s empty bookmark opens the size sheet and leaves it open', async ({ page }) => {
+  const root = new RootScreens(page);
+  const menu = new CatalogueMenu(page);
+  const logIn = new LogInPage(page);
+  await new FirstScreen(page).enterAsGuest();
+  await root.tab('Shop').click();
+  await menu.openGrid('Women', 'Dresses');
+
+  await menu.tiles().first().getByTestId('bookmark-outline').dblclick();
+  await expect(menu.sizeSheet()).toBeVisible();
+  // Still open and working: a size takes the guest on to log in with the add.
+  await menu.choosableSize().click();
+  await expect(logIn.passwordField()).toBeVisible();
+});

@@ -195,6 +195,37 @@ test.describe('the home page', () => {
     });
   });
 
+  withEachPointer((kind) => {
+    test('a drag along each slider scrolls it and opens nothing; a still press opens its item', async ({
+      page,
+    }) => {
+      const home = await openHomeAsGuest(page);
+      const root = new RootScreens(page);
+      const pointer = new Pointer(page, kind);
+      await expect(home.logo()).toBeVisible(START_TIMEOUT);
+      const sliders = [
+        { name: 'the product slider', row: home.productSlider(), item: 'product-item-picture' },
+        { name: 'the two-wide tiles', row: home.tileSlider('twowide'), item: 'multi-slider-tile' },
+        { name: 'the three-wide tiles', row: home.tileSlider('threewide'), item: 'multi-slider-tile' },
+        { name: 'the customer photos', row: home.photoStrip(), item: 'candid-photo' },
+      ];
+      for (const { name, row, item } of sliders) {
+        await home.scrollTo(row);
+        // Started on the first item, 120 px to the left.
+        await pointer.dragLeft(row.getByTestId(item).first(), 120, 0.7);
+        await expect.poll(() => home.rowOffsetOf(row), { message: name }).toBeGreaterThan(60);
+        expect((await root.currentRoute())?.name, name).toBe('HomeScreen');
+        await expect(page.getByTestId('candid-modal'), name).toHaveCount(0);
+      }
+      if (kind === 'mouse') await page.screenshot({ path: 'test-results/home-sliders-dragged.png' });
+
+      const photos = home.photoStrip().getByTestId('candid-photo');
+      if (kind === 'mouse') await photos.nth(1).click();
+      else await photos.nth(1).tap();
+      await expect(page.getByTestId('candid-modal')).toBeVisible();
+    });
+  });
+
   test('a tap on the video banner still opens its link', async ({ page }) => {
     const home = await openHomeAsGuest(page);
     const root = new RootScreens(page);

@@ -83,6 +83,33 @@ withEachPointer((kind) => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a vertical swipe started on the gallery scrolls the page and turns no picture', async ({ page }) => {
+    const sections = new ProductSections(page);
+    await openShowcase(page);
+    const picture = (n: number) =>
+      sections.galleryPictures().and(page.locator(`[src*="QM1002_Ivory/${n}.svg"]`));
+    await expect.poll(() => shownInWindow(picture(1))).toBe(true);
+    // How far the page around the gallery has scrolled.
+    const pageScroll = () =>
+      sections.gallery().evaluate((gallery) => {
+        for (let node = gallery.parentElement; node; node = node.parentElement) {
+          if (node.scrollTop > 0) return node.scrollTop;
+        }
+        return 0;
+      });
+
+    const box = (await sections.gallery().boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+    await new Pointer(page, 'touch').drag(from, { x: from.x, y: from.y - 300 });
+    await expect.poll(pageScroll).toBeGreaterThan(100);
+    expect(await shownInWindow(picture(2))).toBe(false);
+    await expect(sections.zoom()).toHaveCount(0);
+  });
+});
+
 test.describe('with the position granted', () => {
   test.use({ geolocation: WELLINGTON, permissions: ['geolocation'] });
 

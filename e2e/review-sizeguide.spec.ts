@@ -111,6 +111,21 @@ test.describe('writing a review', () => {
       .toBe('ProductScreen');
   });
 
+  test('a star pressed while the empty review above it is focused is taken, and the review’s message follows', async ({
+    page,
+  }) => {
+    const form = new ReviewFormPage(page);
+    const shown = await openShowcaseProduct(page);
+    await openReviewForm(page, shown);
+    const review = page.getByLabel('Product review', { exact: true });
+    await review.click();
+    // Leaving the empty field shows its message above the stars as the press goes down.
+    await form.star('quality', 4).click();
+    // A star darkens once it is the rating.
+    await expect(form.star('quality', 4).locator('path')).toHaveAttribute('fill', '#000000');
+    await expect(page.getByText('Product review is a required field', { exact: true })).toBeVisible();
+  });
+
   test('without stars the browser shows the ratings alert and nothing is sent', async ({ page, request }) => {
     const form = new ReviewFormPage(page);
     const shown = await openShowcaseProduct(page);

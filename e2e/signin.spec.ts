@@ -1,7 +1,10 @@
+import { type Page } from '@playwright/test';
 import { Backend } from './backend';
 import { expect, test } from './fixtures';
 
+import { HomePage } from './pages/HomePage';
 import { LogInPage } from './pages/LogInPage';
+import { Pointer, shownInWindow } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
 import { SignUpPage } from './pages/SignUpPage';
 import { WelcomePage } from './pages/WelcomePage';
@@ -9,13 +12,13 @@ import { WelcomePage } from './pages/WelcomePage';
 // A seeded customer of the local backend; the fixtures keep only the password's hash.
 const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 
-const storedCustomerId = (page: import('@playwright/test').Page) =>
+const storedCustomerId = (page: Page) =>
   page.evaluate(() => {
     const text = window.localStorage.getItem('customerSession');
     return text ? ((JSON.parse(text) as { customerId?: number }).customerId ?? 0) : 0;
   });
 
-const storedCredential = (page: import('@playwright/test').Page) =>
+const storedCredential = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('secureStore:default'));
 
 test.beforeEach(async ({ request }) => {
@@ -43,24 +46,70 @@ test('a seeded customer logs in from the welcome screen and reaches the main nav
   expect(call.variables).toMatchObject({ email: SEEDED.email });
 });
 
-// Known open fault: the browser draws the log-in screen at once, so the second tap of a double tap on
-// LOGIN lands on its "Log In" and sends the empty form ("Password is a required field"). Holding every
-// press for a moment after each screen change mends it but also swallows a swipe begun right after a
-// tab switch, so the mend waits for a press rule that tells a second tap from a new gesture.
-test.fixme('a double tap on LOGIN opens the log-in form once and leaves it unsent', async ({
-  page,
-  request,
-}) => {
+/** How many second taps of a double tap the app has dropped, as its test hook counts them. */
+const droppedPresses = (page: Page) =>
+  page.evaluate(() => {
+    const handler = window.__rorivaredeE2E?.handlers['gestures.droppedPresses'] as (() => number) | undefined;
+    return handler ? handler() : -1;
+  });
+
+test('a double tap on LOGIN opens the log-in form once and leaves it unsent', async ({ page, request }) => {
   const welcome = new WelcomePage(page);
   const logIn = new LogInPage(page);
   await welcome.open();
   await welcome.emailField().fill(SEEDED.email);
+  // The browser draws the log-in screen at once: the second tap lands where its "Log In" stands.
   await page.getByRole('button', { name: 'LOGIN', exact: true }).dblclick();
 
   await expect(logIn.emailField()).toHaveValue(SEEDED.email);
-  await page.waitForTimeout(500);
+  await expect.poll(() => droppedPresses(page)).toBe(1);
   await expect(page.getByText('Password is a required field', { exact: true })).toBeHidden();
   expect(await new Backend(request).graphqlRequests('LogIn')).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on CONTINUE opens step 2 and leaves its birthday picker shut', async ({ page }) => {
+    const welcome = new WelcomePage(page);
+    const signUp = new SignUpPage(page);
+    await welcome.open();
+    await welcome.createAccount();
+    await signUp.fillStepOne(
+      { email: 'new.customer@example.com', firstName: 'Nia', lastName: 'Lee' },
+      { submit: false },
+    );
+    const box = await page.getByRole('button', { name: 'Continue', exact: true }).boundingBox();
+    const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    // Step 2 comes once the server has looked the address up; the second tap follows at once.
+    await page.waitForFunction(() => document.body.innerText.includes('Thanks Nia'), undefined, {
+      polling: 'raf',
+    });
+    await page.touchscreen.tap(centre.x, centre.y);
+
+    await expect(signUp.thanks('Nia')).toBeVisible();
+    await expect.poll(() => droppedPresses(page)).toBe(1);
+    await expect(page.locator('input[type="date"]')).toHaveCount(0);
+  });
+});
+
+test('a swipe begun right after a tab switch turns the banner', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  const welcome = new WelcomePage(page);
+  const root = new RootScreens(page);
+  const home = new HomePage(page);
+  await welcome.open();
+  await welcome.skipLogIn();
+  await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible({ timeout: 15_000 });
+  await root.tab('Shop').click();
+  await expect.poll(async () => (await root.currentRoute())?.name).not.toBe('HomeScreen');
+
+  // The drag starts as soon as the tap on Home has let go, far from where it went down.
+  await root.tab('Home').click();
+  await new Pointer(page).dragLeft(home.shown(home.imageBanner().getByText('The new season')), 200, 0.7);
+  await expect.poll(() => shownInWindow(home.imageBanner().getByText('Knit for knit'))).toBe(true);
+  expect(await droppedPresses(page)).toBe(0);
 });
 
 test('a wrong password shows the server message under the form and stores nothing', async ({ page }) => {

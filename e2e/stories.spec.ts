@@ -15,6 +15,15 @@ const START_TIMEOUT = { timeout: 15_000 };
 // A picture slide runs 3000 ms.
 const SLIDE_TIMEOUT = { timeout: 5_000 };
 
+/** Home's customer photo at `index`, opened in the viewer. */
+async function openPhoto(page: Page, index: number): Promise<CandidViewer> {
+  const home = await openHomeAsGuest(page);
+  await expect(home.logo()).toBeVisible(START_TIMEOUT);
+  await home.scrollTo(home.photoStrip());
+  await home.photoStrip().getByTestId('candid-photo').nth(index).click();
+  return new CandidViewer(page);
+}
+
 async function openHomeAsGuest(page: Page): Promise<HomePage> {
   await new FirstScreen(page).enterAsGuest();
   return new HomePage(page);
@@ -112,12 +121,7 @@ test.describe('stories and customer photos', () => {
   test('a customer photo opens the viewer with its picture, counter and numbered products; "Buy Now" opens the product', async ({
     page,
   }) => {
-    const home = await openHomeAsGuest(page);
-    await expect(home.logo()).toBeVisible(START_TIMEOUT);
-    await home.scrollTo(home.photoStrip());
-    await home.photoStrip().getByTestId('candid-photo').first().click();
-
-    const viewer = new CandidViewer(page);
+    const viewer = await openPhoto(page, 0);
     await expect(viewer.picture()).toBeVisible();
     await expect(viewer.counter()).toHaveText('1/1');
     // Two products are tagged; only the first has a place on the picture, so one dot stands there.
@@ -137,12 +141,22 @@ test.describe('stories and customer photos', () => {
   });
 
   withEachPointer((kind) => {
+    test('a pull down from the viewer’s top closes it', async ({ page }) => {
+      const viewer = await openPhoto(page, 0);
+      await expect(viewer.picture()).toBeVisible();
+      // Wait for the slide-in to end: the viewer then stands at the window's top.
+      await expect.poll(async () => Math.round((await viewer.root().boundingBox())?.y ?? -1)).toBe(0);
+
+      const box = (await viewer.picture().boundingBox())!;
+      const from = { x: box.x + box.width / 2, y: box.y + 60 };
+      await new Pointer(page, kind).drag(from, { x: from.x, y: from.y + 200 });
+      await expect(viewer.root()).toHaveCount(0);
+    });
+  });
+
+  withEachPointer((kind) => {
     test('a drag across a photo of several pictures shows its next one in the viewer', async ({ page }) => {
-      const home = await openHomeAsGuest(page);
-      await expect(home.logo()).toBeVisible(START_TIMEOUT);
-      await home.scrollTo(home.photoStrip());
-      await home.photoStrip().getByTestId('candid-photo').nth(1).click();
-      const viewer = new CandidViewer(page);
+      const viewer = await openPhoto(page, 1);
       await expect(viewer.counter()).toHaveText('1/3');
       await page.waitForTimeout(500); // the viewer's slide-in
       await new Pointer(page, kind).dragLeft(viewer.picture(), 200);

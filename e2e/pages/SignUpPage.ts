@@ -10,11 +10,15 @@ export class SignUpPage {
     });
   }
 
-  async fillStepOne(person: { email: string; firstName: string; lastName: string }): Promise<void> {
+  /** `submit: false` leaves the press on "Continue" to the road. */
+  async fillStepOne(
+    person: { email: string; firstName: string; lastName: string },
+    { submit = true } = {},
+  ): Promise<void> {
     await this.page.getByPlaceholder('Email*', { exact: true }).fill(person.email);
     await this.page.getByPlaceholder('First Name*', { exact: true }).fill(person.firstName);
     await this.page.getByPlaceholder('Last Name*', { exact: true }).fill(person.lastName);
-    await this.page.getByRole('button', { name: 'Continue', exact: true }).click();
+    if (submit) await this.page.getByRole('button', { name: 'Continue', exact: true }).click();
   }
 
   thanks(firstName: string) {

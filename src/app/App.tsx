@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PressGate } from '@/components/gestures';
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { configureManagedService } from '@/graphql/client/managedService';
@@ -49,9 +50,11 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      {BootedRoot ? <BootedRoot /> : <CustomSplashScreen />}
-      {/* Over the screens and under the sheets, which draw in their own layer. */}
-      <PressShield />
+      <PressGate>
+        {BootedRoot ? <BootedRoot /> : <CustomSplashScreen />}
+        {/* Over the screens and under the sheets, which draw in their own layer. */}
+        <PressShield />
+      </PressGate>
     </GestureRoot>
   );
 }

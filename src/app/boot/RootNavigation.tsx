@@ -5,6 +5,7 @@ import { followBrowserBack } from '@/platform/browserBack';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
+import { useNoteFrontScreen } from './useNoteFrontScreen';
 import { useScreenViewLogging } from './useScreenViewLogging';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
@@ -36,6 +37,7 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
       }),
     [],
   );
+  const noteFrontScreen = useNoteFrontScreen();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -43,7 +45,10 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
         screenViews.onReady();
         onReady();
       }}
-      onStateChange={screenViews.onStateChange}
+      onStateChange={() => {
+        screenViews.onStateChange();
+        noteFrontScreen();
+      }}
     >
       <NoInternetConnection hasInternetConnection={hasInternetConnection} />
       {showMainTabs ? <MainTabNavigator /> : <UnAuthTabNavigator />}

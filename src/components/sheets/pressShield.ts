@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { noteFrontScreenChanged } from '../gestures/pressGate';
+
 /**
  * How long presses stay held after a sheet starts to close. A closing modal stops taking touches
  * (the browser build's slide-out is pointer-events: none) while it still covers the screen, so a
@@ -34,6 +36,9 @@ export function usePressesHeld(): boolean {
 export function useHoldsPresses(open: boolean): void {
   useEffect(() => {
     if (!open) return undefined;
+    // A sheet opened by a press is the new front: the second tap of a double tap presses nothing
+    // on it (its backdrop would close it at once).
+    noteFrontScreenChanged();
     holders += 1;
     notify();
     return () => {

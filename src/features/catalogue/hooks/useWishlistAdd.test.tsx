@@ -159,6 +159,9 @@ describe('useWishlistAdd', () => {
     });
     const modal = result.current.sizeModalProps;
     expect(modal.isVisible).toBe(true);
+    // A second press, as of a double tap on the bookmark, keeps the sheet open.
+    act(() => result.current.tileCallbacks.handleSizePopup());
+    expect(result.current.sizeModalProps.isVisible).toBe(true);
     expect(modal.activeSize).toBe('S');
     expect(modal.data).toEqual([
       { size: 'S', label: '', status: 'instock', barcode: '1', currency: 'NZD', unitPrice: 19.99 },

@@ -135,7 +135,8 @@ export function useWishlistAdd({ origin, redirect, openLogIn, onAddFailed }: Opt
     [handleAddWishlist],
   );
 
-  const handleSizePopup = useCallback(() => setSizeModalVisible((visible) => !visible), []);
+  // Opens, never toggles: a second press of the bookmark (a double tap) leaves the sheet open.
+  const handleSizePopup = useCallback(() => setSizeModalVisible(true), []);
   const handleCloseButton = useCallback(() => setSizeModalVisible(false), []);
 
   const onWishlistItem = useCallback(

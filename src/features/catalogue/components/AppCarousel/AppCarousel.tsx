@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -11,7 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { IconLeftSliderButton, IconRightSliderButton } from '@/components';
+import {
+  IconLeftSliderButton,
+  IconRightSliderButton,
+  type DragDirection,
+  PanGuardContext,
+  usePanScroll,
+} from '@/components';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 
 export type AppCarouselHandle = {
@@ -43,6 +49,9 @@ const SINGLE_SNAP_WARNING =
  * The front item is worked out from the scroll offset and the items' measured lengths, the same
  * way on every platform: the list's own viewability reports need the cells' positions, which the
  * browser build measures inside per-cell snap boxes and so finds all at 0.
+ *
+ * Its items press through the press rule (`usePanScroll`): a drag, by finger or mouse, scrolls the
+ * row and opens nothing; a mouse drag let go turns it one item on or back.
  */
 export function AppCarousel<T>({
   enableSingleSnap,
@@ -105,11 +114,38 @@ export function AppCarousel<T>({
   }, []);
 
   // The item's start, less the inset, so that it comes to rest where the first one starts.
+  const restingOffset = (index: number) => Math.max(0, (extentsOf()[index]?.offset ?? 0) - inset);
   const scrollTo = (index: number) => {
-    const extent = extentsOf()[index];
-    if (!extent) return;
-    listRef.current?.scrollToOffset({ offset: Math.max(0, extent.offset - inset), animated: true });
+    if (!extentsOf()[index]) return false;
+    listRef.current?.scrollToOffset({ offset: restingOffset(index), animated: true });
+    return true;
   };
+
+  // A mouse drag let go: on to the next item's start past the offset, or back to the one before it.
+  const settleDrag = (direction: DragDirection) => {
+    const offset = scrollRef.current?.offset ?? 0;
+    const starts = extentsOf().map((_, index) => restingOffset(index));
+    const target =
+      direction > 0
+        ? starts.findIndex((start) => start > offset + 1)
+        : starts.findLastIndex((start) => start < offset - 1);
+    return scrollTo(target < 0 ? (direction > 0 ? count - 1 : 0) : target);
+  };
+  const {
+    panGuard,
+    listRef: dragRef,
+    scrollProps,
+  } = usePanScroll({
+    horizontal,
+    onDragRelease: settleDrag,
+  });
+  const setListRef = useCallback(
+    (list: FlatList<T> | null) => {
+      listRef.current = list;
+      dragRef(list);
+    },
+    [dragRef],
+  );
 
   // None of these sets the active index: it follows from the scroll offset once the list moved.
   const nextSlide = () => {
@@ -140,46 +176,45 @@ export function AppCarousel<T>({
     : {};
   const showArrows = !!useButtonSliders && count > 2;
 
+  const arrow = (direction: 'previous' | 'next') => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'next' ? 'Next' : 'Previous'}
+      onPress={direction === 'next' ? nextSlide : previousSlide}
+      style={({ pressed }) => [
+        styles.arrow,
+        direction === 'next' ? styles.right : styles.left,
+        pressed ? styles.pressed : null,
+      ]}
+      testID={`carousel-${direction}`}
+    >
+      {direction === 'next' ? <IconRightSliderButton /> : <IconLeftSliderButton />}
+    </Pressable>
+  );
+
   return (
-    <View>
-      <FlatList
-        {...listProps}
-        {...snapProps}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        pagingEnabled
-        scrollEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        // The front item comes from the scroll offset, not from the list's viewability reports.
-        viewabilityConfig={undefined}
-        viewabilityConfigCallbackPairs={undefined}
-        onViewableItemsChanged={undefined}
-        ref={listRef}
-      />
-      {showArrows && activeIndex > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous"
-          onPress={previousSlide}
-          style={({ pressed }) => [styles.arrow, styles.left, pressed ? styles.pressed : null]}
-          testID="carousel-previous"
-        >
-          <IconLeftSliderButton />
-        </Pressable>
-      ) : null}
-      {showArrows && activeIndex < count - 2 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          onPress={nextSlide}
-          style={({ pressed }) => [styles.arrow, styles.right, pressed ? styles.pressed : null]}
-          testID="carousel-next"
-        >
-          <IconRightSliderButton />
-        </Pressable>
-      ) : null}
-    </View>
+    <PanGuardContext.Provider value={panGuard}>
+      <View>
+        <FlatList
+          {...listProps}
+          {...snapProps}
+          {...scrollProps}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          pagingEnabled
+          scrollEnabled
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          // The front item comes from the scroll offset, not from the list's viewability reports.
+          viewabilityConfig={undefined}
+          viewabilityConfigCallbackPairs={undefined}
+          onViewableItemsChanged={undefined}
+          ref={setListRef}
+        />
+        {showArrows && activeIndex > 0 ? arrow('previous') : null}
+        {showArrows && activeIndex < count - 2 ? arrow('next') : null}
+      </View>
+    </PanGuardContext.Provider>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { FontAwesome } from '@expo/vector-icons';
 import { memo, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, palette, wpFromPx } from '@/components';
+import { AppText, PanPressable, palette, wpFromPx } from '@/components';
 import { logger } from '@/core/logger';
 import type { Variant } from '@/graphql/documents/records';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
@@ -147,7 +147,7 @@ export function ProductItemView(props: ProductItemProps) {
             </View>
           ) : null}
           {shouldDisplayButtons ? (
-            <Pressable
+            <PanPressable
               accessibilityRole="button"
               accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
               hitSlop={5}
@@ -160,7 +160,7 @@ export function ProductItemView(props: ProductItemProps) {
                 size={wpFromPx(16)}
                 color={palette.black}
               />
-            </Pressable>
+            </PanPressable>
           ) : null}
         </View>
         <ProductPrice

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, FastImageLoader, palette, wpFromPx } from '@/components';
+import { AppText, FastImageLoader, PanPressable, palette, wpFromPx } from '@/components';
 import { lazyPart } from '@/components/lazyParts';
 import { isAndroid } from '@/platform/os';
 import { ProductFlag } from '../ProductFlag';
@@ -31,7 +31,7 @@ export type ProductItemPictureProps = {
   onPress: () => void;
 };
 
-/** The tile's picture box, the only part of the tile that takes a tap. */
+/** The tile's picture box, the only part of the tile that takes a tap, by the press rule. */
 export function ProductItemPicture({
   imageExists,
   imageSource,
@@ -52,10 +52,10 @@ export function ProductItemPicture({
   else picture = <ProductNoImage imageType={ProductNoImageEnum.PrimaryImage} />;
 
   return (
-    <Pressable
+    <PanPressable
       accessibilityRole="imagebutton"
       onPress={onPress}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      pressedOpacity={0.8}
       testID="product-item-picture"
     >
       {/* An off-screen texture keeps scrolling smooth over many pictures on Android. */}
@@ -68,12 +68,11 @@ export function ProductItemPicture({
         </View>
       ) : null}
       {flagText ? <ProductFlag icon={flagIcon} text={flagText} /> : null}
-    </Pressable>
+    </PanPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   image: { width: wpFromPx(184), height: wpFromPx(240) },
   wideImage: { width: wpFromPx(375), height: wpFromPx(240) },
   newPill: {

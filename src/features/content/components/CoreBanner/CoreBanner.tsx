@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { PanGuardContext, ShimmerPlaceholder, usePanGuard, wpFromPx } from '@/components';
+import { PanGuardContext, ShimmerPlaceholder, keepVerticalScroll, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { BANNER_WIDTH, CoreBannerSlide } from './CoreBannerSlide';
 import type { ContentNavigation } from '../../helpers/contentNavigation';
@@ -19,7 +19,7 @@ const PROVISIONAL_HEIGHT = BANNER_WIDTH;
 const PAN_TAKEOVER = 10;
 
 const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-PAN_TAKEOVER, PAN_TAKEOVER]);
+  keepVerticalScroll(gesture).activeOffsetX([-PAN_TAKEOVER, PAN_TAKEOVER]);
 };
 
 /** An image banner section: a looping, full-width carousel of banner pictures. */

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
+import { PanGuardContext, keepVerticalScroll, usePanGuard, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { BannerItemVideo, PORTRAIT_RATIO, VIDEO_BANNER_WIDTH } from './BannerItemVideo';
 import { BannerVideoDots } from './BannerVideoDots';
@@ -50,6 +50,7 @@ function CoreBannerVideoView({ data, navigation }: CoreBannerVideoProps) {
             snapMode="page"
             onSnapToItem={setActiveIndex}
             onScrollStart={panGuard.markPan}
+            onConfigurePanGesture={keepVerticalScroll}
             testID="core-banner-video-carousel"
           />
           <BannerVideoDots count={data.length} activeIndex={activeIndex} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, FastImageLoader, typography, wpFromPx } from '@/components';
+import { AppText, FastImageLoader, PanPressable, typography, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, LayoutTypes, TextAlignEnum, VAlignEnum } from '../../contentTypes';
 import {
@@ -24,7 +24,7 @@ export type MultiSliderTileProps = {
   onPress: (item: ContentItem) => void;
 };
 
-/** One tile of a tile slider: a picture with its text above, below or over it. */
+/** One tile of a tile slider: a picture with its text above, below or over it; presses by the press rule. */
 function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderTileProps) {
   const mode = layoutModeOf(bannerMode);
   const isOverlay = item.layout === LayoutTypes.Overlay;
@@ -37,8 +37,8 @@ function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderT
   const keepsEndMargin = !isLast || mode === 'onewide';
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <PanPressable
+      pressedOpacity={0.8}
       onPress={() => onPress(item)}
       style={[
         BannerItemSizes[mode],
@@ -78,7 +78,7 @@ function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderT
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </PanPressable>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { IconCrossWhite, palette, wpFromPx } from '@/components';
+import { IconCrossWhite, palette, usePullDown, wpFromPx } from '@/components';
 import { SheetModal } from '@/components/sheets';
 import { logger } from '@/core/logger';
 import type { CandidTaggedProduct, CandidView } from '@/graphql/documents/content';
@@ -103,6 +103,8 @@ export function CandidModalMemo({
     // Pulling the viewer down from its top closes it.
     if (event.nativeEvent.contentOffset.y <= 0) handleClose();
   };
+  // The browser's scroll view reports no drag past its top: the pull is watched there instead.
+  const pullDownRef = usePullDown(handleClose);
   const onPictureLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setArea({ width, height });
@@ -112,7 +114,12 @@ export function CandidModalMemo({
   const dots = candidDots(streamData, products);
   return (
     <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={handleClose}>
-      <ScrollView style={styles.ground} onScrollEndDrag={onScrollEndDrag} testID="candid-modal">
+      <ScrollView
+        ref={pullDownRef}
+        style={styles.ground}
+        onScrollEndDrag={onScrollEndDrag}
+        testID="candid-modal"
+      >
         <View style={styles.sheet}>
           <View style={styles.picture} onLayout={onPictureLayout}>
             <CandidPicture

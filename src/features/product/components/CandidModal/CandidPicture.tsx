@@ -3,7 +3,14 @@ import { forwardRef, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { AppText, FastImageLoader, ShimmerPlaceholder, palette, wpFromPx } from '@/components';
+import {
+  AppText,
+  FastImageLoader,
+  ShimmerPlaceholder,
+  keepVerticalScroll,
+  palette,
+  wpFromPx,
+} from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
 import { reconstructCandidApiLink } from '@/services/routing/linkHelpers';
 
@@ -73,6 +80,7 @@ export const CandidPicture = forwardRef<CarouselRef, CandidPictureProps>(functio
           loop
           snapMode="page"
           onSnapToItem={onSnapToPicture}
+          onConfigurePanGesture={keepVerticalScroll}
           testID="candid-carousel"
         />
       ) : singleImage ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FastImageLoader, ShimmerPlaceholder, wpFromPx } from '@/components';
+import { FastImageLoader, PanPressable, ShimmerPlaceholder, wpFromPx } from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
 import { reconstructCandidApiLink } from '@/services/routing/linkHelpers';
 
@@ -12,7 +12,7 @@ function CandidPhotoTileView({ photo, onPress }: CandidPhotoTileProps) {
   const images = photo.media?.images;
   const hasPicture = !!images?.standardResolution?.url;
   return (
-    <Pressable
+    <PanPressable
       accessibilityRole="imagebutton"
       onPress={() => onPress(photo)}
       style={styles.tile}
@@ -28,7 +28,7 @@ function CandidPhotoTileView({ photo, onPress }: CandidPhotoTileProps) {
           <ShimmerPlaceholder />
         </View>
       )}
-    </Pressable>
+    </PanPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { AppText, typography, wpFromPx } from '@/components';
+import { AppText, PanGuardContext, typography, usePanScroll, wpFromPx } from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
 import { CandidModal } from '../CandidModal';
 import { CandidPhotoTile } from './CandidPhotoTile';
@@ -26,6 +26,8 @@ function CoreCandidSliderView({
   candidCollectionId,
 }: CoreCandidSliderProps) {
   const { openPhoto, viewerProps } = useCandidViewer(candidCollectionId);
+  // A drag along the strip scrolls it and opens no photo.
+  const { panGuard, listRef, scrollProps } = usePanScroll();
   const renderItem = useCallback(
     ({ item }: { item: CandidView }) => <CandidPhotoTile photo={item} onPress={openPhoto} />,
     [openPhoto],
@@ -48,15 +50,19 @@ function CoreCandidSliderView({
         ) : null}
         {topHeader ? subHeader : null}
       </View>
-      <FlatList
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => item.media?.id ?? String(index)}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={40}
-        contentContainerStyle={styles.list}
-      />
+      <PanGuardContext.Provider value={panGuard}>
+        <FlatList
+          ref={listRef}
+          {...scrollProps}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => item.media?.id ?? String(index)}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={40}
+          contentContainerStyle={styles.list}
+        />
+      </PanGuardContext.Provider>
       {topHeader ? null : <View style={styles.inset}>{subHeader}</View>}
       <CandidModal {...viewerProps} />
     </View>

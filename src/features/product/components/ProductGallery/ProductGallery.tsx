@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { PanGuardContext, usePanGuard, wpFromPx } from '@/components';
+import { PanGuardContext, keepVerticalScroll, usePanGuard, wpFromPx } from '@/components';
 import { ProductFlag } from '@/features/catalogue';
 import { AppProgressBar } from './AppProgressBar';
 import { GALLERY_HEIGHT, GALLERY_WIDTH, GalleryImageSlot } from './GalleryImageSlot';
@@ -57,7 +57,7 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
         style={styles.box}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags scroll the page; only a sideways drag moves the carousel.
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          keepVerticalScroll(gesture).activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
         onSnapToItem={setIndex}
         onScrollStart={panGuard.markPan}
