@@ -9,3 +9,4 @@ export * from './headers';
 export * from './snackbar';
 export * from './sheets';
 export * from './gestures';
+export * from './accessibility';

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
+import { documentTitleOf } from './documentTitle';
 import { useScreenViewLogging } from './useScreenViewLogging';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
@@ -29,6 +30,7 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: documentTitleOf }}
       onReady={() => {
         screenViews.onReady();
         onReady();

@@ -63,6 +63,7 @@ describe('palette and roles', () => {
       grey: '#E5E5E5',
       greyDark: '#666666',
       greyMed: '#999999',
+      greyMedText: '#767676',
       greyLight: '#F8F8F8',
       greyBackground: '#EAEAEA',
       greyFormOutline: '#B7B7B7',
@@ -78,6 +79,7 @@ describe('palette and roles', () => {
       red: '#FF0000',
       redDark: '#FA0000',
       green: '#1EBA54',
+      greenBehindText: '#16883E',
       greenLight: '#B6E5C6',
       greenMed: '#178E40',
       yellow: '#FFBA00',
@@ -100,14 +102,15 @@ describe('palette and roles', () => {
     ['#999999', ['placeholder']],
     ['#777777', ['placeholderDark']],
     ['#FF0000', ['sale', 'error', 'warning']],
-    ['#1EBA54', ['callToAction', 'success']],
+    ['#16883E', ['callToAction']],
+    ['#1EBA54', ['success']],
     ['#ECECEC', ['textInstruction']],
   ] as const)('colour %s serves the roles %p', (value, roles) => {
     for (const role of roles) expect(colors[role]).toBe(value);
   });
 
-  it('has 35 colours and 24 roles', () => {
-    expect(Object.keys(palette)).toHaveLength(35);
+  it('has 37 colours and 24 roles', () => {
+    expect(Object.keys(palette)).toHaveLength(37);
     expect(Object.keys(colors)).toHaveLength(24);
     expect(colors.palette).toBe(palette);
   });
