@@ -112,3 +112,31 @@ test('the browser tab is titled after the screen in front', async ({ page }) => 
   await root.tab('Discover').click();
   await expect(page).toHaveTitle('Discover | Rorivarede');
 });
+
+test('the Tab key never lands on a control of a screen behind the one in front, or of a tab not shown', async ({
+  page,
+}) => {
+  const menu = new CatalogueMenu(page);
+  const product = new ProductPage(page);
+  await new ProductEntry(page).openDressesAsGuest();
+  await menu.tiles().first().getByTestId('product-item-picture').click();
+  await expect(product.bookmark()).toBeVisible();
+
+  const reached = new Set<string>();
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        hidden: !!element.closest('[aria-hidden="true"]'),
+        name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '',
+      };
+    });
+    if (!focused) continue;
+    expect(focused.hidden, `focus on "${focused.name}"`).toBe(false);
+    reached.add(focused.name);
+  }
+  // The front screen's own controls are reached.
+  expect([...reached]).toEqual(expect.arrayContaining(['Back', 'Share']));
+});
