@@ -6,11 +6,13 @@ import { AxeAudit } from './pages/AxeAudit';
 import { BagPage } from './pages/BagPage';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { DiscoverPage } from './pages/DiscoverPage';
+import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
 import { LogInPage } from './pages/LogInPage';
 import { ProductEntry } from './pages/ProductEntry';
 import { ProductPage } from './pages/ProductPage';
 import { RootScreens } from './pages/RootScreens';
+import { StoryPlayer } from './pages/StoryPlayer';
 import { WelcomePage } from './pages/WelcomePage';
 
 const START_TIMEOUT = { timeout: 15_000 };
@@ -139,4 +141,18 @@ test('the Tab key never lands on a control of a screen behind the one in front, 
   }
   // The front screen's own controls are reached.
   expect([...reached]).toEqual(expect.arrayContaining(['Back', 'Share']));
+});
+
+test('a story slide is one control a keyboard moves through with the arrow keys', async ({ page }) => {
+  const stories = new StoryPlayer(page);
+  await new FirstScreen(page).enterAsGuest();
+  await stories.thumbnails().first().click();
+  await expect(stories.runningBar(11)).toBeVisible(START_TIMEOUT);
+
+  const slide = stories.player().getByRole('slider', { name: 'Story slide 1' });
+  await slide.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(stories.runningBar(12)).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(stories.runningBar(11)).toBeVisible();
 });

@@ -30,6 +30,14 @@ const SLIDE_ACTIONS = [
   { name: 'decrement', label: 'Previous slide' },
 ];
 
+/** react-native-web hands a view's key presses on; a phone's views take none. */
+const slideKeys = (next: () => void, previous: () => void) => ({
+  onKeyDown: ({ nativeEvent }: { nativeEvent: { key?: string } }) => {
+    if (nativeEvent.key === 'ArrowRight') next();
+    else if (nativeEvent.key === 'ArrowLeft') previous();
+  },
+});
+
 /** One slide: a picture or a video, with its taps, its hold and its link button. */
 function CoreStoryItemView({
   imageUrl,
@@ -97,6 +105,12 @@ function CoreStoryItemView({
             if (nativeEvent.actionName === 'increment') handleNextTrigger(slideId);
             else if (nativeEvent.actionName === 'decrement') handlePreviousTrigger(slideId);
           }}
+          // A keyboard in the browser: the arrow keys go forward and back.
+          focusable
+          {...slideKeys(
+            () => handleNextTrigger(slideId),
+            () => handlePreviousTrigger(slideId),
+          )}
         >
           {videoUrl ? (
             <StoryVideo
