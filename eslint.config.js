@@ -1,8 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { fixupPluginRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // React.lazy keeps a failed download for good and throws it to the root, which blanks the app.
 const LAZY_MESSAGE =
@@ -46,6 +48,20 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       'react-native/no-raw-text': ['error', { skip: ['AppText', 'AppButton', 'FormikSubmitButton'] }],
+    },
+  },
+  {
+    // Screen readers on both phones: valid roles, states, values and actions, a role or name on
+    // every touchable and field. The plugin is written for ESLint 8's plugin API; the compat layer
+    // adapts its rules to this ESLint. Left out: a hint beside every label (words nobody asked
+    // for), and a Smart Invert setting on every picture.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },
   },
   {

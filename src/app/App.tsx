@@ -6,6 +6,7 @@ import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { keepHiddenOutOfReach } from '@/platform/hiddenOutOfReach';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { afterFirstPaint } from './boot/afterFirstPaint';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
@@ -22,6 +23,8 @@ const loadBootedRoot = () => import('./boot/BootedRoot').then((module) => module
 /** The root: the app's own splash first, then the GraphQL client and translations around the boot controller. */
 export default function App() {
   const [BootedRoot, setBootedRoot] = useState<ComponentType | null>(null);
+
+  useEffect(() => keepHiddenOutOfReach(), []);
 
   useEffect(() => {
     let mounted = true;

@@ -9,4 +9,5 @@ export * from './headers';
 export * from './snackbar';
 export * from './sheets';
 export * from './gestures';
+export * from './accessibility';
 export * from './video';

@@ -5,6 +5,7 @@ import { followBrowserBack } from '@/platform/browserBack';
 import { registerE2EHandler } from '@/platform/e2eHook';
 
 import { navigate, navigationRef } from '@/services/navigation/navigationRef';
+import { documentTitleOf } from './documentTitle';
 import { useNoteFrontScreen } from './useNoteFrontScreen';
 import { useScreenViewLogging } from './useScreenViewLogging';
 import { UnAuthTabNavigator } from '../navigation/AnonymousNavigator';
@@ -41,6 +42,7 @@ export function RootNavigation({ hasInternetConnection, showMainTabs, onReady }:
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: documentTitleOf }}
       onReady={() => {
         screenViews.onReady();
         onReady();

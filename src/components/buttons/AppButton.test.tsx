@@ -16,8 +16,8 @@ describe('AppButton', () => {
     ['secondary', { backgroundColor: '#C4C4C4' }, '#FFFFFF'],
     ['secondaryOutline', { borderWidth: 1, borderColor: '#C4C4C4' }, '#C4C4C4'],
     ['outline-secondary', { borderWidth: 1, borderColor: '#C4C4C4' }, '#C4C4C4'],
-    ['cta', { backgroundColor: '#1EBA54' }, '#FFFFFF'],
-    ['ctaSmall', { backgroundColor: '#1EBA54' }, '#FFFFFF'],
+    ['cta', { backgroundColor: '#16883E' }, '#FFFFFF'],
+    ['ctaSmall', { backgroundColor: '#16883E' }, '#FFFFFF'],
   ])('type "%s" draws its pill and label colour', (name, view, labelColour) => {
     render(<AppButton name={name}>Go</AppButton>);
     expect(buttonStyle()).toMatchObject({

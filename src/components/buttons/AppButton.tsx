@@ -12,6 +12,7 @@ import {
 
 import { isAndroid } from '@/platform/os';
 import { type ButtonPresetKey, labelPresets, viewPresets } from './appButtonStyles';
+import { accessibleState } from '../accessibility/accessibleState';
 import { usePanPress } from '../gestures/usePanPress';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
@@ -64,14 +65,14 @@ export function AppButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled, busy: !!processing }}
+      {...accessibleState({ disabled: !!disabled, busy: !!processing }, 'button')}
       disabled={disabled}
       {...press}
       style={[preset && viewPresets[preset], style]}
     >
       {processing ? (
         <View style={styles.spinnerBox} testID="app-button-busy">
-          <ActivityIndicator color={palette.white} />
+          <ActivityIndicator color={palette.white} accessibilityLabel="Loading" />
         </View>
       ) : (
         <Text

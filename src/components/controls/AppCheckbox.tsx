@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { accessibleState } from '../accessibility/accessibleState';
 import { BallIndicator } from '../feedback/BallIndicator';
 import { AppText } from '../text/AppText';
 import { colors } from '../theme/colors';
@@ -74,7 +75,7 @@ export function AppCheckbox({
       <View style={styles.boxSlot}>{box}</View>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: !!disabled }}
+        {...accessibleState({ checked: value, disabled: !!disabled }, 'checkbox')}
         activeOpacity={0.6}
         delayPressIn={0}
         disabled={disabled}

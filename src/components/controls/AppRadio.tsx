@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { accessibleState } from '../accessibility/accessibleState';
 import { AppText } from '../text/AppText';
 import type { AppTextName } from '../text/textPresets';
 import { colors } from '../theme/colors';
@@ -27,6 +28,8 @@ export type AppRadioProps = {
   style?: StyleProp<ViewStyle>;
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
+  /** The radio's name for screen readers, where its label is not beside it in the row. */
+  accessibilityLabel?: string;
   /** Passed by the multi-region sheet; has no effect. */
   useInStoreModalStyle?: boolean;
 };
@@ -41,11 +44,13 @@ export function AppRadio({
   style,
   icon,
   iconStyle,
+  accessibilityLabel,
 }: AppRadioProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!value }}
+      accessibilityLabel={accessibilityLabel}
+      {...accessibleState({ checked: !!value }, 'radio')}
       disabled={!onValueChange}
       onPress={onValueChange}
       style={style}

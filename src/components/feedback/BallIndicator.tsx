@@ -33,7 +33,11 @@ export function BallIndicator({ color, size, dotRadius }: BallIndicatorProps) {
 
   const ringRadius = size / 2 - dotRadius;
   return (
-    <View accessibilityRole="progressbar" style={[styles.frame, { width: size, height: size }]}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.frame, { width: size, height: size }]}
+    >
       {Array.from({ length: BALL_COUNT }, (_, index) => {
         const angle = (index / BALL_COUNT) * 2 * Math.PI;
         const phase = index / BALL_COUNT;

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { pictureProps } from '../accessibility/pictureName';
 
 export type ImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -19,10 +20,18 @@ export type FastImageLoaderProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   onError?: () => void;
+  /** What the picture shows, for screen readers; without it the picture is taken as decoration. */
+  label?: string | null;
 };
 
 /** A cached remote picture with a shimmer in its place until its loading ends. */
-export function FastImageLoaderMemo({ url, style, resizeMode = 'cover', onError }: FastImageLoaderProps) {
+export function FastImageLoaderMemo({
+  url,
+  style,
+  resizeMode = 'cover',
+  onError,
+  label,
+}: FastImageLoaderProps) {
   // Set once by the first load-end report and never reset, as a new url keeps the old picture's box.
   const [loaded, setLoaded] = useState(false);
   return (
@@ -40,6 +49,7 @@ export function FastImageLoaderMemo({ url, style, resizeMode = 'cover', onError 
           onError?.();
         }}
         testID="fast-image"
+        {...pictureProps(label)}
       />
       {(!loaded || !url) && (
         <View style={[style, styles.overlay]}>

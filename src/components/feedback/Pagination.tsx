@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { carouselPositionProps } from '../accessibility/pictureName';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
 
@@ -22,7 +23,11 @@ function PaginationDots({
   inactiveDotScale = 1,
 }: PaginationProps) {
   return (
-    <View style={[styles.row, containerStyle]} testID="pagination">
+    <View
+      style={[styles.row, containerStyle]}
+      {...carouselPositionProps(activeDotIndex, dotsLength)}
+      testID="pagination"
+    >
       {Array.from({ length: dotsLength }, (_, index) => {
         const active = index === activeDotIndex;
         // The state's opacity and scale are laid last so that no override can hide the active dot.

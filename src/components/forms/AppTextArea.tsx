@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   },
   inputEmpty: { height: wpFromPx(96), paddingTop: wpFromPx(16) },
   inputFilled: { height: wpFromPx(72), paddingTop: 0, paddingBottom: wpFromPx(4) },
-  counter: { color: palette.greyMed, paddingLeft: wpFromPx(16), paddingBottom: wpFromPx(8) },
+  counter: { color: palette.greyMedText, paddingLeft: wpFromPx(16), paddingBottom: wpFromPx(8) },
 });

@@ -30,7 +30,7 @@ export function HintNotes({ notes, noteStyle }: { notes?: HintNote[]; noteStyle?
 }
 
 const styles = StyleSheet.create({
-  note: { color: palette.greyMed, marginRight: wpFromPx(4) },
+  note: { color: palette.greyMedText, marginRight: wpFromPx(4) },
   first: { marginTop: wpFromPx(8) },
   validated: { color: palette.black },
 });

@@ -120,7 +120,7 @@ describe('FormikPassword', () => {
     );
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('—  At least 8 characters')).toBe('#121212');
-    expect(colour('—  Include a capital letter')).toBe('#999999');
+    expect(colour('—  Include a capital letter')).toBe('#767676');
   });
 });
 

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: wpFromPx(4),
     height: wpFromPx(4),
     borderRadius: wpFromPx(2),
-    backgroundColor: palette.green,
+    backgroundColor: palette.greenBehindText,
     top: wpFromPx(-1),
     right: wpFromPx(-1),
   },

@@ -90,6 +90,7 @@ export function Snackbar(callerProps: Partial<SnackbarProps>) {
           </Text>
         )}
         {showAction ? (
+          // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- The kit's Touchable is a button already.
           <Touchable onPress={props.actionHandler}>
             <Text style={[props.actionStyle, styles.actionText, { color: props.actionTextColor }]}>
               {String(props.actionText).toUpperCase()}

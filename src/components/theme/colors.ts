@@ -23,7 +23,7 @@ export const colors = {
   sale: palette.red,
   error: palette.red,
   warning: palette.red,
-  callToAction: palette.green,
+  callToAction: palette.greenBehindText,
   success: palette.green,
   textInstruction: palette.greyTransparent,
 } as const;

@@ -11,6 +11,8 @@ export const palette = {
   grey: '#E5E5E5',
   greyDark: '#666666',
   greyMed: '#999999',
+  // Text can't be read in greyMed (2.8:1 on white): text takes the nearest grey reaching 4.5:1.
+  greyMedText: '#767676',
   greyLight: '#F8F8F8',
   greyBackground: '#EAEAEA',
   greyFormOutline: '#B7B7B7',
@@ -26,6 +28,8 @@ export const palette = {
   red: '#FF0000',
   redDark: '#FA0000',
   green: '#1EBA54',
+  // White text on green (2.6:1) can't be read: behind text, the nearest green reaching 4.5:1.
+  greenBehindText: '#16883E',
   greenLight: '#B6E5C6',
   greenMed: '#178E40',
   yellow: '#FFBA00',

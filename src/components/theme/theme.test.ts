@@ -76,14 +76,15 @@ describe('palette and roles', () => {
     ['greyMed', ['placeholder']],
     ['greySteel', ['placeholderDark']],
     ['red', ['sale', 'error', 'warning']],
-    ['green', ['callToAction', 'success']],
+    ['greenBehindText', ['callToAction']],
+    ['green', ['success']],
     ['greyTransparent', ['textInstruction']],
   ] as const)('palette.%s serves the roles %p', (key, keyRoles) => {
     for (const role of keyRoles) expect(colors[role]).toBe(palette[key]);
   });
 
-  it('has 35 colours and 24 roles', () => {
-    expect(Object.keys(palette)).toHaveLength(35);
+  it('has 37 colours and 24 roles', () => {
+    expect(Object.keys(palette)).toHaveLength(37);
     expect(Object.keys(colors)).toHaveLength(24);
     expect(colors.palette).toBe(palette);
   });

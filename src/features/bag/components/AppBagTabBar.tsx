@@ -2,6 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationBadge, palette, typography, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 
 // Drawn outside a navigator (in a test, say), the bell has nowhere to go.
 const noNavigation = { navigate: () => undefined };
@@ -31,7 +32,7 @@ export function AppBagTabBar({ state, descriptors, navigation }: Props) {
           <View key={route.key} style={[styles.wrapper, index === 0 && styles.first]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={isFocused ? { selected: true } : {}}
+              {...accessibleState(isFocused ? { selected: true } : {}, 'button')}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -12,7 +12,10 @@ export type TileButtonProps = {
   numberOfLines?: number;
 };
 
-/** A tile's button, drawn only: the tile takes its touches, so both open the same link. */
+/**
+ * A tile's button, drawn only: the tile takes its touches, so both open the same link. Screen
+ * readers and the keyboard meet the tile alone, not a second button inside it.
+ */
 export function TileButton({
   label,
   buttonClass,
@@ -22,7 +25,7 @@ export function TileButton({
   numberOfLines,
 }: TileButtonProps) {
   return (
-    <View pointerEvents="none" style={wrapperStyle}>
+    <View pointerEvents="none" aria-hidden style={wrapperStyle}>
       <AppButton
         name={buttonClass || 'primary'}
         style={style}

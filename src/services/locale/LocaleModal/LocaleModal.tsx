@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pictureProps } from '@/components/accessibility';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppRadio } from '@/components/controls/AppRadio';
 import { GlobalContainer, ModalHeader } from '@/components/headers';
@@ -76,6 +77,10 @@ export function LocaleModal({
             <View style={styles.card}>
               {locales.map((locale, index) => (
                 <TouchableOpacity
+                  // The row widens the radio's press area; the radio alone is what a screen reader
+                  // and the keyboard meet.
+                  accessible={false}
+                  focusable={false}
                   key={`${locale.code}-${index}`}
                   onPress={() => setChosen({ country: locale.name, code: locale.code })}
                   style={[
@@ -88,12 +93,18 @@ export function LocaleModal({
                   <View style={styles.rowStart}>
                     <AppRadio
                       value={chosen.country === locale.name}
+                      accessibilityLabel={locale.name ?? undefined}
                       onValueChange={() => setChosen({ country: locale.name, code: locale.code })}
                     />
                     <AppText name="small">{locale.name}</AppText>
                   </View>
                   {locale.image ? (
-                    <Image source={{ uri: locale.image }} style={styles.flag} contentFit="contain" />
+                    <Image
+                      source={{ uri: locale.image }}
+                      style={styles.flag}
+                      contentFit="contain"
+                      {...pictureProps(null)}
+                    />
                   ) : null}
                 </TouchableOpacity>
               ))}

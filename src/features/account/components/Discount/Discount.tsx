@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: palette.grey },
   description: { fontFamily: typography.regular, color: palette.red, letterSpacing: wpFromPx(0.5) },
   expiry: { color: palette.greyDark, marginTop: wpFromPx(4) },
-  code: { color: palette.greyMed, letterSpacing: wpFromPx(0.5), marginTop: wpFromPx(4) },
+  code: { color: palette.greyMedText, letterSpacing: wpFromPx(0.5), marginTop: wpFromPx(4) },
   till: { alignSelf: 'flex-start', backgroundColor: palette.white, marginTop: wpFromPx(16) },
   copy: { position: 'absolute', top: wpFromPx(16), right: wpFromPx(16) },
 });

@@ -19,6 +19,7 @@ function Giftcard({ number, currency, amount, style }: GiftcardProps) {
   return (
     <View style={[styles.strip, style]}>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.9}
         onPress={() => setShowsBarcode((shown) => !shown)}
         style={styles.face}

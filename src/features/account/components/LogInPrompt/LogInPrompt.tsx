@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import promptLogIn from '@/assets/images/prompt-login.png';
+import { pictureProps } from '@/components/accessibility';
 import { AppButton } from '@/components/buttons';
 import { GlobalContainer } from '@/components/headers';
 import { delay } from '@/components/snackbar';
@@ -45,7 +46,7 @@ export function LogInPrompt({ text, navigation }: LogInPromptProps) {
         <AppText name="medium" textStyle={styles.heading}>
           Benefits of Having an Account
         </AppText>
-        <Image source={promptLogIn} style={styles.picture} contentFit="cover" />
+        <Image source={promptLogIn} style={styles.picture} contentFit="cover" {...pictureProps(null)} />
         <LocationSettings />
         <View style={styles.foot}>
           <AppText name="small" textStyle={styles.text}>

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibleState } from '@/components/accessibility';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
 import { useCustomer } from '@/services/session';
@@ -54,7 +55,7 @@ export function MenuToggle({ title, icon, hideArrow, isLogout, onPress, children
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        {...accessibleState({ expanded }, 'button')}
         onPress={() => void handlePress()}
         style={styles.header}
       >

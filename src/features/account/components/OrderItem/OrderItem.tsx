@@ -31,7 +31,7 @@ export function orderDetailsLine({ createdDate, items, total, currency }: OrderI
 function OrderItemMemo(props: OrderItemProps) {
   const { referenceLabel, reference, items, status, handlePress } = props;
   return (
-    <Pressable onPress={handlePress} style={styles.row} testID="order-item">
+    <Pressable accessibilityRole="button" onPress={handlePress} style={styles.row} testID="order-item">
       <View style={styles.title}>
         <View style={styles.titleStart}>
           <AppText name="small" textStyle={styles.upper}>
@@ -46,7 +46,15 @@ function OrderItemMemo(props: OrderItemProps) {
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {items.map((entry, index) => (
-          <Pressable key={index} onPress={handlePress} style={styles.thumb} testID="order-item-thumbnail">
+          <Pressable
+            key={index}
+            // The row itself opens the order; its thumbnails are a second way in for a pointer.
+            accessible={false}
+            focusable={false}
+            onPress={handlePress}
+            style={styles.thumb}
+            testID="order-item-thumbnail"
+          >
             {entry.image ? (
               <FastImageLoader url={entry.image} style={styles.thumbImage} />
             ) : (

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 import { cardPictureOf } from '../CardMark';
 
 export type SavedCardProps = {
@@ -20,7 +21,13 @@ export function SavedCard({ type, number, default: isDefault, index, isLastItem 
     <View style={[styles.card, frame]} testID="saved-card">
       <View style={styles.top}>
         {picture ? (
-          <Image source={picture} style={styles.picture} contentFit="contain" testID="saved-card-picture" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            contentFit="contain"
+            testID="saved-card-picture"
+            {...pictureProps(null)}
+          />
         ) : (
           <View style={styles.plain}>
             <AppText name="xsmall" textStyle={styles.plainText}>
@@ -86,5 +93,5 @@ const styles = StyleSheet.create({
     marginRight: wpFromPx(16),
     color: palette.black,
   },
-  delete: { color: palette.greyMed },
+  delete: { color: palette.greyMedText },
 });

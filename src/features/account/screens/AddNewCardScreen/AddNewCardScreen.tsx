@@ -83,7 +83,11 @@ export function AddNewCardScreen({ navigation }: AddNewCardScreenProps) {
                   keyboardType="number-pad"
                   style={styles.field}
                 />
-                <Pressable style={styles.cvvLink} onPress={() => navigation.navigate('CvvScreen')}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.cvvLink}
+                  onPress={() => navigation.navigate('CvvScreen')}
+                >
                   <AppText name="xsmall" textStyle={styles.underline}>
                     What&apos;s this?
                   </AppText>
@@ -99,7 +103,7 @@ export function AddNewCardScreen({ navigation }: AddNewCardScreenProps) {
         <AppButton name="primary" onPress={keepInForm}>
           Add new card
         </AppButton>
-        <Pressable onPress={() => navigation.goBack()} style={styles.cancel}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
           <AppText name="small" textStyle={[styles.underline, styles.upper]}>
             Cancel
           </AppText>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import cvvBack from '@/assets/images/cvv-back.png';
 import cvvFront from '@/assets/images/cvv-front.png';
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 
 function Named({ name, rest }: { name: string; rest: string }) {
   return (
@@ -20,10 +21,10 @@ function Named({ name, rest }: { name: string; rest: string }) {
 export function CvvScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="cvv-screen">
-      <Image source={cvvBack} style={styles.picture} contentFit="contain" />
+      <Image source={cvvBack} style={styles.picture} contentFit="contain" {...pictureProps(null)} />
       <Named name="Visa - " rest="Card Verification Value (CVV)" />
       <Named name="Mastercard - " rest="Card Verification Code (CVC)" />
-      <Image source={cvvFront} style={styles.picture} contentFit="contain" />
+      <Image source={cvvFront} style={styles.picture} contentFit="contain" {...pictureProps(null)} />
       <AppText name="small" textStyle={[styles.line, styles.bold]}>
         American Express
       </AppText>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import fastReturnsPicture from '@/assets/images/fast-returns.png';
 import { AppButton, AppText, globals, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 
 export type FastReturnsScreenProps = { navigation: { goBack: () => void } };
 
@@ -11,7 +12,12 @@ export function FastReturnsScreen({ navigation }: FastReturnsScreenProps) {
   return (
     <View style={[globals.container, globals.bgGreyLight]} testID="fast-returns-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={fastReturnsPicture} style={styles.picture} contentFit="cover" />
+        <Image
+          source={fastReturnsPicture}
+          style={styles.picture}
+          contentFit="cover"
+          {...pictureProps(null)}
+        />
         <AppText name="heading6" textStyle={styles.centred}>
           Scan your code and we&apos;ll do the rest.
         </AppText>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import type { CodeTab } from './orderDetail';
 import { ReturnsPanel, type ReturnsPanelProps } from './ReturnsPanel';
 import { Code128Barcode } from '../../components/UserCard/Code128Barcode';
@@ -83,7 +84,7 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
       onPress={onPress}
       style={[styles.tab, selected && styles.tabSelected]}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected }, 'tab')}
       aria-selected={selected}
     >
       <AppText name="xsmall" textStyle={styles.tabText}>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
+import { imageButtonRole, pictureName, pictureProps } from '@/components/accessibility';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice } from '@/features/catalogue';
 import { customerSessionVar } from '@/graphql/state';
 import type { AppNavigation } from '@/services/navigation/screenParams';
@@ -43,9 +44,20 @@ function CartItemView(props: CartItemProps) {
 
   const content = (
     <View style={styles.panel} testID="cart-item">
-      <PanPressable accessibilityRole="imagebutton" onPress={viewProduct} testID="cart-item-image">
+      <PanPressable
+        accessibilityRole={imageButtonRole}
+        accessibilityLabel={pictureName(props.description, colour)}
+        onPress={viewProduct}
+        testID="cart-item-image"
+      >
         {props.hasPrimaryImage ? (
-          <Image source={props.image} style={styles.image} cachePolicy="memory-disk" contentFit="cover" />
+          <Image
+            source={props.image}
+            style={styles.image}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            {...pictureProps(pictureName(props.description, colour))}
+          />
         ) : (
           <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
         )}
@@ -118,9 +130,9 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: wpFromPx(8),
   },
-  details: { color: palette.greyMed },
+  details: { color: palette.greyMedText },
   stock: { flexDirection: 'row', alignItems: 'center', marginTop: wpFromPx(16) },
   dot: { width: wpFromPx(16), height: wpFromPx(16), borderRadius: wpFromPx(8), marginRight: wpFromPx(8) },
-  inStock: { backgroundColor: palette.green },
+  inStock: { backgroundColor: palette.greenBehindText },
   noStock: { backgroundColor: palette.greyMed },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, ModalHeader, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
 
 export enum ColourModalType {
@@ -95,7 +96,7 @@ function ProductColourModalView({
               // Labels may repeat; the position keeps the keys apart.
               key={`${entry.label ?? ''}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...accessibleState({ selected: active }, 'button')}
               testID={`colour-row-${entry.label ?? ''}`}
               onPress={() => pick(entry)}
               style={[styles.row, active && styles.rowActive]}

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, PanPressable, PressSafeSwipeable, palette, typography, wpFromPx } from '@/components';
+import { imageButtonRole, pictureName, pictureProps } from '@/components/accessibility';
 import { ProductNoImage, ProductNoImageEnum, ProductPrice, ProductSizeModal } from '@/features/catalogue';
 import type { WishlistColourway, WishlistSize } from '@/graphql/documents/bag';
 import type { AppNavigation } from '@/services/navigation/screenParams';
@@ -77,9 +78,20 @@ function WishlistItemView(props: WishlistItemProps) {
   const content = (
     <View style={styles.card} testID="wishlist-item">
       <View style={styles.top}>
-        <PanPressable accessibilityRole="imagebutton" onPress={viewProduct} testID="wishlist-item-image">
+        <PanPressable
+          accessibilityRole={imageButtonRole}
+          accessibilityLabel={pictureName(props.description, props.colour)}
+          onPress={viewProduct}
+          testID="wishlist-item-image"
+        >
           {props.hasPrimaryImage ? (
-            <Image source={state.image} style={styles.image} cachePolicy="memory-disk" contentFit="cover" />
+            <Image
+              source={state.image}
+              style={styles.image}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              {...pictureProps(pictureName(props.description, props.colour))}
+            />
           ) : (
             <ProductNoImage imageType={ProductNoImageEnum.CartImage} />
           )}

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   stockText: {
     marginLeft: wpFromPx(8),
     fontFamily: typography.regular,
-    color: palette.greyMed,
+    color: palette.greyMedText,
     letterSpacing: 0.5,
   },
   button: { marginTop: wpFromPx(16) },

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: wpFromPx(16) },
-  count: { color: palette.greyMed, marginRight: wpFromPx(8) },
+  count: { color: palette.greyMedText, marginRight: wpFromPx(8) },
 });

@@ -30,5 +30,5 @@ export function BagSectionHeader({ mode }: { mode: (typeof ShopMode)[keyof typeo
 const styles = StyleSheet.create({
   header: { paddingHorizontal: wpFromPx(16), paddingVertical: wpFromPx(12) },
   title: { fontFamily: typography.medium, textTransform: 'uppercase', letterSpacing: 1 },
-  note: { color: palette.greyMed, marginTop: wpFromPx(4) },
+  note: { color: palette.greyMedText, marginTop: wpFromPx(4) },
 });

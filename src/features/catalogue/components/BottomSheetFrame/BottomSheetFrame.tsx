@@ -73,6 +73,7 @@ export function BottomSheetFrame({
     >
       <View style={styles.layer} testID={testID}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           testID="sheet-backdrop"
           onPress={onCustomerClose}

@@ -45,6 +45,8 @@ export function CoreProductSlider({
       <ProductItem
         imageExists
         {...values}
+        // Named for screen readers with the picture's colour; opening goes through `onProductPress`.
+        colour={item.styleColour?.colour ?? undefined}
         navigation={navigation}
         shouldDisplayButtons={shouldDisplayButtons}
         isCoreProductSlider

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 import { runsOnNativeDriver } from '@/platform/os';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 
@@ -42,6 +43,7 @@ export function ProductFlagMemo({ icon, text, type }: ProductFlagProps) {
             style={styles.icon}
             onError={() => setIconFailed(true)}
             testID="product-flag-icon"
+            {...pictureProps(null)}
           />
         ) : null}
         <AppText name="xsmall" textStyle={[styles.text, icon && !iconFailed ? styles.textAfterIcon : null]}>

@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   },
   savingText: { color: palette.greyDark, textAlign: 'center' },
   colours: {
-    color: palette.greyMed,
+    color: palette.greyMedText,
     fontFamily: typography.regular,
     letterSpacing: wpFromPx(0.5),
     textTransform: 'uppercase',

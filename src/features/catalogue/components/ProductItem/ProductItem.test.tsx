@@ -214,4 +214,13 @@ describe('ProductItem', () => {
     expect(screen.getByTestId('bookmark-outline')).toBeOnTheScreen();
     log.mockRestore();
   });
+  it('names its picture with the product and colour, and its bookmark with the saved state', () => {
+    renderTile(recordOf({ inWishlist: true }));
+    expect(screen.getByTestId('product-item-picture')).toHaveAccessibleName('Linen shirt, BLK');
+    expect(screen.getByTestId('fast-image')).toHaveAccessibleName('Linen shirt, BLK');
+    const bookmark = screen.getByRole('button', { name: 'Remove from wishlist' });
+    expect(bookmark).toBeSelected();
+    fireEvent.press(bookmark);
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).not.toBeSelected();
+  });
 });

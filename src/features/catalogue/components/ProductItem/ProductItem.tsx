@@ -3,7 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, PanPressable, palette, wpFromPx } from '@/components';
+import { AppText, PanPressable, accessibleState, palette, pictureName, wpFromPx } from '@/components';
 import { logger } from '@/core/logger';
 import type { Variant } from '@/graphql/documents/records';
 import { customerSessionVar, productToWishlistVar } from '@/graphql/state';
@@ -136,6 +136,7 @@ export function ProductItemView(props: ProductItemProps) {
         flagIcon={props.flagIcon}
         flagText={props.flagText}
         onPress={openProduct}
+        label={pictureName(description ?? item?.description, item?.colour ?? props.colour)}
       />
       <View style={isCoreProductSlider ? styles.textAreaSlider : styles.textArea}>
         <View style={styles.header}>
@@ -150,6 +151,7 @@ export function ProductItemView(props: ProductItemProps) {
             <PanPressable
               accessibilityRole="button"
               accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+              {...accessibleState({ selected: inWishlist }, 'button')}
               hitSlop={5}
               onPress={pressBookmark}
               style={styles.bookmark}

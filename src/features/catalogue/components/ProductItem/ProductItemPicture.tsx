@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FastImageLoader, PanPressable, palette, wpFromPx } from '@/components';
+import { AppText, FastImageLoader, PanPressable, imageButtonRole, palette, wpFromPx } from '@/components';
 import { lazyPart } from '@/components/lazyParts';
 import { isAndroid } from '@/platform/os';
 import { ProductFlag } from '../ProductFlag';
 import { ProductNoImage, ProductNoImageEnum } from '../ProductNoImage';
 
-type TileVideoProps = { source: string; picture: string | null | undefined };
+type TileVideoProps = { source: string; picture: string | null | undefined; label?: string };
 
 // Loaded only when a tile shows a video, so lists of pictures never load the video player.
 // Without the player the tile shows its picture, or the empty box it shows while loading.
@@ -14,8 +14,12 @@ const ProductItemVideo = lazyPart<TileVideoProps>(
   () => import('./ProductItemVideo').then((module) => module.default),
   {
     loading: () => <View style={styles.image} />,
-    failed: ({ picture }) =>
-      picture ? <FastImageLoader url={picture} style={styles.image} /> : <View style={styles.image} />,
+    failed: ({ picture, label }) =>
+      picture ? (
+        <FastImageLoader url={picture} style={styles.image} label={label} />
+      ) : (
+        <View style={styles.image} />
+      ),
   },
 );
 
@@ -29,6 +33,8 @@ export type ProductItemPictureProps = {
   flagIcon?: string | null;
   flagText?: string | null;
   onPress: () => void;
+  /** What a screen reader says for the picture: the product's name and colour. */
+  label?: string;
 };
 
 /** The tile's picture box, the only part of the tile that takes a tap, by the press rule. */
@@ -42,18 +48,22 @@ export function ProductItemPicture({
   flagIcon,
   flagText,
   onPress,
+  label,
 }: ProductItemPictureProps) {
   let picture;
   if (videoSource)
-    picture = <ProductItemVideo source={videoSource} picture={imageExists ? imageSource : null} />;
+    picture = (
+      <ProductItemVideo source={videoSource} picture={imageExists ? imageSource : null} label={label} />
+    );
   else if (imageWideExists && imageWideSource)
-    picture = <FastImageLoader url={imageWideSource} style={styles.wideImage} />;
-  else if (imageExists) picture = <FastImageLoader url={imageSource} style={styles.image} />;
+    picture = <FastImageLoader url={imageWideSource} style={styles.wideImage} label={label} />;
+  else if (imageExists) picture = <FastImageLoader url={imageSource} style={styles.image} label={label} />;
   else picture = <ProductNoImage imageType={ProductNoImageEnum.PrimaryImage} />;
 
   return (
     <PanPressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
+      accessibilityLabel={label}
       onPress={onPress}
       pressedOpacity={0.8}
       testID="product-item-picture"

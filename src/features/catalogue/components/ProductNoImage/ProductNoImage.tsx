@@ -43,5 +43,5 @@ export const ProductNoImage = memo(ProductNoImageMemo);
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: wpFromPx(24) },
-  text: { color: palette.greyMed, textAlign: 'center' },
+  text: { color: palette.greyMedText, textAlign: 'center' },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   price: { letterSpacing: 1, lineHeight: wpFromPx(16), marginBottom: wpFromPx(4) },
   regular: {
     fontFamily: typography.semiBold,
-    color: palette.greyMed,
+    color: palette.greyMedText,
     textDecorationLine: 'line-through',
   },
   sale: { fontFamily: typography.semiBold, color: palette.redDark },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, colors, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import type { SizeOption } from './sizeOptions';
 
@@ -36,7 +37,7 @@ function ProductSizeRowView({ option, selectable, active, onChoose }: ProductSiz
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active }, 'button')}
       testID={`size-row-${option.size}`}
       onPress={() => onChoose(option)}
       style={[styles.row, active && styles.activeRow]}

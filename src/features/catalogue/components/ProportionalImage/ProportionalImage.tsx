@@ -3,6 +3,8 @@ import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image
 import { memo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { pictureProps } from '@/components/accessibility';
+
 export type ProportionalImageSource = number | { uri?: string | null };
 export type ProportionalImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -16,6 +18,8 @@ export type ProportionalImageProps = {
   /** Called with the picture's natural size each time it loads. */
   onSize?: (size: { width: number; height: number }) => void;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is taken as decoration. */
+  label?: string | null;
 };
 
 const contentFitByResizeMode: Record<ProportionalImageResizeMode, ImageContentFit> = {
@@ -50,6 +54,7 @@ function ProportionalImageView({
   style,
   onSize,
   testID,
+  label,
 }: ProportionalImageProps) {
   const key = sourceKey(source);
   const [measured, setMeasured] = useState<{ key: string; ratio: number } | null>(null);
@@ -69,6 +74,7 @@ function ProportionalImageView({
       contentFit={contentFitByResizeMode[resizeMode]}
       onLoad={handleLoad}
       testID={testID ?? 'proportional-image'}
+      {...pictureProps(label)}
     />
   );
 }

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   optionRow: { padding: wpFromPx(16) },
   label: { color: palette.black },
-  labelGrey: { color: palette.greyMed },
+  labelGrey: { color: palette.greyMedText },
   footer: { flexDirection: 'row', padding: wpFromPx(16), paddingBottom: wpFromPx(32) },
   button: { flex: 1, marginHorizontal: wpFromPx(4) },
 });

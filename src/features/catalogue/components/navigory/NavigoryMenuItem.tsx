@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '400', letterSpacing: 0.5 },
   marker: { flexDirection: 'row', alignItems: 'center' },
-  newIn: { color: palette.greyMed },
+  newIn: { color: palette.greyMedText },
   newDot: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,15 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FastImageLoader, palette, typography, wpFromPx } from '@/components';
+import {
+  AppText,
+  FastImageLoader,
+  imageButtonRole,
+  palette,
+  pictureName,
+  typography,
+  wpFromPx,
+} from '@/components';
 import type { Product } from '@/graphql/documents/records';
 import type { PopularSearchRow } from '@/graphql/queries';
 import { type SearchNavigation, openProduct } from './searchNavigation';
@@ -43,12 +51,18 @@ function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearch
             <TouchableOpacity
               // Groups repeat products across queries, so the position is the only stable key.
               key={index}
-              accessibilityRole="imagebutton"
+              accessibilityRole={imageButtonRole}
+              accessibilityLabel={pictureName(product.description, product.styleColour?.colour)}
               onPress={() => openProduct(navigation, product.style ?? '', product.styleColour?.colour ?? '')}
               style={styles.thumbnail}
               testID="popular-search-thumbnail"
             >
-              <FastImageLoader url={url} style={styles.image} resizeMode="cover" />
+              <FastImageLoader
+                url={url}
+                style={styles.image}
+                resizeMode="cover"
+                label={pictureName(product.description, product.styleColour?.colour)}
+              />
             </TouchableOpacity>
           );
         })}

@@ -78,6 +78,7 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
           )}
         </View>
         <TextInput
+          accessibilityLabel="Search"
           style={styles.input}
           value={searchValue}
           onChangeText={setSearchValue}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, wpFromPx } from '@/components';
+import { carouselPositionProps, palette, wpFromPx } from '@/components';
 import { BannerMode } from '../../contentTypes';
 
 export type AppCarouselPaginationProps = {
@@ -28,7 +28,7 @@ function AppCarouselPaginationView({
   if (dots <= 1) return null;
   const activeDot = Math.floor(activeIndex / Math.max(1, groupBy));
   return (
-    <View style={styles.row} testID="carousel-pagination">
+    <View style={styles.row} {...carouselPositionProps(activeDot, dots)} testID="carousel-pagination">
       {Array.from({ length: dots }, (_, dot) => (
         <View
           key={dot}

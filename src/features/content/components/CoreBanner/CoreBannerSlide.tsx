@@ -5,6 +5,7 @@ import { AppButton, AppText, PanPressable, palette, typography, wpFromPx } from 
 import { ProportionalImage } from '@/features/catalogue';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, TextAlignEnum, VAlignEnum } from '../../contentTypes';
+import { bannerPictureName } from '../../helpers/bannerPictureName';
 import { positionHandler } from '../../layout/bannerLayout';
 
 export const BANNER_WIDTH = wpFromPx(375);
@@ -29,6 +30,7 @@ function CoreBannerSlideView({ item, onPress, onPictureSize }: CoreBannerSlidePr
           resizeMode="stretch"
           onSize={onPictureSize}
           testID="core-banner-picture"
+          label={bannerPictureName(item)}
         />
       ) : null}
       {hasText ? (

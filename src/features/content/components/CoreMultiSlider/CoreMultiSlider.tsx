@@ -27,6 +27,7 @@ function CoreMultiSliderView({ data, navigation }: CoreMultiSliderProps) {
     <View testID="core-multi-slider">
       {data.map((item, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={index}
           activeOpacity={0.8}
           onPress={() => tap(item)}

@@ -136,7 +136,8 @@ describe('CoreMultiSliderHorizontal', () => {
       />,
     );
     fireEvent.press(screen.getAllByTestId('multi-slider-tile')[1]);
-    fireEvent.press(screen.getAllByText('Shop')[1]);
+    // The tile's drawn button is hidden from screen readers: the tile is the one control.
+    fireEvent.press(screen.getAllByText('Shop', { includeHiddenElements: true })[1]);
     expect(jest.mocked(handleDeepLink).mock.calls.map(([url]) => url)).toEqual([
       'https://shop.example/c/1',
       'https://shop.example/c/1',

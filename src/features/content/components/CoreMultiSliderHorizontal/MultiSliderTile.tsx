@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, FastImageLoader, PanPressable, typography, wpFromPx } from '@/components';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, LayoutTypes, TextAlignEnum, VAlignEnum } from '../../contentTypes';
+import { bannerPictureName } from '../../helpers/bannerPictureName';
 import {
   BannerCarouselMargins,
   BannerItemSizes,
@@ -38,6 +39,7 @@ function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderT
 
   return (
     <PanPressable
+      accessibilityRole="button"
       pressedOpacity={0.8}
       onPress={() => onPress(item)}
       style={[
@@ -48,7 +50,7 @@ function MultiSliderTileView({ item, bannerMode, isLast, onPress }: MultiSliderT
       ]}
       testID="multi-slider-tile"
     >
-      <FastImageLoader url={item.mobile} style={bannerImageHeight(mode)} />
+      <FastImageLoader url={item.mobile} style={bannerImageHeight(mode)} label={bannerPictureName(item)} />
       <View
         style={
           isOverlay

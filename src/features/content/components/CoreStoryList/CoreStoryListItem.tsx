@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette, typography, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 
 export type CoreStoryListItemProps = {
   image?: string | null;
@@ -53,6 +54,8 @@ function CoreStoryListItemView({ image, label, handlePress, viewed }: CoreStoryL
           ]}
           contentFit="cover"
           testID="story-thumbnail-picture"
+          // The thumbnail's button carries the story's name, and its title is written under it.
+          {...pictureProps(null)}
         />
         <Svg
           width={ring}

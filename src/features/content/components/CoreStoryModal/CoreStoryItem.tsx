@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppButton, palette, pressHold, pressTap, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 import { StoryType, activeStoryTypeVar, isVideoPlayingVar } from '@/graphql/state';
 import { StoryPansContext } from './storyPans';
 import type { SlideId, StoryOperations } from './storyTypes';
@@ -24,6 +25,18 @@ export const PICTURE_SLIDE_MS = 3000;
 // Window points, whatever the screen's width: a tap left of this goes back.
 const BACK_TAP_LIMIT_X = 120;
 const HOLD_MS = 250;
+const SLIDE_ACTIONS = [
+  { name: 'increment', label: 'Next slide' },
+  { name: 'decrement', label: 'Previous slide' },
+];
+
+/** react-native-web hands a view's key presses on; a phone's views take none. */
+const slideKeys = (next: () => void, previous: () => void) => ({
+  onKeyDown: ({ nativeEvent }: { nativeEvent: { key?: string } }) => {
+    if (nativeEvent.key === 'ArrowRight') next();
+    else if (nativeEvent.key === 'ArrowLeft') previous();
+  },
+});
 
 /** One slide: a picture or a video, with its taps, its hold and its link button. */
 function CoreStoryItemView({
@@ -78,7 +91,27 @@ function CoreStoryItemView({
   return (
     <View style={styles.slide} testID={`story-slide-${slideId}`}>
       <GestureDetector gesture={gesture}>
-        <View style={styles.gestureArea} collapsable={false}>
+        <View
+          style={styles.gestureArea}
+          collapsable={false}
+          // The taps' two regions, for a screen reader: its swipe up goes forward, down goes back.
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={`Story slide ${index + 1}`}
+          aria-valuenow={index + 1}
+          aria-valuemin={1}
+          accessibilityActions={SLIDE_ACTIONS}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'increment') handleNextTrigger(slideId);
+            else if (nativeEvent.actionName === 'decrement') handlePreviousTrigger(slideId);
+          }}
+          // A keyboard in the browser: the arrow keys go forward and back.
+          focusable
+          {...slideKeys(
+            () => handleNextTrigger(slideId),
+            () => handlePreviousTrigger(slideId),
+          )}
+        >
           {videoUrl ? (
             <StoryVideo
               videoUrl={videoUrl}
@@ -94,6 +127,7 @@ function CoreStoryItemView({
               contentFit="cover"
               draggable={false}
               testID="story-picture"
+              {...pictureProps(null)}
             />
           )}
         </View>

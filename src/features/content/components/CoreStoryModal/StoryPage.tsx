@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 import type { ContentStory } from '@/graphql/documents/content';
 import { CoreStoryNestedCarousel } from './CoreStoryNestedCarousel';
 import { CoreStoryProgressBar, type StoryProgressBarHandle } from './CoreStoryProgressBar';
@@ -47,7 +48,12 @@ function StoryPageView({
       <View style={styles.header} pointerEvents="none">
         <View style={styles.titleRow}>
           {story.image ? (
-            <Image source={{ uri: story.image }} style={styles.avatar} contentFit="contain" />
+            <Image
+              source={{ uri: story.image }}
+              style={styles.avatar}
+              contentFit="contain"
+              {...pictureProps(null)}
+            />
           ) : null}
           {story.title ? (
             <AppText name="small" textStyle={styles.title}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { wpFromPx } from '@/components';
 import { DiscoverBoxVideo } from './DiscoverBoxVideo';
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
+import { discoverTileName } from '../../discover/discoverTileName';
 import { DiscoverItemType, type DiscoverNavigation } from '../../discover/discoverTypes';
 import { openDiscoverRecord } from '../../discover/openDiscoverRecord';
 import { DiscoverTile } from '../DiscoverTile/DiscoverTile';
@@ -28,12 +29,13 @@ function DiscoverBoxView({ data, pauseVideo, navigation }: DiscoverBoxProps) {
         <DiscoverTile
           key={record.contentId}
           hasBag={record.hasBag}
+          label={discoverTileName(record)}
           style={styles.tile}
           onPress={() => openDiscoverRecord(record, navigation, false)}
           testID={`discover-tile-${record.contentId}`}
         >
           {!hasError && record.type === DiscoverItemType.Image ? (
-            <DiscoverTileImage src={record.src} style={styles.media} />
+            <DiscoverTileImage src={record.src} style={styles.media} label={discoverTileName(record)} />
           ) : null}
           {!hasError && record.type === DiscoverItemType.Video ? (
             <DiscoverBoxVideo src={record.src!} pauseVideo={pauseVideo} onError={handleError} />

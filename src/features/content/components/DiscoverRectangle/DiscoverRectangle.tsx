@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { wpFromPx } from '@/components';
 import { DiscoverRectangleVideo } from './DiscoverRectangleVideo';
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
+import { discoverTileName } from '../../discover/discoverTileName';
 import { DiscoverItemType, type DiscoverNavigation } from '../../discover/discoverTypes';
 import { openDiscoverRecord } from '../../discover/openDiscoverRecord';
 import { DiscoverTile } from '../DiscoverTile/DiscoverTile';
@@ -28,12 +29,13 @@ function DiscoverRectangleView({ data, pauseVideo, navigation }: DiscoverRectang
           <DiscoverTile
             key={record.contentId}
             hasBag={record.hasBag}
+            label={discoverTileName(record)}
             style={styles.tile}
             onPress={() => openDiscoverRecord(record, navigation, true)}
             testID={`discover-tile-${record.contentId}`}
           >
             {record.type === DiscoverItemType.Image ? (
-              <DiscoverTileImage src={record.src} style={styles.media} />
+              <DiscoverTileImage src={record.src} style={styles.media} label={discoverTileName(record)} />
             ) : null}
             {record.type === DiscoverItemType.Video && !hasError ? (
               <DiscoverRectangleVideo src={record.src!} pauseVideo={pauseVideo} onError={handleError} />

@@ -8,16 +8,25 @@ export type DiscoverTileProps = {
   /** The tile's size and margins. */
   style: ViewStyle;
   onPress: () => void;
+  /** What a screen reader says for the tile: its product, or "Video" and its product. */
+  label?: string;
   /** The picture or video, drawn over the placeholder. */
   children?: ReactNode;
   testID?: string;
 };
 
 /** One Discover tile: the shimmer under its media, the bag mark over everything, one press. */
-export function DiscoverTile({ hasBag, style, onPress, children, testID }: DiscoverTileProps) {
+export function DiscoverTile({ hasBag, style, onPress, label, children, testID }: DiscoverTileProps) {
   return (
     <View style={[styles.tile, style]} testID={testID}>
-      <PanPressable pressedOpacity={0.9} onPress={onPress} style={styles.fill} testID="discover-tile-press">
+      <PanPressable
+        pressedOpacity={0.9}
+        onPress={onPress}
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="discover-tile-press"
+      >
         <View style={StyleSheet.absoluteFill}>
           <ShimmerPlaceholder />
         </View>

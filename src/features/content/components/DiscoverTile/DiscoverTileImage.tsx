@@ -2,10 +2,14 @@ import type { ImageStyle } from 'react-native';
 
 import { ImageLoader, ImageLoaderPriorityType, ImageLoaderResizeType, ImageLoaderType } from '../ImageLoader';
 
-export type DiscoverTileImageProps = { src: string | null | undefined; style: ImageStyle };
+export type DiscoverTileImageProps = {
+  src: string | null | undefined;
+  style: ImageStyle;
+  label?: string;
+};
 
 /** A tile's picture: cached, at normal priority, filling the tile. */
-export function DiscoverTileImage({ src, style }: DiscoverTileImageProps) {
+export function DiscoverTileImage({ src, style, label }: DiscoverTileImageProps) {
   return (
     <ImageLoader
       type={ImageLoaderType.FastImage}
@@ -13,6 +17,7 @@ export function DiscoverTileImage({ src, style }: DiscoverTileImageProps) {
       priority={ImageLoaderPriorityType.Normal}
       resizeMode={ImageLoaderResizeType.Cover}
       style={style}
+      label={label}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   typography,
   wpFromPx,
 } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { SheetModal } from '@/components/sheets';
 
 import { ProductSizeModal, priceWithDecimal } from '@/features/catalogue';
@@ -66,9 +67,22 @@ export function ExpandProductMemo(props: ExpandProductProps) {
   return (
     <SheetModal transparent visible animationType="slide" onRequestClose={handleClose}>
       <View style={styles.backdrop} testID="expand-product">
-        <TouchableOpacity style={styles.topArea} onPress={handleClose} testID="expand-product-top" />
+        {/* The shade around the sheet closes it for a pointer; the close button does for everyone. */}
+        <TouchableOpacity
+          accessible={false}
+          focusable={false}
+          style={styles.topArea}
+          onPress={handleClose}
+          testID="expand-product-top"
+        />
         <View style={styles.panel}>
-          <TouchableOpacity style={styles.close} onPress={handleClose} testID="expand-product-close">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={handleClose}
+            testID="expand-product-close"
+          >
             <AntDesign name="close" size={wpFromPx(20)} color={palette.black} />
           </TouchableOpacity>
           <View style={styles.content}>
@@ -120,6 +134,7 @@ export function ExpandProductMemo(props: ExpandProductProps) {
                     Select a size
                   </AppText>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.box}
                     onPress={() => setSizePickerOpen(true)}
                     testID="expand-product-size"
@@ -133,6 +148,7 @@ export function ExpandProductMemo(props: ExpandProductProps) {
                     {colourHeader}
                   </AppText>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.box}
                     onPress={() => setColourPickerOpen(true)}
                     testID="expand-product-colour"
@@ -154,6 +170,9 @@ export function ExpandProductMemo(props: ExpandProductProps) {
                   {ExpandPorductEnum.AddToBag}
                 </AppButton>
                 <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={actions.isInWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+                  {...accessibleState({ selected: actions.isInWishlist }, 'button')}
                   style={styles.bookmark}
                   onPress={() => void actions.handleBookmark()}
                   testID={
@@ -184,7 +203,13 @@ export function ExpandProductMemo(props: ExpandProductProps) {
             ) : null}
           </View>
         </View>
-        <TouchableOpacity style={styles.bottomArea} onPress={handleClose} testID="expand-product-bottom" />
+        <TouchableOpacity
+          accessible={false}
+          focusable={false}
+          style={styles.bottomArea}
+          onPress={handleClose}
+          testID="expand-product-bottom"
+        />
         <ProductSizeModal
           isVisible={isSizePickerOpen}
           data={sizeListOf(styleColours, colour)}
@@ -243,7 +268,7 @@ const styles = StyleSheet.create({
   wasPrice: {
     fontFamily: typography.medium,
     fontSize: wpFromPx(14),
-    color: palette.greyMed,
+    color: palette.greyMedText,
     textDecorationLine: 'line-through',
     marginRight: wpFromPx(8),
   },

@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureProps } from '@/components/accessibility';
 import { ImageLoaderType } from './imageLoaderTypes';
 
 const FADE_MS = 500;
@@ -21,6 +22,8 @@ export type ImageLoaderProps = Omit<ImageProps, 'source' | 'style'> & {
   priority?: 'low' | 'normal' | 'high';
   resizeMode?: ImageContentFit | ImageProps['resizeMode'];
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is taken as decoration. */
+  label?: string | null;
 };
 
 /**
@@ -28,7 +31,7 @@ export type ImageLoaderProps = Omit<ImageProps, 'source' | 'style'> & {
  * goes back, so a later source of the same component shows at once; a picture that never loads
  * stays invisible over whatever the caller draws beneath it.
  */
-function ImageLoaderView({ type, source, priority, resizeMode, style, ...rest }: ImageLoaderProps) {
+function ImageLoaderView({ type, source, priority, resizeMode, style, label, ...rest }: ImageLoaderProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const fadeIn = () => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
@@ -43,6 +46,7 @@ function ImageLoaderView({ type, source, priority, resizeMode, style, ...rest }:
         onLoad={fadeIn}
         style={[{ opacity }, style]}
         testID={rest.testID ?? 'image-loader'}
+        {...pictureProps(label)}
       />
     );
   }
@@ -54,6 +58,7 @@ function ImageLoaderView({ type, source, priority, resizeMode, style, ...rest }:
       onLoad={fadeIn}
       style={[{ opacity }, style]}
       testID={rest.testID ?? 'image-loader'}
+      {...pictureProps(label)}
     />
   );
 }

@@ -50,6 +50,8 @@ function ShopProductTileItemView({
         const picture = entry.item?.styleColour?.primaryImage?.src ?? '';
         return (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={entry.item?.description ?? undefined}
             onPress={() => entry.item && handleTapItem({ ...entry.item, imageSource: picture })}
             testID={`shop-product-tile-${index}`}
           >

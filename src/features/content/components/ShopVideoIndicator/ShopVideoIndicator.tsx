@@ -1,7 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
 
-import { IconBagPlay, palette, textPresetByName, typography, wpFromPx } from '@/components';
+import {
+  IconBagPlay,
+  imageButtonRole,
+  palette,
+  pictureName,
+  textPresetByName,
+  typography,
+  wpFromPx,
+} from '@/components';
 import { ProductPrice } from '@/features/catalogue';
 import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
 import { isAndroid } from '@/platform/os';
@@ -109,14 +117,30 @@ export function ShopVideoIndicator(props: ShopVideoIndicatorProps) {
   return (
     <View style={styles.corner}>
       <View style={styles.card} testID="shop-video-card">
-        <TouchableOpacity onPress={press} style={styles.pictureArea} testID="shop-video-card-picture">
+        <TouchableOpacity
+          accessibilityRole={imageButtonRole}
+          accessibilityLabel={pictureName(item?.description, item?.styleColour?.colour)}
+          onPress={press}
+          style={styles.pictureArea}
+          testID="shop-video-card-picture"
+        >
           {pictureUrl ? (
-            <ImageLoader type={ImageLoaderType.FastImage} source={pictureUrl} style={styles.picture} />
+            <ImageLoader
+              type={ImageLoaderType.FastImage}
+              source={pictureUrl}
+              style={styles.picture}
+              label={pictureName(item?.description, item?.styleColour?.colour)}
+            />
           ) : (
             <View style={styles.picture} />
           )}
         </TouchableOpacity>
-        <TouchableOpacity onPress={press} style={styles.text} testID="shop-video-card-text">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={press}
+          style={styles.text}
+          testID="shop-video-card-text"
+        >
           <Text numberOfLines={2} ellipsizeMode="tail" style={[textPresetByName.xsmall, styles.description]}>
             {item?.description ?? ''}
           </Text>

@@ -106,7 +106,12 @@ export function HomeScreenView({
             style={showsInlineLoader ? styles.movedDown : null}
             ListHeaderComponent={
               <View style={styles.logo}>
-                <ProportionalImage width={LOGO_WIDTH} source={logo as number} testID="home-logo" />
+                <ProportionalImage
+                  width={LOGO_WIDTH}
+                  source={logo as number}
+                  testID="home-logo"
+                  label="Rorivarede"
+                />
               </View>
             }
             ListFooterComponent={

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: palette.greyTransparent },
   texts: { flex: 1, paddingRight: wpFromPx(8) },
   title: { color: palette.black },
-  subtitle: { color: palette.greyMed, marginTop: wpFromPx(2) },
+  subtitle: { color: palette.greyMedText, marginTop: wpFromPx(2) },
 });

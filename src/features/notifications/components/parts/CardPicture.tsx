@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureProps } from '@/components/accessibility';
 import { ProportionalImage } from '@/features/catalogue';
 
 export type CardPictureProps = {
@@ -19,6 +20,7 @@ export function CardPicture({ uri, width, height, style }: CardPictureProps) {
   }
   return (
     <Image
+      {...pictureProps(null)}
       source={{ uri }}
       style={[{ width, height: height ?? width }, style]}
       contentFit="cover"

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     color: palette.black,
     letterSpacing: 1,
   },
-  count: { color: palette.greyMed, marginLeft: wpFromPx(8) },
+  count: { color: palette.greyMedText, marginLeft: wpFromPx(8) },
   dot: {
     width: wpFromPx(6),
     height: wpFromPx(6),

@@ -82,7 +82,7 @@ describe('CheckInStoreAvailability', () => {
     renderSection(scripted);
     expect(await screen.findByText('Britomart')).toBeTruthy();
     expect(colourOf('only 2 in stock')).toBe(palette.green);
-    expect(colourOf('OUT OF STOCK')).toBe(palette.greyMed);
+    expect(colourOf('OUT OF STOCK')).toBe(palette.greyMedText);
     // The out-of-stock store lists no sizes.
     expect(screen.getByTestId('stock-row-101')).toHaveTextContent(/Sizes In Stock:S,M/);
     expect(screen.getByTestId('stock-row-202')).not.toHaveTextContent(/Sizes In Stock/);

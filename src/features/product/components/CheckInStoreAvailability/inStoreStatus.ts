@@ -14,6 +14,6 @@ export const isOutOfStock = (status: string | null | undefined) => holds(status,
 /** Green in stock, grey out of stock, orange for anything in between. */
 export function stockStatusColour(status: string | null | undefined): string {
   if (holds(status, InStoreStatus.InStock)) return palette.green;
-  if (isOutOfStock(status)) return palette.greyMed;
+  if (isOutOfStock(status)) return palette.greyMedText;
   return palette.orange;
 }

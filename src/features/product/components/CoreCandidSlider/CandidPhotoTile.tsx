@@ -1,19 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FastImageLoader, PanPressable, ShimmerPlaceholder, wpFromPx } from '@/components';
+import { FastImageLoader, PanPressable, ShimmerPlaceholder, imageButtonRole, wpFromPx } from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
 import { reconstructCandidApiLink } from '@/services/routing/linkHelpers';
 
-export type CandidPhotoTileProps = { photo: CandidView; onPress: (photo: CandidView) => void };
+export type CandidPhotoTileProps = {
+  photo: CandidView;
+  onPress: (photo: CandidView) => void;
+  /** What a screen reader says for the photo. */
+  label?: string;
+};
 
 /** One square customer photo; a photo without a picture keeps a shimmer in its place. */
-function CandidPhotoTileView({ photo, onPress }: CandidPhotoTileProps) {
+function CandidPhotoTileView({ photo, onPress, label }: CandidPhotoTileProps) {
   const images = photo.media?.images;
   const hasPicture = !!images?.standardResolution?.url;
   return (
     <PanPressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
+      accessibilityLabel={label}
       onPress={() => onPress(photo)}
       style={styles.tile}
       testID="candid-photo"
@@ -22,6 +28,7 @@ function CandidPhotoTileView({ photo, onPress }: CandidPhotoTileProps) {
         <FastImageLoader
           url={reconstructCandidApiLink(images?.thumbnail?.url ?? '')}
           style={styles.picture}
+          label={label}
         />
       ) : (
         <View style={styles.picture}>

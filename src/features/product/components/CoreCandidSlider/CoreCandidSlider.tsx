@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { AppText, PanGuardContext, typography, usePanScroll, wpFromPx } from '@/components';
+import { AppText, PanGuardContext, pictureName, typography, usePanScroll, wpFromPx } from '@/components';
 import type { CandidView } from '@/graphql/documents/content';
 import { CandidModal } from '../CandidModal';
 import { CandidPhotoTile } from './CandidPhotoTile';
@@ -15,6 +15,8 @@ export type CoreCandidSliderProps = {
   /** True: the sub-header stands under the header; false: below the photos. */
   topHeader?: boolean;
   candidCollectionId?: string | null;
+  /** The product the photos show, where the strip has one, for screen readers. */
+  productName?: string;
 };
 
 /** A horizontal strip of customer photos; a press opens the photo in the viewer. */
@@ -24,13 +26,16 @@ function CoreCandidSliderView({
   subHeaderText,
   topHeader,
   candidCollectionId,
+  productName,
 }: CoreCandidSliderProps) {
   const { openPhoto, viewerProps } = useCandidViewer(candidCollectionId);
   // A drag along the strip scrolls it and opens no photo.
   const { panGuard, listRef, scrollProps } = usePanScroll();
   const renderItem = useCallback(
-    ({ item }: { item: CandidView }) => <CandidPhotoTile photo={item} onPress={openPhoto} />,
-    [openPhoto],
+    ({ item }: { item: CandidView }) => (
+      <CandidPhotoTile photo={item} onPress={openPhoto} label={pictureName('Customer photo', productName)} />
+    ),
+    [openPhoto, productName],
   );
 
   if (!data || data.length === 0) return null;

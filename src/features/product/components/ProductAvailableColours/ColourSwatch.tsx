@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { FastImageLoader, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import type { ProductColourVariant } from '../../helpers/productState';
 
 export type ColourSwatchProps = {
@@ -18,13 +19,13 @@ function ColourSwatchView({ option, selected, onPress }: ColourSwatchProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected }, 'button')}
       onPress={() => onPress(option.value)}
       style={styles.pressArea}
       testID={`colour-swatch-${option.value}`}
     >
       <View style={[styles.swatch, selected && styles.selected]}>
-        <FastImageLoader url={option.imageUrl} style={styles.image} />
+        <FastImageLoader url={option.imageUrl} style={styles.image} label={option.label} />
       </View>
       {selected ? (
         <Animated.View entering={ZoomIn.springify()} style={styles.badge} testID="colour-swatch-check">

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppButton, palette, textPresetByName, typography, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { runsOnNativeDriver } from '@/platform/os';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import { getProductButtonDetails } from '../../helpers/productButtonDetails';
@@ -64,7 +65,7 @@ function ProductButtonView(props: ProductButtonProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={wishlist.inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-          accessibilityState={{ selected: wishlist.inWishlist }}
+          {...accessibleState({ selected: wishlist.inWishlist }, 'button')}
           onPress={() => void wishlist.handleBookmark()}
           style={styles.bookmark}
           testID={wishlist.inWishlist ? 'bar-bookmark-filled' : 'bar-bookmark-outline'}

@@ -2,7 +2,16 @@ import { useReactiveVar } from '@apollo/client/react';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, FastImageLoader, colors, palette, wpFromPx } from '@/components';
+import {
+  AppButton,
+  AppText,
+  FastImageLoader,
+  colors,
+  imageButtonRole,
+  palette,
+  pictureName,
+  wpFromPx,
+} from '@/components';
 import { priceWithDecimal } from '@/features/catalogue';
 import { priceValue } from '@/graphql/documents/product';
 import type { Product } from '@/graphql/documents/records';
@@ -66,7 +75,7 @@ export function ProductCompleteLookItemMemo(props: ProductCompleteTheLookItemPro
       <View style={styles.top}>
         {card.primaryImgSrc ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole={imageButtonRole}
             accessibilityLabel={card.productDescription}
             onPress={() => {
               if (card.productColour) {
@@ -77,7 +86,11 @@ export function ProductCompleteLookItemMemo(props: ProductCompleteTheLookItemPro
               }
             }}
           >
-            <FastImageLoader url={card.primaryImgSrc} style={styles.image} />
+            <FastImageLoader
+              url={card.primaryImgSrc}
+              style={styles.image}
+              label={pictureName(card.productDescription, card.productColour)}
+            />
           </Pressable>
         ) : null}
         <View style={styles.details}>
@@ -164,7 +177,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: wpFromPx(8) },
   description: { textTransform: 'uppercase' },
   prices: { flexDirection: 'row', marginTop: wpFromPx(4) },
-  was: { color: palette.greyMed, textDecorationLine: 'line-through', marginRight: wpFromPx(8) },
+  was: { color: palette.greyMedText, textDecorationLine: 'line-through', marginRight: wpFromPx(8) },
   sale: { color: colors.sale },
   now: { color: palette.black },
   selectors: { flexDirection: 'row', marginTop: wpFromPx(24) },

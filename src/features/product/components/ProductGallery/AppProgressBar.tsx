@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { palette, wpFromPx } from '@/components';
+import { carouselPositionProps, palette, wpFromPx } from '@/components';
 import { progressShare } from './progressShare';
 
 export type AppProgressBarProps = { index: number; totalImages: number };
@@ -27,7 +27,11 @@ function AppProgressBarView({ index, totalImages }: AppProgressBarProps) {
   const fillStyle = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
 
   return (
-    <Animated.View style={[styles.track, trackStyle]} testID="gallery-progress">
+    <Animated.View
+      style={[styles.track, trackStyle]}
+      {...carouselPositionProps(index, totalImages)}
+      testID="gallery-progress"
+    >
       <BlurView intensity={5} style={StyleSheet.absoluteFill} />
       <View style={styles.fillRow}>
         <Animated.View style={[styles.fill, fillStyle]} testID="gallery-progress-fill" />

@@ -18,13 +18,22 @@ export type ProductGalleryProps = {
   /** The one picture shown while `data` is empty. */
   sharedImage: string;
   sharedId?: string;
+  /** What the pictures show, for screen readers: the product's name and colour. */
+  pictureLabel?: string;
 };
 
 /** The carousel is built after a first frame of an empty box, so the page draws at once. */
 export const GALLERY_PLACEHOLDER_MS = 10;
 
 /** The top of the product page: the colour's pictures in a looping carousel, the flag, the zoom. */
-export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImage }: ProductGalleryProps) {
+export function ProductGallery({
+  data,
+  flag,
+  zoomView,
+  handleOnPress,
+  sharedImage,
+  pictureLabel,
+}: ProductGalleryProps) {
   const [index, setIndex] = useState(0);
   const [placeholder, setPlaceholder] = useState(true);
   const [zoom, setZoom] = useState({ isVisible: false, image: '' });
@@ -61,7 +70,9 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
         }}
         onSnapToItem={setIndex}
         onScrollStart={panGuard.markPan}
-        renderItem={({ item }) => <GalleryImageSlot image={item.image} onPress={onImagePress} />}
+        renderItem={({ item }) => (
+          <GalleryImageSlot image={item.image} onPress={onImagePress} label={pictureLabel} />
+        )}
         testID="product-gallery-carousel"
       />
       <View style={styles.progress} pointerEvents="none">
@@ -69,7 +80,7 @@ export function ProductGallery({ data, flag, zoomView, handleOnPress, sharedImag
       </View>
     </PanGuardContext.Provider>
   ) : (
-    <GalleryImageSlot image={sharedImage} />
+    <GalleryImageSlot image={sharedImage} label={pictureLabel} />
   );
 
   return (

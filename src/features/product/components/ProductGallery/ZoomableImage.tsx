@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 
 export type ZoomableImageProps = { imgSrc: string; style?: StyleProp<ViewStyle> };
 
@@ -79,6 +80,7 @@ export function ZoomableImage({ imgSrc, style }: ZoomableImageProps) {
             style={styles.fill}
             contentFit="contain"
             testID="zoomable-image-picture"
+            {...pictureProps(null)}
           />
         </Animated.View>
       </GestureDetector>

@@ -3,9 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
+import { pictureProps } from '@/components/accessibility';
 import type { Payment } from '@/graphql/documents/records';
 
 export type PaymentLineProps = { payment: Payment; onInfo: (payment: Payment) => void };
+
+// The provider's logo stands for its name: "AFTERPAY" reads "Afterpay".
+const providerName = (type: string | null | undefined) =>
+  type ? type.charAt(0) + type.slice(1).toLowerCase() : null;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -20,7 +25,14 @@ function PaymentLineView({ payment, onInfo }: PaymentLineProps) {
           {`${instalments} ${frequency} payments of ${amountFormatted}`}
         </AppText>
       ) : null}
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          contentFit="contain"
+          {...pictureProps(providerName(type))}
+        />
+      ) : null}
       {type ? (
         <Pressable accessibilityRole="button" onPress={() => onInfo(payment)} hitSlop={8}>
           <AppText name="xsmall" textStyle={styles.info}>
@@ -36,7 +48,7 @@ export const PaymentLine = memo(PaymentLineView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: wpFromPx(8) },
-  text: { color: palette.greyMed },
+  text: { color: palette.greyMedText },
   logo: { width: wpFromPx(16), height: wpFromPx(16), marginLeft: wpFromPx(8) },
   info: { textDecorationLine: 'underline', marginLeft: wpFromPx(8) },
 });

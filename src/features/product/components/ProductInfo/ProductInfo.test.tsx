@@ -48,7 +48,7 @@ describe('the price line', () => {
     );
     expect(screen.getByTestId('product-price-line')).toHaveTextContent('$40$60');
     expect(styleOf('$40').color).toBe(palette.red);
-    expect(styleOf('$60')).toMatchObject({ color: palette.greyMed, textDecorationLine: 'line-through' });
+    expect(styleOf('$60')).toMatchObject({ color: palette.greyMedText, textDecorationLine: 'line-through' });
     expect(screen.getByText('NZD')).toBeOnTheScreen();
   });
 

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     color: palette.black,
     marginRight: wpFromPx(16),
   },
-  currency: { color: palette.greyMed, textAlign: 'right', letterSpacing: 1 },
+  currency: { color: palette.greyMedText, textAlign: 'right', letterSpacing: 1 },
   upsell: { alignSelf: 'flex-start', marginTop: wpFromPx(8) },
   upsellText: { color: palette.black, letterSpacing: 0.5, textDecorationLine: 'underline' },
 });

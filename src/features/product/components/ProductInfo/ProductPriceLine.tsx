@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   price: { fontFamily: typography.semiBold, textAlign: 'right', letterSpacing: 1 },
   plain: { color: palette.black },
   now: { color: palette.red },
-  was: { color: palette.greyMed, textDecorationLine: 'line-through', marginLeft: 8 },
+  was: { color: palette.greyMedText, textDecorationLine: 'line-through', marginLeft: 8 },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationBadge, type NotificationBadgeProps, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 
 export type ProductScreenTabBarProps = {
   onBackPress: () => void;
@@ -32,7 +33,7 @@ function ProductScreenTabBarView(props: ProductScreenTabBarProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isProductInWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-            accessibilityState={{ selected: isProductInWishlist }}
+            {...accessibleState({ selected: isProductInWishlist }, 'button')}
             onPress={onBookmarkPress}
             style={styles.gap}
             testID={isProductInWishlist ? 'top-bar-bookmark-filled' : 'top-bar-bookmark-outline'}

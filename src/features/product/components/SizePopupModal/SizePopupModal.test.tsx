@@ -47,8 +47,8 @@ describe('SizePopupModal', () => {
     expect(onToggleChangeSize).not.toHaveBeenCalled();
     expect(handleCloseModal).not.toHaveBeenCalled();
     expect(screen.queryByText('icon-check')).toBeNull();
-    expect(colourOf('L')).toBe(palette.greyMed);
-    expect(colourOf('Unavailable')).toBe(palette.greyMed);
+    expect(colourOf('L')).toBe(palette.greyMedText);
+    expect(colourOf('Unavailable')).toBe(palette.greyMedText);
   });
 
   it('marks the active size, reds a limited-stock label in any case and leaves an empty label out', () => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { ProductSizeStatusEnum } from '@/services/enums';
 import type { ProductSizeVariant } from '../../helpers/productState';
 
@@ -46,7 +47,7 @@ function SizePopupRowView({ entry, active, onChoose }: SizePopupRowProps) {
     return (
       <View
         style={styles.row}
-        accessibilityState={{ disabled: true }}
+        {...accessibleState({ disabled: true })}
         testID={`size-popup-row-${entry.size}`}
       >
         {content}
@@ -56,7 +57,7 @@ function SizePopupRowView({ entry, active, onChoose }: SizePopupRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active }, 'button')}
       onPress={() => onChoose(entry.size)}
       style={({ pressed }) => [styles.row, active && styles.activeRow, pressed && styles.pressed]}
       testID={`size-popup-row-${entry.size}`}
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     lineHeight: wpFromPx(24),
   },
   label: { fontFamily: typography.medium, textTransform: 'uppercase', letterSpacing: 1 },
-  greyed: { color: palette.greyMed },
+  greyed: { color: palette.greyMedText },
   limited: { color: palette.redDark },
   check: { marginLeft: wpFromPx(8) },
 });

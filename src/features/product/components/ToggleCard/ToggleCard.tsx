@@ -3,6 +3,7 @@ import { type ReactNode, memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { ProductRating } from '@/features/catalogue';
 import { ToggleCardBody } from './ToggleCardBody';
 import { ToggleCardEnum } from './ToggleCardEnum';
@@ -25,7 +26,7 @@ function ToggleCardView({ title, firstItem, ratingsAverage, children }: ToggleCa
     <View style={[styles.card, firstItem ? styles.firstCard : null]} testID={`toggle-card-${title}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...accessibleState({ expanded: isOpen }, 'button')}
         onPress={() => setOpen((open) => !open)}
         style={styles.header}
       >

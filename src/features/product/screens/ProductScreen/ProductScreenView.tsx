@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FadeInView, GlobalContainer, Snackbar, palette, wpFromPx } from '@/components';
+import { FadeInView, GlobalContainer, Snackbar, palette, pictureName, wpFromPx } from '@/components';
 import { ErrorPrompt } from '@/components/feedback/ErrorPrompt';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
 import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
@@ -80,7 +80,13 @@ export function ProductScreenView(props: ProductScreenViewProps) {
           {state.productAvailable ? (
             <FadeInView duration={100}>
               {Gallery ? (
-                <Gallery data={state.images} flag={state.productFlag} zoomView sharedImage="" />
+                <Gallery
+                  data={state.images}
+                  flag={state.productFlag}
+                  zoomView
+                  sharedImage=""
+                  pictureLabel={pictureName(state.description, state.colour)}
+                />
               ) : null}
             </FadeInView>
           ) : null}
@@ -113,6 +119,7 @@ export function ProductScreenView(props: ProductScreenViewProps) {
                 subHeaderText={CANDID_SUB_HEADER}
                 data={model.photos}
                 candidCollectionId={state.productCandidCollectionId}
+                productName={state.description}
                 topHeader={false}
               />
             </View>

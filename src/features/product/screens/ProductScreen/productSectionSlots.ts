@@ -37,6 +37,7 @@ export type ProductSectionSlots = {
     flag: ProductFlagRecord;
     zoomView: boolean;
     sharedImage: string;
+    pictureLabel?: string;
   }>;
   info?: ComponentType<{ productName: string; variant: Variant }>;
   colours?: ComponentType<{

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconStar, palette, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { type RatingRow, starColours } from './productWriteReview';
 
 export type StarRatingRowProps = {
@@ -19,7 +20,7 @@ function StarRatingRowView({ row, rating, onStarPress }: StarRatingRowProps) {
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`${row} ${index + 1} star`}
-          accessibilityState={{ selected: dark }}
+          {...accessibleState({ selected: dark }, 'button')}
           onPress={() => onStarPress(row, index + 1)}
           style={index > 0 ? styles.spaced : undefined}
         >

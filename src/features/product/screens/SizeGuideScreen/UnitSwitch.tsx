@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, palette, typography, wpFromPx } from '@/components';
+import { accessibleState } from '@/components/accessibility';
 import { SizeUnit } from './useSizeGuide';
 
 export type UnitSwitchProps = { activeUnit: string; pill: Animated.Value; onToggle: () => void };
@@ -20,7 +21,7 @@ export function UnitSwitch({ activeUnit, pill, onToggle }: UnitSwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: activeUnit === SizeUnit.INCH }}
+      {...accessibleState({ checked: activeUnit === SizeUnit.INCH }, 'switch')}
       accessibilityLabel="Unit"
       onPress={onToggle}
       style={({ pressed }) => [styles.track, pressed && styles.pressed]}

@@ -1,0 +1,2 @@
+export { carouselPositionProps, imageButtonRole, pictureName, pictureProps } from './pictureName';
+export { accessibleState } from './accessibleState';
