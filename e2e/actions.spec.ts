@@ -19,6 +19,19 @@ async function openShowcase(page: Page): Promise<void> {
   await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
 }
 
+/** The rust colour's size XL, back in stock, with its notify-me sheet open. */
+async function openNotifyMe(page: Page): Promise<void> {
+  const actions = new ProductActions(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __rorivaredeLaunchUrl?: string }).__rorivaredeLaunchUrl =
+      `${window.location.origin}/nz/p/cropped-midi-dress-qm1002-rust`;
+  });
+  await new FirstScreen(page).open();
+  await actions.sizeBox().click();
+  await actions.sizeRow('XL').click();
+  await actions.main('Notify Me').click();
+}
+
 test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" opens the bag', async ({
   page,
   request,
@@ -69,14 +82,7 @@ test('a size back in stock asks for an e-mail instead, and thanks the customer',
   request,
 }) => {
   const actions = new ProductActions(page);
-  await page.addInitScript(() => {
-    (window as unknown as { __rorivaredeLaunchUrl?: string }).__rorivaredeLaunchUrl =
-      `${window.location.origin}/nz/p/cropped-midi-dress-qm1002-rust`;
-  });
-  await new FirstScreen(page).open();
-  await actions.sizeBox().click();
-  await actions.sizeRow('XL').click();
-  await actions.main('Notify Me').click();
+  await openNotifyMe(page);
 
   const sheet = actions.notifyMeSheet();
   await sheet.getByPlaceholder('Email').fill('olivia.test@example.com');
@@ -95,6 +101,33 @@ test('a size back in stock asks for an e-mail instead, and thanks the customer',
     source: 'app',
   });
   expect(await new Backend(request).graphqlRequests('AddCartItem')).toHaveLength(0);
+});
+
+test('a notify-me that fails says so under the form, keeps the e-mail, and the next press thanks', async ({
+  page,
+  request,
+}) => {
+  const actions = new ProductActions(page);
+  const backend = new Backend(request);
+  await openNotifyMe(page);
+  const sheet = actions.notifyMeSheet();
+  await sheet.getByPlaceholder('Email').fill('olivia.test@example.com');
+
+  await backend.failNext(1, '500', 'NotifyMe');
+  await sheet.getByText('Notify me', { exact: true }).last().click();
+  await expect(
+    sheet.getByText('Your request could not be sent. Please try again.', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-notify-me-failed.png' });
+  await expect(sheet.getByPlaceholder('Email')).toHaveValue('olivia.test@example.com');
+
+  await sheet.getByText('Notify me', { exact: true }).last().click();
+  await expect(
+    sheet.getByText('Thanks for your interest. We will let you know when this item is in stock.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(await backend.graphqlRequests('NotifyMe')).toHaveLength(2);
 });
 
 test('a guest’s bookmark asks for an account: "Cancel" returns to the page, "Go to Log In screen" to the welcome', async ({

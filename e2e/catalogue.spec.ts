@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
 import { RootScreens } from './pages/RootScreens';
+import { startAsSeededCustomer } from './pages/SeededCustomer';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
@@ -216,4 +217,30 @@ test.describe('a guest walks the category menu to a grid', () => {
     expect(new Set(tiles).size).toBe(8);
     expect((await configsOf(backend)).length).toBe(before + 1);
   });
+});
+
+test('a follow that fails says so and keeps the toggle off; the next press follows', async ({
+  page,
+  request,
+}) => {
+  const backend = new Backend(request);
+  await startAsSeededCustomer(page);
+  await new RootScreens(page).tab('Shop').click(START_TIMEOUT);
+  await new CatalogueMenu(page).openGrid('Women', 'Shop All Women');
+  const follow = page.getByLabel('Follow category', { exact: true });
+
+  await backend.failNext(1, '500', 'AddCategoryFollowed');
+  await follow.click();
+  await expect(
+    page
+      .getByTestId('snackbar')
+      .getByText('We could not update your followed categories. Please try again.', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/follow-failed.png' });
+  await expect(follow).toBeVisible();
+  await expect(page.getByTestId('follow-category-modal')).toHaveCount(0);
+
+  await follow.click();
+  await expect(page.getByLabel('Unfollow category', { exact: true })).toBeVisible();
+  expect(await backend.graphqlRequests('AddCategoryFollowed')).toHaveLength(2);
 });

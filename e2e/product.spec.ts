@@ -192,7 +192,10 @@ test.describe('the product page under faults', () => {
     await expect.poll(async () => (await backend.graphqlRequests('GetProductByDetails')).length).toBe(2);
   });
 
-  test('a failed top-bar save leaves the bookmark empty and claims nothing', async ({ page, request }) => {
+  test('a failed top-bar save leaves the bookmark empty, says so, and claims nothing', async ({
+    page,
+    request,
+  }) => {
     const backend = new Backend(request);
     const menu = new CatalogueMenu(page);
     const product = new ProductPage(page);
@@ -203,7 +206,13 @@ test.describe('the product page under faults', () => {
     await product.bookmark(false).click();
     await expect.poll(async () => (await backend.graphqlRequests('ToggleWishlistItem')).length).toBe(1);
     await expect(product.bookmark(false)).toBeVisible();
-    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    // The failure is told in red, with no "View" that would claim a saved item.
+    const bar = page.getByTestId('snackbar');
+    await expect(
+      bar.getByText('We could not add this to your wishlist. Please try again.', { exact: true }),
+    ).toBeVisible();
+    await expect(bar.getByText('View', { exact: false })).toHaveCount(0);
+    await expect(product.bookmark(false)).toBeVisible();
 
     await product.back().click();
     await expect(menu.tiles().nth(1).getByTestId('bookmark-outline')).toBeVisible();

@@ -144,7 +144,7 @@ test.describe('writing a review', () => {
     await expect(form.firstName()).toHaveValue(REVIEW.firstName);
   });
 
-  test('a turned-away comment shows the server’s error and keeps the form; a failed post shows nothing', async ({
+  test('a turned-away comment shows the server’s error and keeps the form; a failed post says so', async ({
     page,
     request,
   }) => {
@@ -162,11 +162,47 @@ test.describe('writing a review', () => {
 
     await backend.failNext(1, '500', 'PostProductReview');
     await form.submit().click();
+    await expect(
+      page.getByText('Your review could not be sent. Please try again.', { exact: true }),
+    ).toBeVisible();
     await expect.poll(async () => (await backend.graphqlRequests('PostProductReview')).length).toBe(2);
     await page.waitForTimeout(3_500);
     expect((await root.currentRoute())?.name).toBe('ProductWriteReviewScreen');
     await expect(form.firstName()).toHaveValue(REVIEW.firstName);
   });
+});
+
+test('a review sent offline says the connection is missing, keeps the form, and goes once back online', async ({
+  page,
+  context,
+  request,
+}) => {
+  const form = new ReviewFormPage(page);
+  const shown = await openShowcaseProduct(page);
+  await openReviewForm(page, shown);
+  // The stars come after the fields here: the form is complete before the connection goes.
+  await form.fill({ ...REVIEW, size: shown.sizes[0] });
+  await form.star('quality', 3).click();
+  await form.star('value', 4).click();
+
+  await context.setOffline(true);
+  await form.submit().click();
+  await expect(
+    page.getByText('You are not connected to the internet. Please check your connection and try again.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/review-offline.png' });
+  expect((await new RootScreens(page).currentRoute())?.name).toBe('ProductWriteReviewScreen');
+  await expect(form.firstName()).toHaveValue(REVIEW.firstName);
+  expect(await new Backend(request).graphqlRequests('PostProductReview')).toHaveLength(0);
+
+  await context.setOffline(false);
+  await form.submit().click();
+  await expect(
+    page.getByText('Thanks! Your review will appear once approved.', { exact: true }),
+  ).toBeVisible();
+  expect(await new Backend(request).graphqlRequests('PostProductReview')).toHaveLength(1);
 });
 
 test.describe('the size guide', () => {

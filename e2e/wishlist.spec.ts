@@ -97,6 +97,29 @@ test('a refused add shows the server’s words and keeps the row', async ({ page
   await page.screenshot({ path: 'test-results/wishlist-add-refused.png' });
 });
 
+test.describe('a row’s removal that does not go through says so and keeps the row', () => {
+  for (const [kind, told] of [
+    ['with the server’s reason', 'Your wishlist is locked while we update it.'],
+    ['without one', 'We could not remove this from your wishlist. Please try again.'],
+  ] as const) {
+    test(`refused ${kind}`, async ({ page, request }) => {
+      const wishlist = new WishlistPage(page);
+      await startAsSeededCustomer(page);
+      await wishlist.openInBag();
+      const before = await wishlist.rows().count();
+      await new WishlistBackend(request).refuseNext('wishlistRemove', kind === 'without one' ? '' : told);
+      await wishlist.row(FIRST_SAVED).getByTestId('wishlist-item-delete').click();
+      await expect(wishlist.snackbar().getByText(told, { exact: true })).toBeVisible();
+      await expect(wishlist.row(FIRST_SAVED)).toBeVisible();
+      await expect(wishlist.rows()).toHaveCount(before);
+      expect(await new Backend(request).graphqlRequests('ToggleWishlistItem')).toHaveLength(1);
+      await page.screenshot({
+        path: `test-results/wishlist-remove-refused-${kind === 'without one' ? 'plain' : 'reason'}.png`,
+      });
+    });
+  }
+});
+
 test('a size without a barcode says it is gone; a size back in stock offers the notify-me sheet', async ({
   page,
   request,

@@ -13,6 +13,7 @@ export {
   type ActionSettings,
   NO_CONNECTION_MESSAGE,
   type OptimisticChange,
+  readBasicStatus,
   settleAction,
   useSingleFlightAction,
 } from './useSingleFlightAction';

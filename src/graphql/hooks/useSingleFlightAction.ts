@@ -3,6 +3,7 @@ import type { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
+import type { BasicStatusResult } from '../documents/fragments';
 import { MutationsHelper } from '../MutationsHelper';
 import { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
 import { hasNetworkConnectionVar, recountBag } from '../state/reactiveVars';
@@ -38,6 +39,12 @@ export type ActionSettings<TData> = {
   /** A change of the bag: the Bag tab counts again unless refused, so a lost answer shows too. */
   changesBag?: boolean;
 };
+
+/** How most roots answer (`BasicStatusSuccess` or `BasicError`): the status, the message or the reason. */
+export function readBasicStatus(result: BasicStatusResult | null | undefined): ActionReading {
+  if (result?.__typename === 'BasicError') return { accepted: false, reason: result.data?.error };
+  return { accepted: result?.status === true, message: result?.data?.message };
+}
 
 /** A change the place shows before the answer, and how it takes it back. */
 export type OptimisticChange = { apply: () => void; revert: () => void };

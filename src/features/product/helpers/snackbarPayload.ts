@@ -20,3 +20,11 @@ export const bagSnackbarPayload = (outcome: AddCartItemOutcome): SnackbarPayload
   message: outcome.message,
   isSuccess: outcome.kind === 'succeeded',
 });
+
+/** The page's message for a wishlist change that did not go through. */
+export const wishlistFailurePayload = (message: string): SnackbarPayload => ({
+  status: true,
+  type: SnackbarType.Wishlist,
+  message,
+  isSuccess: false,
+});

@@ -11,8 +11,7 @@ import {
   REGISTER_GIFTCARD,
   type RegisteredGiftcard,
 } from '@/graphql/documents/account';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useSingleFlightAction } from '@/graphql/hooks';
 import { whenOnline } from '@/graphql/state';
 
 export type RegisterGiftcardValues = { giftcardNumber: string; general: string };
@@ -42,7 +41,19 @@ function appendCard(cached: GetCustomerGiftcardsResult | null, card: RegisteredG
 /** The register sheet's submit, and the snackbar it shows after a success. */
 export function useRegisterGiftcard() {
   const client = useApolloClient();
-  const registration = useSingleFlightMutation(REGISTER_GIFTCARD);
+  const registration = useSingleFlightAction(REGISTER_GIFTCARD, {
+    label: 'registerGiftcard',
+    read: (data) => {
+      const answer = data?.registerGiftcard?.data;
+      return {
+        accepted: !answer?.error,
+        message: answer && 'message' in answer ? answer.message : null,
+        reason: answer?.error,
+      };
+    },
+    successMessage: 'Success!',
+    failureMessage: REGISTER_REQUEST_FAILED,
+  });
   const [snackbar, setSnackbar] = useState({ isVisible: false, message: '' });
 
   const onSubmit = async (values: RegisterGiftcardValues, form: FormikHelpers<RegisterGiftcardValues>) => {
@@ -50,27 +61,23 @@ export function useRegisterGiftcard() {
     try {
       await whenOnline();
       // A pasted number may bring blanks along; the rule judged it without them.
-      const pending = registration.run({ cardNumber: values.giftcardNumber.trim().toUpperCase() });
-      const settled = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'registerGiftcard');
-      if (!settled) return;
-      if (settled.error) {
+      const outcome = await registration.run({ cardNumber: values.giftcardNumber.trim().toUpperCase() });
+      if (!outcome) return;
+      if (outcome.kind === 'failed') {
         // A failed request leaves the form as it was, the number included, to try again.
-        captureException(settled.error);
-        form.setFieldError('general', REGISTER_REQUEST_FAILED);
+        form.setFieldError('general', outcome.message);
         return;
       }
-      const data = settled.data?.registerGiftcard?.data;
-      const refusal = data?.error;
-      if (refusal) {
-        form.setFieldError('giftcardNumber', refusal);
+      if (outcome.kind === 'refused') {
+        form.setFieldError('giftcardNumber', outcome.message);
         void form.setFieldTouched('giftcardNumber', true, false);
         return;
       }
       void form.setFieldTouched('giftcardNumber', false, false);
       form.resetForm();
       Keyboard.dismiss();
-      const message = (data && 'message' in data ? data.message : null) || 'Success!';
-      setSnackbar({ isVisible: true, message });
+      setSnackbar({ isVisible: true, message: outcome.message });
+      const data = outcome.data.registerGiftcard?.data;
       const card = data && 'giftcard' in data ? data.giftcard : null;
       if (card?.cardnumber) {
         client.cache.updateQuery({ query: GET_CUSTOMER_GIFTCARDS }, (cached) => appendCard(cached, card));

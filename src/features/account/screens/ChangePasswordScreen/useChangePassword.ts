@@ -6,8 +6,7 @@ import { Keyboard } from 'react-native';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_PERSONAL_INFORMATION, UPDATE_CUSTOMER_PASSWORD } from '@/graphql/documents/account';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useSingleFlightAction } from '@/graphql/hooks';
 import { hasNetworkConnectionVar, whenOnline } from '@/graphql/state';
 import { credentialStore } from '@/graphql/storage';
 
@@ -41,7 +40,21 @@ export function useChangePassword() {
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
   });
-  const update = useSingleFlightMutation(UPDATE_CUSTOMER_PASSWORD);
+  const update = useSingleFlightAction(UPDATE_CUSTOMER_PASSWORD, {
+    label: 'updatePassword',
+    read: (data) => {
+      const answer = data?.updatePassword?.data;
+      const fieldError = answer?.fieldErrors?.currentPassword || answer?.fieldErrors?.newPassword;
+      return {
+        accepted: !!answer?.token && !!answer.refreshToken,
+        message: answer?.message,
+        reason: answer?.error ? fieldError || WRONG_CURRENT_PASSWORD : undefined,
+      };
+    },
+    successMessage: 'Success!',
+    refusalMessage: CHECK_PASSWORD,
+    failureMessage: PASSWORD_UPDATE_FAILED,
+  });
   const [snackbar, setSnackbar] = useState<PasswordSnackbar>(hiddenSnackbar);
 
   useEffect(() => {
@@ -66,28 +79,20 @@ export function useChangePassword() {
       setSnackbar(hiddenSnackbar);
       try {
         await whenOnline();
-        const pending = update.run({ current: values.currentPassword, new: values.password });
-        const settled = await pending;
-        if (!settled) return;
-        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updatePassword');
-        if (result.error) {
-          logger.minor(result.error);
-          helpers.setFieldError('general', PASSWORD_UPDATE_FAILED);
+        const outcome = await update.run({ current: values.currentPassword, new: values.password });
+        if (!outcome) return;
+        if (outcome.kind === 'failed') {
+          helpers.setFieldError('general', outcome.message);
           return;
         }
-        const answer = result.data?.updatePassword?.data;
-        if (answer?.token && answer.refreshToken) {
-          await credentialStore.save(email, answer.token);
-          setSnackbar({ isVisible: true, message: answer.message || 'Success!' });
-          helpers.resetForm({ values: emptyPasswordValues });
-          Keyboard.dismiss();
-        } else if (answer?.error) {
-          showFailure(
-            answer.fieldErrors?.currentPassword || answer.fieldErrors?.newPassword || WRONG_CURRENT_PASSWORD,
-          );
-        } else {
-          showFailure(CHECK_PASSWORD);
+        if (outcome.kind === 'refused') {
+          showFailure(outcome.message);
+          return;
         }
+        await credentialStore.save(email, outcome.data.updatePassword?.data?.token ?? '');
+        setSnackbar({ isVisible: true, message: outcome.message });
+        helpers.resetForm({ values: emptyPasswordValues });
+        Keyboard.dismiss();
       } catch (error) {
         captureException(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));

@@ -11,8 +11,7 @@ import {
   type UpdateCustomerDetailsResult,
 } from '@/graphql/documents/account';
 import { GET_ISD_CODES } from '@/graphql/documents/session';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { useSingleFlightAction } from '@/graphql/hooks';
 import { hasNetworkConnectionVar, whenOnline } from '@/graphql/state';
 import {
   INVALID_FORM,
@@ -31,6 +30,9 @@ export const UPDATE_FAILED = 'Your details could not be updated. Please try agai
 
 type UpdateAnswer = NonNullable<UpdateCustomerDetailsResult['updateCustomerNew']>;
 
+const refusalOf = (answer: UpdateAnswer | null | undefined) =>
+  answer && 'error' in answer ? answer.error : undefined;
+
 /** The profile's data work: the record and dialling codes, and the update with its answers. */
 export function useMyDetails() {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
@@ -39,7 +41,21 @@ export function useMyDetails() {
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
   });
-  const update = useSingleFlightMutation(UPDATE_CUSTOMER_DETAILS);
+  const update = useSingleFlightAction(UPDATE_CUSTOMER_DETAILS, {
+    label: 'updateCustomer',
+    read: (data) => {
+      const answer = data?.updateCustomerNew;
+      const success = answer?.__typename === 'UpdateCustomerSuccess' ? answer : undefined;
+      return {
+        accepted: success?.status === true,
+        message: success?.data?.message,
+        reason: refusalOf(answer),
+      };
+    },
+    successMessage: 'Success!',
+    refusalMessage: INVALID_FORM,
+    failureMessage: UPDATE_FAILED,
+  });
   const [initialValues, setInitialValues] = useState<MyDetailsValues | null>(null);
   const [lastAnswer, setLastAnswer] = useState<UpdateAnswer | null>(null);
   const [snackbar, setSnackbar] = useState<DetailsSnackbar>(hiddenSnackbar);
@@ -65,26 +81,22 @@ export function useMyDetails() {
       setSnackbar(hiddenSnackbar);
       try {
         await whenOnline();
-        const pending = update.run(myDetailsVariables(values));
-        const settled = await pending;
-        if (!settled) return;
-        const result = await MutationsHelper.postAsyncMutationHook(pending, settled, 'updateCustomer');
-        if (result.error) {
-          logger.minor(result.error);
-          helpers.setFieldError('general', UPDATE_FAILED);
+        const outcome = await update.run(myDetailsVariables(values));
+        if (!outcome) return;
+        if (outcome.kind === 'failed') {
+          helpers.setFieldError('general', outcome.message);
           return;
         }
         loadDetails().catch(logger.minor);
-        const answer = result.data?.updateCustomerNew ?? null;
+        const answer = outcome.data?.updateCustomerNew ?? null;
         setLastAnswer(answer);
-        if (answer?.__typename === 'UpdateCustomerSuccess' && answer.status === true) {
-          setSnackbar({ isVisible: true, message: answer.data?.message || 'Success!', isSuccess: true });
-        } else if (answer && 'error' in answer && answer.error) {
-          helpers.setFieldError('general', answer.error);
-          setSnackbar({ isVisible: true, message: answer.error, isSuccess: false });
-        } else {
-          helpers.setFieldError('general', INVALID_FORM);
+        if (outcome.kind === 'succeeded') {
+          setSnackbar({ isVisible: true, message: outcome.message, isSuccess: true });
+          return;
         }
+        helpers.setFieldError('general', outcome.message);
+        // The server's own reason shows in the bar too; the general refusal only in the form.
+        if (refusalOf(answer)) setSnackbar({ isVisible: true, message: outcome.message, isSuccess: false });
       } catch (error) {
         captureException(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));

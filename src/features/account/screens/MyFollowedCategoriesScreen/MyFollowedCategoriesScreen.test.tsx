@@ -114,20 +114,39 @@ describe('MyFollowedCategoriesScreen', () => {
     expect(link.callsOf('DeleteCategoryFollowed')).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, () => ScriptedAnswer, string]>([
     [
-      'its error',
-      'Knitwear updates cannot be turned off right now.',
+      'its error for a refusal',
+      () => refused('Knitwear updates cannot be turned off right now.'),
       'Knitwear updates cannot be turned off right now.',
     ],
-    ['the fallback', null, 'Error while deleting the category'],
-  ])('shows %s for a refused unfollow and fetches the list again', async (_case, error, message) => {
-    const link = renderScreen([DRESSES], () => refused(error));
+    ['the fallback for a refusal without one', () => refused(null), 'Error while deleting the category'],
+    [
+      'the fallback for a failed request',
+      () => new Error('Network request failed'),
+      'Error while deleting the category',
+    ],
+  ])('shows %s, keeps the row and fetches the list again', async (_case, answer, message) => {
+    const link = renderScreen([DRESSES], answer);
     await pressDelete('Dresses');
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Dresses')).toBeTruthy();
     expect(link.callsOf('DeleteCategoryFollowed')[0].variables).toEqual({ categoryId: 120 });
     expect(followedCategoryUpdatedVar()).toBe(false);
     await waitFor(() => expect(link.callsOf('GetCategoryFollowed').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('tells a second unfollow while the first one’s message still shows', async () => {
+    let answers = [refused('Not now.'), refused('Still not now.')];
+    renderScreen([DRESSES], () => {
+      const [next, ...rest] = answers;
+      answers = rest;
+      return next;
+    });
+    await pressDelete('Dresses');
+    expect(await screen.findByText('Not now.')).toBeTruthy();
+    await pressDelete('Dresses');
+    expect(await screen.findByText('Still not now.')).toBeTruthy();
   });
 
   it("tells the Shop tab's followed list to reload after an unfollow, and logs it", async () => {

@@ -2,6 +2,7 @@ import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useSnackbarMessage } from '@/components/snackbar';
 import { logger } from '@/core/logger';
 import {
   type FollowedCategory,
@@ -9,14 +10,12 @@ import {
   type GetCategoryFollowedResult,
 } from '@/graphql/documents/account';
 import { DELETE_CATEGORY_FOLLOWED } from '@/graphql/documents/catalogue';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { readBasicStatus, useSingleFlightAction } from '@/graphql/hooks';
 import { followedCategoryUpdatedVar, hasNetworkConnectionVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
-export type FollowedSnackbar = { isVisible: boolean; message: string };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** Said when an unfollow did not go through and the server gave no reason. */
+export const UNFOLLOW_FAILED = 'Error while deleting the category';
 
 /** The followed list of an answer, in the server's order; the error member has none. */
 export function followedItemsOf(data: GetCategoryFollowedResult | undefined): FollowedCategory[] {
@@ -32,14 +31,16 @@ export function useFollowedCategoriesList() {
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
   });
-  const remove = useSingleFlightMutation(DELETE_CATEGORY_FOLLOWED);
   const [refreshing, setRefreshing] = useState(false);
-  const [snackbar, setSnackbar] = useState<FollowedSnackbar>({ isVisible: false, message: '' });
-
-  // A bar that is still up closes instead of taking the new message.
-  const showMessage = useCallback((message: string) => {
-    setSnackbar((bar) => (bar.isVisible ? { isVisible: false, message } : { isVisible: true, message }));
-  }, []);
+  // Each message slides in afresh, also while the last one still shows.
+  const { snackbar, show, hide: hideSnackbar } = useSnackbarMessage();
+  const showMessage = useCallback((message: string) => show(message, false), [show]);
+  const { run: runRemove } = useSingleFlightAction(DELETE_CATEGORY_FOLLOWED, {
+    label: 'removeCategoryFollowed',
+    read: (data) => readBasicStatus(data?.deleteCategoryFollowed),
+    failureMessage: UNFOLLOW_FAILED,
+    tell: (outcome) => showMessage(outcome.message),
+  });
 
   const fetchList = useCallback(() => {
     loadList().catch(logger.minor);
@@ -64,37 +65,20 @@ export function useFollowedCategoriesList() {
 
   const handleDeleteCategory = useCallback(
     async (categoryId: FollowedCategory['categoryId'], label: FollowedCategory['label']) => {
-      try {
-        if (!categoryId) {
-          showMessage('Invalid Category');
-          return;
-        }
-        const pending = remove.run({ categoryId: Number(categoryId) });
-        const settled = await pending;
-        if (!settled) return;
-        const result = await MutationsHelper.postAsyncMutationHook(
-          pending,
-          settled,
-          'removeCategoryFollowed',
-        );
-        if (result.error) logger.minor(result.error);
-        fetchList();
-        const answer = result.data?.deleteCategoryFollowed;
-        if (answer?.status !== true) {
-          const refusal = answer?.__typename === 'BasicError' ? answer.data?.error : undefined;
-          showMessage(refusal || 'Error while deleting the category');
-          return;
-        }
-        // The Shop tab's followed list reads this to fetch itself again.
-        followedCategoryUpdatedVar(true);
-        showMessage(answer.__typename === 'BasicStatusSuccess' ? (answer.data?.message ?? '') : '');
-        await AnalyticsHelper.logUnfollowCategory(categoryId, label);
-      } catch (error) {
-        logger.minor(error);
-        showMessage(messageOf(error));
+      if (!categoryId) {
+        showMessage('Invalid Category');
+        return;
       }
+      const outcome = await runRemove({ categoryId: Number(categoryId) });
+      if (!outcome) return;
+      // The row goes, or stays, as the server's list has it.
+      fetchList();
+      if (outcome.kind !== 'succeeded') return;
+      // The Shop tab's followed list reads this to fetch itself again.
+      followedCategoryUpdatedVar(true);
+      await AnalyticsHelper.logUnfollowCategory(categoryId, label);
     },
-    [fetchList, remove, showMessage],
+    [fetchList, runRemove, showMessage],
   );
 
   const listError = listQuery.error;
@@ -114,7 +98,7 @@ export function useFollowedCategoriesList() {
     onRefresh,
     reload: loadList,
     snackbar,
-    hideSnackbar: useCallback(() => setSnackbar((bar) => ({ ...bar, isVisible: false })), []),
+    hideSnackbar,
     showMessage,
     handleDeleteCategory,
   };

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { WISHLIST_REMOVE_FAILED as REMOVE_FAILED } from '@/graphql/hooks';
 import {
   bagBadgeSettings,
   bagBadgeVar,
@@ -255,15 +256,25 @@ describe('deleting a row', () => {
     },
   );
 
-  it('leaves the saved state alone when the removal is refused, and fetches the list again', async () => {
-    const link = await show('bag', {
-      GetCustomerWishlist: () => oneList([dress()]),
-      ToggleWishlistItem: messageAnswer('toggleWishlist', false, { error: 'No' }),
-    });
-    await press(screen.getByTestId('wishlist-item-delete'));
-    expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
-    expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'untouched' });
-  });
+  it.each<[string, Place, ScriptedHandler, string]>([
+    ['a refusal with a reason', 'bag', messageAnswer('toggleWishlist', false, { error: 'No' }), 'No'],
+    ['a refusal without one', 'account', messageAnswer('toggleWishlist', false), REMOVE_FAILED],
+    ['a dropped connection', 'bag', () => new Error('Network request failed'), REMOVE_FAILED],
+  ])(
+    '%s (%s): says so, keeps the row and the saved state, and fetches the list again',
+    async (kind, place, removal, text) => {
+      if (kind === 'a dropped connection') expectConsoleError('Network request failed');
+      const link = await show(place, {
+        GetCustomerWishlist: () => oneList([dress()]),
+        ToggleWishlistItem: removal,
+      });
+      await press(screen.getByTestId('wishlist-item-delete'));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Wrap Dress')).toBeOnTheScreen();
+      expect(link.callsOf('GetCustomerWishlist')).toHaveLength(2);
+      expect(productToWishlistVar()).toEqual({ inWishlist: true, styleColourId: 'untouched' });
+    },
+  );
 
   it('gives the next row its own choice once the first row is gone', async () => {
     let answers = [oneList([dress(), second()]), oneList([second()])];

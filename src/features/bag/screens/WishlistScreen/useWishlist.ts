@@ -7,10 +7,8 @@ import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_WISHLIST, type WishlistProduct } from '@/graphql/documents/bag';
-import { ADD_CART_ITEM, addCartItemVariables } from '@/graphql/documents/product';
-import { useSingleFlightMutation, useToggleWishlist } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
-import { hasNetworkConnectionVar, hasSkippedLogInVar, recountBag } from '@/graphql/state';
+import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist } from '@/graphql/hooks';
+import { hasNetworkConnectionVar, hasSkippedLogInVar } from '@/graphql/state';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { shownWishlist } from './wishlistRows';
 import { type MoveToBag, variantBarcode } from '../../components/WishlistItem';
@@ -36,11 +34,22 @@ export function useWishlist(place: WishlistPlace) {
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
-  const add = useSingleFlightMutation(ADD_CART_ITEM);
   const [processing, setProcessing] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState<WishlistSnackbar>(hiddenBar);
   const { refetch, called } = query;
+
+  const showBar = useCallback(
+    (message: string, isSuccess: boolean) => setSnackbar({ isVisible: true, isSuccess, message }),
+    [],
+  );
+  const tellAdd = useCallback(
+    (outcome: AddCartItemOutcome) => {
+      if (outcome.kind !== 'succeeded') showBar(outcome.message, false);
+    },
+    [showBar],
+  );
+  const { add: addToBag } = useAddCartItem(tellAdd);
 
   const load = useCallback(
     () =>
@@ -80,27 +89,16 @@ export function useWishlist(place: WishlistPlace) {
     return outcome;
   };
 
-  const showBar = (message: string, isSuccess: boolean) =>
-    setSnackbar({ isVisible: true, isSuccess, message });
-
   const onMoveToBag = async (...move: Parameters<MoveToBag>) => {
     const [barcode, styleColourId, style, currency, description, unitPrice, colour] = move;
     setProcessing(true);
     try {
       // The barcode goes as the server gave it: a number would drop a leading zero. Nothing was
-      // scanned, so the size joins the bag's online lines, not its in-store section.
-      const pending = add.run(addCartItemVariables(barcode, false));
-      const added = await MutationsHelper.postAsyncMutationHook(pending, await pending, 'addToCart');
-      if (!added) return;
-      if (added.error) logger.error(added.error);
-      const addToCart = added.data?.addToCart;
-      if (addToCart?.status !== true) {
-        showBar(addToCart?.data?.error || 'Add to bag error', false);
-        return;
-      }
+      // scanned, so the size joins the bag's online lines, not its in-store section. The add
+      // tells its own failure and has the bag counted again.
+      const added = await addToBag(barcode, false);
+      if (added?.kind !== 'succeeded') return;
       const removed = await remove(moveRemoval.toggle, styleColourId, barcode);
-      // The size is in the bag whatever the wishlist answers.
-      recountBag();
       if (removed?.kind !== 'accepted') {
         showBar('Remove from wishlist error', false);
         return;
@@ -126,11 +124,12 @@ export function useWishlist(place: WishlistPlace) {
         variantBarcode(item.styleColour?.variant?.barcode),
       );
       if (!removed) return;
+      // The list comes again whatever the answer, so a row the server kept stays.
       void reload().catch(logger.error);
-      if (removed.kind !== 'accepted')
-        captureException(
-          (removed.kind === 'refused' && removed.reason) || 'Error removing product from wishlist',
-        );
+      if (removed.kind === 'accepted') return;
+      if (removed.kind === 'refused')
+        captureException(removed.reason || 'Error removing product from wishlist');
+      showBar(removed.message, false);
     } catch (error) {
       logger.error(error);
     }

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/core/logger';
-import type { BasicStatusResult } from '@/graphql/documents/fragments';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED, MutationsHelper } from '@/graphql/queries';
+import { type ActionOutcome, readBasicStatus, useSingleFlightAction } from '@/graphql/hooks';
+import { ADD_CATEGORY_FOLLOWED, DELETE_CATEGORY_FOLLOWED } from '@/graphql/queries';
 import { followedCategoryUpdatedVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
@@ -21,6 +19,8 @@ type FollowInput = {
 /**
  * The follow toggle of a category grid. Its state flips only when the server says it is done,
  * and a press while a follow or unfollow is on its way is dropped, so a double tap acts once.
+ * A change that does not go through keeps the toggle as it was and is told, with the server's
+ * reason when it gives one.
  */
 export function useCategoryFollow({
   categoryId,
@@ -30,11 +30,24 @@ export function useCategoryFollow({
   onFollowFailed,
 }: FollowInput) {
   const [isFollowing, setIsFollowing] = useState(following === true);
-  const addFollowed = useSingleFlightMutation(ADD_CATEGORY_FOLLOWED);
-  const deleteFollowed = useSingleFlightMutation(DELETE_CATEGORY_FOLLOWED);
+  const tell = (outcome: ActionOutcome<unknown>) => {
+    if (outcome.kind !== 'succeeded') onFollowFailed?.(outcome.message);
+  };
+  const addFollowed = useSingleFlightAction(ADD_CATEGORY_FOLLOWED, {
+    label: 'addCategoryFollowed',
+    read: (data) => readBasicStatus(data?.addCategoryFollowed),
+    failureMessage: FOLLOW_FAILED,
+    tell,
+  });
+  const deleteFollowed = useSingleFlightAction(DELETE_CATEGORY_FOLLOWED, {
+    label: 'removeCategoryFollowed',
+    read: (data) => readBasicStatus(data?.deleteCategoryFollowed),
+    failureMessage: FOLLOW_FAILED,
+    tell,
+  });
   const { run: runAdd } = addFollowed;
   const { run: runDelete } = deleteFollowed;
-  const isBusy = addFollowed.inFlight || deleteFollowed.inFlight;
+  const isBusy = addFollowed.busy || deleteFollowed.busy;
 
   // The screen's answer wins whenever it changes, edited or not.
   const [seenFollowing, setSeenFollowing] = useState(following);
@@ -43,62 +56,24 @@ export function useCategoryFollow({
     setIsFollowing(following === true);
   }
 
-  // The toggle keeps its state; the customer is told, with the server's reason when it gives one.
-  const failed = useCallback(
-    (result: BasicStatusResult | null | undefined) => {
-      const reason = result?.__typename === 'BasicError' ? result.data?.error : undefined;
-      onFollowFailed?.(reason || FOLLOW_FAILED);
-    },
-    [onFollowFailed],
-  );
-
   const toggleFollow = useCallback(async () => {
     if (categoryId === undefined || categoryId === null || categoryId === '' || isBusy) return;
     const variables = { categoryId: Number(categoryId) };
-    try {
-      if (isFollowing) {
-        const pending = runDelete(variables);
-        const answer = await MutationsHelper.postAsyncMutationHook(
-          pending,
-          await pending,
-          'removeCategoryFollowed',
-        );
-        if (answer?.error) logger.error('Error while following the category', answer.error);
-        const result = answer?.data?.deleteCategoryFollowed;
-        if (!answer || answer.error || result?.status !== true) return failed(result);
-        setIsFollowing(false);
-        followedCategoryUpdatedVar(true);
-        await AnalyticsHelper.logUnfollowCategory(categoryId, categoryTitle);
-      } else {
-        const pending = runAdd(variables);
-        const answer = await MutationsHelper.postAsyncMutationHook(
-          pending,
-          await pending,
-          'addCategoryFollowed',
-        );
-        if (answer?.error) logger.error('Error while following the category', answer.error);
-        const result = answer?.data?.addCategoryFollowed;
-        if (!answer || answer.error || result?.status !== true) return failed(result);
-        setIsFollowing(true);
-        followedCategoryUpdatedVar(true);
-        handleFollowCategory?.();
-        await AnalyticsHelper.logFollowCategory(categoryId, categoryTitle);
-      }
-    } catch (error) {
-      logger.error('Error while following the category', error);
-      onFollowFailed?.(FOLLOW_FAILED);
+    if (isFollowing) {
+      const outcome = await runDelete(variables);
+      if (outcome?.kind !== 'succeeded') return;
+      setIsFollowing(false);
+      followedCategoryUpdatedVar(true);
+      await AnalyticsHelper.logUnfollowCategory(categoryId, categoryTitle);
+    } else {
+      const outcome = await runAdd(variables);
+      if (outcome?.kind !== 'succeeded') return;
+      setIsFollowing(true);
+      followedCategoryUpdatedVar(true);
+      handleFollowCategory?.();
+      await AnalyticsHelper.logFollowCategory(categoryId, categoryTitle);
     }
-  }, [
-    categoryId,
-    categoryTitle,
-    failed,
-    handleFollowCategory,
-    isBusy,
-    isFollowing,
-    onFollowFailed,
-    runAdd,
-    runDelete,
-  ]);
+  }, [categoryId, categoryTitle, handleFollowCategory, isBusy, isFollowing, runAdd, runDelete]);
 
   return { isFollowing, toggleFollow };
 }

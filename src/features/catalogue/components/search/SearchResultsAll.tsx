@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AppNavigation, WishlistLoginPayload } from '@/services/navigation/screenParams';
 
@@ -34,7 +34,15 @@ function SearchResultsAllView({
     (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
     [navigation],
   );
-  const wishlist = useWishlistAdd({ origin: 'isFromSearch', redirect: NO_REDIRECT, openLogIn });
+  // A wishlist change from a tile that did not go through is told in the results' bar.
+  const [failure, setFailure] = useState('');
+  const failureNotice = useMemo(() => ({ message: failure, hide: () => setFailure('') }), [failure]);
+  const wishlist = useWishlistAdd({
+    origin: 'isFromSearch',
+    redirect: NO_REDIRECT,
+    openLogIn,
+    onAddFailed: setFailure,
+  });
 
   // Back from log-in: finish the guest's add, and show the results as the customer now sees them.
   const { replayWishlistAdd } = wishlist;
@@ -75,6 +83,7 @@ function SearchResultsAllView({
       filterBar={search.filterBar}
       tileCallbacks={wishlist.tileCallbacks}
       sizeModalProps={sizeModalProps}
+      failureNotice={failureNotice}
       handleEndReached={search.handleEndReached}
       handleRefresh={() => void search.handleRefresh()}
     />

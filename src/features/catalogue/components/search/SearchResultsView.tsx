@@ -7,6 +7,7 @@ import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/
 import { isIOSLike } from '@/platform/os';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 import type { ProductItemData } from '../../helpers/tileRecord';
+import { FailureNotice, type FailureNoticeRecord } from '../FailureNotice';
 import { FilterBar } from '../filters/FilterBar';
 import type { FilterBarProps } from '../filters/filterBarProps';
 import { FromScreen } from '../filters/filterTypes';
@@ -43,6 +44,8 @@ export type SearchResultsViewProps = {
   filterBar: SearchFilterBarProps;
   tileCallbacks: SearchTileCallbacks;
   sizeModalProps: ProductSizeModalProps;
+  /** A wishlist change from a tile that did not go through. */
+  failureNotice: FailureNoticeRecord;
   handleEndReached: () => void;
   handleRefresh: () => void;
 };
@@ -67,6 +70,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
     filterBar,
     tileCallbacks,
     sizeModalProps,
+    failureNotice,
     handleEndReached,
     handleRefresh,
   } = props;
@@ -127,6 +131,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
         </View>
       )}
       <ProductSizeModal {...sizeModalProps} />
+      <FailureNotice notice={failureNotice} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { captureException } from '@/core/crashReporter';
 import { initialCustomerSession } from '@/graphql/state/defaults';
 import {
   customerSessionVar,
@@ -44,6 +45,7 @@ function renderShop(link: ScriptedLink) {
 }
 
 beforeEach(() => {
+  jest.mocked(captureException).mockClear();
   hasNetworkConnectionVar(true);
   hasSkippedLogInVar(false);
   resetFakeAnalytics();
@@ -138,7 +140,8 @@ describe('ShopScreen actions', () => {
       () => new Error('offline'),
       follow,
       FOLLOW_FAILED,
-      ['Error while following the category Error: offline'],
+      // Reported by the action helper, which writes it as a plain console line.
+      [],
     ],
   ])('a %s changes nothing and tells the customer why', async (_, operation, answer, press, told, logged) => {
     logged.forEach(expectConsoleError);
@@ -151,6 +154,8 @@ describe('ShopScreen actions', () => {
     expect(screen.getByLabelText('Follow category')).toBeOnTheScreen();
     expect(callsOf('logAddToWishlist')).toHaveLength(0);
     expect(callsOf('logEvent')).toHaveLength(0);
+    // A failure on the way reaches the crash reporter; a refusal is the server's answer.
+    expect(jest.mocked(captureException).mock.calls.length > 0).toBe(_.startsWith('failed'));
   });
 
   it('sends one follow for a double press and keeps the sheet it opens', async () => {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorPrompt, GlobalContainer, LENGTH_LONG, Loader, Snackbar, palette } from '@/components';
+import { ErrorPrompt, GlobalContainer, Loader, palette } from '@/components';
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
 import { isAndroid, isIOSLike } from '@/platform/os';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 import { ProductGridList, type ProductGridListProps } from './ProductGridList';
+import { FailureNotice, type FailureNoticeRecord } from '../../components/FailureNotice';
 import { FilterBar, FromScreen } from '../../components/filters';
 import type { FilterBarProps } from '../../components/filters';
 import { FollowCategoryModal } from '../../components/FollowCategoryModal';
@@ -24,8 +25,7 @@ export type ShopScreenViewProps = {
   filterBar: Omit<FilterBarProps, 'fromScreen' | 'filterType' | 'navigation'>;
   grid: Omit<ProductGridListProps, 'navigation' | 'showsInlineLoader'>;
   sizeModal: React.ComponentProps<typeof ProductSizeModal>;
-  /** What did not go through (a wishlist add, a follow); empty while there is nothing to tell. */
-  failureNotice: { message: string; hide: () => void };
+  failureNotice: FailureNoticeRecord;
   /** Absent on the offer grid, which has no live updates. */
   isUpdateAvailable?: boolean;
   handleLoadNew?: () => void;
@@ -77,15 +77,7 @@ export function ShopScreenView({
         {followModal?.isVisible ? <FollowCategoryModal {...followModal} /> : null}
         <ProductSizeModal {...sizeModal} />
         {/* Drawn only while there is something to tell, so the grid keeps no idle bar in the page. */}
-        {failureNotice.message ? (
-          <Snackbar
-            visible
-            textMessage={failureNotice.message}
-            duration={LENGTH_LONG}
-            displayAction={false}
-            hideFunction={failureNotice.hide}
-          />
-        ) : null}
+        <FailureNotice notice={failureNotice} />
       </SafeAreaView>
     </GlobalContainer>
   );

@@ -5,6 +5,7 @@ import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink'
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { NotifyMeModal } from './NotifyMeModal';
+import { NOTIFY_ME_FAILED } from './useNotifyMe';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 
@@ -101,7 +102,13 @@ describe('NotifyMeModal', () => {
 
   it.each([
     ['a refusal', () => answer(false), 'Invalid form. Please check the fields and try again.', false],
-    ['a failed request', () => new Error('Network request failed'), 'Network request failed', true],
+    ['a failed request', () => new Error('Network request failed'), NOTIFY_ME_FAILED, true],
+    [
+      'an answer with an error',
+      () => ({ ...answer(true), errors: [{ message: 'boom' }] }),
+      NOTIFY_ME_FAILED,
+      true,
+    ],
   ])('shows %s under the form and keeps the e-mail', async (_case, handler, text, reported) => {
     renderSheet(handler);
     typeEmail('olivia@example.com');

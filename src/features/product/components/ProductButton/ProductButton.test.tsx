@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/crashReporter';
 import type { Variant } from '@/graphql/documents/records';
+import { WISHLIST_ADD_FAILED } from '@/graphql/hooks';
 import { bagBadgeVar, hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
 import { expectConsoleError } from '@/test/consoleErrors';
 import { type ScriptedHandler, ScriptedLink } from '@/test/graphql/scriptedLink';
@@ -338,9 +339,15 @@ describe('the bookmark', () => {
       'a refusal',
       () => toggled(false, { error: 'Please log in to use your wishlist.' }),
       'Toggle Wishlist error Please log in to use your wishlist.',
+      'Please log in to use your wishlist.',
     ],
-    ['a network failure', () => new Error('offline'), 'Toggle Wishlist error Error: offline'],
-  ])('changes nothing after %s, and reports it', async (_case, answer, logged) => {
+    [
+      'a network failure',
+      () => new Error('offline'),
+      'Toggle Wishlist error Error: offline',
+      WISHLIST_ADD_FAILED,
+    ],
+  ])('changes nothing after %s, reports it and says so in red', async (_case, answer, logged, told) => {
     expectConsoleError(logged);
     const { updateWishlistStatus, handleDisplaySnackbar } = renderBar(
       {},
@@ -351,7 +358,9 @@ describe('the bookmark', () => {
     expect(screen.getByTestId('bar-bookmark-outline')).toBeOnTheScreen();
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });
     expect(updateWishlistStatus).not.toHaveBeenCalled();
-    expect(handleDisplaySnackbar).not.toHaveBeenCalled();
+    expect(handleDisplaySnackbar.mock.calls).toEqual([
+      [{ status: true, type: 'wishlist', message: told, isSuccess: false }],
+    ]);
   });
 
   it('follows the page’s wishlist state whenever it changes', () => {

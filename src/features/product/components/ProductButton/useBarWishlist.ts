@@ -8,7 +8,7 @@ import { useToggleWishlist } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { SnackbarType } from '../../helpers/productEnums';
-import type { SnackbarPayload } from '../../helpers/snackbarPayload';
+import { type SnackbarPayload, wishlistFailurePayload } from '../../helpers/snackbarPayload';
 
 export type BarWishlistOptions = {
   productVariant: Variant;
@@ -55,6 +55,8 @@ export function useBarWishlist(options: BarWishlistOptions) {
     if (outcome.kind !== 'accepted') {
       const reason = outcome.kind === 'failed' ? outcome.error : outcome.reason;
       logger.error('Toggle Wishlist error', reason ?? 'The wishlist change was refused');
+      // The bookmark keeps its state; the page says why in red.
+      options.handleDisplaySnackbar(wishlistFailurePayload(outcome.message));
       return;
     }
     const nowInWishlist = outcome.inWishlist;

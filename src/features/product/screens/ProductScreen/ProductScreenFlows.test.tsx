@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { WISHLIST_REMOVE_FAILED } from '@/graphql/hooks';
 import { hasSkippedLogInVar, productToWishlistVar } from '@/graphql/state/reactiveVars';
 import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import { expectConsoleError } from '@/test/consoleErrors';
@@ -58,13 +59,21 @@ describe('the top bar’s bookmark', () => {
     expect(link.callsOf('ToggleWishlistItem')).toHaveLength(0);
   });
 
-  it('changes nothing on a refusal and shows the server’s reason', async () => {
-    expectConsoleError('Toggle Wishlist error Wishlist is full');
+  it.each([
+    ['a refusal', () => toggleAnswer(false, 'Wishlist is full'), 'Wishlist is full', 'Wishlist is full'],
+    [
+      'a failed request',
+      () => new Error('Network request failed'),
+      'Toggle Wishlist error Error: Network request failed',
+      WISHLIST_REMOVE_FAILED,
+    ],
+  ])('changes nothing after %s and says so in red', async (_case, answer, logged, told) => {
+    expectConsoleError(logged);
     const link = answering();
-    link.answer('ToggleWishlistItem', () => toggleAnswer(false, 'Wishlist is full'));
+    link.answer('ToggleWishlistItem', answer as never);
     renderPage(byDetails, link);
     fireEvent.press(await screen.findByTestId('top-bar-bookmark-filled'));
-    expect(await screen.findByText('Wishlist is full')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.queryByText('VIEW')).toBeNull();
     expect(screen.getByTestId('top-bar-bookmark-filled')).toBeOnTheScreen();
     expect(productToWishlistVar()).toEqual({ inWishlist: false, styleColourId: '' });

@@ -6,7 +6,7 @@ import type { WishlistAction } from '@/graphql/documents/product';
 import { useToggleWishlist } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import type { SnackbarRequest } from './useProductSnackbar';
-import { SnackbarType } from '../../helpers/productEnums';
+import { wishlistFailurePayload } from '../../helpers/snackbarPayload';
 
 type Options = {
   styleColourId: string;
@@ -20,7 +20,8 @@ type Options = {
 
 /**
  * The top bar's bookmark. One toggle at a time; the bookmark and the tiles elsewhere change only
- * when the server says the change is done, and a refusal shows the server's reason in red.
+ * when the server says the change is done; a refusal shows the server's reason in red, a failure
+ * the app's own words.
  */
 export function useTopBarWishlist(options: Options) {
   const { styleColourId, barcode, productInWishlist, onToggled, openLogInRequired, showMessage } = options;
@@ -43,13 +44,9 @@ export function useTopBarWishlist(options: Options) {
       onToggled(styleColourId, outcome.inWishlist);
       return;
     }
-    if (outcome.kind === 'failed') {
-      logger.error('Toggle Wishlist error', outcome.error);
-      return;
-    }
-    logger.error('Toggle Wishlist error', outcome.reason ?? 'The wishlist change was refused');
-    if (outcome.reason)
-      showMessage({ status: true, type: SnackbarType.Wishlist, message: outcome.reason, isSuccess: false });
+    const reason = outcome.kind === 'failed' ? outcome.error : outcome.reason;
+    logger.error('Toggle Wishlist error', reason ?? 'The wishlist change was refused');
+    showMessage(wishlistFailurePayload(outcome.message));
   }, [
     hasSkippedLogIn,
     barcode,

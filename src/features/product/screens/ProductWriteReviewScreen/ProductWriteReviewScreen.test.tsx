@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Snackbar } from '@/components';
+import { NO_CONNECTION_MESSAGE } from '@/graphql/hooks';
+import { hasNetworkConnectionVar } from '@/graphql/state';
 import type { ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductWriteReviewScreen } from './ProductWriteReviewScreen';
+import { REVIEW_FAILED } from './useProductWriteReview';
 
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 // The platform picker draws nothing here: each size is a button that picks it.
@@ -202,5 +205,26 @@ describe('ProductWriteReviewScreen', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('First Name')).toHaveProp('value', 'Olivia');
+  });
+
+  it.each([
+    ['a post whose request failed', true, REVIEW_FAILED],
+    ['a post sent offline', false, NO_CONNECTION_MESSAGE],
+  ])('says so after %s, stays on the form and sends it once', async (_case, online, text) => {
+    const { link, navigation } = renderForm(() => new TypeError('Failed to fetch'));
+    act(() => {
+      hasNetworkConnectionVar(online);
+    });
+    fillForm();
+    fireEvent.press(star('quality', 4));
+    fireEvent.press(star('value', 4));
+    await submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(link.callsOf('PostProductReview')).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('First Name')).toHaveProp('value', 'Olivia');
+    act(() => {
+      hasNetworkConnectionVar(true);
+    });
   });
 });

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { POST_PRODUCT_REVIEW, type ProductReviewForm } from '@/graphql/documents/product';
-import { useSingleFlightMutation } from '@/graphql/hooks';
-import { MutationsHelper } from '@/graphql/MutationsHelper';
+import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { showAlert } from '@/platform/alert';
 import {
   type ProductWriteReviewValues,
@@ -14,6 +12,9 @@ import {
   type RatingRow,
   buildReviewFormData,
 } from './productWriteReview';
+
+/** Said in the bar when the post got no answer; the form keeps what was typed, to send again. */
+export const REVIEW_FAILED = 'Your review could not be sent. Please try again.';
 
 export type ReviewSnackbar = { isVisible: boolean; message: string };
 
@@ -28,7 +29,17 @@ type ReviewNavigation = {
  * is sent, and the return to the product page is dropped if the customer leaves first.
  */
 export function useProductWriteReview(styleColour: string, navigation: ReviewNavigation) {
-  const { run } = useSingleFlightMutation(POST_PRODUCT_REVIEW);
+  const { run } = useSingleFlightAction(POST_PRODUCT_REVIEW, {
+    label: 'postProductReview',
+    read: (data) => {
+      const result = data?.postProductReview?.data;
+      // The server's error wins over its message, on a success too.
+      const text = result?.error || result?.message;
+      return { accepted: result?.status === true, message: text, reason: text };
+    },
+    failureMessage: REVIEW_FAILED,
+    offlineMessage: NO_CONNECTION_MESSAGE,
+  });
   const [ratings, setRatings] = useState<Ratings>({ quality: 0, value: 0 });
   const [snackbar, setSnackbar] = useState<ReviewSnackbar>({ isVisible: false, message: '' });
   const [posted, setPosted] = useState(false);
@@ -53,27 +64,17 @@ export function useProductWriteReview(styleColour: string, navigation: ReviewNav
 
   const handlePostProductReview = useCallback(
     async (formdata: ProductReviewForm) => {
-      try {
-        const pending = run({ formdata });
-        const answer = await pending;
-        // A press while the post is on its way sends nothing.
-        if (!answer) return;
-        const settled = await MutationsHelper.postAsyncMutationHook(pending, answer, 'postProductReview');
-        if (settled.error) throw settled.error;
-        const result = settled.data?.postProductReview?.data;
-        const text = result?.error || result?.message || '';
-        if (text) setSnackbar({ isVisible: true, message: text });
-        if (result?.status) {
-          postedRef.current = true;
-          setPosted(true);
-          returnTimer.current = setTimeout(() => {
-            returnTimer.current = undefined;
-            navigation.goBack();
-          }, REVIEW_RETURN_MS);
-        }
-      } catch (failure) {
-        logger.minor('Posting a review failed', failure);
-      }
+      const outcome = await run({ formdata });
+      // A press while the post is on its way sends nothing.
+      if (!outcome) return;
+      if (outcome.message) setSnackbar({ isVisible: true, message: outcome.message });
+      if (outcome.kind !== 'succeeded') return;
+      postedRef.current = true;
+      setPosted(true);
+      returnTimer.current = setTimeout(() => {
+        returnTimer.current = undefined;
+        navigation.goBack();
+      }, REVIEW_RETURN_MS);
     },
     [run, navigation],
   );

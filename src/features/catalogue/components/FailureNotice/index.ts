@@ -1,0 +1,1 @@
+export { FailureNotice, type FailureNoticeRecord } from './FailureNotice';
