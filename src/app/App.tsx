@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PressGate } from '@/components/gestures';
+// The file itself, not the folder's index, whose swipe and pan parts would join the entry.
+import { PressGate } from '@/components/gestures/PressGate';
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { keepHiddenOutOfReach } from '@/platform/hiddenOutOfReach';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { afterFirstPaint } from './boot/afterFirstPaint';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
@@ -23,8 +23,6 @@ const loadBootedRoot = () => import('./boot/BootedRoot').then((module) => module
 /** The root: the app's own splash first, then the GraphQL client and translations around the boot controller. */
 export default function App() {
   const [BootedRoot, setBootedRoot] = useState<ComponentType | null>(null);
-
-  useEffect(() => keepHiddenOutOfReach(), []);
 
   useEffect(() => {
     let mounted = true;

@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apolloClient } from '@/graphql/client';
+import { keepHiddenOutOfReach } from '@/platform/hiddenOutOfReach';
 import { TranslationProvider } from '@/services/locale';
 import { Authentication } from './Authentication';
 
@@ -11,6 +13,8 @@ import { Authentication } from './Authentication';
  * it has measured them, after the first frame in the browser, which held the splash back.
  */
 export function BootedRoot() {
+  // Screens hidden behind the front one come with navigation, so the watch starts with it.
+  useEffect(() => keepHiddenOutOfReach(), []);
   return (
     <SafeAreaProvider>
       <ApolloProvider client={apolloClient}>
