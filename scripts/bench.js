@@ -1,9 +1,13 @@
-// Prints the bundle sizes, the browser build's cold start beside an empty reference app's, the
-// GraphQL requests of the boot, how busy the main thread stays while Home is left alone, and how
-// long a grid takes to draw each page it is given.
+// Prints the bundle sizes, the browser build's cold start beside an empty reference app's (the
+// splash by its DOM mark and by first contentful paint), the welcome screen's time after the
+// splash's hold, the GraphQL requests of the boot, the time from a tap to the content drawn for
+// the first visits a customer makes (as multiples of the same run's floor: LOGIN to the log-in
+// form), a fling on a long category grid, how busy the main thread stays while Home is left
+// alone, and how long a grid takes to draw each page it is given. Each timing is the median of
+// its runs, with the least and the most.
 // Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
-// --idle measures Home left alone and the grid pages only; BENCH_WEB_DIR=<dir> times another web
-// export, such as an older one kept aside, the same way)
+// --idle measures Home left alone and the grid pages only; --interactions the taps and the fling
+// only; BENCH_WEB_DIR=<dir> times another web export, such as an older one kept aside, the same way)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -12,6 +16,18 @@ const path = require('node:path');
 const { kib, sizesOf, webBundleSizes } = require('./bundleSizes');
 
 const RUNS = 5;
+// Each interaction run signs in afresh in a new context.
+const INTERACTION_RUNS = 3;
+const FLING_RUNS = 3;
+// The fling: "Shop All Women" made long, flung this far at this speed.
+const FLING_COPIES = 20;
+const FLING_DISTANCE_PX = 4000;
+const FLING_SPEED_PX_PER_S = 3000;
+// The search asks the backend this long after the last key.
+const SEARCH_TIMER_MS = 700;
+// The boot drops its splash this long after its work is done.
+const SPLASH_HOLD_MS = 2000;
+const CUSTOMER = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 const CPU_THROTTLE = 4;
 // Home left alone: how long it settles first, then the windows whose median is printed.
 const IDLE_SETTLE_MS = 5_000;
@@ -28,7 +44,9 @@ const REFERENCE_OUT = path.join(ROOT, 'dist/bench-reference');
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
+/** "median (min to max)" of a figure's runs, each value written by `format`. */
+const spread = (values, format = (value) => value.toFixed(0)) =>
+  `${format(median(values))} (${format(Math.min(...values))} to ${format(Math.max(...values))})`;
 
 function exportBuilds() {
   execFileSync(process.execPath, ['scripts/export.js', 'android', 'ios', 'web'], {
@@ -148,12 +166,67 @@ async function referenceStart(browser, url) {
   return { firstText, paint };
 }
 
+// Runs in the page before its scripts: notes each tap and key press, and when the boot's splash
+// hold (the first timer of its length) runs out.
+function watchInputAndHold(holdMs) {
+  window.__benchInput = NaN;
+  for (const type of ['pointerdown', 'keydown']) {
+    addEventListener(type, (event) => (window.__benchInput = event.timeStamp), true);
+  }
+  const setTimeoutFirst = window.setTimeout.bind(window);
+  window.setTimeout = (callback, delay, ...args) =>
+    delay === holdMs && typeof callback === 'function'
+      ? setTimeoutFirst(() => {
+          window.__benchHoldEnd ??= performance.now();
+          callback(...args);
+        }, delay)
+      : setTimeoutFirst(callback, delay, ...args);
+}
+
+/**
+ * When an element matching the CSS selector (or, as `{ text }`, whose own text is exactly that)
+ * is first seen drawn and visible, on the page's clock: checked every frame.
+ */
+const drawnAt = (page, wanted) =>
+  page
+    .waitForFunction(
+      (target) => {
+        let elements;
+        if (typeof target === 'string') elements = [...document.querySelectorAll(target)];
+        else {
+          const found = document.evaluate(
+            `//*[text()=${JSON.stringify(target.text)}]`,
+            document,
+            null,
+            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          );
+          elements = Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+        }
+        return elements.some((element) => element.getClientRects().length > 0 && element.checkVisibility())
+          ? performance.now()
+          : undefined;
+      },
+      wanted,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+/** The time from the tap (or key) that `act` makes to the content it opens drawn. */
+async function tapToDrawn(page, act, selector) {
+  await page.evaluate(() => (window.__benchInput = NaN));
+  await act();
+  const drawn = await drawnAt(page, selector);
+  const input = await page.evaluate(() => window.__benchInput);
+  return drawn - input;
+}
+
 async function appStart(browser, url) {
   // A guest whose device gives its position: the boot also looks up the nearest store.
   const { context, page } = await throttledPage(browser, ['custom-splash-screen'], {
     geolocation: { latitude: -36.8485, longitude: 174.7633 },
     permissions: ['geolocation'],
   });
+  await context.addInitScript(watchInputAndHold, SPLASH_HOLD_MS);
   const graphql = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/graphql') && request.method() === 'POST') {
@@ -163,9 +236,9 @@ async function appStart(browser, url) {
   await page.goto(url);
   const splash = await markOf(page, 'custom-splash-screen');
   // The boot ends when the splash gives way to the welcome screen.
-  await page.getByText('SKIP LOGIN', { exact: true }).waitFor({ timeout: 60_000 });
+  const welcome = await drawnAt(page, { text: 'SKIP LOGIN' });
   const paint = await firstContentfulPaint(page);
-  const welcome = await page.evaluate(() => performance.now());
+  const holdEnd = await page.evaluate(() => window.__benchHoldEnd ?? NaN);
   const bootRequests = [...graphql];
   // Skipping log-in opens the Home tab, whose stack is fetched on first use.
   await page.getByText('SKIP LOGIN', { exact: true }).click();
@@ -173,7 +246,208 @@ async function appStart(browser, url) {
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
   const home = await page.evaluate(() => performance.now());
   await context.close();
-  return { splash, paint, welcome, home, bootRequests };
+  return { splash, paint, welcome, afterHold: welcome - holdEnd, home, bootRequests };
+}
+
+const GRID_TILE = '[data-testid="product-grid"] [data-testid="product-item"]';
+
+/** The time from a tap to the content drawn, for each first visit of a signed-in customer. */
+async function interactions(browser, url) {
+  const { context, page } = await throttledPage(browser, []);
+  await context.addInitScript(watchInputAndHold, SPLASH_HOLD_MS);
+  await page.goto(url);
+  const tap = (locator) => () => locator.click({ timeout: 60_000 });
+  const text = (value) => page.getByText(value, { exact: true });
+  await text('LOGIN').waitFor({ timeout: 60_000 });
+  const times = {};
+  // The welcome screen's e-mail goes along to the log-in form.
+  await page.getByPlaceholder('Email Address', { exact: true }).fill(CUSTOMER.email);
+  times.floor = await tapToDrawn(page, tap(text('LOGIN')), 'input[placeholder="Password *"]');
+  await page.getByPlaceholder('Password *', { exact: true }).fill(CUSTOMER.password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await text('SKIP THE HINTS').waitFor({ timeout: 60_000 });
+  // A customer who logged in goes from the hints to the Me tab.
+  await text('SKIP THE HINTS').click();
+  await page.getByText('My Account', { exact: true }).waitFor({ timeout: 60_000 });
+  times.home = await tapToDrawn(page, tap(page.getByTestId('tab-Home')), '[data-testid="home-sections"]');
+
+  // The customer's stored country differs from the device's: Home asks once, and the same
+  // country is kept.
+  const keepCountry = page.getByText(/^shop there$/i);
+  await keepCountry.waitFor({ timeout: 15_000 }).then(
+    async () => {
+      await keepCountry.click();
+      await keepCountry.waitFor({ state: 'hidden', timeout: 60_000 });
+    },
+    () => undefined,
+  );
+  await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
+  const row = (title) =>
+    page
+      .getByTestId('navigory-row')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .filter({ visible: true })
+      .first();
+  await row('Women').click({ timeout: 60_000 });
+  await row('Dresses').waitFor({ timeout: 60_000 });
+  times.grid = await tapToDrawn(page, tap(row('Dresses')), GRID_TILE);
+  const picture = page
+    .getByTestId('product-grid')
+    .filter({ visible: true })
+    .getByTestId('product-item-picture')
+    .first();
+  times.product = await tapToDrawn(page, tap(picture), '[data-testid="product-info"]');
+
+  await page.getByTestId('tab-Discover').click();
+  const field = page.getByTestId('search-bar-input');
+  await field.click({ timeout: 60_000 });
+  await field.fill('dress');
+  const enter = () => field.press('Enter');
+  times.search = await tapToDrawn(
+    page,
+    enter,
+    '[data-testid="search-results-grid"] [data-testid="product-item"]',
+  );
+
+  times.meAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Me')), '[data-testid="me-screen"]');
+  times.shopAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Shop')), '[data-testid="navigory-row"]');
+  await context.close();
+  return times;
+}
+
+// Runs in the page: scrolls the grid on screen at an even speed, one step each frame, and notes
+// each frame's length and the long tasks meanwhile.
+async function flingInPage({ distance, speed }) {
+  const scroller = [...document.querySelectorAll('[data-testid="product-grid"]')].find((element) =>
+    element.checkVisibility(),
+  );
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const frames = [];
+  await new Promise((resolve) => {
+    let start;
+    let last;
+    const step = (now) => {
+      if (start === undefined) start = now;
+      else frames.push(now - last);
+      last = now;
+      const travelled = Math.min(distance, ((now - start) * speed) / 1000);
+      scroller.scrollTop = travelled;
+      if (travelled < distance) requestAnimationFrame(step);
+      else requestAnimationFrame((end) => resolve(frames.push(end - last)));
+    };
+    requestAnimationFrame(step);
+  });
+  // Long tasks are reported after they end.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  const interval = 1000 / 60;
+  const dropped = frames.reduce((sum, length) => sum + Math.max(0, Math.round(length / interval) - 1), 0);
+  const elapsed = frames.reduce((sum, length) => sum + length, 0);
+  return {
+    dropped: dropped / Math.max(1, Math.round(elapsed / interval)),
+    worst: Math.max(...frames),
+    longTask: longTasks.reduce((sum, task) => sum + task.duration, 0),
+  };
+}
+
+/**
+ * A guest's "Shop All Women" grid made `copies` times as long, opened in a throttled page with
+ * its first tiles drawn. `initScript` runs in the page before its scripts.
+ */
+async function openLongGrid(browser, url, copies, initScript) {
+  await fetch(`${url}__test/long-category`, {
+    method: 'POST',
+    body: JSON.stringify({ categoryId: GRID_CATEGORY_ID, copies }),
+  });
+  const { context, page } = await throttledPage(browser, []);
+  if (initScript) await context.addInitScript(initScript);
+  await page.goto(url);
+  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
+  const row = (title) =>
+    page
+      .getByTestId('navigory-row')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .first();
+  await row('Women').click({ timeout: 60_000 });
+  await row('Shop All Women').click({ timeout: 60_000 });
+  const grid = page.getByTestId('product-grid').filter({ visible: true });
+  await grid.getByTestId('product-item').first().waitFor({ timeout: 60_000 });
+  return { context, page, grid };
+}
+
+/** A fling down a long category grid whose first pages are in. */
+async function longGridFling(browser, url) {
+  const { context, page, grid } = await openLongGrid(browser, url, FLING_COPIES);
+  // Pages enough for the whole fling, then back to the top.
+  const contentLength = () => grid.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await grid.hover();
+  for (let round = 0; round < 40 && (await contentLength()) < FLING_DISTANCE_PX * 1.5; round += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+  }
+  await grid.evaluate((element) => (element.scrollTop = 0));
+  await page.waitForTimeout(1500);
+  const result = await page.evaluate(flingInPage, {
+    distance: FLING_DISTANCE_PX,
+    speed: FLING_SPEED_PX_PER_S,
+  });
+  await context.close();
+  await fetch(`${url}__test/long-category`, { method: 'POST', body: JSON.stringify({ categoryId: null }) });
+  return result;
+}
+
+const INTERACTION_ROWS = [
+  ['floor', 'LOGIN to the log-in form (the floor)'],
+  ['home', 'Home tab, first visit'],
+  ['grid', 'Shop menu "Dresses" to its grid'],
+  ['product', 'grid tile to product page content'],
+  ['search', 'search: Enter to results'],
+  ['searchShare', `search, less the ${SEARCH_TIMER_MS} ms timer`],
+  ['shopAgain', 'Shop tab, second visit'],
+  ['meAgain', 'Me tab, second visit'],
+];
+
+async function printInteractions(browser, url) {
+  const runs = [];
+  for (let run = 0; run < INTERACTION_RUNS; run += 1) {
+    await fetch(`${url}__test/reset`, { method: 'POST' });
+    const times = await interactions(browser, url);
+    runs.push({ ...times, searchShare: times.search - SEARCH_TIMER_MS });
+  }
+  console.log(
+    `\nTap to content drawn, ${CPU_THROTTLE}x CPU throttling, signed in, a fresh context each run,` +
+      ` median (min to max) of ${INTERACTION_RUNS}; x floor is each run's time over its own floor`,
+  );
+  for (const [key, label] of INTERACTION_ROWS) {
+    const values = runs.map((run) => run[key]);
+    const ratios = runs.map((run) => run[key] / run.floor);
+    console.log(
+      `  ${label.padEnd(42)} ${spread(values).padEnd(22)} ms  ${spread(ratios, (value) => `${value.toFixed(2)}x`)}`,
+    );
+  }
+
+  const flings = [];
+  for (let run = 0; run < FLING_RUNS; run += 1) {
+    await fetch(`${url}__test/reset`, { method: 'POST' });
+    flings.push(await longGridFling(browser, url));
+  }
+  console.log(
+    `\nFling on the long grid ("Shop All Women", ${FLING_COPIES} copies), ${FLING_DISTANCE_PX} px at` +
+      ` ${FLING_SPEED_PX_PER_S} px/s, ${CPU_THROTTLE}x CPU throttling, median (min to max) of ${FLING_RUNS}`,
+  );
+  const percent = (value) => `${(value * 100).toFixed(0)} %`;
+  console.log(
+    `  frames dropped      ${spread(
+      flings.map((fling) => fling.dropped),
+      percent,
+    )}`,
+  );
+  console.log(`  worst frame         ${spread(flings.map((fling) => fling.worst))} ms`);
+  console.log(`  long-task time      ${spread(flings.map((fling) => fling.longTask))} ms`);
 }
 
 /** The main thread's busy share in each window while nobody touches Home (CDP's task time). */
@@ -238,25 +512,7 @@ function watchGridPages() {
 
 /** For each grid page from 2 on: the time from its answer to its tiles drawn. */
 async function gridPageTimes(browser, url) {
-  await fetch(`${url}__test/long-category`, {
-    method: 'POST',
-    body: JSON.stringify({ categoryId: GRID_CATEGORY_ID, copies: GRID_COPIES }),
-  });
-  const { context, page } = await throttledPage(browser, []);
-  await context.addInitScript(watchGridPages);
-  await page.goto(url);
-  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
-  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
-  await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
-  const row = (title) =>
-    page
-      .getByTestId('navigory-row')
-      .filter({ has: page.getByText(title, { exact: true }) })
-      .first();
-  await row('Women').click({ timeout: 60_000 });
-  await row('Shop All Women').click({ timeout: 60_000 });
-  const grid = page.getByTestId('product-grid').filter({ visible: true });
-  await grid.getByTestId('product-item').first().waitFor({ timeout: 60_000 });
+  const { context, page, grid } = await openLongGrid(browser, url, GRID_COPIES, watchGridPages);
   const times = [];
   for (let number = 2; number <= GRID_LAST_PAGE; number += 1) {
     const drawn = page.waitForFunction((n) => window.__gridPages[n], number, { timeout: 60_000 });
@@ -292,7 +548,20 @@ async function printHomeIdle(browser, url) {
 
 async function main() {
   const idleOnly = process.argv.includes('--idle');
-  if (!process.argv.includes('--no-export') && !idleOnly) exportBuilds();
+  const interactionsOnly = process.argv.includes('--interactions');
+  if (!process.argv.includes('--no-export') && !idleOnly && !interactionsOnly) exportBuilds();
+  if (interactionsOnly) {
+    const { chromium } = require('@playwright/test');
+    const app = await startServer(WEB_DIR);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      await printInteractions(browser, app.url);
+    } finally {
+      await browser.close();
+      app.stop();
+    }
+    return;
+  }
   if (idleOnly) {
     const { chromium } = require('@playwright/test');
     const app = await startServer(WEB_DIR);
@@ -322,19 +591,27 @@ async function main() {
       referenceRuns.push(await referenceStart(browser, reference.url));
     }
     const of = (runs, key) => median(runs.map((r) => r[key]));
+    const all = (runs, key) => spread(runs.map((r) => r[key]));
     const splash = of(appRuns, 'splash');
     const referenceText = of(referenceRuns, 'firstText');
+    const ratio = (value) => `${value.toFixed(2)}x`;
     console.log(
-      `\nCold start, Chromium with ${CPU_THROTTLE}x CPU throttling, median of ${RUNS}, from navigation start`,
+      `\nCold start, Chromium with ${CPU_THROTTLE}x CPU throttling, median (min to max) of ${RUNS}, from navigation start`,
     );
-    console.log(`  reference app: first text drawn          ${ms(referenceText)}`);
-    console.log(`  app: splash (custom-splash-screen) drawn  ${ms(splash)}`);
-    console.log(`  ratio app splash / reference text          ${(splash / referenceText).toFixed(2)}x`);
+    console.log(`  reference app: first text drawn            ${all(referenceRuns, 'firstText')} ms`);
+    console.log(`  app: splash (custom-splash-screen) drawn    ${all(appRuns, 'splash')} ms`);
+    console.log(`  ratio app splash / reference text            ${ratio(splash / referenceText)}`);
+    console.log(`  first contentful paint, reference app       ${all(referenceRuns, 'paint')} ms`);
+    console.log(`  first contentful paint, app (the splash)    ${all(appRuns, 'paint')} ms`);
     console.log(
-      `  first contentful paint: reference ${ms(of(referenceRuns, 'paint'))}, app ${ms(of(appRuns, 'paint'))}`,
+      `  ratio of first contentful paints             ${ratio(of(appRuns, 'paint') / of(referenceRuns, 'paint'))}` +
+        ` (per run: ${appRuns.map((run, index) => ratio(run.paint / referenceRuns[index].paint)).join(', ')})`,
     );
-    console.log(`  app: welcome screen (after the 2000 ms splash hold)  ${ms(of(appRuns, 'welcome'))}`);
-    console.log(`  app: Home tab after "SKIP LOGIN" and the hints     ${ms(of(appRuns, 'home'))}`);
+    console.log(`  app: welcome screen drawn                   ${all(appRuns, 'welcome')} ms`);
+    console.log(
+      `  app: welcome screen after the ${SPLASH_HOLD_MS} ms hold ends ${all(appRuns, 'afterHold')} ms`,
+    );
+    console.log(`  app: Home tab after "SKIP LOGIN" and the hints ${all(appRuns, 'home')} ms`);
 
     const counts = appRuns.map((r) => r.bootRequests.length);
     console.log('\nGraphQL requests of the boot (guest with a position, until the welcome screen)');
@@ -342,6 +619,7 @@ async function main() {
       `  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`,
     );
 
+    await printInteractions(browser, app.url);
     await printHomeIdle(browser, app.url);
     await printGridPages(browser, app.url);
   } finally {
