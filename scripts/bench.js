@@ -310,7 +310,8 @@ async function interactions(browser, url) {
   );
 
   times.meAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Me')), '[data-testid="me-screen"]');
-  times.shopAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Shop')), '[data-testid="navigory-row"]');
+  // The Shop tab kept the product page it last showed.
+  times.shopAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Shop')), '[data-testid="product-info"]');
   await context.close();
   return times;
 }
@@ -379,17 +380,10 @@ async function openLongGrid(browser, url, copies, initScript) {
   return { context, page, grid };
 }
 
-/** A fling down a long category grid whose first pages are in. */
+/** A fling down a long category grid from its first page. */
 async function longGridFling(browser, url) {
-  const { context, page, grid } = await openLongGrid(browser, url, FLING_COPIES);
-  // Pages enough for the whole fling, then back to the top.
-  const contentLength = () => grid.evaluate((element) => element.scrollHeight - element.clientHeight);
-  await grid.hover();
-  for (let round = 0; round < 40 && (await contentLength()) < FLING_DISTANCE_PX * 1.5; round += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
-  }
-  await grid.evaluate((element) => (element.scrollTop = 0));
+  const { context, page } = await openLongGrid(browser, url, FLING_COPIES);
+  // From the first page: the later pages arrive during the fling, as they do for a customer.
   await page.waitForTimeout(1500);
   const result = await page.evaluate(flingInPage, {
     distance: FLING_DISTANCE_PX,
