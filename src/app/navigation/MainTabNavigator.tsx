@@ -5,6 +5,8 @@ import { IconMenu, RevoVazeruduro } from '@/components/icons';
 import { wpFromPx } from '@/components/theme';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
+import { HomeScreen } from './stacks/contentScreens';
+import { ProductScreen } from './stacks/productScreens';
 import { type TabGlyph, TabIcon, type TabIconProps } from './TabIcon';
 import { bagTabListeners, meTabListeners, shopTabListeners } from './tabPressListeners';
 import { Bag, Discover, Hints, Home, Me, Shop } from './tabStacks';
@@ -52,6 +54,13 @@ export function MainTabNavigator() {
       (error: unknown) => console.log('Reading whether the hints were skipped failed', error),
     );
   }, []);
+
+  // While the hints show, the Home tab's code (its stack, its page and the product code the page
+  // draws below its sections) is fetched, so the first visit waits on none of it.
+  useEffect(() => {
+    if (hasSkippedHints) return;
+    [Home, HomeScreen, ProductScreen].forEach((part) => part.preload());
+  }, [hasSkippedHints]);
 
   return (
     <Tab.Navigator
