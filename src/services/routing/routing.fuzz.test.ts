@@ -208,4 +208,6 @@ it('routes 1,000 generated addresses with no failure and nothing unsafe', async 
   expect(navigations.length).toBeGreaterThan(50);
   expect(fakeLinking.opened.length).toBeGreaterThan(50);
   jest.useRealTimers();
+  // A thousand addresses, each routed through the real navigators: seconds on a quiet machine, so the
+  // limit is set well above what a loaded one takes.
 }, 60000);
