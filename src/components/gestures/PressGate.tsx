@@ -4,6 +4,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { hostElement } from '@/platform/hostElement';
 import {
   isDropping,
+  letPressThrough,
   noteClickDone,
   notePointerDown,
   notePointerUp,
@@ -58,9 +59,13 @@ function watchWindow(element: Element): () => void {
     if (isDropping() && isRepeat(event)) event.preventDefault();
   };
   const onClick = (event: MouseEvent) => {
-    if (takesDroppedPress() && isRepeat(event)) {
+    // Only a click the browser counts as a repeat is dropped, and only a dropped one is counted.
+    if (isDropping() && isRepeat(event)) {
+      takesDroppedPress();
       event.stopPropagation();
       event.preventDefault();
+    } else {
+      letPressThrough();
     }
     noteClickDone();
   };

@@ -84,6 +84,11 @@ export function takesDroppedPress(): boolean {
   return true;
 }
 
+/** The press judged a second tap went through after all (the browser did not count it a repeat). */
+export function letPressThrough(): void {
+  state.dropping = false;
+}
+
 /** Whether the pointer now down is the second tap of the one that opened the screen. */
 export const isDropping = () => state.dropping;
 
