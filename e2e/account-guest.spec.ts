@@ -29,7 +29,7 @@ test('a guest sees the benefits and picks the market the app shops in', async ({
   await expect(account.locationRow('Australia')).toBeVisible();
 
   const stored = await page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('customerSession') ?? '{}'),
+    JSON.parse(window.sessionStorage.getItem('customerSession') ?? '{}'),
   );
   expect(stored).toMatchObject({ locale: 'AU', localeMeta: { code: 'AU', name: 'Australia' } });
   // Every request from the choice on asks for the Australian market.

@@ -86,11 +86,11 @@ test('a guest buys what they put in the bag and comes back to an empty bag', asy
 
   const cartKey = await carts.add(barcode);
   await page.evaluate((key) => {
-    const stored = JSON.parse(window.localStorage.getItem('customerSession') ?? '{}') as Record<
+    const stored = JSON.parse(window.sessionStorage.getItem('customerSession') ?? '{}') as Record<
       string,
       unknown
     >;
-    window.localStorage.setItem('customerSession', JSON.stringify({ ...stored, cartKey: key }));
+    window.sessionStorage.setItem('customerSession', JSON.stringify({ ...stored, cartKey: key }));
   }, cartKey);
   await reopenAsGuest(page);
   await root.tab('Bag').click();

@@ -129,7 +129,7 @@ test.describe('the home page', () => {
     await expect(home.logo()).toBeVisible(START_TIMEOUT);
     await expect(home.countryPrompt()).toBeHidden();
     const stored = await page.evaluate(() => ({
-      session: JSON.parse(window.localStorage.getItem('customerSession') ?? '{}') as { locale?: string },
+      session: JSON.parse(window.sessionStorage.getItem('customerSession') ?? '{}') as { locale?: string },
       settings: JSON.parse(window.localStorage.getItem('userSettings') ?? '{}') as Record<string, unknown>,
     }));
     expect(stored.session.locale).toBe('AU');

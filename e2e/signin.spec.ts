@@ -14,7 +14,7 @@ const SEEDED = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 
 const storedCustomerId = (page: Page) =>
   page.evaluate(() => {
-    const text = window.localStorage.getItem('customerSession');
+    const text = window.sessionStorage.getItem('customerSession');
     return text ? ((JSON.parse(text) as { customerId?: number }).customerId ?? 0) : 0;
   });
 

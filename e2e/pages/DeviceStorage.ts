@@ -18,7 +18,7 @@ export type SeededDevice = {
   refreshToken?: string;
 };
 
-/** What the browser build keeps on the "device": localStorage and its secure-store stand-in. */
+/** What the browser build keeps on the "device": localStorage, and the tab's sessionStorage (the session record and the secure-store stand-in). */
 export class DeviceStorage {
   constructor(private readonly page: Page) {}
 
@@ -31,7 +31,7 @@ export class DeviceStorage {
   async seed(device: SeededDevice): Promise<void> {
     await this.page.addInitScript((seeded: SeededDevice) => {
       if (window.top !== window) return;
-      if (seeded.session) window.localStorage.setItem('customerSession', JSON.stringify(seeded.session));
+      if (seeded.session) window.sessionStorage.setItem('customerSession', JSON.stringify(seeded.session));
       if (seeded.credentials) {
         window.sessionStorage.setItem('secureStore:default', JSON.stringify(seeded.credentials));
       }

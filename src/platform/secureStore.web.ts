@@ -3,32 +3,18 @@
 // Nothing here ever logs a stored value.
 import { logPlatformAction } from './e2eHook';
 import type { SecureCredential, SecureStore } from './secureStore.types';
+import { webTabStorage } from './webTabStorage';
 
 const DEFAULT_SERVICE = 'default';
 const keyOf = (service?: string): string => `secureStore:${service || DEFAULT_SERVICE}`;
 
-const memory = new Map<string, string>();
-
-function session(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
-  } catch {
-    return null;
-  }
-}
-
 function read(key: string): string | null {
-  const store = session();
-  return store ? store.getItem(key) : (memory.get(key) ?? null);
+  return webTabStorage.getItem(key);
 }
 
 function write(key: string, value: string | null): void {
-  const store = session();
-  if (store) {
-    if (value === null) store.removeItem(key);
-    else store.setItem(key, value);
-  } else if (value === null) memory.delete(key);
-  else memory.set(key, value);
+  if (value === null) webTabStorage.removeItem(key);
+  else webTabStorage.setItem(key, value);
 }
 
 export const secureStore: SecureStore = {
