@@ -7,6 +7,7 @@ import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
 import { Pointer, withEachPointer, shownInWindow } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
+import { StoryPlayer } from './pages/StoryPlayer';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
 const START_TIMEOUT = { timeout: 15_000 };
@@ -204,18 +205,26 @@ test.describe('the home page', () => {
       const pointer = new Pointer(page, kind);
       await expect(home.logo()).toBeVisible(START_TIMEOUT);
       const sliders = [
+        // Its two stories fit the screen, so the row has nowhere to scroll: the drag opens nothing.
+        {
+          name: 'the story row',
+          row: new StoryPlayer(page).row(),
+          item: /^story-thumbnail(-viewed)?$/,
+          fits: true,
+        },
         { name: 'the product slider', row: home.productSlider(), item: 'product-item-picture' },
         { name: 'the two-wide tiles', row: home.tileSlider('twowide'), item: 'multi-slider-tile' },
         { name: 'the three-wide tiles', row: home.tileSlider('threewide'), item: 'multi-slider-tile' },
         { name: 'the customer photos', row: home.photoStrip(), item: 'candid-photo' },
       ];
-      for (const { name, row, item } of sliders) {
+      for (const { name, row, item, fits } of sliders) {
         await home.scrollTo(row);
         // Started on the first item, 120 px to the left.
         await pointer.dragLeft(row.getByTestId(item).first(), 120, 0.7);
-        await expect.poll(() => home.rowOffsetOf(row), { message: name }).toBeGreaterThan(60);
+        if (!fits) await expect.poll(() => home.rowOffsetOf(row), { message: name }).toBeGreaterThan(60);
         expect((await root.currentRoute())?.name, name).toBe('HomeScreen');
         await expect(page.getByTestId('candid-modal'), name).toHaveCount(0);
+        await expect(new StoryPlayer(page).player(), name).toHaveCount(0);
       }
       if (kind === 'mouse') await page.screenshot({ path: 'test-results/home-sliders-dragged.png' });
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette, typography, wpFromPx } from '@/components';
+import { PanPressable, palette, typography, wpFromPx } from '@/components';
 import { pictureProps } from '@/components/accessibility';
 
 export type CoreStoryListItemProps = {
@@ -18,6 +18,7 @@ export type CoreStoryListItemProps = {
 // The ring is drawn on a 96-unit square whose corner sits 4 up and left of the circle's box.
 const RING_BOX = 96;
 const RING_OFFSET = 4;
+const PRESSED_OPACITY = 0.8;
 
 /** One story thumbnail: a ring around the story's picture, and its title under it. */
 function CoreStoryListItemView({ image, label, handlePress, viewed }: CoreStoryListItemProps) {
@@ -27,13 +28,10 @@ function CoreStoryListItemView({ image, label, handlePress, viewed }: CoreStoryL
   const picture = width / 4 - width / 11.5;
   const ring = circle + 2 * RING_OFFSET;
   return (
-    <Pressable
+    <PanPressable
       onPress={handlePress}
-      style={({ pressed }) => [
-        styles.item,
-        { marginRight: width / 4 - width / 4.8 },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.item, { marginRight: width / 4 - width / 4.8 }]}
+      pressedOpacity={PRESSED_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={label ?? 'Story'}
       testID={viewed ? 'story-thumbnail-viewed' : 'story-thumbnail'}
@@ -72,7 +70,7 @@ function CoreStoryListItemView({ image, label, handlePress, viewed }: CoreStoryL
           {label}
         </Text>
       ) : null}
-    </Pressable>
+    </PanPressable>
   );
 }
 
@@ -82,7 +80,6 @@ const styles = StyleSheet.create({
   // From the top: the row is as tall as its tallest thumbnail, so a two-line label never lowers
   // the circles of the others.
   item: { alignItems: 'center', justifyContent: 'flex-start' },
-  pressed: { opacity: 0.8 },
   circle: { alignItems: 'center', justifyContent: 'center', marginBottom: wpFromPx(5) },
   freshPicture: { borderWidth: 3, borderColor: palette.white },
   viewedPicture: { opacity: 0.6 },
