@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 
 import { CatalogueMenu } from './pages/CatalogueMenu';
 import { FirstScreen } from './pages/FirstScreen';
+import { Pointer, withEachPointer } from './pages/Pointer';
 import { RootScreens } from './pages/RootScreens';
 import { SearchPage } from './pages/SearchPage';
 
@@ -46,4 +47,27 @@ test('a guest searches "dress" on Discover, pages the results and sorts them', a
     .toEqual({ query: 'dress', page: 1, sort: 'price-asc' });
   await expect(search.tiles().first()).toBeVisible();
   expect(await search.tiles().count()).toBe(8);
+});
+
+withEachPointer((kind) => {
+  test('a drag along a popular search strip opens nothing; a still press opens its product', async ({
+    page,
+  }) => {
+    const root = new RootScreens(page);
+    const search = new SearchPage(page);
+    await new FirstScreen(page).enterAsGuest();
+    await root.tab('Discover').click();
+    await search.field().click();
+    await expect(search.popularSearches()).toBeVisible();
+
+    const thumbnails = page.getByTestId('popular-search-thumbnail');
+    // Started on the first picture, 120 px to the left: a pan of the strip, never a press.
+    await new Pointer(page, kind).dragLeft(thumbnails.first(), 120, 0.7);
+    await expect(search.popularSearches()).toBeVisible();
+    expect((await root.currentRoute())?.name).not.toBe('ProductScreen');
+
+    if (kind === 'mouse') await thumbnails.first().click();
+    else await thumbnails.first().tap();
+    await expect.poll(async () => (await root.currentRoute())?.name).toBe('ProductScreen');
+  });
 });

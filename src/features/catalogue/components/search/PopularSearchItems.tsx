@@ -1,13 +1,16 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   FastImageLoader,
+  PanGuardContext,
+  PanPressable,
   imageButtonRole,
   palette,
   pictureName,
   typography,
+  usePanScroll,
   wpFromPx,
 } from '@/components';
 import type { Product } from '@/graphql/documents/records';
@@ -32,6 +35,8 @@ function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearch
   const [products, setProducts] = useState<Product[]>(presentEntries(items.products));
   // A new group record replaces the copy, read while drawing so no stale frame shows.
   const [seenItems, setSeenItems] = useState(items);
+  // A drag along the strip scrolls it and opens no product.
+  const { panGuard, listRef, scrollProps } = usePanScroll();
   if (seenItems !== items) {
     setSeenItems(items);
     setQueryTitle(items.query ?? '');
@@ -43,30 +48,40 @@ function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearch
       <AppText name="xsmall" textStyle={styles.title}>
         {queryTitle}
       </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {products.map((product, index) => {
-          const url = imageOf(product);
-          if (url === '') return null;
-          return (
-            <TouchableOpacity
-              // Groups repeat products across queries, so the position is the only stable key.
-              key={index}
-              accessibilityRole={imageButtonRole}
-              accessibilityLabel={pictureName(product.description, product.styleColour?.colour)}
-              onPress={() => openProduct(navigation, product.style ?? '', product.styleColour?.colour ?? '')}
-              style={styles.thumbnail}
-              testID="popular-search-thumbnail"
-            >
-              <FastImageLoader
-                url={url}
-                style={styles.image}
-                resizeMode="cover"
-                label={pictureName(product.description, product.styleColour?.colour)}
-              />
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
+      <PanGuardContext.Provider value={panGuard}>
+        <ScrollView
+          ref={listRef}
+          {...scrollProps}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+        >
+          {products.map((product, index) => {
+            const url = imageOf(product);
+            if (url === '') return null;
+            return (
+              <PanPressable
+                // Groups repeat products across queries, so the position is the only stable key.
+                key={index}
+                accessibilityRole={imageButtonRole}
+                accessibilityLabel={pictureName(product.description, product.styleColour?.colour)}
+                onPress={() =>
+                  openProduct(navigation, product.style ?? '', product.styleColour?.colour ?? '')
+                }
+                style={styles.thumbnail}
+                testID="popular-search-thumbnail"
+              >
+                <FastImageLoader
+                  url={url}
+                  style={styles.image}
+                  resizeMode="cover"
+                  label={pictureName(product.description, product.styleColour?.colour)}
+                />
+              </PanPressable>
+            );
+          })}
+        </ScrollView>
+      </PanGuardContext.Provider>
       {isLastItem ? <View style={styles.divider} testID="popular-search-divider" /> : null}
     </View>
   );
