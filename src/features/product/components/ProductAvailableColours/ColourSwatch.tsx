@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { FastImageLoader, palette, wpFromPx } from '@/components';
+import { FastImageLoader, PanPressable, palette, wpFromPx } from '@/components';
 import { accessibleState } from '@/components/accessibility';
 import type { ProductColourVariant } from '../../helpers/productState';
 
@@ -16,7 +16,7 @@ export type ColourSwatchProps = {
 /** One colour of the style: its picture, framed and ticked when it is the colour in force. */
 function ColourSwatchView({ option, selected, onPress }: ColourSwatchProps) {
   return (
-    <Pressable
+    <PanPressable
       accessibilityRole="button"
       accessibilityLabel={option.label}
       {...accessibleState({ selected }, 'button')}
@@ -32,7 +32,7 @@ function ColourSwatchView({ option, selected, onPress }: ColourSwatchProps) {
           <Feather name="check" size={wpFromPx(12)} color={palette.white} />
         </Animated.View>
       ) : null}
-    </Pressable>
+    </PanPressable>
   );
 }
 
