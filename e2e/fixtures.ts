@@ -9,7 +9,7 @@ import { Backend } from './backend';
 
 export { expect } from '@playwright/test';
 
-type BackendServer = { origin: string; pid: number };
+type BackendServer = { origin: string };
 
 export type WorkerOptions = { webDir: string };
 
@@ -69,7 +69,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backendServer: [
     async ({ webDir }, provide) => {
       const { child, origin } = await startBackend(webDir);
-      await provide({ origin, pid: child.pid! });
+      await provide({ origin });
       const exited = new Promise((resolve) => child.once('exit', resolve));
       process.kill(child.pid!, 'SIGTERM');
       await exited;

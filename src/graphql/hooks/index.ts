@@ -4,6 +4,7 @@ export {
   type PagedListOptions,
   useEndOfList,
   useListEviction,
+  useLatest,
   usePagedList,
 } from './usePagedList';
 export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';

@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 export const END_OF_LIST_WAIT_MS = 500;
 
 /** Keeps the latest value for timers and listeners that outlive the render that set them up. */
-function useLatest<T>(value: T) {
+export function useLatest<T>(value: T) {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;

@@ -1,10 +1,11 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { useMutation } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
 import type { BasicStatusResult } from '../documents/fragments';
 import { MutationsHelper } from '../MutationsHelper';
+import { useLatest } from './usePagedList';
 import { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
 import { hasNetworkConnectionVar, recountBag } from '../state/reactiveVars';
 
@@ -93,10 +94,7 @@ export function useSingleFlightAction<
 ) {
   const { run: send, inFlight } = useSingleFlightMutation(document, settings.refetchQueries);
   // The latest settings, so a caller may pass a fresh object on every render.
-  const latest = useRef(settings);
-  useLayoutEffect(() => {
-    latest.current = settings;
-  });
+  const latest = useLatest(settings);
 
   const run = useCallback(
     async (
@@ -118,7 +116,7 @@ export function useSingleFlightAction<
       current.tell?.(outcome);
       return outcome;
     },
-    [send],
+    [send, latest],
   );
 
   return { run, busy: inFlight };
