@@ -9,7 +9,6 @@ export { NavigoryScreen } from './screens/NavigoryScreen';
 export { FollowedCategoriesEmpty } from './components/navigory';
 export type { NavigoryEntry, NavigoryScreenParams, NavigoryTypeValue } from './components/navigory';
 export { NavigoryType } from './components/navigory';
-export { getLineItemTotal, getLowestAmount, priceWithDecimal } from './helpers/price';
 export { buildProductItemData } from './helpers/tileRecord';
 export type { ProductItemData, ProductUpsellData } from './helpers/tileRecord';
 export { ProductItem } from './components/ProductItem';
@@ -19,8 +18,6 @@ export { ProductFlag, ProductFlagMemo } from './components/ProductFlag';
 export { ProductRating } from './components/ProductRating';
 export { ProductNoImage, ProductNoImageEnum, ProductNoImageMemo } from './components/ProductNoImage';
 export { ProductSizeModal } from './components/ProductSizeModal';
-export { BottomSheetFrame, useSheetOpening } from './components/BottomSheetFrame';
-export type { BottomSheetFrameProps } from './components/BottomSheetFrame';
 export type { ProductSizeModalProps, SizeChoice, SizeOption } from './components/ProductSizeModal';
 export { PopularSearch, SearchBar, SearchHost, SearchResultsAll } from './components/search';
 export type {
@@ -37,8 +34,6 @@ export type {
   SortOption,
   TickedFilter,
 } from './components/filters';
-export { AppCarousel } from './components/AppCarousel';
-export type { AppCarouselHandle, AppCarouselProps } from './components/AppCarousel';
 export { CoreProductSlider } from './components/CoreProductSlider';
 export type { CoreProductSliderProps } from './components/CoreProductSlider';
 export { ShopScreen } from './screens/ShopScreen';
@@ -46,4 +41,3 @@ export type { ShopScreenProps } from './screens/ShopScreen';
 export { OfferScreen } from './screens/OfferScreen';
 export type { OfferScreenProps } from './screens/OfferScreen';
 export { useForegroundReload } from './screens/shared/useForegroundReload';
-export { ProportionalImage } from './components/ProportionalImage/ProportionalImage';

@@ -1,4 +1,4 @@
-import { getLineItemTotal } from '@/features/catalogue';
+import { getLineItemTotal } from '@/components/price';
 import type { CartLine } from '@/graphql/documents/bag';
 import type { AnalyticsItem } from '@/services/analytics/AnalyticsHelper';
 

@@ -1,5 +1,5 @@
+import { getLowestAmount } from '@/components/price';
 import type { Product } from '@/graphql/documents/records';
-import { getLowestAmount } from './price';
 import { buildProductItemData, type TileRecordOptions } from './tileRecord';
 
 const full: Product = {

@@ -1,7 +1,7 @@
 // The tile record the grids and the search results build from each listing product.
+import { getLowestAmount } from '@/components/price';
 import type { Product, StyleColour, Upsell } from '@/graphql/documents/records';
 import { presentEntries } from './listEntries';
-import { getLowestAmount } from './price';
 
 export type ProductUpsellData = Pick<Upsell, 'caption' | 'saleId' | 'shortCaption'>;
 

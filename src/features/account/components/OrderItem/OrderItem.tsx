@@ -11,7 +11,8 @@ import {
   usePanScroll,
   wpFromPx,
 } from '@/components';
-import { ProductNoImage, ProductNoImageEnum, priceWithDecimal } from '@/features/catalogue';
+import { priceWithDecimal } from '@/components/price';
+import { ProductNoImage, ProductNoImageEnum } from '@/features/catalogue';
 import { OrderStatus } from './OrderStatus';
 import { itemCountText, orderDateText } from '../../helpers/orderText';
 

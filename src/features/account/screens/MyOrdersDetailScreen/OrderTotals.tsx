@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, palette, wpFromPx } from '@/components';
-import { priceWithDecimal } from '@/features/catalogue';
+import { priceWithDecimal } from '@/components/price';
 import type { CustomerOrder } from '@/graphql/documents/account';
 import { deliveryText, lineCountText } from './orderDetail';
 

@@ -1,4 +1,4 @@
-import { priceWithDecimal } from '@/features/catalogue';
+import { priceWithDecimal } from '@/components/price';
 import type { CustomerOrder } from '@/graphql/documents/account';
 
 export type CodeTab = 'order' | 'returns';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, ModalHeader, palette, wpFromPx } from '@/components';
 import { accessibleState } from '@/components/accessibility';
-import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 
 export enum ColourModalType {
   Product = 'product',

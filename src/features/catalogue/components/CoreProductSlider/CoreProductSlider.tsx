@@ -1,9 +1,9 @@
-import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { AppText, typography, wpFromPx } from '@/components';
+import { wpFromPx } from '@/components';
+import { SliderFrame } from '@/components/SliderFrame';
 import type { Product } from '@/graphql/documents/records';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
-import { AppCarousel } from '../AppCarousel';
 import { ProductItem } from '../ProductItem';
 import { sliderProductTarget, sliderTileValues } from './sliderTileProps';
 import { presentEntries } from '../../helpers/listEntries';
@@ -57,43 +57,15 @@ export function CoreProductSlider({
   };
 
   return (
-    <View style={backgroundColor ? [styles.painted, { backgroundColor }] : null} testID="core-product-slider">
-      {heading ? (
-        <View style={styles.heading}>
-          <AppText name="small" textStyle={[styles.headingText, headingStyle]}>
-            {heading}
-          </AppText>
-        </View>
-      ) : (
-        <View style={styles.spacer} />
-      )}
-      {data ? (
-        <AppCarousel
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-          horizontal
-          enableSingleSnap
-          itemWidth={SNAP_STEP}
-          useButtonSliders
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={removeMargins ? null : styles.inset}
-        />
-      ) : null}
-    </View>
+    <SliderFrame
+      data={data}
+      renderItem={renderItem}
+      itemWidth={SNAP_STEP}
+      heading={heading}
+      headingStyle={headingStyle}
+      backgroundColor={backgroundColor}
+      removeMargins={removeMargins}
+      testID="core-product-slider"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  painted: { paddingVertical: wpFromPx(32) },
-  heading: { marginVertical: wpFromPx(16), marginHorizontal: wpFromPx(24) },
-  headingText: {
-    fontFamily: typography.semiBold,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-    lineHeight: wpFromPx(16),
-    textAlign: 'left',
-  },
-  spacer: { height: wpFromPx(16) },
-  inset: { paddingHorizontal: wpFromPx(16) },
-});

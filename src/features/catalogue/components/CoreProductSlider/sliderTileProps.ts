@@ -1,8 +1,8 @@
 // The strip builds its tiles' props straight from each product, as its lists vary in shape.
+import { getLowestAmount, lowestAmountOf } from '@/components/price';
 import { presentEntries } from '@/graphql/documents/members';
 import type { Price, Product } from '@/graphql/documents/records';
 import { styleFromStyleColourId } from '@/graphql/documents/records';
-import { getLowestAmount, lowestAmountOf } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 
 export type SliderTileValues = {

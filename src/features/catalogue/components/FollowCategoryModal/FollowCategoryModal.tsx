@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppButton, AppText, palette, typography, wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '../BottomSheetFrame';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 
 const SHEET_HEIGHT = 240;
 const SHEET_CORNER = 4;

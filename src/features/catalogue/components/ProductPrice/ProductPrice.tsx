@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, palette, typography, wpFromPx } from '@/components';
+import { priceWithDecimal, readAmount } from '@/components/price';
 import type { Price } from '@/graphql/documents/records';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 import type { AppNavigation } from '@/services/navigation/screenParams';
-import { priceWithDecimal, readAmount } from '../../helpers/price';
 import type { ProductUpsellData } from '../../helpers/tileRecord';
 
 export type ProductPriceProps = {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '../BottomSheetFrame';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 import { ProductSizeRow } from './ProductSizeRow';
 import { isSizeSelectable, type SizeChoice, type SizeOption, toSizeChoice } from './sizeOptions';
 

@@ -1,7 +1,7 @@
 // The search results' own copy of the price helpers: its lowest-price reading never fails the
 // whole list, and its price text has no "Free".
+import { type PriceKey, getLineItemTotal, lowestAmountOf } from '@/components/price';
 import type { Price, Variant } from '@/graphql/documents/records';
-import { type PriceKey, getLineItemTotal, lowestAmountOf } from '../../helpers/price';
 
 export { getLineItemTotal };
 

@@ -3,7 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } fro
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ShimmerPlaceholder, wpFromPx } from '@/components';
-import { ProportionalImage } from '@/features/catalogue';
+import { ProportionalImage } from '@/components/ProportionalImage';
 
 type ImageProps = Omit<ComponentProps<typeof ProportionalImage>, 'width' | 'style' | 'resizeMode'>;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, PanPressable, palette, typography, wpFromPx } from '@/components';
-import { ProportionalImage } from '@/features/catalogue';
+import { ProportionalImage } from '@/components/ProportionalImage';
 import type { ContentItem } from '@/graphql/documents/content';
 import { HAlignEnum, TextAlignEnum, VAlignEnum } from '../../contentTypes';
 import { bannerPictureName } from '../../helpers/bannerPictureName';

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wpFromPx } from '@/components';
-import { AppCarousel } from '@/features/catalogue';
+import { AppCarousel } from '@/components/AppCarousel';
 import type { ContentItem } from '@/graphql/documents/content';
 import { MultiSliderTile } from './MultiSliderTile';
 import { BannerMode } from '../../contentTypes';

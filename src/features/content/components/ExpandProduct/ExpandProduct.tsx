@@ -13,9 +13,10 @@ import {
   wpFromPx,
 } from '@/components';
 import { accessibleState } from '@/components/accessibility';
+import { priceWithDecimal } from '@/components/price';
 import { SheetModal } from '@/components/sheets';
 
-import { ProductSizeModal, priceWithDecimal } from '@/features/catalogue';
+import { ProductSizeModal } from '@/features/catalogue';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { englishTerminologyType, updateTerminology } from '@/services/locale';
 import type { SheetRecord } from '../../shoppingVideo/sheetRecord';

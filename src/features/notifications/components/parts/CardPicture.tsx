@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { pictureProps } from '@/components/accessibility';
-import { ProportionalImage } from '@/features/catalogue';
+import { ProportionalImage } from '@/components/ProportionalImage';
 
 export type CardPictureProps = {
   uri: string;

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 import type { ProductColourVariant } from '../../helpers/productState';
 import { ProductAvailableColours } from '../ProductAvailableColours';
 import { SheetHeader } from '../SheetHeader';

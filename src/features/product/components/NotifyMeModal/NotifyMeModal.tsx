@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Snackbar, palette, typography, wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 import { NotifyMeForm } from './NotifyMeForm';
 import { useNotifyMe } from './useNotifyMe';
 

@@ -12,7 +12,7 @@ import {
   pictureName,
   wpFromPx,
 } from '@/components';
-import { priceWithDecimal } from '@/features/catalogue';
+import { priceWithDecimal } from '@/components/price';
 import { priceValue } from '@/graphql/documents/product';
 import type { Product } from '@/graphql/documents/records';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 import type { SnackbarPayload } from '../../helpers/snackbarPayload';
 import { SheetHeader } from '../SheetHeader';
 import { ShareOptionRow, shareRows } from './ShareOptionRow';

@@ -1,4 +1,4 @@
-import { priceWithDecimal } from '@/features/catalogue';
+import { priceWithDecimal } from '@/components/price';
 import type { DeliveryOption } from '@/graphql/documents/product';
 import { currencyEnum } from '../../helpers/productEnums';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { palette, wpFromPx } from '@/components';
-import { BottomSheetFrame, useSheetOpening } from '@/features/catalogue';
+import { BottomSheetFrame, useSheetOpening } from '@/components/BottomSheetFrame';
 import type { ProductSizeVariant } from '../../helpers/productState';
 import { SheetHeader } from '../SheetHeader';
 import { SizePopupRow } from './SizePopupRow';

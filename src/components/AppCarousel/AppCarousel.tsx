@@ -11,13 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import {
-  IconLeftSliderButton,
-  IconRightSliderButton,
-  type DragDirection,
-  PanGuardContext,
-  usePanScroll,
-} from '@/components';
+import { type DragDirection, PanGuardContext, usePanScroll } from '@/components/gestures';
+import { IconLeftSliderButton, IconRightSliderButton } from '@/components/icons';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 
 export type AppCarouselHandle = {

@@ -1,0 +1,2 @@
+export { SliderFrame } from './SliderFrame';
+export type { SliderFrameProps } from './SliderFrame';

@@ -1,0 +1,2 @@
+export { getLineItemTotal, getLowestAmount, lowestAmountOf, priceWithDecimal, readAmount } from './price';
+export type { PriceKey } from './price';
