@@ -112,6 +112,74 @@ describe('AppCarousel', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * TILE, animated: true });
   });
 
+  describe('looping', () => {
+    // Three items drawn with a copy of each before and after: 0 1 2 | 0 1 2 | 0 1 2.
+    function renderLoop() {
+      const onActiveIndexChanged = jest.fn();
+      const ref = createRef<AppCarouselHandle>();
+      render(
+        <AppCarousel
+          ref={ref}
+          loop
+          data={['a', 'b', 'c']}
+          keyExtractor={(item) => item}
+          renderItem={({ item, index }) => <Text>{`${item}${index}`}</Text>}
+          horizontal
+          onActiveIndexChanged={onActiveIndexChanged}
+        />,
+      );
+      for (const text of screen.getAllByText(/^[abc]\d$/)) {
+        fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: TILE, height: 100 } } });
+      }
+      const list = screen.UNSAFE_getByType(FlatList);
+      const restAt = (offset: number) => {
+        const nativeEvent = {
+          contentOffset: { x: offset, y: 0 },
+          layoutMeasurement: { width: VIEW, height: 100 },
+          contentSize: { width: TILE * 9, height: 100 },
+        };
+        fireEvent.scroll(list, { nativeEvent });
+        fireEvent(list, 'momentumScrollEnd', { nativeEvent });
+      };
+      return { ref, onActiveIndexChanged, restAt };
+    }
+
+    it('draws a copy of each item on both sides and starts on the first item itself', () => {
+      renderLoop();
+      // Every copy gets the item's own index.
+      expect(screen.getAllByText('a0')).toHaveLength(3);
+      expect(screen.getAllByText('c2')).toHaveLength(3);
+      expect(scrollToOffset).toHaveBeenCalledTimes(1);
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 3 * TILE, animated: false });
+    });
+
+    it.each([
+      ['the copy of the last item before the first', 2, 2, 5],
+      ['the copy of the first item after the last', 6, 0, 3],
+      ['the second copy after the last', 7, 1, 4],
+      ['an item itself', 4, 1, null],
+    ])('at rest on %s reports its item and puts the row back on it', (_case, at, item, backTo) => {
+      const { ref, onActiveIndexChanged, restAt } = renderLoop();
+      scrollToOffset.mockClear();
+      restAt(at * TILE);
+      expect(ref.current?.getActiveIndex()).toBe(item);
+      if (item > 0) expect(onActiveIndexChanged).toHaveBeenCalledWith(item);
+      if (backTo === null) expect(scrollToOffset).not.toHaveBeenCalled();
+      else expect(scrollToOffset).toHaveBeenCalledWith({ offset: backTo * TILE, animated: false });
+    });
+
+    it('moves on past either end through the copies', () => {
+      const { ref, restAt } = renderLoop();
+      restAt(5 * TILE);
+      scrollToOffset.mockClear();
+      ref.current?.nextSlide();
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 6 * TILE, animated: true });
+      restAt(3 * TILE);
+      ref.current?.previousSlide();
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * TILE, animated: true });
+    });
+  });
+
   it('snaps at every multiple of itemWidth, and overrides paging and indicators', () => {
     const { list } = renderCarousel(3, { enableSingleSnap: true, itemWidth: 100, pagingEnabled: false });
     expect(list.props.snapToOffsets).toEqual([0, 100, 200]);

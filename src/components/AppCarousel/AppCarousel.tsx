@@ -13,6 +13,8 @@ import {
 
 import { type DragDirection, PanGuardContext, usePanScroll } from '@/components/gestures';
 import { IconLeftSliderButton, IconRightSliderButton } from '@/components/icons';
+import { useLatest } from '@/graphql/hooks/usePagedList';
+import { hostElement } from '@/platform/hostElement';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 
 export type AppCarouselHandle = {
@@ -29,6 +31,11 @@ export type AppCarouselProps<T> = FlatListProps<T> & {
   /** The snap step in device units. */
   itemWidth?: number;
   useButtonSliders?: boolean;
+  /**
+   * Endless both ways: a copy of every item stands before the first and after the last, and once
+   * the row comes to rest on a copy it is put back on the item itself.
+   */
+  loop?: boolean;
   onActiveIndexChanged?: (index: number) => void;
   ref?: Ref<AppCarouselHandle>;
 };
@@ -52,6 +59,7 @@ export function AppCarousel<T>({
   enableSingleSnap,
   itemWidth,
   useButtonSliders,
+  loop,
   onActiveIndexChanged,
   ref,
   ...listProps
@@ -66,21 +74,35 @@ export function AppCarousel<T>({
 
   const data = listProps.data ? Array.from(listProps.data as ArrayLike<T>) : undefined;
   const count = data?.length ?? 0;
+  const looping = !!loop && count > 0;
+  // The list draws the copies before and after the items themselves; `lead` is where they start.
+  const drawn = looping && data ? [...data, ...data, ...data] : data;
+  const drawnCount = drawn?.length ?? 0;
+  const lead = looping ? count : 0;
+  const itemOf = (drawnIndex: number) => (looping ? drawnIndex % count : drawnIndex);
   const horizontal = listProps.horizontal !== false;
   const inset = leadingInset(horizontal, listProps.style, listProps.contentContainerStyle);
-  const extentsOf = () => itemExtents(lengthsRef.current, count, inset);
+  const extentsOf = () => itemExtents(lengthsRef.current, drawnCount, inset);
+  const frontAt = (scroll: { offset: number; visibleLength: number }) =>
+    activeIndexAt(scroll.offset, scroll.visibleLength, extentsOf());
 
   const settle = () => {
     const scroll = scrollRef.current;
     if (!scroll) return;
-    const index = activeIndexAt(scroll.offset, scroll.visibleLength, extentsOf());
+    const front = frontAt(scroll);
+    const index = front === null ? null : itemOf(front);
     if (index === null || index === activeIndexRef.current) return;
     activeIndexRef.current = index;
     setActiveIndex(index);
     firstOnActiveIndexChanged?.(index);
   };
 
-  const { onScroll: callerOnScroll, renderItem: callerRenderItem } = listProps;
+  const {
+    onScroll: callerOnScroll,
+    onMomentumScrollEnd: callerOnMomentumScrollEnd,
+    renderItem: callerRenderItem,
+    keyExtractor: callerKeyExtractor,
+  } = listProps;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     scrollRef.current = horizontal
@@ -90,26 +112,64 @@ export function AppCarousel<T>({
     callerOnScroll?.(event);
   };
 
+  // The item's start, less the inset, so that it comes to rest where the first one starts.
+  const restingOffset = (index: number) => Math.max(0, (extentsOf()[index]?.offset ?? 0) - inset);
+
+  // A looping row starts on the first item itself, and starts there again when its items change.
+  const startedFor = useRef(0);
+  const startOnItems = () => {
+    if (!looping || startedFor.current === count) return;
+    startedFor.current = count;
+    listRef.current?.scrollToOffset({ offset: restingOffset(lead), animated: false });
+  };
+
+  // At rest on a copy: the same place on the item itself, without a visible move.
+  const backOntoItems = (element?: Element) => {
+    if (!looping) return;
+    // The list's own scroll report may lag the element's offset.
+    if (element) {
+      scrollRef.current = horizontal
+        ? { offset: element.scrollLeft, visibleLength: element.clientWidth }
+        : { offset: element.scrollTop, visibleLength: element.clientHeight };
+    }
+    const scroll = scrollRef.current;
+    const front = scroll ? frontAt(scroll) : null;
+    if (!scroll || front === null || (front >= lead && front < lead + count)) return;
+    const onItem = lead + itemOf(front);
+    const offset = restingOffset(onItem) + scroll.offset - restingOffset(front);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  };
+  const latestBackOntoItems = useLatest(backOntoItems);
+
   // Each item is measured in a box of its own, so that its length is known wherever it lies.
   const renderItem = (info: ListRenderItemInfo<T>) => (
     <View
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         lengthsRef.current[info.index] = horizontal ? width : height;
+        startOnItems();
         settle();
       }}
     >
-      {callerRenderItem ? callerRenderItem(info) : null}
+      {callerRenderItem ? callerRenderItem({ ...info, index: itemOf(info.index) }) : null}
     </View>
   );
+  const keyExtractor = looping
+    ? (item: T, index: number) => {
+        const key = callerKeyExtractor ? callerKeyExtractor(item, itemOf(index)) : String(itemOf(index));
+        return `${Math.floor(index / count)}:${key}`;
+      }
+    : callerKeyExtractor;
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    backOntoItems();
+    callerOnMomentumScrollEnd?.(event);
+  };
 
   useEffect(() => {
     if (enableSingleSnap && !itemWidth) console.warn(SINGLE_SNAP_WARNING);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Warned once, when first drawn.
   }, []);
 
-  // The item's start, less the inset, so that it comes to rest where the first one starts.
-  const restingOffset = (index: number) => Math.max(0, (extentsOf()[index]?.offset ?? 0) - inset);
   const scrollTo = (index: number) => {
     if (!extentsOf()[index]) return false;
     listRef.current?.scrollToOffset({ offset: restingOffset(index), animated: true });
@@ -124,37 +184,51 @@ export function AppCarousel<T>({
       direction > 0
         ? starts.findIndex((start) => start > offset + 1)
         : starts.findLastIndex((start) => start < offset - 1);
-    return scrollTo(target < 0 ? (direction > 0 ? count - 1 : 0) : target);
+    return scrollTo(target < 0 ? (direction > 0 ? drawnCount - 1 : 0) : target);
   };
   const {
     panGuard,
     listRef: dragRef,
+    mouseHeld,
     scrollProps,
   } = usePanScroll({
     horizontal,
     onDragRelease: settleDrag,
   });
+  // The browser's list has no end of momentum to report: its element says when a scroll has ended.
+  const detachScrollEnd = useRef<(() => void) | undefined>(undefined);
   const setListRef = useCallback(
     (list: FlatList<T> | null) => {
       listRef.current = list;
       dragRef(list);
+      detachScrollEnd.current?.();
+      detachScrollEnd.current = undefined;
+      const node = hostElement(list?.getScrollableNode?.());
+      if (!node) return;
+      // Each step of a mouse drag ends a scroll: the row is put back once the drag has let go.
+      const ended = () => {
+        if (!mouseHeld.current) latestBackOntoItems.current(node);
+      };
+      node.addEventListener('scrollend', ended);
+      detachScrollEnd.current = () => node.removeEventListener('scrollend', ended);
     },
-    [dragRef],
+    [dragRef, latestBackOntoItems, mouseHeld],
   );
 
   // None of these sets the active index: it follows from the scroll offset once the list moved.
+  // A looping row moves on to the copy past its end (or before its start), then back onto the item.
   const nextSlide = () => {
     const next = activeIndexRef.current + 1;
-    scrollTo(next === count ? 0 : next);
+    scrollTo(lead + (next === count && !looping ? 0 : next));
   };
   const previousSlide = () => {
     const previous = activeIndexRef.current - 1;
-    scrollTo(previous < 0 ? count - 1 : previous);
+    scrollTo(lead + (previous < 0 && !looping ? count - 1 : previous));
   };
 
   useImperativeHandle(ref, () => ({
     setCurrentSlide: (index: number) => {
-      if (data && index < data.length) scrollTo(index);
+      if (data && index < data.length) scrollTo(lead + index);
     },
     nextSlide,
     previousSlide,
@@ -164,7 +238,7 @@ export function AppCarousel<T>({
   const singleSnap = !!(enableSingleSnap && itemWidth && count > 0);
   const snapProps = singleSnap
     ? {
-        snapToOffsets: data!.map((_, index) => index * itemWidth!),
+        snapToOffsets: drawn!.map((_, index) => index * itemWidth!),
         snapToAlignment: 'start' as const,
         decelerationRate: 'fast' as const,
       }
@@ -194,8 +268,11 @@ export function AppCarousel<T>({
           {...listProps}
           {...snapProps}
           {...scrollProps}
+          data={drawn}
           renderItem={renderItem}
+          keyExtractor={keyExtractor}
           onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
           pagingEnabled
           scrollEnabled
           showsHorizontalScrollIndicator={false}

@@ -26,7 +26,13 @@ const SETTLE_LIMIT_MS = 1000;
  * Until the mouse has travelled as far as a press may, nothing moves, so a still click still
  * presses; past that the list is panned and the presses inside it give way.
  */
-function dragWithMouse(node: HTMLElement, horizontal: boolean, guard: PanGuard, options: Options) {
+function dragWithMouse(
+  node: HTMLElement,
+  horizontal: boolean,
+  guard: PanGuard,
+  options: Options,
+  held: { current: boolean },
+) {
   const view = node.ownerDocument.defaultView;
   if (!view) return () => undefined;
   let drag: { from: number; scrolledFrom: number; moving: boolean; travel: number } | undefined;
@@ -69,6 +75,7 @@ function dragWithMouse(node: HTMLElement, horizontal: boolean, guard: PanGuard, 
     stopFollowing();
     const released = drag;
     drag = undefined;
+    held.current = false;
     if (!released?.moving) return;
     const settling = options.onDragRelease?.(released.travel < 0 ? 1 : -1) ?? false;
     if (!settling) {
@@ -86,6 +93,7 @@ function dragWithMouse(node: HTMLElement, horizontal: boolean, guard: PanGuard, 
   const onDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     drag = { from: along(event), scrolledFrom: scrolled(), moving: false, travel: 0 };
+    held.current = true;
     view.addEventListener('pointermove', onMove);
     view.addEventListener('pointerup', onUp);
     view.addEventListener('pointercancel', onUp);
@@ -105,6 +113,7 @@ function dragWithMouse(node: HTMLElement, horizontal: boolean, guard: PanGuard, 
     node.removeEventListener('selectstart', keepUnselected);
     stopFollowing();
     drag = undefined;
+    held.current = false;
     giveSnapBack();
     node.removeEventListener('pointerdown', onDown);
     node.removeEventListener('scroll', onScroll);
@@ -124,6 +133,8 @@ export function usePanScroll({ horizontal = true, onDragRelease }: Options = {})
     release.current = onDragRelease;
   });
   const detach = useRef<(() => void) | undefined>(undefined);
+  // Whether a mouse button is down on the list: each step of its drag ends a scroll of its own.
+  const mouseHeld = useRef(false);
 
   const listRef = useCallback(
     (list: ScrollableList | null) => {
@@ -131,14 +142,18 @@ export function usePanScroll({ horizontal = true, onDragRelease }: Options = {})
       detach.current = undefined;
       const node = hostElement(list?.getScrollableNode?.());
       if (node && 'style' in node) {
-        detach.current = dragWithMouse(node as HTMLElement, horizontal, panGuard, {
-          onDragRelease: (direction) => release.current?.(direction) ?? false,
-        });
+        detach.current = dragWithMouse(
+          node as HTMLElement,
+          horizontal,
+          panGuard,
+          { onDragRelease: (direction) => release.current?.(direction) ?? false },
+          mouseHeld,
+        );
       }
     },
     [horizontal, panGuard],
   );
 
   // On a phone the list's own scroll takes the touch from the press once it moves.
-  return { panGuard, listRef, scrollProps: { onScrollBeginDrag: panGuard.markPan } };
+  return { panGuard, listRef, mouseHeld, scrollProps: { onScrollBeginDrag: panGuard.markPan } };
 }
