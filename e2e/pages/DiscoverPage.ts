@@ -104,6 +104,22 @@ export class DiscoverPage {
     return this.page.getByTestId('expand-product');
   }
 
+  sheetPictures() {
+    return this.page.getByTestId('expand-product-pictures');
+  }
+
+  /**
+   * Which drawn slide of the sheet's picture row is in front, and how many slides it draws: the
+   * row draws a copy of each picture before and after the pictures themselves.
+   */
+  sheetPictureAt() {
+    return this.sheetPictures().evaluate((row) => {
+      const slide = row.firstElementChild?.firstElementChild?.getBoundingClientRect().width ?? 0;
+      if (slide === 0) return null;
+      return { front: Math.round(row.scrollLeft / slide), drawn: Math.round(row.scrollWidth / slide) };
+    });
+  }
+
   addToBag() {
     return this.sheet().getByRole('button', { name: 'Add to bag' });
   }

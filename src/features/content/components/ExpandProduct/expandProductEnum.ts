@@ -1,0 +1,1 @@
+export const ExpandProductEnum = { AddToBag: 'Add to bag', Product: 'product', TheLook: 'theLook' } as const;
