@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useLatest } from '@/graphql/hooks';
 
 /** What the hook needs of a screen's navigation: whether it is in front, and when that changes. */
 export type FocusNavigation = {
@@ -13,10 +14,7 @@ export type FocusNavigation = {
  * every mounted menu level and grid at once.
  */
 export function useFocusedBackHandler(navigation: FocusNavigation, onBack: () => void) {
-  const onBackRef = useRef(onBack);
-  useLayoutEffect(() => {
-    onBackRef.current = onBack;
-  });
+  const onBackRef = useLatest(onBack);
 
   useEffect(() => {
     let subscription: { remove: () => void } | undefined;
@@ -38,5 +36,5 @@ export function useFocusedBackHandler(navigation: FocusNavigation, onBack: () =>
       stopBlur();
       detach();
     };
-  }, [navigation]);
+  }, [navigation, onBackRef]);
 }

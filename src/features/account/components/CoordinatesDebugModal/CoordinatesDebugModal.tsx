@@ -6,6 +6,7 @@ import { AppRadio } from '@/components/controls';
 import { ModalHeader } from '@/components/headers';
 import { SheetModal } from '@/components/sheets';
 import { palette, wpFromPx } from '@/components/theme';
+import { useLatest } from '@/graphql/hooks';
 import { SubDivider } from '../SubDivider';
 import type { DebugPlace, DebugPlaceGroup } from './DebugCoordinates';
 
@@ -15,6 +16,8 @@ export type CoordinatesDebugModalProps = {
   selectedLocation: string;
   onToggleChangeLocation: (place: DebugPlace) => void;
   handleCloseButton: () => void;
+  /** Called each time the sheet has gone from the screen. */
+  onClosed?: () => void;
 };
 
 const SLIDE_MS = 300;
@@ -26,13 +29,18 @@ export function CoordinatesDebugModal({
   selectedLocation,
   onToggleChangeLocation,
   handleCloseButton,
+  onClosed,
 }: CoordinatesDebugModalProps) {
   const [offset] = useState(() => new Animated.Value(-Dimensions.get('window').width));
+  const onClosedRef = useLatest(onClosed);
 
   useEffect(() => {
     const toValue = isVisible ? 0 : -Dimensions.get('window').width;
-    Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [isVisible, offset]);
+    // The slide out ends when it has run, or as soon as the hidden sheet lets go of its view.
+    Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      if (!isVisible) onClosedRef.current?.();
+    });
+  }, [isVisible, offset, onClosedRef]);
 
   return (
     <SheetModal visible={isVisible} transparent animationType="none" onRequestClose={handleCloseButton}>

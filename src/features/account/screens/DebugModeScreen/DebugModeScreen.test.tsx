@@ -156,6 +156,16 @@ describe('DebugModeScreen', () => {
     expect(secureSlot('rorivarede.debugAuthToken')?.password).toBe('access.token.value');
   });
 
+  it('keeps what was typed when the place sheet is shut without a choice', async () => {
+    await openScreen();
+    fireEvent.changeText(field('Cart Key*'), 'typed-cart');
+    fireEvent.press(screen.getByText('Change Location'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    // The sheet tells it has gone as its list of places leaves.
+    await waitFor(() => expect(screen.queryByText('Sydney')).toBeNull());
+    expect(field('Cart Key*').props.value).toBe('typed-cart');
+  });
+
   describe('"Reset Details"', () => {
     const ACTIVE = {
       ...debugModeSettings,

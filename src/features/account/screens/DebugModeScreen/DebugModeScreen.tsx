@@ -47,7 +47,8 @@ export function DebugModeScreen() {
         data={debug.groups}
         isVisible={debug.isSheetOpen}
         selectedLocation={debug.placeName}
-        onToggleChangeLocation={(place) => void debug.handleChangeLocation(place)}
+        onToggleChangeLocation={debug.handleChangeLocation}
+        onClosed={debug.handleSheetClosed}
         handleCloseButton={debug.closeSheet}
       />
     </SafeAreaView>

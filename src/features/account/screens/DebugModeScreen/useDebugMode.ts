@@ -3,7 +3,6 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { delay } from '@/components/snackbar';
 import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { type CustomerSession, debugModeVar, setDebugMode } from '@/graphql/state';
@@ -112,8 +111,10 @@ export function useDebugMode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening runs once per visit.
   }, []);
 
+  // A chosen place shows in a form built afresh once the sheet has slid away.
+  const awaitingSheetClose = useRef(false);
   const handleChangeLocation = useCallback(
-    async (place: DebugPlace) => {
+    (place: DebugPlace) => {
       setFormHidden(true);
       placeRef.current = place.location;
       setPlaceName(place.location);
@@ -122,12 +123,16 @@ export function useDebugMode() {
         latitude: String(place.latitude),
         longitude: String(place.longitude),
       });
+      awaitingSheetClose.current = true;
       setSheetOpen(false);
-      await delay(300);
-      showForm();
     },
-    [showForm, updateInitial],
+    [updateInitial],
   );
+  const handleSheetClosed = useCallback(() => {
+    if (!awaitingSheetClose.current) return;
+    awaitingSheetClose.current = false;
+    showForm();
+  }, [showForm]);
 
   const handleSubmitForm = useCallback(
     async (values: DebugModeValues, helpers: FormikHelpers<DebugModeValues>, isUpdate: boolean) => {
@@ -194,6 +199,7 @@ export function useDebugMode() {
     closeSheet: useCallback(() => setSheetOpen(false), []),
     hideSnackbar: useCallback(() => setSnackbar({ isVisible: false, message: '' }), []),
     handleChangeLocation,
+    handleSheetClosed,
     handleSubmitForm,
     handleResetForm,
     handleClipboardCopy,

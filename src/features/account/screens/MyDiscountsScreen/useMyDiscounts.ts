@@ -1,6 +1,6 @@
 import { useLazyQuery, useQuery, useReactiveVar, useSubscription } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import {
@@ -11,7 +11,7 @@ import {
   isCouponUpdateForCustomer,
 } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
-import { logSubscriptionError } from '@/graphql/hooks';
+import { logSubscriptionError, useLatest } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 
 export type DiscountsScreenState = 'loading' | 'error' | 'noData' | 'list';
@@ -52,10 +52,7 @@ export function useMyDiscounts() {
         .catch(logger.error),
     [runCodes],
   );
-  const loadRef = useRef(loadCodes);
-  useEffect(() => {
-    loadRef.current = loadCodes;
-  });
+  const loadRef = useLatest(loadCodes);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/graphql/hooks';
 import { StorageKeys, storage } from '@/graphql/storage';
 import { camera } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
@@ -48,10 +49,7 @@ async function settlePermission(checked: CameraPermission): Promise<CameraPermis
 export function useCameraPermission() {
   const [permission, setPermission] = useState<CameraPermission>('denied');
   const [isInFocus, setInFocus] = useState(false);
-  const permissionRef = useRef(permission);
-  useEffect(() => {
-    permissionRef.current = permission;
-  });
+  const permissionRef = useLatest(permission);
 
   useFocusEffect(
     useCallback(() => {
@@ -86,7 +84,7 @@ export function useCameraPermission() {
         .catch(logger.minor);
     });
     return () => subscription.remove();
-  }, []);
+  }, [permissionRef]);
 
   return { permission, isInFocus };
 }

@@ -5,6 +5,7 @@ import { Vibration } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { GET_PRODUCT_BY_BARCODE } from '@/graphql/documents/product';
+import { useLatest } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
 import { camera } from '@/platform/camera';
@@ -43,36 +44,36 @@ export function useScanScreen(scanType: string | undefined, navigation: ScanNavi
     bannerHide: undefined,
   });
   const isFocused = useRef(false);
-  const live = useRef({ isOnline, navigation });
-  useEffect(() => {
-    live.current = { isOnline, navigation };
-  });
+  const live = useLatest({ isOnline, navigation });
 
   const clear = (name: keyof typeof timers.current) => {
     if (timers.current[name]) clearTimeout(timers.current[name]);
     timers.current[name] = undefined;
   };
 
-  const act = useCallback((answer: BarcodeAnswer) => {
-    clear('action');
-    timers.current.action = setTimeout(() => {
-      timers.current.action = undefined;
-      const outcome = scanOutcome(answer);
-      if (outcome.kind === 'invalid') {
-        busy.current.alert = true;
-        showAlert('Invalid barcode', undefined, [
-          { text: 'OK', onPress: () => (busy.current.alert = false) },
-        ]);
-      } else if (outcome.kind === 'open') {
-        live.current.navigation.navigate('ProductScreen', {
-          style: outcome.style,
-          colour: outcome.colour,
-          isProductScanned: 'true',
-        });
-      }
-      void AnalyticsHelper.logScannedItem(outcome.loggedBarcode);
-    }, ACTION_DELAY_MS);
-  }, []);
+  const act = useCallback(
+    (answer: BarcodeAnswer) => {
+      clear('action');
+      timers.current.action = setTimeout(() => {
+        timers.current.action = undefined;
+        const outcome = scanOutcome(answer);
+        if (outcome.kind === 'invalid') {
+          busy.current.alert = true;
+          showAlert('Invalid barcode', undefined, [
+            { text: 'OK', onPress: () => (busy.current.alert = false) },
+          ]);
+        } else if (outcome.kind === 'open') {
+          live.current.navigation.navigate('ProductScreen', {
+            style: outcome.style,
+            colour: outcome.colour,
+            isProductScanned: 'true',
+          });
+        }
+        void AnalyticsHelper.logScannedItem(outcome.loggedBarcode);
+      }, ACTION_DELAY_MS);
+    },
+    [live],
+  );
 
   const onLookupFailed = useCallback((error: unknown) => {
     logger.minor(error);
@@ -132,7 +133,7 @@ export function useScanScreen(scanType: string | undefined, navigation: ScanNavi
       }
       if (live.current.isOnline) lookUp(data);
     },
-    [isGiftcardMode, lookUp],
+    [isGiftcardMode, live, lookUp],
   );
 
   // Reads fed in without the camera (an end-to-end test) take the same road while focused.

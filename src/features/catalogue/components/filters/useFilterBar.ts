@@ -1,126 +1,39 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { useLatest } from '@/graphql/hooks';
+import { draftFromProps, filterBarReducer } from './filterBarDraft';
 import type { FilterBarProps } from './filterBarProps';
-import {
-  activeSortOf,
-  clearedFilters,
-  copyActiveFilters,
-  isTickOf,
-  processSelectedFilterItems,
-  processSelectedFilterList,
-  toSortRows,
-} from './filterLists';
-import type { ActiveFilter, CategoryFilter, SortRow, TickedFilter } from './filterTypes';
+import { clearedFilters, isTickOf } from './filterLists';
+import type { CategoryFilter } from './filterTypes';
 import { useCategoryFollow } from './useCategoryFollow';
 import { useFilterRecount } from './useFilterRecount';
 
-export type FilterBarState = {
-  filters: ActiveFilter[];
-  selectedOptions: TickedFilter[];
-  filterGroups: CategoryFilter[];
-  parentFilters: CategoryFilter[];
-  mainConfigFilter: ActiveFilter[];
-  sortRows: SortRow[];
-  activeSort: string;
-  isEdited: boolean;
-  isFilterSheetShown: boolean;
-  isSortSheetShown: boolean;
-  openGroupType: string | null;
-  openGroupItems: CategoryFilter[];
-};
+export type { FilterBarState } from './filterBarDraft';
 
-const initialState: FilterBarState = {
-  filters: [],
-  selectedOptions: [],
-  filterGroups: [],
-  parentFilters: [],
-  mainConfigFilter: [],
-  sortRows: [],
-  activeSort: '',
-  isEdited: false,
-  isFilterSheetShown: false,
-  isSortSheetShown: false,
-  openGroupType: null,
-  openGroupItems: [],
-};
-
-const hasEntries = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  !!list && list.length > 0;
-
-/** The screen's lists copied into the bar, as long as the customer has not ticked anything. */
-function copyPropsIn(state: FilterBarState, props: FilterBarProps): FilterBarState {
-  const next = { ...state };
-  if (hasEntries(props.sortOptions)) {
-    next.sortRows = toSortRows(props.sortOptions);
-    next.activeSort = activeSortOf(props.sortOptions) ?? state.activeSort;
-  }
-  next.filterGroups = hasEntries(props.filterOptions) ? [...props.filterOptions] : [];
-  next.parentFilters = hasEntries(props.parentFilters)
-    ? [...props.parentFilters]
-    : [...(props.filterOptions ?? [])];
-  next.selectedOptions = hasEntries(props.tickedFilters) ? [...props.tickedFilters] : [];
-  next.filters = hasEntries(props.selectedFilterOptions)
-    ? copyActiveFilters(props.selectedFilterOptions)
-    : [];
-  next.mainConfigFilter = hasEntries(props.mainConfigFilter) ? [...props.mainConfigFilter] : [];
-  return next;
-}
-
-/** The state and actions of one filter bar; it lives as long as the bar is shown. */
+/** The draft and actions of one filter bar; it lives as long as the bar is shown. */
 export function useFilterBar(props: FilterBarProps) {
-  const propsRef = useRef(props);
-  useLayoutEffect(() => {
-    propsRef.current = props;
-  });
-  const [state, setState] = useState<FilterBarState>(() => copyPropsIn(initialState, props));
-  // Actions read and write through the ref, so two presses before a redraw still see each other.
-  const stateRef = useRef(state);
-  const live = useRef(true);
-
-  const update = useCallback((patch: Partial<FilterBarState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const latestProps = useLatest(props);
+  const [state, dispatch] = useReducer(filterBarReducer, props, draftFromProps);
 
   const { sortOptions, filterOptions, selectedFilterOptions, parentFilters, tickedFilters } = props;
   useEffect(() => {
-    if (stateRef.current.isEdited) return;
-    stateRef.current = copyPropsIn(stateRef.current, propsRef.current);
-    setState(stateRef.current);
-  }, [sortOptions, filterOptions, selectedFilterOptions, parentFilters, tickedFilters]);
+    dispatch({ type: 'copyIn', props: latestProps.current });
+  }, [latestProps, sortOptions, filterOptions, selectedFilterOptions, parentFilters, tickedFilters]);
 
   const follow = useCategoryFollow(props);
 
-  const applyRecount = useCallback((groups: CategoryFilter[]) => update({ filterGroups: groups }), [update]);
+  const applyRecount = useCallback((groups: CategoryFilter[]) => dispatch({ type: 'recounted', groups }), []);
   const recount = useFilterRecount(props, applyRecount);
 
+  // Each tick that leaves filters to count asks for the new counts once the tick is in place.
+  const { recountFor } = state;
+  useEffect(() => {
+    if (recountFor) void recount(recountFor.filters);
+  }, [recount, recountFor]);
+
   const handleSelectFilter = useCallback(
-    (type: string, label: string) => {
-      const current = stateRef.current;
-      update({
-        isEdited: true,
-        filters: processSelectedFilterList(current.filters, type, label),
-        selectedOptions: processSelectedFilterItems(current.selectedOptions, type, label),
-      });
-      // Decided on the next turn of the loop, once the new ticks are in place.
-      setTimeout(() => {
-        if (!live.current) return;
-        const { filters } = stateRef.current;
-        if (filters.length === 0) {
-          update({ filterGroups: stateRef.current.parentFilters, selectedOptions: [] });
-        } else {
-          void recount(filters);
-        }
-      }, 0);
-    },
-    [update, recount],
+    (type: string, label: string) => dispatch({ type: 'tick', group: type, label }),
+    [],
   );
 
   const getSelectedOption = useCallback(
@@ -129,15 +42,10 @@ export function useFilterBar(props: FilterBarProps) {
   );
 
   const handleFilterItemOnPress = useCallback(
-    (type: string) =>
-      update({
-        openGroupType: type,
-        openGroupItems: stateRef.current.filterGroups.filter((group) => group.type === type),
-      }),
-    [update],
+    (type: string) => dispatch({ type: 'openGroup', group: type }),
+    [],
   );
-
-  const closeGroup = useCallback(() => update({ openGroupType: null }), [update]);
+  const closeGroup = useCallback(() => dispatch({ type: 'closeGroup' }), []);
 
   // A choice is handed over once per opening of a sheet: the screen then runs its listing again
   // and redraws, and a second press before the new bar would send whatever that redraw copied in.
@@ -148,42 +56,37 @@ export function useFilterBar(props: FilterBarProps) {
     return true;
   }, []);
 
-  const handleApplyFilters = useCallback(() => {
+  // Handed to the screen as this drawing has them: the draft and the screen's own handlers.
+  const { filters, selectedOptions, mainConfigFilter, activeSort } = state;
+  const handleApplyFilters = () => {
     if (!handOver()) return;
-    const { filters, selectedOptions } = stateRef.current;
-    propsRef.current.handleFilterProduct(filters, selectedOptions);
-    update({ isFilterSheetShown: false });
-  }, [handOver, update]);
+    props.handleFilterProduct(filters, selectedOptions);
+    dispatch({ type: 'showFilterSheet', shown: false });
+  };
 
-  const handleClearFilters = useCallback(() => {
+  const handleClearFilters = () => {
     if (!handOver()) return;
-    const current = stateRef.current;
-    const filters = clearedFilters(current.mainConfigFilter);
-    update({ filterGroups: current.parentFilters, filters, selectedOptions: [] });
-    propsRef.current.handleFilterProduct(filters, []);
-    update({ isFilterSheetShown: false });
-  }, [handOver, update]);
+    dispatch({ type: 'clear' });
+    props.handleFilterProduct(clearedFilters(mainConfigFilter), []);
+  };
 
-  const handleSelectSortOption = useCallback((type: string) => update({ activeSort: type }), [update]);
-
-  const handleApplySort = useCallback(() => {
-    if (handOver()) propsRef.current.handleSortProduct(stateRef.current.activeSort);
-  }, [handOver]);
-
-  const setFilterSheetShown = useCallback(
-    (shown: boolean) => {
-      if (shown) handedOver.current = false;
-      update({ isFilterSheetShown: shown });
-    },
-    [update],
+  const handleSelectSortOption = useCallback(
+    (type: string) => dispatch({ type: 'pickSort', sort: type }),
+    [],
   );
-  const setSortSheetShown = useCallback(
-    (shown: boolean) => {
-      if (shown) handedOver.current = false;
-      update({ isSortSheetShown: shown });
-    },
-    [update],
-  );
+
+  const handleApplySort = () => {
+    if (handOver()) props.handleSortProduct(activeSort);
+  };
+
+  const setFilterSheetShown = useCallback((shown: boolean) => {
+    if (shown) handedOver.current = false;
+    dispatch({ type: 'showFilterSheet', shown });
+  }, []);
+  const setSortSheetShown = useCallback((shown: boolean) => {
+    if (shown) handedOver.current = false;
+    dispatch({ type: 'showSortSheet', shown });
+  }, []);
 
   return {
     state,

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/graphql/hooks';
 import {
   type CategoryFiltersResponse,
   GET_CATEGORY_FILTERS,
@@ -34,10 +35,7 @@ export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFi
   const client = useApolloClient();
   const latest = useRef(0);
   const live = useRef(true);
-  const inputRef = useRef(input);
-  useLayoutEffect(() => {
-    inputRef.current = input;
-  });
+  const inputRef = useLatest(input);
 
   useEffect(() => {
     live.current = true;
@@ -88,6 +86,6 @@ export function useFilterRecount(input: RecountInput, apply: (groups: CategoryFi
         logger.error('Error while counting the filter options', error);
       }
     },
-    [client, apply],
+    [inputRef, apply, client],
   );
 }

@@ -1,8 +1,9 @@
 import { Feather } from '@expo/vector-icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FormikErrorMessage, fieldRules, palette, typography, wpFromPx } from '@/components';
+import { useLatest } from '@/graphql/hooks';
 
 /** Quiet time after the last keystroke before the host is asked to search. */
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -33,16 +34,13 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
   const refusal = searchRefusal(searchValue);
 
   // The timer must call the host's latest callback, not the one of the render that started it.
-  const onToggleSearchRef = useRef(onToggleSearch);
-  useEffect(() => {
-    onToggleSearchRef.current = onToggleSearch;
-  });
+  const onToggleSearchRef = useLatest(onToggleSearch);
 
   useEffect(() => {
     if (searchValue.length < MIN_SEARCH_LENGTH || searchRefusal(searchValue)) return undefined;
     const timer = setTimeout(() => onToggleSearchRef.current(true, searchValue), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [searchValue]);
+  }, [onToggleSearchRef, searchValue]);
 
   const handleTouchStart = () => {
     if (displayPopularSearch) return;

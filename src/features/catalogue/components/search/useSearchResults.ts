@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
 import { delay } from '@/components';
 import { logger } from '@/core/logger';
@@ -12,14 +12,15 @@ import {
   categoryConfig,
   hasNextPage,
 } from '@/graphql/documents/catalogue';
-import { usePagedList } from '@/graphql/hooks';
+import { useLatest, usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
-import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 import { cacheField } from '@/services/session/CacheHelper';
 import { getLowestAmount } from './searchPrice';
 import { usableSortOptions, visibleFilterGroups } from '../../helpers/listEntries';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
+import { parentFiltersOf, useSortFilterState } from '../../hooks/useSortFilterState';
+import { useForegroundReload } from '../../screens/shared/useForegroundReload';
 import type { ActiveFilter, CategoryFilter, TickedFilter } from '../filters/filterTypes';
 
 /** How long an empty answer waits before saying nothing matched, so it never flashes. */
@@ -38,11 +39,8 @@ const firstPage = (query: string): SearchProductResultVariables => ({
 /** The search results' data work: the search, its pages, refreshes and the filter bar's state. */
 export function useSearchResults(searchQuery: string) {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
-  const [sort, setSort] = useState('');
-  const [filters, setFilters] = useState<ActiveFilter[]>([]);
-  const [tickedFilters, setTickedFilters] = useState<TickedFilter[]>([]);
-  const [parentFilters, setParentFilters] = useState<CategoryFilter[]>([]);
-  const [isPristine, setPristine] = useState(true);
+  const sortFilter = useSortFilterState();
+  const { send, read } = sortFilter;
   const [refreshing, setRefreshing] = useState(false);
   const [showEmpty, setShowEmpty] = useState(false);
   const listRef = useRef<FlatList<ProductItemData>>(null);
@@ -57,10 +55,7 @@ export function useSearchResults(searchQuery: string) {
   const shown = answer?.__typename === 'CategoryResult' ? (answer.data ?? undefined) : undefined;
 
   // Timers and the app-state listener outlive the render that set them up; they read the latest.
-  const latest = useRef({ searchQuery, sort, filters, result });
-  useLayoutEffect(() => {
-    latest.current = { searchQuery, sort, filters, result };
-  });
+  const latest = useLatest({ searchQuery, result });
 
   const list = usePagedList<SearchProductResultVariables>({
     listField: cacheField.searchProductResult,
@@ -87,75 +82,46 @@ export function useSearchResults(searchQuery: string) {
 
   // A new text, or a return online: start again from the first page, with a bar built afresh.
   useEffect(() => {
-    let superseded = false;
     evict();
-    // Once the render that asked for it is done: a newer text or connection change wins.
-    void Promise.resolve().then(() => {
-      if (superseded || searchQuery === '' || !isOnline) return;
-      setSort('');
-      setFilters([]);
-      setTickedFilters([]);
-      setParentFilters([]);
-      setPristine(true);
-      startSearch(firstPage(searchQuery));
-      void AnalyticsHelper.logViewSearchResults(searchQuery);
-    });
-    return () => {
-      superseded = true;
-    };
-  }, [evict, isOnline, searchQuery, startSearch]);
+    if (searchQuery === '' || !isOnline) return;
+    send({ type: 'restart' });
+    startSearch(firstPage(searchQuery));
+    void AnalyticsHelper.logViewSearchResults(searchQuery);
+  }, [evict, isOnline, searchQuery, send, startSearch]);
 
   // The page counter follows each new answer's page.
   useEffect(() => {
     followPage(shown?.pagination?.currentPage);
   }, [followPage, shown?.pagination]);
 
-  // Until the first sort or filter, the bar's parent groups are the shown answer's own.
-  const shownParentFilters = isPristine && shown ? visibleFilters(shown) : parentFilters;
-  const latestParentFilters = useRef(shownParentFilters);
-  useLayoutEffect(() => {
-    latestParentFilters.current = shownParentFilters;
-  });
+  const shownGroups = visibleFilters(shown);
 
   const records = useMemo(
     () => buildProductItemData(shown?.items, { search: true, lowestAmount: getLowestAmount }),
     [shown],
   );
 
+  // "No match" may show once the first answer has had its chance to arrive; the flag then stays.
   useEffect(() => {
-    // Never cancelled: once an answer has had its chance to arrive, "no match" may show.
-    setTimeout(() => setShowEmpty(true), SHOW_EMPTY_DELAY_MS);
-  }, [records]);
+    const timer = setTimeout(() => setShowEmpty(true), SHOW_EMPTY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const rerunWith = useCallback(
-    (nextSort: string, nextFilters: ActiveFilter[]) => {
-      // The groups the bar was built from stay its parents once the choice is the customer's.
-      setParentFilters(latestParentFilters.current);
-      setPristine(false);
-      startSearch({
-        query: latest.current.searchQuery,
-        config: categoryConfig(1, nextSort, nextFilters),
-      });
-    },
-    [startSearch],
-  );
+  const rerun = () => {
+    const { sort, filters } = read();
+    startSearch({ query: latest.current.searchQuery, config: categoryConfig(1, sort, filters) });
+  };
 
-  const handleSortProduct = useCallback(
-    (nextSort: string) => {
-      setSort(nextSort);
-      rerunWith(nextSort, latest.current.filters);
-    },
-    [rerunWith],
-  );
+  // The groups the bar was built from stay its parents once the choice is the customer's.
+  const handleSortProduct = (nextSort: string) => {
+    send({ type: 'chooseSort', sort: nextSort, groups: shownGroups });
+    rerun();
+  };
 
-  const handleFilterProduct = useCallback(
-    (nextFilters: ActiveFilter[], ticks: TickedFilter[]) => {
-      setFilters(nextFilters);
-      setTickedFilters(ticks);
-      rerunWith(latest.current.sort, nextFilters);
-    },
-    [rerunWith],
-  );
+  const handleFilterProduct = (nextFilters: ActiveFilter[], ticks: TickedFilter[]) => {
+    send({ type: 'chooseFilters', filters: nextFilters, ticks, groups: shownGroups });
+    rerun();
+  };
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -171,30 +137,15 @@ export function useSearchResults(searchQuery: string) {
     }
   }, [list]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== AppStateType.Active) return;
-      void (async () => {
-        try {
-          if (await AppStateHelper.shouldForceReload()) {
-            listRef.current?.scrollToOffset({ offset: 0, animated: false });
-            setSort('');
-            setFilters([]);
-            setTickedFilters([]);
-            setParentFilters([]);
-            startSearch(firstPage(latest.current.searchQuery));
-          }
-          await AppStateHelper.clearBackgroundStateStartTimestamp();
-        } catch (error) {
-          logger.error(error);
-        }
-      })();
-    });
-    return () => subscription.remove();
-  }, [startSearch]);
+  useForegroundReload(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    send({ type: 'reload', sort: '', filters: [] });
+    startSearch(firstPage(latest.current.searchQuery));
+  });
 
   const status = result.networkStatus;
   const isLoading = !isOnline || status === NetworkStatus.loading || status === NetworkStatus.setVariables;
+  const { state } = sortFilter;
 
   return {
     listRef,
@@ -206,12 +157,13 @@ export function useSearchResults(searchQuery: string) {
     refreshing,
     hasMorePages: hasNextPage(shown?.pagination),
     filterBar: {
-      sortBy: sort,
+      sortBy: state.sort,
       sortOptions: usableSortOptions(shown?.sortOptions),
-      filterOptions: visibleFilters(shown),
-      selectedFilterOptions: filters,
-      parentFilters: shownParentFilters,
-      tickedFilters,
+      filterOptions: shownGroups,
+      selectedFilterOptions: state.filters,
+      // Until the first sort or filter, the bar's parent groups are the shown answer's own.
+      parentFilters: parentFiltersOf(state, shownGroups),
+      tickedFilters: state.ticks,
       handleSortProduct,
       handleFilterProduct,
     },

@@ -32,7 +32,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
   const [runOffers, offersQuery] = useLazyQuery(GET_OFFERS, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useLazyQuery(GET_CATEGORY_BY_URL, GRID_QUERY_OPTIONS);
   const state = useGridState(params);
-  const { paramsRef, pageRef, applySort, applyFilters, setTickedFilters, setLoading, resolveUrl } = state;
+  const { paramsRef, pageRef, applyListing, setLoading, resolveUrl } = state;
 
   const handleByUrlAnswer = useCallback(
     (answer: GetCategoryByUrlQuery | undefined) => {
@@ -43,11 +43,10 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
         const label = data.label || paramsRef.current?.title || '';
         if (data.pagination?.currentPage) pageRef.current = data.pagination.currentPage;
         const activeSort = activeSortOf(data.sortOptions);
-        if (activeSort !== undefined) applySort(activeSort);
+        if (activeSort !== undefined) applyListing({ sort: activeSort });
         if (data.filters) {
           const active = activeItemsOf(data.filters);
-          applyFilters(active.filters);
-          setTickedFilters(active.ticks);
+          applyListing({ filters: active.filters, ticks: active.ticks });
         }
         // The id the lookup found wins over the route's own.
         resolveUrl(data.categoryId || paramsRef.current?.offerId || 0, label);
@@ -55,7 +54,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
         logger.error(error);
       }
     },
-    [applyFilters, applySort, pageRef, paramsRef, resolveUrl, setTickedFilters],
+    [applyListing, pageRef, paramsRef, resolveUrl],
   );
 
   const openByUrl = async (url: string, isCancelled: () => boolean) => {

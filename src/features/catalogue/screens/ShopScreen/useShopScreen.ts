@@ -38,7 +38,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
   const [runCategory, categoryQuery] = useLazyQuery(GET_CATEGORY, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useLazyQuery(GET_CATEGORY_BY_URL, GRID_QUERY_OPTIONS);
   const state = useGridState(params);
-  const { paramsRef, pageRef, applySort, applyFilters, setTickedFilters, setLoading, resolveUrl } = state;
+  const { paramsRef, pageRef, applyListing, setLoading, resolveUrl } = state;
 
   const [mainConfigFilter, setMainConfigFilter] = useState<ActiveFilter[] | undefined>(undefined);
   const [subscribedId, setSubscribedId] = useState(0);
@@ -58,25 +58,24 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
         const label = data.label || paramsRef.current?.title || '';
         if (data.pagination?.currentPage) pageRef.current = data.pagination.currentPage;
         const activeSort = activeSortOf(data.sortOptions);
-        if (activeSort !== undefined) applySort(activeSort);
+        if (activeSort !== undefined) applyListing({ sort: activeSort });
         const activeFilters = presentEntries(data.activeFilters);
         // A price limit arrives as active groups rather than ticked items.
         if (activeFilters.some((group) => group.type === PRICE_LIMIT)) {
-          applyFilters(
-            categoryConfig(
+          applyListing({
+            filters: categoryConfig(
               1,
               '',
               activeFilters.filter((group) => group.type && (group.options ?? []).length > 0),
             ).filters,
-          );
+            ticks: [],
+          });
           setMainConfigFilter((current) => current ?? toActiveFilterInput(activeFilters));
-          setTickedFilters([]);
         } else if (data.filters) {
           const active = activeItemsOf(data.filters);
-          applyFilters(active.filters);
-          setTickedFilters(active.ticks);
+          applyListing({ filters: active.filters, ticks: active.ticks });
         } else {
-          setTickedFilters([]);
+          applyListing({ ticks: [] });
         }
         // The route's own id wins over the one the lookup found.
         resolveUrl(paramsRef.current?.categoryId || data.categoryId || 0, label);
@@ -85,7 +84,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
         setLoading(false);
       }
     },
-    [applyFilters, applySort, pageRef, paramsRef, resolveUrl, setLoading, setTickedFilters],
+    [applyListing, pageRef, paramsRef, resolveUrl, setLoading],
   );
 
   const lookUpByUrl = (url: string) => {

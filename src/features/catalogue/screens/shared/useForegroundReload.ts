@@ -1,15 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/graphql/hooks';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 
 /** Runs `reload` when the app comes back after a long stay in the background. */
 export function useForegroundReload(reload: () => void) {
-  const reloadRef = useRef(reload);
-  useEffect(() => {
-    reloadRef.current = reload;
-  });
+  const reloadRef = useLatest(reload);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -24,5 +22,5 @@ export function useForegroundReload(reload: () => void) {
       })();
     });
     return () => subscription.remove();
-  }, []);
+  }, [reloadRef]);
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useLatest } from '@/graphql/hooks';
 import { useLeadingDebounce } from '../../components/navigory/useLeadingDebounce';
 import { loadNavigoryBreadcrumbs, removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import { type FocusNavigation, useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
@@ -16,18 +17,18 @@ export function useGridBack(
   goBack: () => void,
   debounced: boolean,
 ) {
-  const goBackRef = useRef(goBack);
-  useEffect(() => {
-    goBackRef.current = goBack;
-  });
+  const goBackRef = useLatest(goBack);
 
-  const goBackFrom = useCallback(async (fromMenu: boolean | undefined) => {
-    if (fromMenu) {
-      const trail = await loadNavigoryBreadcrumbs();
-      if (trail.length > 0) await removeLastNavigoryBreadcrumb();
-    }
-    goBackRef.current();
-  }, []);
+  const goBackFrom = useCallback(
+    async (fromMenu: boolean | undefined) => {
+      if (fromMenu) {
+        const trail = await loadNavigoryBreadcrumbs();
+        if (trail.length > 0) await removeLastNavigoryBreadcrumb();
+      }
+      goBackRef.current();
+    },
+    [goBackRef],
+  );
 
   const onBack = useCallback(() => void goBackFrom(fromNavigory), [fromNavigory, goBackFrom]);
   const debouncedBack = useLeadingDebounce(onBack);

@@ -1,6 +1,7 @@
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/graphql/hooks';
 import { playPlayer } from '@/platform/videoControl';
 
 /** Loads are tried again this many times before a banner gives up on its video. */
@@ -18,10 +19,7 @@ export function useBannerVideoPlayer(source: string, isWanted: () => boolean): V
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';
   });
-  const isWantedRef = useRef(isWanted);
-  useEffect(() => {
-    isWantedRef.current = isWanted;
-  });
+  const isWantedRef = useLatest(isWanted);
 
   useEffect(() => {
     let retries = 0;
@@ -34,7 +32,7 @@ export function useBannerVideoPlayer(source: string, isWanted: () => boolean): V
       });
     });
     return () => subscription.remove();
-  }, [player, source]);
+  }, [isWantedRef, player, source]);
 
   return player;
 }

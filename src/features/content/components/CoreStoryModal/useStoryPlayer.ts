@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ContentStory } from '@/graphql/documents/content';
+import { useLatest } from '@/graphql/hooks';
 import { viewedStoriesVar } from '@/graphql/state';
 import type { StoryProgressBarHandle } from './CoreStoryProgressBar';
 import type { SlideId, StoryOperations, StorySlidePlayerHandle } from './storyTypes';
@@ -35,10 +36,7 @@ export function useStoryPlayer({
   const slidePlayers = useRef<Record<number, StorySlidePlayerHandle | null>>({});
   const progressBars = useRef<Record<string, StoryProgressBarHandle | null>>({});
   const carousel = useRef<CarouselRef>(null);
-  const latest = useRef({ modalData, handleStoryRedirect, handleCloseModal });
-  useEffect(() => {
-    latest.current = { modalData, handleStoryRedirect, handleCloseModal };
-  });
+  const latest = useLatest({ modalData, handleStoryRedirect, handleCloseModal });
 
   const setActiveSlide = useCallback((value: number) => {
     activeSlideNow.current = value;
@@ -85,7 +83,7 @@ export function useStoryPlayer({
         close();
       }
     },
-    [setActiveSlide, leaveSlide],
+    [leaveSlide, latest, setActiveSlide],
   );
 
   const handlePreviousTrigger = useCallback(
@@ -108,7 +106,7 @@ export function useStoryPlayer({
         if (id !== null) currentStoryId.current = id;
       }
     },
-    [setActiveSlide, leaveSlide],
+    [leaveSlide, latest, setActiveSlide],
   );
 
   const handleSetCurrentSlide = useCallback((slideId: SlideId, duration: number, position: number) => {
@@ -136,9 +134,12 @@ export function useStoryPlayer({
     barOf(slideId)?.resumeProgress();
     setStoryPaused(false);
   }, []);
-  const handleRedirectStory = useCallback((url: string | null | undefined) => {
-    if (url) latest.current.handleStoryRedirect(url);
-  }, []);
+  const handleRedirectStory = useCallback(
+    (url: string | null | undefined) => {
+      if (url) latest.current.handleStoryRedirect(url);
+    },
+    [latest],
+  );
 
   // The carousel reports its position in pages while a page moves, by drag or by itself.
   const handleSnapItem = useCallback(
@@ -150,7 +151,7 @@ export function useStoryPlayer({
       currentStoryId.current = toStoryId(latest.current.modalData[page]?.storyId);
       markStoryViewed(left);
     },
-    [setActiveSlide],
+    [latest, setActiveSlide],
   );
 
   const operations: StoryOperations = useMemo(

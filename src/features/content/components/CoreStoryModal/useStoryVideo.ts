@@ -2,6 +2,7 @@ import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useRef } from 'react';
 
 import { useVideoPlayback } from '@/components';
+import { useLatest } from '@/graphql/hooks';
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
 import { seekPlayer } from '@/platform/videoControl';
 import { StoryPausedContext } from './storyPans';
@@ -43,10 +44,7 @@ export function useStoryVideo({
   });
   const barDuration = useRef(0);
   const isNormalRate = useRef(false);
-  const latest = useRef({ isSlideActive, slideId, index, handleSetCurrentSlide });
-  useEffect(() => {
-    latest.current = { isSlideActive, slideId, index, handleSetCurrentSlide };
-  });
+  const latest = useLatest({ isSlideActive, slideId, index, handleSetCurrentSlide });
 
   useEffect(() => {
     if (!isSlideActive) return;
@@ -92,7 +90,7 @@ export function useStoryVideo({
       subscriptions.forEach((subscription) => subscription.remove());
       stopTimeUpdates();
     };
-  }, [player]);
+  }, [latest, player]);
 
   return player;
 }

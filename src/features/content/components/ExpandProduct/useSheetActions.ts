@@ -1,11 +1,11 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useSnackbarMessage } from '@/components/snackbar';
 import { logger } from '@/core/logger';
 import type { ShoppingVideoSize } from '@/graphql/documents/content';
 import { barcodeText, priceValue } from '@/graphql/documents/product';
-import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist } from '@/graphql/hooks';
+import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist, useLatest } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 
@@ -29,10 +29,7 @@ export function useSheetActions(input: SheetActionsInput) {
   const { snackbar, show: showSnackbar, hide: hideSnackbar } = useSnackbarMessage();
   const [isInWishlist, setInWishlist] = useState(!!input.productInWishlist);
   const [logInModalVisible, setLogInModalVisible] = useState(false);
-  const latest = useRef(input);
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
+  const latest = useLatest(input);
 
   // Another colour brings its own loaded state; nothing is sent for it.
   const shown = `${input.styleColourId}:${!!input.productInWishlist}`;
@@ -56,7 +53,7 @@ export function useSheetActions(input: SheetActionsInput) {
         'expandProduct',
       );
     },
-    [showSnackbar],
+    [latest, showSnackbar],
   );
   const { add, busy: isAdding } = useAddCartItem(tellAdd);
 
@@ -65,7 +62,7 @@ export function useSheetActions(input: SheetActionsInput) {
     if (barcode === null || barcode === undefined || barcode === '') return;
     // The barcode goes as held: a leading zero is part of it.
     await add(barcode, false);
-  }, [add]);
+  }, [add, latest]);
 
   const handleBookmark = useCallback(async () => {
     if (hasSkippedLogIn) {
@@ -99,7 +96,7 @@ export function useSheetActions(input: SheetActionsInput) {
       setInWishlist(wasInWishlist);
       logger.error('Error while toggling wishlist item', error);
     }
-  }, [hasSkippedLogIn, isInWishlist, showSnackbar, toggleWishlist]);
+  }, [hasSkippedLogIn, isInWishlist, latest, showSnackbar, toggleWishlist]);
 
   return {
     snackbar,

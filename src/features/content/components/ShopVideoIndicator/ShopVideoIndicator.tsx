@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { ProductPrice } from '@/features/catalogue';
 import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
+import { useLatest } from '@/graphql/hooks';
 import { isAndroid } from '@/platform/os';
 import { ImageLoader, ImageLoaderType } from '../ImageLoader';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
@@ -46,10 +47,7 @@ export function ShopVideoIndicator(props: ShopVideoIndicatorProps) {
   const [open, setOpen] = useState(isExpanded);
   const [percent, setPercent] = useState(0);
   const [pictureUrl, setPictureUrl] = useState('');
-  const drawn = useRef(props);
-  useLayoutEffect(() => {
-    drawn.current = props;
-  });
+  const drawn = useLatest(props);
   // The ring's own count and the card's state, as the timer last left them.
   const ring = useRef({ percent: 0, open: isExpanded });
 
@@ -67,7 +65,7 @@ export function ShopVideoIndicator(props: ShopVideoIndicatorProps) {
     ring.current.open = true;
     animateNextLayout();
     drawn.current.handleExpandShoppingIndicator(true);
-  }, [isExpanded]);
+  }, [drawn, isExpanded]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -87,7 +85,7 @@ export function ShopVideoIndicator(props: ShopVideoIndicatorProps) {
       }
     }, RING_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [drawn]);
 
   const bagButton = (
     <View style={styles.bagButton} testID="shop-video-bag">

@@ -1,8 +1,9 @@
 import { type VideoSource, VideoView, useVideoPlayer } from 'expo-video';
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useVideoPlayback } from '@/components';
+import { useLatest } from '@/graphql/hooks';
 import { mutePlayer } from '@/platform/videoControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { coverVideoViewProps } from '../../discover/videoViewProps';
@@ -41,10 +42,7 @@ export function ShoppingVideoPlayerMemo({
   isMuted,
 }: ShoppingVideoPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const latest = useRef({ onHandleDisplayShopVideoIndicator, restartViewingProduct });
-  useLayoutEffect(() => {
-    latest.current = { onHandleDisplayShopVideoIndicator, restartViewingProduct };
-  });
+  const latest = useLatest({ onHandleDisplayShopVideoIndicator, restartViewingProduct });
 
   const player = useVideoPlayer(sourceOf(videoURL), (created) => {
     created.loop = true;
@@ -85,7 +83,7 @@ export function ShoppingVideoPlayerMemo({
       onEnd.remove();
       stopTimeUpdates();
     };
-  }, [player]);
+  }, [latest, player]);
 
   return (
     <VideoView

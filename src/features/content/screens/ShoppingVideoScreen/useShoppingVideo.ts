@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import {
@@ -7,6 +7,7 @@ import {
   type ShoppingVideoEntry,
   type ShoppingVideoProduct,
 } from '@/graphql/documents/content';
+import { useLatest } from '@/graphql/hooks';
 import { mediaVolume } from '@/platform/mediaVolume';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import {
@@ -42,10 +43,7 @@ export function useShoppingVideo(shoppingVideoId: number | string | undefined) {
   const [isMuted, setMuted] = useState(true);
   const [isVolumeZero, setVolumeZero] = useState(false);
   const analytics = useRef(initialVideoAnalyticsFlags);
-  const drawn = useRef({ entries, activeIndex });
-  useLayoutEffect(() => {
-    drawn.current = { entries, activeIndex };
-  });
+  const drawn = useLatest({ entries, activeIndex });
 
   useEffect(() => {
     runVideo({ variables: { shoppingVideoId: Number(shoppingVideoId) } }).catch(logger.error);
@@ -71,7 +69,7 @@ export function useShoppingVideo(shoppingVideoId: number | string | undefined) {
       if (progress.currentTime >= due && progress.playableDuration !== progress.currentTime)
         setCardOpen(true);
     },
-    [videoTitle],
+    [drawn, videoTitle],
   );
 
   const setNextShoppingDisplayIndicator = useCallback((index: number) => setActiveIndex(index), []);

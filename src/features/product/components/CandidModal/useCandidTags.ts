@@ -1,11 +1,12 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   type CandidTaggedProduct,
   type CandidView,
   GET_CANDID_STREAM_TAG,
 } from '@/graphql/documents/content';
+import { useLatest } from '@/graphql/hooks';
 import { TagType } from './candidTagType';
 
 type Lookup = { photoKey: string | null; products: CandidTaggedProduct[]; isWaiting: boolean };
@@ -21,10 +22,7 @@ const BEST_TAG = 'best';
  */
 export function useCandidTags(photo: CandidView | undefined, collectionId: string | null | undefined) {
   const [lookUp] = useLazyQuery(GET_CANDID_STREAM_TAG, TAG_OPTIONS);
-  const lookUpRef = useRef(lookUp);
-  useEffect(() => {
-    lookUpRef.current = lookUp;
-  });
+  const lookUpRef = useLatest(lookUp);
   // A photo is told from another by its posting time; another photo starts an empty list.
   const photoKey = photo?.media?.createdTime ?? null;
   const [found, setFound] = useState<Lookup>({ photoKey, products: [], isWaiting: true });

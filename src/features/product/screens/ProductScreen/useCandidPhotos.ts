@@ -7,6 +7,7 @@ import {
   GET_CANDID_STREAM,
   type GetCandidStreamVariables,
 } from '@/graphql/documents/content';
+import { useLatest } from '@/graphql/hooks';
 import { CandidStreamTypeEnum } from '@/services/enums';
 
 const PHOTO_OPTIONS = { query: GET_CANDID_STREAM, fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
@@ -57,14 +58,11 @@ export function useCandidPhotos(collectionId: string, tags: string) {
     [ask],
   );
 
-  const tagsRef = useRef(tags);
-  useEffect(() => {
-    tagsRef.current = tags;
-  });
+  const tagsRef = useLatest(tags);
   useEffect(() => {
     if (collectionId)
       ask({ id: collectionId, group: '', tag: tagsRef.current, type: CandidStreamTypeEnum.HOME });
-  }, [collectionId, ask]);
+  }, [collectionId, ask, tagsRef]);
 
   return { views, askForStyle };
 }

@@ -9,6 +9,7 @@ import {
   productDeliveryVariables,
 } from '@/graphql/documents/product';
 import type { Price } from '@/graphql/documents/records';
+import { useLatest } from '@/graphql/hooks';
 
 const DELIVERY_OPTIONS = {
   fetchPolicy: 'no-cache',
@@ -35,10 +36,7 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
   const [asked, setAsked] = useState(0);
   const askedBarcode = useRef<string | null | undefined>(undefined);
   const latest = useRef(0);
-  const live = useRef({ unitPrice, region, onOptions });
-  useEffect(() => {
-    live.current = { unitPrice, region, onOptions };
-  });
+  const live = useLatest({ unitPrice, region, onOptions });
   useEffect(
     () => () => {
       latest.current = -1;
@@ -87,7 +85,7 @@ export function useProductDelivery({ barcode, unitPrice, region, onOptions }: Op
         if (ticket !== latest.current) return;
         logger.error(error);
       });
-  }, [barcode, asked, run]);
+  }, [barcode, asked, run, live]);
 
   return { loading, askDelivery };
 }

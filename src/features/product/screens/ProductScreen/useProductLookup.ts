@@ -9,6 +9,7 @@ import {
   type ProductResponse,
   productLookupVariables,
 } from '@/graphql/documents/product';
+import { useLatest } from '@/graphql/hooks';
 import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import type { HeldProductAnswer } from '../../helpers/productState';
 
@@ -64,10 +65,7 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
   const mounted = useRef(true);
-  const callbacks = useRef({ onAnswer, onFailure });
-  useEffect(() => {
-    callbacks.current = { onAnswer, onFailure };
-  });
+  const callbacks = useLatest({ onAnswer, onFailure });
   useEffect(
     () => () => {
       mounted.current = false;
@@ -108,7 +106,7 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
         })
         .catch(fail);
     },
-    [runByDetails, runByUrl],
+    [callbacks, runByDetails, runByUrl],
   );
 
   // Keyed by its text, so a route that names the same product again asks nothing new.

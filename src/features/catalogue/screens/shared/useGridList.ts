@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import { logger } from '@/core/logger';
+import { type CategoryConfig, hasNextPage } from '@/graphql/documents/catalogue';
+import { useLatest, usePagedList } from '@/graphql/hooks';
+import { type GridId, type GridOptions, type GridParams, type ListAnswer, asMember } from './gridTypes';
+import type { GridState } from './useGridState';
+
+type ListOptions<P extends GridParams, TData> = Pick<
+  GridOptions<P, TData>,
+  'listField' | 'query' | 'answerOf' | 'run' | 'refetch' | 'fetchMore' | 'onAnswer'
+>;
+
+type GridRequest = { id: GridId; config: CategoryConfig };
+
+/** The grid's paged list: its runs, its further pages and what every answer moves. */
+export function useGridList<P extends GridParams, TData>(
+  state: GridState<P>,
+  options: ListOptions<P, TData>,
+) {
+  const { setLoading } = state;
+  // The list's requests go out later than the render that set them up; they use the latest query.
+  const latest = useLatest(options);
+
+  const shownAnswer = options.answerOf(options.query.data);
+  const shownMember = asMember(shownAnswer);
+
+  const list = usePagedList<GridRequest>({
+    listField: options.listField,
+    run: ({ id, config }) => latest.current.run(id, config).then(settle),
+    refetch: ({ id, config }) => latest.current.refetch(id, config).then(settle),
+    // A further page continues the list on screen, with its sort and filters.
+    fetchPage: (page, { id, config }, pageOptions) =>
+      latest.current.fetchMore(id, { ...config, page }, pageOptions).then(settle),
+    hasNextPage: hasNextPage(shownMember?.data?.pagination),
+  });
+  const { load, followPage } = list;
+
+  // Every answer clears the loading flag and moves the page.
+  function settle(result: ListAnswer<TData>) {
+    if (result.error) logger.error(result.error);
+    setLoading(false);
+    const member = asMember(latest.current.answerOf(result.data));
+    latest.current.onAnswer?.(member);
+    followPage(member?.data?.pagination?.currentPage);
+  }
+
+  /** A run that replaces the list: the cached lists go first, so no page shows twice. */
+  const requestList = useCallback(
+    (id: GridId, config: CategoryConfig) => {
+      load({ id, config }, config.page).catch((error: unknown) => {
+        logger.error(error);
+        setLoading(false);
+      });
+    },
+    [load, setLoading],
+  );
+
+  return { list, shownAnswer, shownMember, requestList };
+}
