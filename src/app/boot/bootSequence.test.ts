@@ -5,6 +5,9 @@ import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
 
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+const { captureException } = jest.requireMock<{ captureException: jest.Mock }>('@/core/crashReporter');
+
 const nearestStore = (country: string | null) =>
   partialAnswer<GetNearestStoreResult>({
     neareststore: {
@@ -18,6 +21,7 @@ const nearestStore = (country: string | null) =>
 /** Boot services that record, in order, what the boot asked of them. */
 function fakeBoot(overrides: Partial<BootSequenceDeps> = {}) {
   const steps: string[] = [];
+  captureException.mockImplementation((error) => steps.push(`captureException ${String(error)}`));
   const record =
     (name: string, result?: unknown) =>
     async (...args: unknown[]) => {
@@ -56,7 +60,6 @@ function fakeBoot(overrides: Partial<BootSequenceDeps> = {}) {
     },
     setDebugMode: record('setDebugMode') as BootSequenceDeps['setDebugMode'],
     buildVersion: 'Production',
-    captureException: (error) => steps.push(`captureException ${String(error)}`),
     startCustomerQueries: () => steps.push('GetCustomerMetaData+GetNewNotificationCards'),
     dropSplashLater: () => steps.push('dropSplashLater'),
     dropSplash: () => steps.push('dropSplash'),
@@ -136,6 +139,7 @@ describe('runBootSequence', () => {
     await runBootSequence(noCountry.deps);
     expect(noCountry.steps.some((step) => step.startsWith('setUserLocale'))).toBe(false);
     expect(errorSpy).toHaveBeenCalledWith('Could not determine locale');
+    expect(noCountry.steps).toContain('captureException Could not determine locale');
 
     const refused = fakeBoot({
       getNearestStore: async () =>

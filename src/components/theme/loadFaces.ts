@@ -1,4 +1,5 @@
 import { type FontSource, loadAsync } from 'expo-font';
+import { logger } from '@/core/logger';
 
 /**
  * Loads the brand faces, then the icon faces; resolves once the brand faces can draw. The faces
@@ -10,5 +11,5 @@ export async function loadFaces(
   iconFaces: Record<string, FontSource>,
 ): Promise<void> {
   await loadAsync(brandFaces);
-  loadAsync(iconFaces).catch((error: unknown) => console.log('Loading the icon faces failed', error));
+  loadAsync(iconFaces).catch((error: unknown) => logger.info('Loading the icon faces failed', error));
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { delay } from '@/components/snackbar';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { type CustomerSession, debugModeVar, setDebugMode } from '@/graphql/state';
 import { credentialStore, storage, StorageKeys } from '@/graphql/storage';
@@ -153,7 +152,7 @@ export function useDebugMode() {
         await setDebugMode(recordFromForm(values, isDebugMode, placeRef.current));
         setSnackbar({ isVisible: true, message });
       } catch (error) {
-        captureException(error);
+        logger.minor(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
       }
     },
@@ -172,7 +171,7 @@ export function useDebugMode() {
       await setDebugMode(recordFromReset(sources, position, placeRef.current));
       showForm();
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
       if (hidden) showForm();
     }
   }, [operations, showForm, updateInitial]);

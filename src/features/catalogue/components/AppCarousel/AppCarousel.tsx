@@ -18,6 +18,7 @@ import {
   PanGuardContext,
   usePanScroll,
 } from '@/components';
+import { logger } from '@/core/logger';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 
 export type AppCarouselHandle = {
@@ -109,7 +110,7 @@ export function AppCarousel<T>({
   );
 
   useEffect(() => {
-    if (enableSingleSnap && !itemWidth) console.warn(SINGLE_SNAP_WARNING);
+    if (enableSingleSnap && !itemWidth) logger.warn(SINGLE_SNAP_WARNING);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Warned once, when first drawn.
   }, []);
 

@@ -1,5 +1,6 @@
 // The search results' own copy of the price helpers: its lowest-price reading never fails the
 // whole list, and its price text has no "Free".
+import { logger } from '@/core/logger';
 import type { Price, Variant } from '@/graphql/documents/records';
 import { type PriceKey, getLineItemTotal, lowestAmountOf } from '../../helpers/price';
 
@@ -14,7 +15,7 @@ export function getLowestAmount(variants: readonly Variant[], key: PriceKey): st
     // Reading each entry here is what may fail; the lowest is then taken as everywhere else.
     return lowestAmountOf(variants.map((variant) => variant[key]));
   } catch (error) {
-    console.error('Error in getLowestAmount', error);
+    logger.consoleOnly().error('Error in getLowestAmount', error);
     return '0';
   }
 }

@@ -1,5 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '@/core/logger';
 
 import {
   type CandidTaggedProduct,
@@ -52,7 +53,7 @@ export function useCandidTags(photo: CandidView | undefined, collectionId: strin
           // one still on its way: that is no failure to report.
           if (!isCurrent) return;
           // A failed lookup adds nothing; the next tag is still looked up.
-          console.error(error);
+          logger.consoleOnly().error(error);
         }
       }
       if (isCurrent) setFound((held) => ({ ...held, isWaiting: false }));
