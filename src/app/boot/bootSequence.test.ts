@@ -110,6 +110,38 @@ describe('runBootSequence', () => {
     expect(steps.at(-1)).toBe('installPressHandlers');
   });
 
+  it.each<[string, Partial<BootSequenceDeps>, string]>([
+    [
+      'the debug record cannot be read',
+      {
+        getDebugMode: async () => {
+          throw new Error('locked');
+        },
+      },
+      'Error: locked',
+    ],
+    [
+      'the permission cannot be asked for',
+      {
+        geolocation: {
+          ...geolocation,
+          requestWhenInUseAuthorization: async () => {
+            throw new Error('no location service');
+          },
+        },
+      },
+      'Error: no location service',
+    ],
+  ])('reports it when %s, and bootstraps push alone', async (_case, overrides, failure) => {
+    expectConsoleError(failure);
+    const { deps, steps } = fakeBoot(overrides);
+    await runBootSequence(deps);
+    const reported = steps.indexOf(`captureException ${failure}`);
+    expect(reported).toBeGreaterThan(-1);
+    expect(steps[reported + 1]).toBe('pushBootstrap');
+    expect(steps.at(-1)).toBe('installPressHandlers');
+  });
+
   it('asks Android for fine location with the rationale dialog', async () => {
     const { deps, steps } = fakeBoot({ platform: 'android' });
     await runBootSequence(deps);
