@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import type { StoreRatingModalProps } from '@/features/notifications';
 
 type RatingModal = ComponentType<StoreRatingModalProps>;

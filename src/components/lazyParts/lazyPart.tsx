@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { LazyPartRetry } from './LazyPartRetry';
 import { QueryErrorScreen } from '../queryScreens/QueryErrorScreen';

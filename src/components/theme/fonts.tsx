@@ -1,8 +1,8 @@
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { loadFaces } from './loadFaces';
 import { typography } from './typography';
 

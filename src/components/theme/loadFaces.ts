@@ -1,4 +1,5 @@
 import { type FontSource, loadAsync } from 'expo-font';
+
 import { logger } from '@/core/logger';
 
 /**

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { headerValue } from './sessionHeaders';
 import { setCartKey } from '../state/customerSession';
 

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { requestTimeLimitMs, requestTimedOut } from './timeLimitLink';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 

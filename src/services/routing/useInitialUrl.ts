@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { linking } from '@/platform/linking';
 
 /** The URL that launched the app (null when none), and whether it is still being read. */

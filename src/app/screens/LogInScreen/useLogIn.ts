@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { LOG_IN, type LogInResult } from '@/graphql/documents/session';
 import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { storage } from '@/graphql/storage/storage';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { network } from '@/platform/network';
 import type { Connected } from '@/platform/network.types';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { showChoiceAlert } from '@/platform/choiceAlert';
 import { geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation.types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { StorageKeys } from '@/graphql/storage';
 
 // The trail of menu titles the customer walked through in the Shop tab, oldest first. Every

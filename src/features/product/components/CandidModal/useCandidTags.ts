@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import {
   type CandidTaggedProduct,
   type CandidView,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import type { CandidView } from '@/graphql/documents/content';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type { CandidViewerProps } from '../CandidModal';

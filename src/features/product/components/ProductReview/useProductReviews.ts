@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import {
   GET_PRODUCT_REVIEWS,
   type ProductReviewsQuery,

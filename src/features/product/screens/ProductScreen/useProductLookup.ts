@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import {
   GET_PRODUCT_BY_DETAILS,
   GET_PRODUCT_BY_URL,

@@ -1,8 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { logger } from '@/core/logger';
 
+import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
 import { presentEntries } from '@/graphql/documents/members';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
