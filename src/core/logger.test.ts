@@ -39,6 +39,7 @@ describe('logger', () => {
     ['error', ['Add to bag error', failure], 'error', failure],
     ['error', ['Error removing product from wishlist'], 'error', 'Error removing product from wishlist'],
     ['error', ['Invalid refresh token', 'expired'], 'error', 'Invalid refresh token expired'],
+    ['error', ['Invalid refresh token', ''], 'error', 'Invalid refresh token'],
     ['minor', [failure], 'log', failure],
     ['minor', ['Push bootstrap failed', failure], 'log', failure],
   ])('%s %p writes console.%s with the same words and reports %p', (method, args, level, reported) => {

@@ -26,7 +26,7 @@ const transports = [toConsole, toCrashReporter];
 /** What a failure line reports: the failure it is about, or its text when it is only a text. */
 const failureOf = (args: Failure): unknown => {
   if (args.length === 1) return args[0];
-  return args.slice(1).find((detail) => typeof detail !== 'string') ?? args.join(' ');
+  return args.slice(1).find((detail) => typeof detail !== 'string') ?? args.filter(Boolean).join(' ');
 };
 
 export type Logger = {
