@@ -82,6 +82,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shipped code writes through the logger, which also reports failures to the crash reporter. The
+    // end-to-end hook is test machinery: it writes the stand-ins' record as it keeps it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/logger.ts', 'src/platform/e2eHook.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -10,6 +10,7 @@ import { AppRegistry } from 'react-native';
 import '@/core/crashReporter';
 import { HeadlessCheck } from '@/app/boot/HeadlessCheck';
 import { appRecord } from '@/core/appConfig';
+import { logger } from '@/core/logger';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { nativeSplash } from '@/platform/splash';
@@ -23,7 +24,7 @@ pushMessaging.setBackgroundMessageHandler(async () => undefined);
 localNotifications.onBackgroundEvent(() => undefined);
 
 // The native splash stays up until the boot has restored the session.
-nativeSplash.keepVisible();
+nativeSplash.keepVisible().catch((error: unknown) => logger.info('Splash hold failed', error));
 
 AppRegistry.registerComponent(appRecord.name, () => HeadlessCheck);
 // Expo's native shell and the browser build start the component registered as "main".

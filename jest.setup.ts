@@ -11,6 +11,8 @@ require('react-native-gesture-handler/jestSetup');
 require('@/test/consoleErrors').tolerateConsoleError(
   /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
 );
+// The stack navigator still schedules through React Native's InteractionManager, which warns once.
+require('@/test/consoleErrors').tolerateConsoleWarn(/^InteractionManager has been deprecated/);
 // Both import styles must see the same in-memory store (the managed service's SDK reads `.default`).
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PressGate } from '@/components/gestures/PressGate';
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
+import { logger } from '@/core/logger';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { EngagementService } from '@/services/engagement/EngagementService';
@@ -31,7 +32,7 @@ export default function App() {
       // The managed service's SDK is configured once the splash is drawn: nothing uses it before a
       // subscription, so its code never stands in front of the first screen.
       void configureManagedService();
-      EngagementService.bootstrap().catch(() => console.log("There's an error on Exponea bootstrap"));
+      EngagementService.bootstrap().catch(() => logger.info("There's an error on Exponea bootstrap"));
       resetCatalogueTrail();
       // The boot's code and the faces download side by side, the code asked for first. No text
       // is drawn before the brand faces are ready (the splash is a picture), so the boot

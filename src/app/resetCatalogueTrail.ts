@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { StorageKeys, storage } from '@/graphql/storage';
 
 /**
@@ -7,5 +8,5 @@ import { StorageKeys, storage } from '@/graphql/storage';
 export function resetCatalogueTrail(): void {
   storage
     .save(StorageKeys.Breadcrumbs, [])
-    .catch((error: unknown) => console.log('Resetting the category breadcrumbs failed', error));
+    .catch((error: unknown) => logger.minor('Resetting the category breadcrumbs failed', error));
 }

@@ -8,10 +8,7 @@ export const appShare: AppSharePlatform = {
   shareToApp: async (packageName, url) => {
     const module = NativeModules.SpecificAppShareModule as SpecificAppShareModule | undefined;
     // Only the Android build carries the module.
-    if (!module || typeof module.share !== 'function') {
-      console.warn('SpecificAppShareModule is not available on this platform');
-      return false;
-    }
+    if (!module || typeof module.share !== 'function') return false;
     await module.share(packageName, url);
     return true;
   },

@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { NativeSplashPlatform } from './splash.types';
 
 export const nativeSplash: NativeSplashPlatform = {
-  keepVisible() {
-    SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.log('Splash hold failed', error));
+  async keepVisible() {
+    await SplashScreen.preventAutoHideAsync();
   },
   hide() {
     return SplashScreen.hideAsync();

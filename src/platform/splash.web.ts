@@ -2,6 +2,6 @@ import type { NativeSplashPlatform } from './splash.types';
 
 // A browser has no native splash: the page draws the app's own splash at once.
 export const nativeSplash: NativeSplashPlatform = {
-  keepVisible() {},
+  async keepVisible() {},
   async hide() {},
 };

@@ -6,11 +6,7 @@ export const updates: UpdatesPlatform = {
   async checkOnce() {
     // Development builds run from the bundler and have no update channel.
     if (__DEV__ || !Updates.isEnabled) return;
-    try {
-      const { isAvailable } = await Updates.checkForUpdateAsync();
-      if (isAvailable) await Updates.fetchUpdateAsync();
-    } catch (error) {
-      console.log('Update check failed', error);
-    }
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    if (isAvailable) await Updates.fetchUpdateAsync();
   },
 };

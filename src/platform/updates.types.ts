@@ -2,8 +2,8 @@
 
 export interface UpdatesPlatform {
   /**
-   * Looks for a newer bundle once and downloads it, to take effect at the next start. Never
-   * rejects, and start-up never waits on it.
+   * Looks for a newer bundle once and downloads it, to take effect at the next start. Rejects
+   * when the check or the download fails; start-up never waits on it.
    */
   checkOnce(): Promise<void>;
 }

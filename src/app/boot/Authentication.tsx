@@ -181,7 +181,7 @@ export function Authentication() {
   // The URL that launched the app opens once the splash has dropped and the navigators stand.
   useEffect(() => {
     if (isProcessing || !initialUrl) return;
-    console.log('Initial URL', initialUrl);
+    logger.info('Initial URL', initialUrl);
     if (isLoadingCartKey || !showsNavigators || !isNavigationReady || launchUrlRouted.current) return;
     launchUrlRouted.current = true;
     void routeOpenedUrl(initialUrl);

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import type { StoreRatingModalProps } from '@/features/notifications';
 
 type RatingModal = ComponentType<StoreRatingModalProps>;
@@ -20,7 +21,7 @@ export function StoreRatingSlot(props: StoreRatingModalProps) {
     loadRatingModal().then(
       (modal) => mounted && setRatingModal(() => modal),
       // Without its code the prompt stays away; the next pop-up tries again.
-      (error: unknown) => console.log('Loading the store-rating prompt failed', error),
+      (error: unknown) => logger.info('Loading the store-rating prompt failed', error),
     );
     return () => {
       mounted = false;

@@ -5,6 +5,9 @@ import { fakeGeolocation, geolocation } from '@/test/platform/geolocation';
 import { type BootSequenceDeps, runBootSequence } from './bootSequence';
 import { LOCATION_RATIONALE, POSITION_OPTIONS } from './locationStep';
 
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+const { captureException } = jest.requireMock<{ captureException: jest.Mock }>('@/core/crashReporter');
+
 const nearestStore = (country: string | null) =>
   partialAnswer<GetNearestStoreResult>({
     neareststore: {
@@ -18,6 +21,7 @@ const nearestStore = (country: string | null) =>
 /** Boot services that record, in order, what the boot asked of them. */
 function fakeBoot(overrides: Partial<BootSequenceDeps> = {}) {
   const steps: string[] = [];
+  captureException.mockImplementation((error) => steps.push(`captureException ${String(error)}`));
   const record =
     (name: string, result?: unknown) =>
     async (...args: unknown[]) => {
@@ -56,7 +60,6 @@ function fakeBoot(overrides: Partial<BootSequenceDeps> = {}) {
     },
     setDebugMode: record('setDebugMode') as BootSequenceDeps['setDebugMode'],
     buildVersion: 'Production',
-    captureException: (error) => steps.push(`captureException ${String(error)}`),
     startCustomerQueries: () => steps.push('GetCustomerMetaData+GetNewNotificationCards'),
     dropSplashLater: () => steps.push('dropSplashLater'),
     dropSplash: () => steps.push('dropSplash'),
@@ -107,6 +110,38 @@ describe('runBootSequence', () => {
     expect(steps.at(-1)).toBe('installPressHandlers');
   });
 
+  it.each<[string, Partial<BootSequenceDeps>, string]>([
+    [
+      'the debug record cannot be read',
+      {
+        getDebugMode: async () => {
+          throw new Error('locked');
+        },
+      },
+      'Error: locked',
+    ],
+    [
+      'the permission cannot be asked for',
+      {
+        geolocation: {
+          ...geolocation,
+          requestWhenInUseAuthorization: async () => {
+            throw new Error('no location service');
+          },
+        },
+      },
+      'Error: no location service',
+    ],
+  ])('reports it when %s, and bootstraps push alone', async (_case, overrides, failure) => {
+    expectConsoleError(failure);
+    const { deps, steps } = fakeBoot(overrides);
+    await runBootSequence(deps);
+    const reported = steps.indexOf(`captureException ${failure}`);
+    expect(reported).toBeGreaterThan(-1);
+    expect(steps[reported + 1]).toBe('pushBootstrap');
+    expect(steps.at(-1)).toBe('installPressHandlers');
+  });
+
   it('asks Android for fine location with the rationale dialog', async () => {
     const { deps, steps } = fakeBoot({ platform: 'android' });
     await runBootSequence(deps);
@@ -136,6 +171,7 @@ describe('runBootSequence', () => {
     await runBootSequence(noCountry.deps);
     expect(noCountry.steps.some((step) => step.startsWith('setUserLocale'))).toBe(false);
     expect(errorSpy).toHaveBeenCalledWith('Could not determine locale');
+    expect(noCountry.steps).toContain('captureException Could not determine locale');
 
     const refused = fakeBoot({
       getNearestStore: async () =>

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { type LocationStepDeps, requestLocationPermission } from './locationStep';
 
 export type BootSequenceDeps = LocationStepDeps & {
@@ -23,7 +24,7 @@ export async function runBootSequence(deps: BootSequenceDeps): Promise<void> {
     await deps.loadUserSettings();
     const customerId = await deps.hydrateCustomerId();
     // The app's own splash is already drawn, so the permission dialogs show over it.
-    deps.hideNativeSplash().catch((error: unknown) => console.log('Hiding the native splash failed', error));
+    deps.hideNativeSplash().catch((error: unknown) => logger.info('Hiding the native splash failed', error));
     await requestLocationPermission(deps);
     if (customerId !== 0) {
       deps.startCustomerQueries();
@@ -32,8 +33,7 @@ export async function runBootSequence(deps: BootSequenceDeps): Promise<void> {
     }
     deps.installPressHandlers();
   } catch (error) {
-    deps.captureException(error);
-    console.log('The boot failed', error);
+    logger.minor('The boot failed', error);
     deps.dropSplash();
   }
 }

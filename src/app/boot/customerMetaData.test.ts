@@ -10,14 +10,17 @@ import {
   isSessionRejected,
 } from './customerMetaData';
 
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+const { captureException } = jest.requireMock<{ captureException: jest.Mock }>('@/core/crashReporter');
+
 function fakeSession(overrides: Partial<CustomerMetaDataDeps> = {}) {
   const calls: string[] = [];
+  captureException.mockImplementation(() => void calls.push('captureException'));
   const deps: CustomerMetaDataDeps = {
     setCartKey: async (key) => void calls.push(`setCartKey ${key}`),
     setUserLocale: async (country, storeLocale) => void calls.push(`setUserLocale ${country} ${storeLocale}`),
     authenticatedToken: () => void calls.push('authenticatedToken'),
     logOutCustomer: async () => void calls.push('logOutCustomer'),
-    captureException: () => void calls.push('captureException'),
     ...overrides,
   };
   return { deps, calls };

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import type { GetCustomerMetaDataResult } from '@/graphql/documents/session';
 
 export type CustomerMetaDataDeps = {
@@ -5,7 +6,6 @@ export type CustomerMetaDataDeps = {
   setUserLocale: (country?: string | null, storeLocale?: string | null) => Promise<void>;
   authenticatedToken: () => void;
   logOutCustomer: () => Promise<void>;
-  captureException: (error: unknown) => void;
 };
 
 type ErrorWithGraphQLErrors = { errors?: readonly { extensions?: Record<string, unknown> }[] };
@@ -41,13 +41,11 @@ export async function applyCustomerMetaData(
     await deps.setUserLocale(meta?.clientGeo?.country ?? undefined, undefined);
     deps.authenticatedToken();
   } catch (error) {
-    console.error(error);
-    deps.captureException(error);
+    logger.error(error);
     try {
       await deps.logOutCustomer();
     } catch (logOutError) {
-      deps.captureException(logOutError);
-      console.log('Log-out failed', logOutError);
+      logger.minor('Log-out failed', logOutError);
     }
   }
 }
@@ -57,13 +55,11 @@ export async function handleCustomerMetaDataFailure(
   deps: CustomerMetaDataDeps,
   error: unknown,
 ): Promise<void> {
-  deps.captureException(error);
-  console.log('Customer metadata query failed', error);
+  logger.minor('Customer metadata query failed', error);
   if (!isSessionRejected(error)) return;
   try {
     await deps.logOutCustomer();
   } catch (logOutError) {
-    deps.captureException(logOutError);
-    console.log('Log-out failed', logOutError);
+    logger.minor('Log-out failed', logOutError);
   }
 }

@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { network } from '@/platform/network';
 
 /** Waits between failed attempts, the last one repeated: short, as the customer sees only the splash. */
@@ -38,8 +38,8 @@ export function loadUntilLoaded<T>(load: () => Promise<T>, onLoaded: (value: T) 
       (error: unknown) => {
         inFlight = false;
         if (stopped) return;
-        console.log('Loading the app failed, trying again', error);
-        if (failures === 0) captureException(error);
+        // Only the first failure is reported: the tries after it wait on the same connection.
+        (failures === 0 ? logger : logger.consoleOnly()).minor('Loading the app failed, trying again', error);
         stopWatching ??= network.onConnectedChange((connected) => {
           if (connected) attempt();
         });

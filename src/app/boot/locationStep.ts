@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import type { GetNearestStoreResult } from '@/graphql/documents/session';
 import type { DebugModeSettings } from '@/graphql/state';
 import type { Coordinates, GeolocationPlatform } from '@/platform/geolocation.types';
@@ -20,12 +21,6 @@ export type LocationStepDeps = {
   getDebugMode: () => Promise<Partial<DebugModeSettings> | null>;
   setDebugMode: (record: Partial<DebugModeSettings>) => Promise<void>;
   buildVersion: string;
-  captureException: (error: unknown) => void;
-};
-
-const report = (deps: LocationStepDeps, error: unknown, context: string) => {
-  deps.captureException(error);
-  console.log(context, error);
 };
 
 /** Without a position the push service still starts, and nothing about the market changes. */
@@ -33,7 +28,7 @@ export async function handleLocationRequestError(deps: LocationStepDeps): Promis
   try {
     await deps.pushBootstrap();
   } catch (error) {
-    report(deps, error, 'Push bootstrap failed');
+    logger.minor('Push bootstrap failed', error);
   }
 }
 
@@ -53,10 +48,10 @@ export async function handleLocationRequestSuccess(
     if (country) {
       await deps.setUserLocale(country, nearest.data?.locale);
     } else if (deps.buildVersion !== 'Development') {
-      console.error('Could not determine locale');
+      logger.error('Could not determine locale');
     }
   } catch (error) {
-    report(deps, error, 'Nearest store lookup failed');
+    logger.minor('Nearest store lookup failed', error);
   }
 }
 
@@ -94,12 +89,12 @@ export async function requestLocationPermission(deps: LocationStepDeps): Promise
           long: position.longitude,
         });
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         await handleLocationRequestError(deps);
       }
     }
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     await handleLocationRequestError(deps);
   }
 }

@@ -2,7 +2,6 @@ import { type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { appConfig } from '@/core/appConfig';
-import { captureException } from '@/core/crashReporter';
 import { GET_NEAREST_STORE } from '@/graphql/documents/session';
 import { getDebugMode, setDebugMode } from '@/graphql/state';
 import { geolocation } from '@/platform/geolocation';
@@ -29,7 +28,6 @@ export function useBootDeps(client: ApolloClient) {
       setUserLocale: settings.setUserLocale,
       authenticatedToken: customer.authenticatedToken,
       logOutCustomer: customer.logOutCustomer,
-      captureException,
     };
     const boot: BootServices = {
       loadUserSettings: settings.loadUserSettings,
@@ -45,7 +43,6 @@ export function useBootDeps(client: ApolloClient) {
       getDebugMode,
       setDebugMode,
       buildVersion: appConfig.version,
-      captureException,
       installPressHandlers: () => {
         pressHandlers.callNotifeeForegroundEvent();
         pressHandlers.callNotifeeBackgroundEvent();

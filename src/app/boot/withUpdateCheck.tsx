@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 
+import { logger } from '@/core/logger';
 import { updates } from '@/platform/updates';
 
 let checkedThisProcess = false;
@@ -10,7 +11,7 @@ export function withUpdateCheck<Props extends object>(Root: ComponentType<Props>
     useEffect(() => {
       if (checkedThisProcess) return;
       checkedThisProcess = true;
-      void updates.checkOnce();
+      updates.checkOnce().catch((error: unknown) => logger.info('Update check failed', error));
     }, []);
     return <Root {...props} />;
   }

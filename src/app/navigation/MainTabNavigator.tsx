@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { IconMenu, RevoVazeruduro } from '@/components/icons';
 import { wpFromPx } from '@/components/theme';
+import { logger } from '@/core/logger';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
 import { HomeScreen } from './stacks/contentScreens';
@@ -51,7 +52,7 @@ export function MainTabNavigator() {
   useEffect(() => {
     storage.loadString(StorageKeys.SkippedHints).then(
       (stored) => setHasSkippedHints(hasSkippedHintsValue(stored)),
-      (error: unknown) => console.log('Reading whether the hints were skipped failed', error),
+      (error: unknown) => logger.info('Reading whether the hints were skipped failed', error),
     );
   }, []);
 

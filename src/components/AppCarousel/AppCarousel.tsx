@@ -13,6 +13,7 @@ import {
 
 import { type DragDirection, PanGuardContext, usePanScroll } from '@/components/gestures';
 import { IconLeftSliderButton, IconRightSliderButton } from '@/components/icons';
+import { logger } from '@/core/logger';
 import { useLatest } from '@/graphql/hooks/usePagedList';
 import { hostElement } from '@/platform/hostElement';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
@@ -166,7 +167,7 @@ export function AppCarousel<T>({
   };
 
   useEffect(() => {
-    if (enableSingleSnap && !itemWidth) console.warn(SINGLE_SNAP_WARNING);
+    if (enableSingleSnap && !itemWidth) logger.warn(SINGLE_SNAP_WARNING);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Warned once, when first drawn.
   }, []);
 

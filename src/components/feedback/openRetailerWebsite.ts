@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/appConfig';
+import { logger } from '@/core/logger';
 import { customerSessionVar } from '@/graphql/state/reactiveVars';
 import { linking } from '@/platform/linking';
 
@@ -9,8 +10,8 @@ export async function openRetailerWebsite(): Promise<void> {
   const url = `${appConfig.siteBaseUrl}/${market}`;
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
-    else console.error(`Don't know how to open URI: ${url}`);
+    else logger.consoleOnly().error(`Don't know how to open URI: ${url}`);
   } catch (error) {
-    console.error(error);
+    logger.consoleOnly().error(error);
   }
 }

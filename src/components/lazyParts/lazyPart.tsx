@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { LazyPartRetry } from './LazyPartRetry';
 import { QueryErrorScreen } from '../queryScreens/QueryErrorScreen';
@@ -71,8 +71,7 @@ function partCode<P>(load: PartLoader<P>): PartCode<P> {
         (part) => (loaded = part),
         (error: unknown) => {
           pending = undefined;
-          console.log('Loading a part of the app failed', error);
-          captureException(error);
+          logger.minor('Loading a part of the app failed', error);
           throw error;
         },
       );

@@ -2,6 +2,7 @@ import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 
+import { logger } from '@/core/logger';
 import { loadFaces } from './loadFaces';
 import { typography } from './typography';
 
@@ -51,7 +52,7 @@ let brandFacesReady: Promise<void> | undefined;
  */
 export function loadAppFonts(): Promise<void> {
   brandFacesReady ??= loadFaces(brandFaces, iconFaces).catch((error: unknown) =>
-    console.log('Loading the fonts failed', error),
+    logger.info('Loading the fonts failed', error),
   );
   return brandFacesReady;
 }

@@ -1,5 +1,7 @@
 import { type FontSource, loadAsync } from 'expo-font';
 
+import { logger } from '@/core/logger';
+
 /**
  * Loads the brand faces, then the icon faces; resolves once the brand faces can draw. The faces
  * ship inside the app, so none waits on a connection, and an icon drawn before its face is there
@@ -10,5 +12,5 @@ export async function loadFaces(
   iconFaces: Record<string, FontSource>,
 ): Promise<void> {
   await loadAsync(brandFaces);
-  loadAsync(iconFaces).catch((error: unknown) => console.log('Loading the icon faces failed', error));
+  loadAsync(iconFaces).catch((error: unknown) => logger.info('Loading the icon faces failed', error));
 }

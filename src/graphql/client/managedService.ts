@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
 /**
@@ -8,5 +9,5 @@ import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 export function configureManagedService(): Promise<void> {
   return import('aws-amplify')
     .then(({ Amplify }) => Amplify.configure(graphqlEndpointConfig))
-    .catch((error: unknown) => console.log('Configuring the managed GraphQL service failed', error));
+    .catch((error: unknown) => logger.info('Configuring the managed GraphQL service failed', error));
 }

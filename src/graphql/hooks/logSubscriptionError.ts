@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 /** How both live updates report a failed subscription; the screen then goes on without them. */
 export const logSubscriptionError = (error: unknown): void =>
-  console.log('Update User Messaging Subscription error:', JSON.stringify(error));
+  logger.info('Update User Messaging Subscription error:', JSON.stringify(error));

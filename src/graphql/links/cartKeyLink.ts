@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { headerValue } from './sessionHeaders';
 import { setCartKey } from '../state/customerSession';
 
@@ -37,7 +37,7 @@ export const createCartKeyLink = (): ApolloLink =>
         if (!acts) return;
         const cartKey = reportedCartKey(result.data as Record<string, unknown>);
         if (cartKey && cartKey !== headerValue(headers, 'CartKey')) {
-          setCartKey(cartKey).catch((error: unknown) => captureException(error));
+          setCartKey(cartKey).catch((error: unknown) => logger.minor(error));
         }
       }),
     ),

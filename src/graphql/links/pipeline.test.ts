@@ -273,7 +273,7 @@ describe('token refresh', () => {
     },
   );
 
-  it('logs a BasicError reply, stores nothing and sends the request with the stored token', async () => {
+  it('logs and reports a BasicError reply, stores nothing and sends the request with the stored token', async () => {
     expectConsoleError('Invalid response.');
     expectConsoleError('Your refresh token is invalid. Try to relogin. Refresh token expired');
     const { server, client } = setUp((request) =>
@@ -289,6 +289,10 @@ describe('token refresh', () => {
         expect.stringContaining('Your refresh token is invalid. Try to relogin.'),
       ]),
     );
+    expect((captureException as jest.Mock).mock.calls).toEqual([
+      ['Invalid response.'],
+      ['Your refresh token is invalid. Try to relogin. Refresh token expired'],
+    ]);
     expect(secureSlot()?.password).toBe(EXPIRED);
     expect(lowerCased(server.of('GetMetadata')[0].headers).authorization).toBe(EXPIRED);
   });

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { jwtDecode } from 'jwt-decode';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { requestTimeLimitMs, requestTimedOut } from './timeLimitLink';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
@@ -98,14 +98,14 @@ export async function fetchRefreshToken(
 ): Promise<RefreshTokenReply | undefined> {
   try {
     const reply = await postRefresh(customerId, refreshToken);
-    if (reply?.data?.refreshToken?.data?.error) console.error('Invalid response.');
+    if (reply?.data?.refreshToken?.data?.error) logger.error('Invalid response.');
     return reply;
   } catch (error) {
-    captureException(error);
     if (triesLeft <= 1) {
-      console.error(error);
+      logger.error(error);
       return undefined;
     }
+    logger.minor(error);
     await wait(RETRY_WAIT_MS);
     return fetchRefreshToken(customerId, refreshToken, triesLeft - 1);
   }

@@ -41,7 +41,7 @@ async function refresh(memory: PipelineMemory): Promise<boolean> {
     const reply = await fetchRefreshToken(memory.customerId, memory.refreshToken);
     const answer = reply?.data?.refreshToken?.data;
     if (!answer?.token) {
-      console.error(INVALID_REFRESH, answer?.error ?? '');
+      logger.error(INVALID_REFRESH, answer?.error ?? '');
       return false;
     }
     const { username, password } = await credentialStore.load();

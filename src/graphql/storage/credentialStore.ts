@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStore';
 import { SecureSlots } from './storageKeys';
 
@@ -12,7 +13,7 @@ export const credentialStore = {
       const found = await secureStore.getGenericPassword(SecureSlots.Login);
       return found ? { username: found.username, password: found.password, server: '' } : emptyCredentials();
     } catch (error) {
-      console.error('Could not load credentials', error);
+      logger.error('Could not load credentials', error);
       return emptyCredentials();
     }
   },
@@ -20,7 +21,7 @@ export const credentialStore = {
     try {
       return await secureStore.setGenericPassword(username, password, SecureSlots.Login);
     } catch (error) {
-      console.error('Could not save credentials', error);
+      logger.error('Could not save credentials', error);
       return false;
     }
   },
@@ -28,7 +29,7 @@ export const credentialStore = {
     try {
       return await secureStore.resetGenericPassword(SecureSlots.Login);
     } catch (error) {
-      console.error('Could not reset credentials', error);
+      logger.error('Could not reset credentials', error);
       return false;
     }
   },
@@ -45,7 +46,7 @@ function secretSlot(service: string, label: string) {
       try {
         return (await secureStore.getGenericPassword(service))?.password ?? '';
       } catch (error) {
-        console.error(`Could not load the ${label}`, error);
+        logger.error(`Could not load the ${label}`, error);
         return '';
       }
     },

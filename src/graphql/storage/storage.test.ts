@@ -1,3 +1,4 @@
+import { captureException } from '@/core/crashReporter';
 import { expectConsoleError } from '@/test/consoleErrors';
 import {
   refuseSecureStore,
@@ -12,7 +13,10 @@ import { getDebugMode, removeDebugMode, setDebugMode } from '../state/debugMode'
 import { debugModeSettings } from '../state/defaults';
 import { debugModeVar } from '../state/reactiveVars';
 
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+
 beforeEach(() => {
+  jest.mocked(captureException).mockClear();
   resetFakeSecureStore();
   debugModeVar(debugModeSettings);
 });
@@ -61,13 +65,17 @@ describe('credentialStore', () => {
     ['save', 'setGenericPassword', () => credentialStore.save('ana@example.com', 'token-2'), false],
     ['reset', 'resetGenericPassword', () => credentialStore.reset(), false],
     ['load', 'getGenericPassword', () => credentialStore.load(), { username: '', password: '', server: '' }],
-  ] as const)('logs a refused %s and never fails to its caller', async (name, method, call, expected) => {
-    expectConsoleError(`Could not ${name} credentials Error:`);
-    seedSecureSlot({ username: 'ana@example.com', password: 'token-1' });
-    refuseSecureStore(method);
-    await expect(call()).resolves.toEqual(expected);
-    expect(secureSlot()).toEqual({ username: 'ana@example.com', password: 'token-1' });
-  });
+  ] as const)(
+    'logs and reports a refused %s and never fails to its caller',
+    async (name, method, call, expected) => {
+      expectConsoleError(`Could not ${name} credentials Error:`);
+      seedSecureSlot({ username: 'ana@example.com', password: 'token-1' });
+      refuseSecureStore(method);
+      await expect(call()).resolves.toEqual(expected);
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error));
+      expect(secureSlot()).toEqual({ username: 'ana@example.com', password: 'token-1' });
+    },
+  );
 });
 
 describe('debug record', () => {

@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
 import { CUSTOM_EVENT_TYPE, LOGIN_METHOD, SCANNED_ITEM_TYPE } from './analyticsNames';
@@ -40,10 +40,10 @@ async function send(
   try {
     await call();
   } catch (error) {
-    if (mode.report) captureException(error);
-    if (!failureText) console.error(error);
-    else if (mode.withError) console.error(failureText, error);
-    else console.error(failureText);
+    const log = mode.report ? logger : logger.consoleOnly();
+    if (!failureText) log.error(error);
+    else if (mode.withError) log.error(failureText, error);
+    else log.error(failureText);
   }
 }
 

@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { analytics } from '@/platform/analytics';
 import {
   type AnalyticsOperation,
@@ -17,8 +17,7 @@ async function guarded(
   try {
     await call();
   } catch (error) {
-    if (report) captureException(error);
-    console.error(`Analytics ${operation} failed`, error);
+    (report ? logger : logger.consoleOnly()).error(`Analytics ${operation} failed`, error);
   }
 }
 

@@ -9,6 +9,8 @@ jest.mock('@/core/appConfig', () => ({
     exponeaAuthorizationToken: 'auth-token',
     exponeaBaseURL: 'https://engagement.example',
     exponeaIOSAppGroup: 'group.example',
+    // The crash reporter behind the logger reads it: no key, no reports.
+    sentryDsn: '',
   },
 }));
 

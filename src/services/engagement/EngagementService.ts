@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/appConfig';
+import { logger } from '@/core/logger';
 import { engagement } from '@/platform/engagement';
 import { isIOSLike } from '@/platform/os';
 
@@ -10,11 +11,11 @@ export const EngagementService = {
       const authorizationToken = appConfig.exponeaAuthorizationToken ?? '';
       const baseUrl = appConfig.exponeaBaseURL ?? '';
       if (!projectToken || !authorizationToken || !baseUrl) {
-        console.log('Exponea configuration is incorrect');
+        logger.info('Exponea configuration is incorrect');
         return false;
       }
       if (await engagement.isConfigured()) {
-        console.log('Exponea SDK already configured.');
+        logger.info('Exponea SDK already configured.');
         return EngagementService.requestPushAuthorization();
       }
       try {
@@ -25,12 +26,12 @@ export const EngagementService = {
           iosAppGroup: isIOSLike() ? (appConfig.exponeaIOSAppGroup ?? '') : undefined,
         });
       } catch (error) {
-        console.log('Configuration error in Exponea: ', error);
+        logger.info('Configuration error in Exponea: ', error);
         return false;
       }
       return EngagementService.requestPushAuthorization();
     } catch (error) {
-      console.log("There's an error while configuring Exponea SDK:", error);
+      logger.info("There's an error while configuring Exponea SDK:", error);
       return false;
     }
   },
@@ -38,10 +39,10 @@ export const EngagementService = {
   async requestPushAuthorization(): Promise<boolean> {
     try {
       const accepted = await engagement.requestPushAuthorization();
-      console.log(`User has ${accepted ? 'accepted' : 'rejected'} push notifications.`);
+      logger.info(`User has ${accepted ? 'accepted' : 'rejected'} push notifications.`);
       return accepted;
     } catch (error) {
-      console.log("There's an error while processing the request for Exponea's push notification: ", error);
+      logger.info("There's an error while processing the request for Exponea's push notification: ", error);
       return false;
     }
   },

@@ -60,12 +60,12 @@ export const PushNotificationService = {
       if (answer === 'granted') return await PushNotificationService.getToken();
       const status = await pushMessaging.requestPermission();
       if (status > 0) {
-        console.log(
+        logger.info(
           'User has notification permissions enabled, which may include provisional authorization.',
         );
         return await PushNotificationService.getToken();
       }
-      console.log('User has notification permissions disabled');
+      logger.info('User has notification permissions disabled');
       return null;
     } catch (error) {
       logger.minor('Permission rejected', error);
@@ -112,7 +112,7 @@ export const PushNotificationService = {
     });
 
     pushMessaging.onNotificationOpenedApp((message) => {
-      console.log('Notification caused app to open from background state:', message);
+      logger.info('Notification caused app to open from background state:', message);
       void (async () => {
         if (message.notification) await logCampaign(message);
         if (message.data) await route(message.data, PushNotificationAppState.BackgroundState);
@@ -122,7 +122,7 @@ export const PushNotificationService = {
     try {
       const initial = await pushMessaging.getInitialNotification();
       if (initial) {
-        console.log('Notification caused app to open from quit state:', initial);
+        logger.info('Notification caused app to open from quit state:', initial);
         if (initial.notification) await logCampaign(initial);
         if (initial.data) await route(initial.data, PushNotificationAppState.InactiveState);
       }
@@ -148,7 +148,7 @@ export const PushNotificationService = {
 
   async showAlert(title: string, body: string, data?: PushMessage['data']): Promise<void> {
     localNotifications.showAlert(title, body, () => {
-      console.log('OK Pressed');
+      logger.info('OK Pressed');
       if (data) void route(data, PushNotificationAppState.ActiveState);
     });
   },

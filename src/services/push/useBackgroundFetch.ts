@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationEvent } from '@/platform/localNotifications.types';
 import { PushNotificationAppState } from '../navigation/navigationKinds';
@@ -14,7 +15,7 @@ const routeIfLinked = async (event: LocalNotificationEvent): Promise<void> => {
 export function callNotifeeForegroundEvent(): void {
   localNotifications.onForegroundEvent(async (event) => {
     if (event.type !== 'press') return;
-    console.log('notifee onForegroundEvent', JSON.stringify(event.notification), JSON.stringify(event));
+    logger.info('notifee onForegroundEvent', JSON.stringify(event.notification), JSON.stringify(event));
     await routeIfLinked(event);
   });
 }

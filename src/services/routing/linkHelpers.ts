@@ -1,6 +1,7 @@
 // Opening addresses outside the app. Only the web, the phone, mail and the app's own schemes
 // are handed to the platform; anything else that a push or a page carries is refused.
 import { appConfig } from '@/core/appConfig';
+import { logger } from '@/core/logger';
 import { appShare } from '@/platform/appShare';
 import { linking } from '@/platform/linking';
 import { isAllowedOutsideUrl, schemeOf } from './linkSafety';
@@ -9,13 +10,13 @@ import { isAllowedOutsideUrl, schemeOf } from './linkSafety';
 export async function openLink(url: string): Promise<void> {
   try {
     if (typeof url !== 'string' || !isAllowedOutsideUrl(url)) {
-      console.warn(`Refused to open URI with scheme "${schemeOf(String(url)) ?? 'unknown'}": ${String(url)}`);
+      logger.warn(`Refused to open URI with scheme "${schemeOf(String(url)) ?? 'unknown'}": ${String(url)}`);
       return;
     }
     if (await linking.canOpenURL(url)) await linking.openURL(url);
-    else console.error(`Don't know how to open URI: ${url}`);
+    else logger.consoleOnly().error(`Don't know how to open URI: ${url}`);
   } catch (error) {
-    console.error(error);
+    logger.consoleOnly().error(error);
   }
 }
 
@@ -45,8 +46,10 @@ export function reconstructCandidApiLink(link: string): string {
 /** Shares a link into the one app with this package name (Android). */
 export async function nativeAndroidShare(packageName: string, url: string): Promise<void> {
   try {
-    await appShare.shareToApp(packageName, url);
+    // Only the Android build carries the module; elsewhere nothing is handed over.
+    if (!(await appShare.shareToApp(packageName, url)))
+      logger.warn('SpecificAppShareModule is not available on this platform');
   } catch (error) {
-    console.error(error);
+    logger.consoleOnly().error(error);
   }
 }

@@ -1,5 +1,6 @@
 // The small flags a push leaves for other screens: the cold-start redirect that the home page
 // replays, the store-rating prompt that the boot acts on, and the inbox reload.
+import { logger } from '@/core/logger';
 import {
   initialPushNotificationNavigation,
   pushNotificationRedirectScreenVar,
@@ -26,7 +27,7 @@ export async function setRatingPrompt(value: boolean): Promise<void> {
     await storage.saveString(StorageKeys.ShowRatingPopup, value ? 'true' : 'false');
   } catch (error) {
     // Nothing reads the stored copy back; the flag in memory is what counts.
-    console.error('Could not store the rating prompt flag', error);
+    logger.consoleOnly().error('Could not store the rating prompt flag', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { linking } from '@/platform/linking';
 
 /** The URL that launched the app (null when none), and whether it is still being read. */
@@ -14,7 +15,7 @@ export function useInitialUrl(): { url: string | null; isProcessing: boolean } {
     void linking
       .getInitialURL()
       .catch((error: unknown) => {
-        console.error(error);
+        logger.consoleOnly().error(error);
         return null;
       })
       .then((url) => {

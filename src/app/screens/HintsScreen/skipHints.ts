@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { customerSessionVar } from '@/graphql/state';
 import { StorageKeys, storage } from '@/graphql/storage';
 
@@ -17,6 +18,6 @@ export async function skipHints(navigation: TabNavigation): Promise<void> {
       navigation.navigate('Home');
     }
   } catch (error) {
-    console.log('Skipping the hints failed', error);
+    logger.info('Skipping the hints failed', error);
   }
 }

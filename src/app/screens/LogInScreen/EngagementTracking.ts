@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { engagement } from '@/platform/engagement';
 import type { EngagementJson } from '@/platform/engagement.types';
 import type { EventTrackingPayload } from './EventTrackingTypes';
@@ -17,12 +18,12 @@ export const EngagementTracking = {
           customerIds as Record<string, string>,
           properties as EngagementJson,
         );
-        console.log('Identify Customer success: ', answer);
+        logger.info('Identify Customer success: ', answer);
       } catch (error) {
-        console.log('Identify Customer event error: ', error);
+        logger.info('Identify Customer event error: ', error);
       }
     } catch (error) {
-      console.error(error);
+      logger.consoleOnly().error(error);
     }
   },
 };

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { EngagementTracking } from './EngagementTracking';
 import {
   type EventTrackingEvent,
@@ -11,14 +12,14 @@ const identifyingEvents: string[] = [EventTrackingTitleEnum.Login, EventTracking
 function handleEntry(entry: EventTrackingEvent): void {
   const { data } = entry;
   if (typeof data !== 'string' || data.trim() === '') {
-    console.log(`Invalid or empty data: ${data}`);
+    logger.info(`Invalid or empty data: ${data}`);
     return;
   }
   let payload: EventTrackingPayload;
   try {
     payload = JSON.parse(data) as EventTrackingPayload;
   } catch (error) {
-    console.log(`Error while parsing the event data: ${error}`);
+    logger.info(`Error while parsing the event data: ${error}`);
     return;
   }
   if (String(entry.service ?? '').toLowerCase() === EventTrackingTypeEnum.Bloomreach) {
@@ -27,11 +28,11 @@ function handleEntry(entry: EventTrackingEvent): void {
       // Identification must never hold up the log-in that carried it.
       void EngagementTracking.identifyCustomer(payload);
     } else {
-      console.log(`Unknown event title: ${event}`);
+      logger.info(`Unknown event title: ${event}`);
     }
     return;
   }
-  console.log(`Unknown service: ${entry.service}`);
+  logger.info(`Unknown service: ${entry.service}`);
 }
 
 /** Hands the server's tracking entries of a log-in or registration to the services they name. */
@@ -41,7 +42,7 @@ export const EventTrackingHelper = {
     try {
       for (const entry of events) handleEntry(entry as EventTrackingEvent);
     } catch (error) {
-      console.log(`Error while processing the event tracking: ${error}`);
+      logger.info(`Error while processing the event tracking: ${error}`);
     }
   },
 };

@@ -1,6 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
+import { logger } from '@/core/logger';
 import { LOG_IN, type LogInResult } from '@/graphql/documents/session';
 import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { storage } from '@/graphql/storage/storage';
@@ -31,7 +32,7 @@ export async function openAccountIfHintsSkipped(): Promise<void> {
     const skippedHints = await storage.loadString(StorageKeys.SkippedHints);
     if (skippedHints === 'true') navigate(RouteNames.Me, { screen: RouteNames.MeScreen });
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { network } from '@/platform/network';
 import type { Connected } from '@/platform/network.types';
 
@@ -17,7 +18,7 @@ export function useNetworkConnection(): boolean | null {
     };
     network
       .fetchConnected()
-      .then(store, (error: unknown) => console.log('Network state check failed', error));
+      .then(store, (error: unknown) => logger.info('Network state check failed', error));
     const unsubscribe = network.onConnectedChange(store);
     return () => {
       mounted = false;

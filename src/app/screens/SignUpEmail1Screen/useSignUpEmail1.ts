@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { CHECK_EXIST_CUSTOMER } from '@/graphql/documents/session';
 import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { RouteNames } from '@/services/navigation/NavigationEnum';
@@ -42,7 +42,7 @@ export function useSignUpEmail1(navigation: AppNavigation) {
           lastName: values.lastName,
         });
       } catch (failure) {
-        captureException(failure);
+        logger.minor(failure);
         helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
       }
     },

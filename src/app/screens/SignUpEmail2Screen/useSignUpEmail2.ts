@@ -3,7 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isdCodeItems } from '@/components/forms/FormikMobileNumberRow';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_ISD_CODES, REGISTER_CUSTOMER, type RegisterCustomerResult } from '@/graphql/documents/session';
 import { NO_CONNECTION_MESSAGE, useSingleFlightAction } from '@/graphql/hooks';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
@@ -84,7 +84,7 @@ export function useSignUpEmail2(params: SignUpEmail2ScreenParams) {
         if (refusal) setSnackbar({ isVisible: true, message: refusal, isSuccess: false });
         else helpers.setFieldError('general', outcome.message);
       } catch (failure) {
-        captureException(failure);
+        logger.minor(failure);
         helpers.setFieldError('general', failure instanceof Error ? failure.message : String(failure));
       }
     },

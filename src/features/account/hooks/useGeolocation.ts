@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { logger } from '@/core/logger';
 import { showChoiceAlert } from '@/platform/choiceAlert';
 import { geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation.types';
@@ -22,7 +23,7 @@ export function handleDisplaySettingsNotification(): void {
     {
       text: 'Go to settings',
       onPress: () => {
-        linking.openSettings().catch(() => console.warn('Cannot open settings'));
+        linking.openSettings().catch(() => logger.warn('Cannot open settings'));
       },
     },
     { text: 'Cancel', style: 'cancel' },
@@ -39,15 +40,15 @@ export async function getCurrentLocation(): Promise<Coordinates | undefined> {
 async function permissionGranted(): Promise<boolean> {
   if (isAndroid()) {
     const granted = await geolocation.requestAndroidFineLocation(RATIONALE);
-    console.log(granted ? 'The permission is granted' : 'The permission is denied');
+    logger.info(granted ? 'The permission is granted' : 'The permission is denied');
     return granted;
   }
   const answer = await geolocation.requestWhenInUseAuthorization();
   if (answer === 'granted') {
-    console.log('The permission is granted');
+    logger.info('The permission is granted');
     return true;
   }
-  console.log(
+  logger.info(
     answer === 'disabled'
       ? 'This feature is not available (on this device / in this context)'
       : 'The permission is denied and not requestable anymore',
@@ -67,7 +68,7 @@ export async function geolocationPermissionCheck(): Promise<GeolocationAnswer> {
     }
     return await getCurrentLocation();
   } catch (error) {
-    console.error(error);
+    logger.consoleOnly().error(error);
     handleDisplaySettingsNotification();
     return false;
   }

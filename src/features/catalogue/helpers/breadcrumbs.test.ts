@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureException } from '@/core/crashReporter';
 import { expectConsoleError } from '@/test/consoleErrors';
 import {
   addNavigoryBreadcrumb,
@@ -10,7 +11,10 @@ import {
 
 const stored = () => AsyncStorage.getItem('breadcrumbs');
 
+jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
+
 beforeEach(async () => {
+  jest.mocked(captureException).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -65,19 +69,21 @@ describe('the category breadcrumb trail', () => {
     ],
     ['reset', () => resetNavigoryBreadcumbs(), 'Resetting the category breadcrumbs failed Error: disk full'],
   ])(
-    '%s leaves the stored trail as it was and does not throw when writing fails',
+    '%s leaves the stored trail as it was, reports the failure and does not throw when writing fails',
     async (_op, run, logged) => {
       expectConsoleError(logged);
       await AsyncStorage.setItem('breadcrumbs', '["Women"]');
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       await expect(run()).resolves.toBeUndefined();
+      expect(captureException).toHaveBeenCalledWith(new Error('disk full'));
       expect(await stored()).toBe('["Women"]');
     },
   );
 
-  it('gives an empty list when reading fails', async () => {
+  it('gives an empty list and reports the failure when reading fails', async () => {
     expectConsoleError('Loading the category breadcrumbs failed Error: locked');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     expect(await loadNavigoryBreadcrumbs()).toEqual([]);
+    expect(captureException).toHaveBeenCalledWith(new Error('locked'));
   });
 });

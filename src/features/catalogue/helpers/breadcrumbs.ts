@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/core/logger';
 import { StorageKeys } from '@/graphql/storage';
 
 // The trail of menu titles the customer walked through in the Shop tab, oldest first. Every
@@ -21,7 +22,7 @@ export async function loadNavigoryBreadcrumbs(): Promise<string[]> {
     if (!Array.isArray(parsed)) return [];
     return parsed.filter((title): title is string => typeof title === 'string');
   } catch (error) {
-    console.error('Loading the category breadcrumbs failed', error);
+    logger.error('Loading the category breadcrumbs failed', error);
     return [];
   }
 }
@@ -32,7 +33,7 @@ export async function addNavigoryBreadcrumb(title: string): Promise<void> {
     const titles = await loadNavigoryBreadcrumbs();
     await writeTrail([...titles, title]);
   } catch (error) {
-    console.error('Adding a category breadcrumb failed', error);
+    logger.error('Adding a category breadcrumb failed', error);
   }
 }
 
@@ -42,7 +43,7 @@ export async function removeLastNavigoryBreadcrumb(): Promise<void> {
     const titles = await loadNavigoryBreadcrumbs();
     await writeTrail(titles.slice(0, -1));
   } catch (error) {
-    console.error('Removing the last category breadcrumb failed', error);
+    logger.error('Removing the last category breadcrumb failed', error);
   }
 }
 
@@ -51,6 +52,6 @@ export async function resetNavigoryBreadcumbs(): Promise<void> {
   try {
     await writeTrail([]);
   } catch (error) {
-    console.error('Resetting the category breadcrumbs failed', error);
+    logger.error('Resetting the category breadcrumbs failed', error);
   }
 }

@@ -1,4 +1,5 @@
 // The Discover feed's rows of three columns, worked out afresh from every item fetched so far.
+import { logger } from '@/core/logger';
 import type { DiscoverEntry } from '@/graphql/documents/content';
 
 /** The shapes that stand alone; every other shape is half of a box pair. */
@@ -42,7 +43,7 @@ function logged<T>(message: string, step: () => T): T | undefined {
   try {
     return step();
   } catch (error) {
-    console.log(message, error);
+    logger.info(message, error);
     return undefined;
   }
 }

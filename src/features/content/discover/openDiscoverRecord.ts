@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { DiscoverContent } from './discoverGrid';
 import type { DiscoverNavigation } from './discoverTypes';
 
@@ -17,7 +17,6 @@ export function openDiscoverRecord(record: DiscoverContent, navigation: Discover
       navigation.navigate('ProductScreen', { productUrl: record.url });
     }
   } catch (error) {
-    console.log('Exception encountered ', error);
-    if (report) captureException(error);
+    (report ? logger : logger.consoleOnly()).minor('Exception encountered ', error);
   }
 }

@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import type { ContentItem } from '@/graphql/documents/content';
 import { type LinkNavigation, handleDeepLink } from '@/services/routing';
 
@@ -25,8 +25,7 @@ export function handleViewBanner(
       void handleDeepLink(url, navigation, { customerId: customerId ?? 0, type: 'shopMenu', fromHome: true });
     }
   } catch (error) {
-    console.log('Exception encountered ', error);
-    if (reportFailures) captureException(error);
+    (reportFailures ? logger : logger.consoleOnly()).minor('Exception encountered ', error);
   }
 }
 

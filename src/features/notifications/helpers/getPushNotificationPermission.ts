@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 export type PushPermissionAnswer = boolean | number | undefined;
@@ -13,7 +14,7 @@ export async function getPushNotificationPermission(): Promise<PushPermissionAns
     if (posted !== null) return posted;
     return await pushMessaging.requestPermission();
   } catch (error) {
-    console.log(error);
+    logger.info(error);
     return undefined;
   }
 }

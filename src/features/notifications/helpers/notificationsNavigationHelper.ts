@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { ScreenRoutes, TabRoutes } from '@/services/navigation/NavigationEnum';
 import { ScreenNavigationType } from '@/services/navigation/navigationKinds';
 
@@ -68,7 +69,7 @@ export function notificationsNavigationHelper(
       return navigation.navigate(TabRoutes.Me, { screen: ScreenRoutes.ScanScreen });
     default:
       // Offers, searches and anything newer have no screen to open from a card yet.
-      console.log(link);
+      logger.info(link);
       return null;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { storage, StorageKeys } from '@/graphql/storage';
 import { showChoiceAlert } from '@/platform/choiceAlert';
 import { geolocation } from '@/platform/geolocation';
@@ -18,7 +19,7 @@ export async function openDeviceSettings(): Promise<void> {
   try {
     await linking.openSettings();
   } catch {
-    console.warn('Device settings not opening');
+    logger.warn('Device settings not opening');
   }
 }
 
@@ -46,13 +47,13 @@ export const geolocationHelper = {
       try {
         position = await geolocationHelper.getUserCurrentPosition();
       } catch (error) {
-        if (isAndroid()) console.log(error);
+        if (isAndroid()) logger.info(error);
         if (showError) await geolocationHelper.geolocationRequestError();
         return undefined;
       }
       return await geolocationHelper.getGeolocation(position.latitude, position.longitude);
     } catch (error) {
-      console.log(error);
+      logger.info(error);
       if (showError) await geolocationHelper.geolocationRequestError();
       return undefined;
     }
@@ -69,7 +70,7 @@ export const geolocationHelper = {
       await storage.save(StorageKeys.DeviceGeoCoordinates, { latitude, longitude });
       return true;
     } catch (error) {
-      console.log(error);
+      logger.info(error);
       return undefined;
     }
   },

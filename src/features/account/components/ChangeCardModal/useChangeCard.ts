@@ -1,7 +1,6 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_CREDIT_CARDS, UPDATE_CUSTOMER_DEFAULT_CREDIT_CARD } from '@/graphql/documents/account';
 import { useSingleFlightMutation } from '@/graphql/hooks';
@@ -45,9 +44,9 @@ export function useChangeCard(handleChangeCard: () => void) {
         }
         const error = root?.data?.error || 'Update error';
         setFieldError('general', error);
-        captureException(error);
+        logger.minor(error);
       } catch (exception) {
-        captureException(exception);
+        logger.minor(exception);
         setFieldError('general', exception instanceof Error ? exception.message : String(exception));
       }
     },

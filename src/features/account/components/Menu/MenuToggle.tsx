@@ -5,6 +5,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { accessibleState } from '@/components/accessibility';
 import { AppText } from '@/components/text';
 import { palette, typography, wpFromPx } from '@/components/theme';
+import { logger } from '@/core/logger';
 import { useCustomer } from '@/services/session';
 import { MenuToggleType } from './MenuToggleType';
 
@@ -39,7 +40,7 @@ export function MenuToggle({ title, icon, hideArrow, isLogout, onPress, children
       try {
         await logOutCustomer();
       } catch (error) {
-        console.error(error);
+        logger.consoleOnly().error(error);
       }
       return;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/crashReporter';
 import { hasNetworkConnectionVar } from '@/graphql/state';
+import { expectConsoleWarn } from '@/test/consoleErrors';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RegisterGiftcardModal } from './RegisterGiftcardModal';
@@ -51,6 +52,10 @@ async function register(number?: string) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
 }
 
+// Here the sheet is shown without the list behind it, whose query a success asks for again.
+const expectListNotShown = () =>
+  expectConsoleWarn('Unknown query named "GetCustomerGiftcards" requested in refetchQueries');
+
 const fieldValue = () => screen.getByPlaceholderText(FIELD).props.value;
 
 beforeEach(() => {
@@ -64,6 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RegisterGiftcardModal', () => {
   it('sends the number in capitals, and after a success without a message says "Success!" and empties the field', async () => {
+    expectListNotShown();
     const link = showSheet(registered({}));
     await register('gc9999');
     expect(link.callsOf('RegisterGiftcard').map((call) => call.variables)).toEqual([
@@ -74,6 +80,7 @@ describe('RegisterGiftcardModal', () => {
   });
 
   it('takes a pasted number of 16 characters with blanks around it, and sends it without them', async () => {
+    expectListNotShown();
     const link = showSheet(registered({}));
     await register(' gc77770000123456 ');
     expect(link.callsOf('RegisterGiftcard').map((call) => call.variables)).toEqual([
@@ -83,6 +90,7 @@ describe('RegisterGiftcardModal', () => {
   });
 
   it("shows the server's own message after a success", async () => {
+    expectListNotShown();
     showSheet(registered({ message: 'Your gift card has been added.' }));
     await register('GC77770000123456');
     expect(screen.getByText('Your gift card has been added.')).toBeOnTheScreen();
@@ -115,6 +123,7 @@ describe('RegisterGiftcardModal', () => {
   });
 
   it('keeps the form and the number after a failed request, and lets the customer try again', async () => {
+    expectListNotShown();
     let attempts = 0;
     const link = showSheet(() => {
       attempts += 1;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { delay } from '@/components';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   GET_CUSTOMER_GIFTCARDS,
   type GetCustomerGiftcardsResult,
@@ -84,7 +84,7 @@ export function useRegisterGiftcard() {
       }
       void client.refetchQueries({ include: [GET_CUSTOMER_GIFTCARDS] });
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
       form.setFieldError('general', error instanceof Error ? error.message : String(error));
     } finally {
       await delay(200);

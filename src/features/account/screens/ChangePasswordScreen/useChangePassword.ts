@@ -3,7 +3,6 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_PERSONAL_INFORMATION, UPDATE_CUSTOMER_PASSWORD } from '@/graphql/documents/account';
 import { useSingleFlightAction } from '@/graphql/hooks';
@@ -94,7 +93,7 @@ export function useChangePassword() {
         helpers.resetForm({ values: emptyPasswordValues });
         Keyboard.dismiss();
       } catch (error) {
-        captureException(error);
+        logger.minor(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
       }
     },

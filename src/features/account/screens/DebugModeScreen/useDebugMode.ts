@@ -3,7 +3,6 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { type CustomerSession, debugModeVar, setDebugMode } from '@/graphql/state';
 import { credentialStore, storage, StorageKeys } from '@/graphql/storage';
@@ -158,7 +157,7 @@ export function useDebugMode() {
         await setDebugMode(recordFromForm(values, isDebugMode, placeRef.current));
         setSnackbar({ isVisible: true, message });
       } catch (error) {
-        captureException(error);
+        logger.minor(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
       }
     },
@@ -177,7 +176,7 @@ export function useDebugMode() {
       await setDebugMode(recordFromReset(sources, position, placeRef.current));
       showForm();
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
       if (hidden) showForm();
     }
   }, [operations, showForm, updateInitial]);

@@ -29,7 +29,7 @@ async function copyEngagementCookie() {
   try {
     copy(await engagement.getCustomerCookie());
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
 }
 

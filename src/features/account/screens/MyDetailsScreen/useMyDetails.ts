@@ -3,7 +3,6 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isdCodeItems } from '@/components/forms';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import {
   GET_CUSTOMER_DETAILS,
@@ -98,7 +97,7 @@ export function useMyDetails() {
         // The server's own reason shows in the bar too; the general refusal only in the form.
         if (refusalOf(answer)) setSnackbar({ isVisible: true, message: outcome.message, isSuccess: false });
       } catch (error) {
-        captureException(error);
+        logger.minor(error);
         helpers.setFieldError('general', error instanceof Error ? error.message : String(error));
       }
     },

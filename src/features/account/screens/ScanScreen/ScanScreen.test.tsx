@@ -6,7 +6,7 @@ import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } f
 import { storage } from '@/graphql/storage';
 import { showAlert } from '@/platform/alert';
 import { showChoiceAlert } from '@/platform/choiceAlert';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { expectConsoleError, expectConsoleWarn } from '@/test/consoleErrors';
 import { ScriptedLink, type ScriptedHandler } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { fakeCamera } from '@/test/platform/camera';
@@ -171,16 +171,24 @@ describe('ScanScreen product mode', () => {
   });
 
   it.each([
-    ['an empty style colour does nothing', {}, null, ["Missing field 'colour'", "Missing field 'variant'"]],
-    ['a style colour of nulls does nothing', { colour: null, variant: null }, null, []],
+    [
+      'an empty style colour does nothing',
+      {},
+      null,
+      ["Missing field 'colour'", "Missing field 'variant'"],
+      ['The network result for query GetProductsByBarcode was written to the cache, but reading it back'],
+    ],
+    ['a style colour of nulls does nothing', { colour: null, variant: null }, null, [], []],
     [
       'a style colour without a colour is an invalid barcode',
       { colour: null, variant: { barcode: '1' } },
       'Invalid barcode',
       [],
+      [],
     ],
-  ])('%s', async (_case, styleColour, alert, logged) => {
+  ])('%s', async (_case, styleColour, alert, logged, warned) => {
     logged.forEach(expectConsoleError);
+    warned.forEach(expectConsoleWarn);
     await showScanner(found(styleColour));
     await read('EAN_13', EAN);
     await wait(500);

@@ -25,7 +25,7 @@ function showSettingsAlert(): void {
     {
       text: 'Go to settings',
       onPress: () => {
-        linking.openSettings().catch(() => console.warn('Cannot open settings'));
+        linking.openSettings().catch(() => logger.warn('Cannot open settings'));
       },
     },
     { text: 'Cancel', style: 'cancel' },
@@ -34,7 +34,7 @@ function showSettingsAlert(): void {
 
 // Asks when it still may, and remembers on Android that it has asked.
 async function settlePermission(checked: CameraPermission): Promise<CameraPermission> {
-  console.log(permissionLines[checked]);
+  logger.info(permissionLines[checked]);
   if (checked !== 'denied') return checked;
   const answer = await camera.requestPermission();
   if (isAndroid()) await storage.saveString(StorageKeys.HasCameraPermissionBeenSet, 'true');

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useSnackbarMessage } from '@/components/snackbar';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
 import {
@@ -114,7 +113,7 @@ export function useBagScreen() {
       if (!added) return;
       if (added.kind !== 'accepted') {
         if (added.kind === 'failed') logger.minor(added.error);
-        else captureException(added.reason || 'Error adding product to wishlist');
+        else logger.minor(added.reason || 'Error adding product to wishlist');
         showSnackbar(added.message, false);
         return;
       }

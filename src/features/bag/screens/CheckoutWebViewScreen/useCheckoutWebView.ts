@@ -2,7 +2,6 @@ import { useLazyQuery, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { delay } from '@/components/snackbar';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_ORDER_DETAILS } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
@@ -128,7 +127,7 @@ export function useCheckoutWebView(
         } catch (error) {
           try {
             setState((s) => ({ ...s, isTokenLoading: false }));
-            captureException(error);
+            logger.minor(error);
             await setCartKey('');
           } catch (failure) {
             logger.error(failure);
@@ -149,7 +148,7 @@ export function useCheckoutWebView(
         openLink,
         runOrder: startOrder,
         handledOrderIds,
-        report: captureException,
+        report: logger.minor,
       }),
     [startOrder],
   );

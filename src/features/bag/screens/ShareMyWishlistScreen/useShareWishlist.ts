@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ShareWishlistSchema } from '@/components';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { SHARE_WISHLIST } from '@/graphql/documents/bag';
 import { useSingleFlightAction } from '@/graphql/hooks';
 
@@ -68,7 +68,7 @@ export function useShareWishlist(wishlistId: string | number) {
       Keyboard.dismiss();
       setSnackbar({ isVisible: true, message: outcome.message });
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
       form.setFieldError('general', error instanceof Error ? error.message : String(error));
     }
   };

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { QueriesHelper } from '@/components/queryScreens/QueriesHelper';
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { GET_CUSTOMER_WISHLIST, type WishlistProduct } from '@/graphql/documents/bag';
 import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist } from '@/graphql/hooks';
@@ -127,8 +126,7 @@ export function useWishlist(place: WishlistPlace) {
       // The list comes again whatever the answer, so a row the server kept stays.
       void reload().catch(logger.error);
       if (removed.kind === 'accepted') return;
-      if (removed.kind === 'refused')
-        captureException(removed.reason || 'Error removing product from wishlist');
+      if (removed.kind === 'refused') logger.minor(removed.reason || 'Error removing product from wishlist');
       showBar(removed.message, false);
     } catch (error) {
       logger.error(error);

@@ -1,6 +1,7 @@
 // The search results' own copy of the price helpers: its lowest-price reading never fails the
 // whole list, and its price text has no "Free".
 import { type PriceKey, getLineItemTotal, lowestAmountOf } from '@/components/price';
+import { logger } from '@/core/logger';
 import type { Price, Variant } from '@/graphql/documents/records';
 
 export { getLineItemTotal };
@@ -14,7 +15,7 @@ export function getLowestAmount(variants: readonly Variant[], key: PriceKey): st
     // Reading each entry here is what may fail; the lowest is then taken as everywhere else.
     return lowestAmountOf(variants.map((variant) => variant[key]));
   } catch (error) {
-    console.error('Error in getLowestAmount', error);
+    logger.consoleOnly().error('Error in getLowestAmount', error);
     return '0';
   }
 }

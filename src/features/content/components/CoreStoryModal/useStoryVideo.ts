@@ -2,6 +2,7 @@ import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useContext, useEffect, useRef } from 'react';
 
 import { useVideoPlayback } from '@/components';
+import { logger } from '@/core/logger';
 import { useLatest } from '@/graphql/hooks';
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
 import { seekPlayer } from '@/platform/videoControl';
@@ -69,7 +70,7 @@ export function useStoryVideo({
         isNormalRate.current = player.playing && playbackRate === 1;
       }),
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'error') console.log('video error', error);
+        if (status === 'error') logger.info('video error', error);
       }),
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
         const current = latest.current;

@@ -1,7 +1,6 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
 import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
@@ -69,7 +68,7 @@ export function useHomeScreen({ params, navigation }: Options) {
     try {
       void loadContent();
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
     }
   });
 

@@ -13,7 +13,7 @@ export function showNotAuthorizedAlert(onClosed: () => void): void {
           text: 'Go to settings',
           onPress: () => {
             onClosed();
-            linking.openSettings().catch(() => console.warn('Cannot open settings'));
+            linking.openSettings().catch(() => logger.warn('Cannot open settings'));
           },
         },
         { text: 'Cancel', style: 'cancel', onPress: onClosed },

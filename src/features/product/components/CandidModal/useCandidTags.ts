@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import {
   type CandidTaggedProduct,
   type CandidView,
@@ -50,7 +51,7 @@ export function useCandidTags(photo: CandidView | undefined, collectionId: strin
           // one still on its way: that is no failure to report.
           if (!isCurrent) return;
           // A failed lookup adds nothing; the next tag is still looked up.
-          console.error(error);
+          logger.consoleOnly().error(error);
         }
       }
       if (isCurrent) setFound((held) => ({ ...held, isWaiting: false }));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import type { CandidView } from '@/graphql/documents/content';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import type { CandidViewerProps } from '../CandidModal';
@@ -43,7 +44,7 @@ export function useCandidViewer(candidCollectionId: string | null | undefined) {
       const tag = photo.primaryProductTag;
       void AnalyticsHelper.logViewCandidProduct(tag?.id, tag?.displayText);
     } catch (error) {
-      console.error(error);
+      logger.consoleOnly().error(error);
     }
   }, []);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { ErrorPrompt } from '@/components';
 import { QueryErrorScreen, QueryLoadingScreen } from '@/components/queryScreens/QueriesHelper';
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import { GET_PRODUCT_ERROR } from '@/graphql/documents/product';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { AppStackNavigation } from '@/services/navigation/screenParams';
@@ -22,7 +22,7 @@ export function ProductNotAvailable({ styleColourId, navigation }: ProductNotAva
   const [run, { called, data, loading, error }] = useLazyQuery(GET_PRODUCT_ERROR);
 
   const load = useCallback(
-    () => run({ variables: { styleColourId } }).catch((failure: unknown) => captureException(failure)),
+    () => run({ variables: { styleColourId } }).catch((failure: unknown) => logger.minor(failure)),
     [run, styleColourId],
   );
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import {
   GET_PRODUCT_REVIEWS,
   type ProductReviewsQuery,
@@ -54,7 +55,7 @@ export function useProductReviews(style: string) {
 
   useEffect(() => {
     if (!style) return;
-    load(productReviewsVariables(style, 1)).catch((error: unknown) => console.log(error));
+    load(productReviewsVariables(style, 1)).catch((error: unknown) => logger.info(error));
   }, [style, load]);
 
   // The next page asked for is one more than the page the latest answer says it is.

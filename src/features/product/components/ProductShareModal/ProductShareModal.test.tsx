@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
-import { expectConsoleError } from '@/test/consoleErrors';
+import { expectConsoleError, expectConsoleWarn } from '@/test/consoleErrors';
 import { fakeAppShare } from '@/test/platform/appShare';
 import { fakeClipboard } from '@/test/platform/clipboard';
 import { fakeLinking } from '@/test/platform/linking';
@@ -187,6 +187,9 @@ describe('ProductShareModal', () => {
 
   it('with an empty URL no option sends, copies or confirms anything', async () => {
     fakeShare.isIOS = true;
+    for (const option of ['Instagram', 'Messenger', 'Message', 'CopyLink', 'More']) {
+      expectConsoleWarn(`Nothing to share through ${option}: the product has no page address`);
+    }
     const host = renderHost('');
     for (const label of ['Instagram', 'Messenger', 'Message', 'Copy Link', 'More Options']) {
       await choose(label);

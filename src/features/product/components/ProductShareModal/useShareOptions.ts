@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/crashReporter';
 import { logger } from '@/core/logger';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
@@ -28,7 +27,7 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
         await linking.openURL(address);
         closeSheet();
       } catch (error) {
-        captureException(error);
+        logger.minor(error);
         if (option === ShareOptionsEnum.Messenger) {
           await openLink(isIOSLike() ? StoreLinksEnum.MessengerIOS : StoreLinksEnum.MessengerAndroid);
         }
@@ -45,7 +44,7 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
     try {
       await share.shareToInstagram(instagramMessage(url));
     } catch (error) {
-      captureException(error);
+      logger.minor(error);
       await openLink(StoreLinksEnum.InstagramIOS);
     }
   }, [url]);
@@ -64,14 +63,14 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
   const openShareSheet = useCallback(async () => {
     const outcome = await share.openShareSheet(url);
     if (outcome === 'shared') closeSheet();
-    else console.log('Share action dismissed');
+    else logger.info('Share action dismissed');
   }, [url, closeSheet]);
 
   return useCallback(
     async (option: ShareOption) => {
       // Without the product's address there is nothing to share, copy or confirm.
       if (!url) {
-        console.warn(`Nothing to share through ${option}: the product has no page address`);
+        logger.warn(`Nothing to share through ${option}: the product has no page address`);
         return;
       }
       try {

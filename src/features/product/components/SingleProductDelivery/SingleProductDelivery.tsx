@@ -2,6 +2,7 @@ import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, typography, wpFromPx } from '@/components';
+import { logger } from '@/core/logger';
 import { currencyEnum } from '../../helpers/productEnums';
 import type { DeliveryPickerEntry, ProductDeliveryDetails } from '../../helpers/productState';
 import { MultiRegionModal } from '../MultiRegionModal';
@@ -35,7 +36,7 @@ function SingleProductDeliveryView(props: SingleProductDeliveryProps) {
       ));
     } catch (error) {
       const isNz = productMainCurrency.toUpperCase() === currencyEnum.NZD;
-      console.log(
+      logger.info(
         isNz
           ? 'Error while rendering the new delivery options'
           : 'Error while rendering the delivery options',

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/core/crashReporter';
+import { logger } from '@/core/logger';
 import {
   GET_PRODUCT_BY_DETAILS,
   GET_PRODUCT_BY_URL,
@@ -80,8 +80,8 @@ export function useProductLookup({ params, isFocused, isOnline, onAnswer, onFail
       const isCurrent = () => mounted.current && ticket === latest.current;
       const fail = (failure: unknown) => {
         if (!isCurrent()) return;
-        captureException(failure);
-        if (!request.byUrl) console.error(failure);
+        // The lookup by details also writes the failure as a console error.
+        (request.byUrl ? logger.minor : logger.error)(failure);
         setError(failure);
         callbacks.current.onFailure();
       };

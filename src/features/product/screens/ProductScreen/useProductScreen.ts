@@ -2,6 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
 import { presentEntries } from '@/graphql/documents/members';
 import { customerSessionVar, hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
@@ -66,7 +67,7 @@ export function useProductScreen({ params: routeParams, navigation }: Options) {
         }),
       );
     } else if (request.byUrl) {
-      console.log('no gaData');
+      logger.info('no gaData');
     }
     if (answer.status || request.byUrl) delivery.askDelivery();
     applyAnswer(answer);

@@ -34,7 +34,7 @@ export function useTopBarWishlist(options: Options) {
       return;
     }
     if (!barcode || !styleColourId) {
-      console.log('Product not in wishlist');
+      logger.info('Product not in wishlist');
       return;
     }
     const action: WishlistAction = productInWishlist ? 'REMOVE' : 'ADD';

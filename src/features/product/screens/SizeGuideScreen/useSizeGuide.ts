@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { wpFromPx } from '@/components';
+import { logger } from '@/core/logger';
 import { presentEntries } from '@/graphql/documents/members';
 import {
   GET_PRODUCT_SIZE_GUIDE,
@@ -18,7 +19,7 @@ export const PILL_RIGHT = 168;
 const PILL_MS = 200;
 const QUERY_OPTIONS = { fetchPolicy: 'cache-and-network' } as const;
 
-const logError = (error: unknown) => console.log('Size guide query failed', error);
+const logError = (error: unknown) => logger.info('Size guide query failed', error);
 
 /** The size guide's two queries, its choices and its unit switch. */
 export function useSizeGuide(category: string) {
