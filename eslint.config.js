@@ -35,7 +35,19 @@ module.exports = defineConfig([
   {
     // A promise nobody awaits loses its rejection, which the browser only logs and a phone may crash on.
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    languageOptions: {
+      parserOptions: {
+        // Shipped code first, so that its files are typed with its own stricter settings. Tests,
+        // roads and the local backend each have their own; every file belongs to one of these.
+        project: [
+          './tsconfig.json',
+          './tsconfig.test.json',
+          './e2e/tsconfig.json',
+          './local-backend/tsconfig.json',
+        ],
+        tsconfigRootDir: process.cwd(),
+      },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
