@@ -94,6 +94,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // In shipped code a value typed `any` hides the faults the types are there to catch, and a
+    // switch over a union names every member, so a member added later is a decision, not a fallthrough.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testSupport/**', 'src/**/*.fixture.ts'],
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

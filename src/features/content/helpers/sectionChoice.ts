@@ -40,6 +40,8 @@ export function chooseSection(section: ContentSection | null | undefined): Secti
       const stories = present(section.stories);
       return stories.length > 0 ? { kind: 'stories', stories } : { kind: 'none' };
     }
+    case null:
+    case undefined:
     default:
       return { kind: 'none' };
   }
