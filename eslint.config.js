@@ -94,9 +94,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // In shipped code a value typed `any` hides the faults the types are there to catch, and a
-    // switch over a union names every member, so a member added later is a decision, not a fallthrough.
-    files: ['src/**/*.{ts,tsx}'],
+    // A value typed `any` hides the faults the types are there to catch, and a switch over a union
+    // names every member, so a member added later is a decision, not a fallthrough. Shipped code
+    // and the roads hold to it; the unit tests and the local backend do not yet.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'playwright.config.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testSupport/**', 'src/**/*.fixture.ts'],
     rules: {
       '@typescript-eslint/switch-exhaustiveness-check': 'error',

@@ -10,6 +10,9 @@ import { RootScreens } from './pages/RootScreens';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
+/** The part of a category answer a road rewrites. */
+type CategoryAnswer = { data?: { categoryResult?: { data?: { items?: { style?: string }[] } } } };
+
 const openDressesAsGuest = (page: Page) => new ProductEntry(page).openDressesAsGuest();
 const openDressesAsDemoCustomer = (page: Page) => new ProductEntry(page).openDressesAsDemoCustomer();
 
@@ -90,7 +93,7 @@ test('an unknown style shows the not-available view with only the back arrow', a
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'GetCategory') return route.fallback();
     const response = await route.fetch();
-    const answer = await response.json();
+    const answer = (await response.json()) as CategoryAnswer | null;
     const items = answer?.data?.categoryResult?.data?.items;
     if (items?.[0]) items[0].style = 'QM9999';
     await route.fulfill({ response, json: answer });
