@@ -35,7 +35,19 @@ module.exports = defineConfig([
   {
     // A promise nobody awaits loses its rejection, which the browser only logs and a phone may crash on.
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    languageOptions: {
+      parserOptions: {
+        // Shipped code first, so that its files are typed with its own stricter settings. Tests,
+        // roads and the local backend each have their own; every file belongs to one of these.
+        project: [
+          './tsconfig.json',
+          './tsconfig.test.json',
+          './e2e/tsconfig.json',
+          './local-backend/tsconfig.json',
+        ],
+        tsconfigRootDir: process.cwd(),
+      },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
@@ -87,6 +99,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/logger.ts', 'src/platform/e2eHook.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // A value typed `any` hides the faults the types are there to catch, and a switch over a union
+    // names every member, so a member added later is a decision, not a fallthrough. Shipped code
+    // and the roads hold to it; the unit tests and the local backend do not yet.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'playwright.config.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testSupport/**', 'src/**/*.fixture.ts'],
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
   },
   {
     ignores: [

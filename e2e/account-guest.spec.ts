@@ -28,7 +28,7 @@ test('a guest sees the benefits and picks the market the app shops in', async ({
   await expect(account.text('Benefits of Having an Account')).toBeVisible(START_TIMEOUT);
   await expect(account.locationRow('Australia')).toBeVisible();
 
-  const stored = await page.evaluate(() =>
+  const stored = await page.evaluate((): unknown =>
     JSON.parse(window.sessionStorage.getItem('customerSession') ?? '{}'),
   );
   expect(stored).toMatchObject({ locale: 'AU', localeMeta: { code: 'AU', name: 'Australia' } });

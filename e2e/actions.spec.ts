@@ -54,7 +54,7 @@ test('"Add to bag" puts the size in the bag, the Bag tab counts it, and "View" o
   await expect(bag.tabCount()).toHaveText('1');
   const adds = await new Backend(request).graphqlRequests('AddCartItem');
   expect(adds).toHaveLength(1);
-  expect(adds[0].variables).toMatchObject({ scanned: false });
+  expect(adds[0]?.variables).toMatchObject({ scanned: false });
 });
 
 test('a size picked in the sheet goes into the bag, and the Bag tab counts one more', async ({
@@ -94,7 +94,7 @@ test('a size back in stock asks for an e-mail instead, and thanks the customer',
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/product-notify-me.png' });
   const [notify] = await new Backend(request).graphqlRequests('NotifyMe');
-  expect(notify.variables).toEqual({
+  expect(notify?.variables).toEqual({
     email: 'olivia.test@example.com',
     method: 'email',
     barcode: '0940000000214',

@@ -26,7 +26,7 @@ export class Backend {
   }
 
   async requests(): Promise<LoggedRequest[]> {
-    return (await this.request.get('/__test/requests')).json();
+    return (await (await this.request.get('/__test/requests')).json()) as LoggedRequest[];
   }
 
   async graphqlRequests(operationName?: string): Promise<LoggedRequest[]> {

@@ -39,7 +39,7 @@ async function reopenAsGuest(page: Page): Promise<void> {
 }
 
 // A size of the local backend's showcase dress that can go in a bag.
-const SEED_BARCODE = (findProductByStyle('QM1002')?.colours[0].sizes ?? []).find((size) =>
+const SEED_BARCODE = (findProductByStyle('QM1002')?.colours[0]?.sizes ?? []).find((size) =>
   ['instock', 'limitedstock'].includes(size.status),
 )?.barcode as string;
 
@@ -106,7 +106,7 @@ test('a guest buys what they put in the bag and comes back to an empty bag', asy
   await page.screenshot({ path: 'reports/confirmation.png' });
   await expect.poll(async () => (await backend.graphqlRequests('GetOrderDetails')).length).toBe(1);
   const [lookup2] = await backend.graphqlRequests('GetOrderDetails');
-  expect(lookup2.variables).toMatchObject({ orderId: 880101 });
+  expect(lookup2?.variables).toMatchObject({ orderId: 880101 });
 
   await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
   await bag.expectEmpty();

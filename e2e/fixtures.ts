@@ -48,12 +48,12 @@ function startBackend(webDir: string): Promise<{ child: ChildProcess; origin: st
     let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const ready = READY.exec(output);
-      if (ready) {
+      const origin = READY.exec(output)?.[1];
+      if (origin) {
         child.stdout?.off('data', onData);
         // Keep draining both pipes, so a chatty backend never blocks on a full one.
         child.stdout?.resume();
-        resolve({ child, origin: ready[1] });
+        resolve({ child, origin });
       }
     };
     child.stdout?.on('data', onData);

@@ -64,7 +64,7 @@ test('a push for the inbox reloads it from the first page while it shows', async
   await inbox.pressPush({ data: { url: `${new URL(page.url()).origin}/notifications` } });
   await expect.poll(() => backend.graphqlRequests('GetNotificationCards').then((all) => all.length)).toBe(2);
   const [, reload] = await backend.graphqlRequests('GetNotificationCards');
-  expect(reload.variables).toEqual({ page: 1 });
+  expect(reload?.variables).toEqual({ page: 1 });
   await expect(inbox.cards()).toHaveCount(10);
   expect((await root.currentRoute())?.name).toBe('NotificationsScreen');
 });
@@ -76,7 +76,7 @@ test('an order card marks itself viewed and opens that order', async ({ page, re
   await inbox.card(ORDER_CARD).getByText('Track my order').click();
   await expect.poll(() => backend.graphqlRequests('ViewNotificationCard').then((all) => all.length)).toBe(1);
   const [view] = await backend.graphqlRequests('ViewNotificationCard');
-  expect(view.variables).toEqual({ id: ORDER_CARD });
+  expect(view?.variables).toEqual({ id: ORDER_CARD });
   await expect
     .poll(() => root.currentRoute())
     .toMatchObject({ name: 'MyOrdersDetailScreen', params: { orders: { orderNumber: 'W100234' } } });

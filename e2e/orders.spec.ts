@@ -61,7 +61,7 @@ test('an order shows its lookup barcode, the returns code with the refund card, 
   await orders.changeCardButton().click();
   await expect(orders.text('Your default card has been updated.')).toBeVisible();
   const [update] = await new Backend(request).graphqlRequests('UpdateCustomerDefaultCreditCard');
-  expect(update.variables).toEqual({ customerCardId: 302 });
+  expect(update?.variables).toEqual({ customerCardId: 302 });
 
   await expect(orders.changeCardSheet()).toBeHidden({ timeout: 6_000 });
   await expect(orders.refundCard().getByText(MASTERCARD, { exact: true })).toBeVisible();

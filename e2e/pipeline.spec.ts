@@ -80,16 +80,16 @@ test.describe('request pipeline', () => {
     const appRequest = await firstAppRequest(backend);
     const log = await backend.graphqlRequests();
     // The refresh went out first, alone, and the app's request followed it.
-    expect(isRefresh(log[0])).toBe(true);
+    expect(log.findIndex(isRefresh)).toBe(0);
     expect(log.filter(isRefresh)).toHaveLength(1);
-    const refresh = log[0];
-    expect(refresh.headers).toMatchObject({
+    const refresh = log.find(isRefresh);
+    expect(refresh?.headers).toMatchObject({
       'content-type': 'application/json',
       customerid: '42',
       'x-api-key': 'local-backend-key',
     });
     for (const sessionHeader of ['authorization', 'locale', 'cartkey', 'storeid', 'appversion', 'fcmtoken']) {
-      expect(refresh.headers).not.toHaveProperty(sessionHeader);
+      expect(refresh?.headers).not.toHaveProperty(sessionHeader);
     }
     const renewed = appRequest.headers.authorization;
     expect(renewed).toBeTruthy();

@@ -124,7 +124,7 @@ test.describe('with the position granted', () => {
     await expect(sections.stockRows()).toHaveCount(4);
     await expect(sections.stockRows().first()).toContainText('Lambton Quay');
     const [nearby] = await backend.graphqlRequests('StoreStockByStylecolourid');
-    expect(nearby.headers).toMatchObject({
+    expect(nearby?.headers).toMatchObject({
       latitude: String(WELLINGTON.latitude),
       longitude: String(WELLINGTON.longitude),
     });

@@ -10,6 +10,9 @@ import { RootScreens } from './pages/RootScreens';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
+/** The part of a category answer a road rewrites. */
+type CategoryAnswer = { data?: { categoryResult?: { data?: { items?: { style?: string }[] } } } };
+
 const openDressesAsGuest = (page: Page) => new ProductEntry(page).openDressesAsGuest();
 const openDressesAsDemoCustomer = (page: Page) => new ProductEntry(page).openDressesAsDemoCustomer();
 
@@ -36,7 +39,7 @@ test('a grid tile opens the product page, whose cards open and whose back return
     params: { style: SHOWCASE.style, isFromShopScreen: true, categoryPath: ['Women', 'Dresses'] },
   });
   const [lookup] = await new Backend(request).graphqlRequests('GetProductByDetails');
-  expect(lookup.variables).toEqual({ style: SHOWCASE.style, colour: 'Ivory' });
+  expect(lookup?.variables).toEqual({ style: SHOWCASE.style, colour: 'Ivory' });
 
   await product.card('About').getByRole('button').click();
   await expect(product.card('About').getByText(/in a soft, easy-care fabric/)).toBeVisible();
@@ -77,7 +80,7 @@ test('a launch URL "/nz/p/<urlKey>" opens that product in that colour', async ({
   await product.card('About').getByRole('button').click();
   await expect(product.card('About').getByText(/in a soft, easy-care fabric/)).toBeVisible();
   const [lookup] = await new Backend(request).graphqlRequests('GetProductByURL');
-  expect(lookup.variables).toEqual({
+  expect(lookup?.variables).toEqual({
     url: `${new URL(page.url()).origin}/nz/p/cropped-midi-dress-qm1002-rust`,
   });
 });
@@ -90,7 +93,7 @@ test('an unknown style shows the not-available view with only the back arrow', a
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'GetCategory') return route.fallback();
     const response = await route.fetch();
-    const answer = await response.json();
+    const answer = (await response.json()) as CategoryAnswer | null;
     const items = answer?.data?.categoryResult?.data?.items;
     if (items?.[0]) items[0].style = 'QM9999';
     await route.fulfill({ response, json: answer });
@@ -123,7 +126,7 @@ test('a signed-in customer’s top-bar save fills the bookmark, and the grid til
   await product.bookmark(false).click();
   await expect(product.bookmark(true)).toBeVisible();
   const [toggle] = await new Backend(request).graphqlRequests('ToggleWishlistItem');
-  expect(toggle.variables).toMatchObject({ action: 'ADD' });
+  expect(toggle?.variables).toMatchObject({ action: 'ADD' });
 
   await product.back().click();
   await expect(unsaved.getByTestId('bookmark-filled')).toBeVisible();

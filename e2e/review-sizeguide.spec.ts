@@ -8,6 +8,7 @@ import { ProductPage } from './pages/ProductPage';
 import { ReviewFormPage } from './pages/ReviewFormPage';
 import { RootScreens } from './pages/RootScreens';
 import { SizeGuidePage } from './pages/SizeGuidePage';
+import { entryAt } from '../local-backend/fixtures/entryAt';
 
 type ShownColour = { styleColourId: string; sizes: string[]; category: string };
 
@@ -84,7 +85,7 @@ test.describe('writing a review', () => {
     await form.star('quality', 4).click();
     await form.star('value', 5).click();
     // The comment is typed last, and one press on the button right after it sends the review.
-    await form.fill({ ...REVIEW, size: shown.sizes[0] });
+    await form.fill({ ...REVIEW, size: entryAt(shown.sizes, 0) });
     await page.screenshot({ path: 'test-results/review-form.png', fullPage: true });
     await form.submit().click();
 
@@ -93,12 +94,12 @@ test.describe('writing a review', () => {
     ).toBeVisible();
     const posts = await new Backend(request).graphqlRequests('PostProductReview');
     expect(posts).toHaveLength(1);
-    expect(posts[0].variables).toEqual({
+    expect(posts[0]?.variables).toEqual({
       formdata: {
         firstname: REVIEW.firstName,
         email: REVIEW.email,
         style: shown.styleColourId,
-        size: shown.sizes[0],
+        size: entryAt(shown.sizes, 0),
         comment: REVIEW.comment,
         subscribe: false,
         height: REVIEW.height,
@@ -136,7 +137,7 @@ test.describe('writing a review', () => {
       void dialog.accept();
     });
 
-    await form.fill({ ...REVIEW, size: shown.sizes[0] });
+    await form.fill({ ...REVIEW, size: entryAt(shown.sizes, 0) });
     await form.submit().click();
 
     await expect.poll(() => dialogs).toEqual(['Quality rating and Value rating are required']);
@@ -154,7 +155,11 @@ test.describe('writing a review', () => {
     const shown = await openShowcaseProduct(page);
     await openReviewForm(page, shown);
 
-    await form.fill({ ...REVIEW, size: shown.sizes[0], comment: 'Better prices at www.example.com' });
+    await form.fill({
+      ...REVIEW,
+      size: entryAt(shown.sizes, 0),
+      comment: 'Better prices at www.example.com',
+    });
     await form.star('quality', 2).click();
     await form.star('value', 2).click();
     await form.submit().click();
@@ -181,7 +186,7 @@ test('a review sent offline says the connection is missing, keeps the form, and 
   const shown = await openShowcaseProduct(page);
   await openReviewForm(page, shown);
   // The stars come after the fields here: the form is complete before the connection goes.
-  await form.fill({ ...REVIEW, size: shown.sizes[0] });
+  await form.fill({ ...REVIEW, size: entryAt(shown.sizes, 0) });
   await form.star('quality', 3).click();
   await form.star('value', 4).click();
 
@@ -219,7 +224,7 @@ test.describe('the size guide', () => {
 
     await expect(guide.title()).toBeVisible();
     const [asked] = await new Backend(request).graphqlRequests('GetProductSizeGuide');
-    expect(asked.variables).toEqual({ category: shown.category });
+    expect(asked?.variables).toEqual({ category: shown.category });
     await expect(page.getByText('Womens', { exact: true })).toBeVisible();
     await expect(page.getByText(shown.category, { exact: true }).last()).toBeVisible();
     // The leg column's title keeps a space where its unit was, and the short last row stays level.

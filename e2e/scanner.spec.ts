@@ -41,5 +41,5 @@ test('"Scan a Product" reads the EAN-13 in view, opens that product, and its add
   await expect(actions.snackbar().getByText("Nice! It's in your bag", { exact: true })).toBeVisible();
   const adds = await backend.graphqlRequests('AddCartItem');
   expect(adds).toHaveLength(1);
-  expect(adds[0].variables).toMatchObject({ scanned: true });
+  expect(adds[0]?.variables).toMatchObject({ scanned: true });
 });

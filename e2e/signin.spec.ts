@@ -43,7 +43,7 @@ test('a seeded customer logs in from the welcome screen and reaches the main nav
   await expect(welcome.heading()).toBeHidden();
   expect(await storedCustomerId(page)).toBe(1001);
   const [call] = await new Backend(request).graphqlRequests('LogIn');
-  expect(call.variables).toMatchObject({ email: SEEDED.email });
+  expect(call?.variables).toMatchObject({ email: SEEDED.email });
 });
 
 /** How many second taps of a double tap the app has dropped, as its test hook counts them. */
@@ -169,7 +169,7 @@ test('a new customer signs up in two steps and is logged in', async ({ page, req
   await expect(root.skipHints()).toBeVisible();
   expect(await storedCustomerId(page)).toBeGreaterThan(0);
   const [call] = await new Backend(request).graphqlRequests('RegisterCustomer');
-  expect(call.variables).toMatchObject({ mobile: '+61412345678', terms: true });
+  expect(call?.variables).toMatchObject({ mobile: '+61412345678', terms: true });
 });
 
 test('a birthday after today is refused at its field, and the sign-up sends the day chosen instead', async ({
@@ -215,7 +215,7 @@ test('a birthday after today is refused at its field, and the sign-up sends the 
   await expect(root.skipHints()).toBeVisible();
   const [call] = await new Backend(request).graphqlRequests('RegisterCustomer');
   const [year, month, day] = today.split('-');
-  expect(call.variables).toMatchObject({ dayOfBirth: day, monthOfbirth: month, yearOfBirth: year });
+  expect(call?.variables).toMatchObject({ dayOfBirth: day, monthOfbirth: month, yearOfBirth: year });
 });
 
 test('an address that already has an account keeps the customer on the first step', async ({ page }) => {

@@ -19,5 +19,5 @@ test('the app starts in the browser and talks to the local backend with the API 
   // With a position the boot looks up the nearest store, the first request it sends.
   await expect.poll(async () => (await backend.graphqlRequests('GetNearestStore')).length).toBeGreaterThan(0);
   const [first] = await backend.graphqlRequests('GetNearestStore');
-  expect(first.headers['x-api-key']).toBe('local-backend-key');
+  expect(first?.headers['x-api-key']).toBe('local-backend-key');
 });

@@ -9,6 +9,7 @@ import { Pointer, withEachPointer } from './pages/Pointer';
 import { ProductPage } from './pages/ProductPage';
 import { StoryPlayer } from './pages/StoryPlayer';
 import { featuredProducts } from '../local-backend/fixtures/content';
+import { entryAt } from '../local-backend/fixtures/entryAt';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
 const START_TIMEOUT = { timeout: 15_000 };
@@ -114,7 +115,7 @@ test.describe('stories and customer photos', () => {
     const product = new ProductPage(page);
     await expect(product.topBar()).toBeVisible({ timeout: 10_000 });
     await expect(
-      page.getByText(featuredProducts[1].description).filter({ visible: true }).first(),
+      page.getByText(entryAt(featuredProducts, 1).description).filter({ visible: true }).first(),
     ).toBeVisible();
   });
 
@@ -136,7 +137,7 @@ test.describe('stories and customer photos', () => {
     await expect(viewer.root()).toBeHidden();
     await expect(new ProductPage(page).topBar()).toBeVisible({ timeout: 10_000 });
     await expect(
-      page.getByText(featuredProducts[0].description).filter({ visible: true }).first(),
+      page.getByText(entryAt(featuredProducts, 0).description).filter({ visible: true }).first(),
     ).toBeVisible();
   });
 

@@ -12,10 +12,11 @@ import {
   findColourway,
   products,
 } from '../local-backend/fixtures/catalogue/products';
+import { entryAt } from '../local-backend/fixtures/entryAt';
 
 const MOVED = 'This item has been moved to your bag';
 // The first saved row of the seeded customer: its default size can go in a bag.
-const FIRST_SAVED = products[1].description;
+const FIRST_SAVED = entryAt(products, 1).description;
 
 test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
@@ -125,8 +126,8 @@ test('a size without a barcode says it is gone; a size back in stock offers the 
   request,
 }) => {
   const wishlist = new WishlistPage(page);
-  const { description, colours } = products[NO_BARCODE_PRODUCT_INDEX];
-  const backInStock = colours[0].sizes.find((entry) => entry.status === 'backinstock');
+  const { description, colours } = entryAt(products, NO_BARCODE_PRODUCT_INDEX);
+  const backInStock = entryAt(colours, 0).sizes.find((entry) => entry.status === 'backinstock');
   if (!backInStock) throw new Error('The fixture lost its size back in stock');
   await startAsSeededCustomer(page);
   await wishlist.openInBag();

@@ -152,7 +152,7 @@ function startSubscription(socket: WebSocket, connection: Headers, message: Reco
 function handleConnection(socket: WebSocket, req: IncomingMessage): void {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const connection = connectionHeaders(req, url);
-  let keepAlive: NodeJS.Timeout | undefined;
+  let keepAlive: ReturnType<typeof setInterval> | undefined;
   const stopAll = () => {
     if (keepAlive) clearInterval(keepAlive);
     for (const [id, entry] of subscriptions) if (entry.socket === socket) subscriptions.delete(id);

@@ -14,7 +14,8 @@ const checks = [
   ['eslint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['prettier', 'npx', ['prettier', '--check', '.']],
   ['generated types', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']],
-  ['tsc', 'npx', ['tsc', '--noEmit']],
+  // Shipped code, tests, roads and the local backend each have a tsconfig; the script checks all four.
+  ['tsc', 'npm', ['run', '--silent', 'typecheck']],
   ['dependency rules', 'npm', ['run', '--silent', 'depcruise']],
 ];
 

@@ -3,6 +3,7 @@
 // video file is kept in the repository. Chromium plays the clip in a loop.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { entryAt } from '../../local-backend/fixtures/entryAt';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -57,7 +58,7 @@ const PARITY = [
 export function ean13Modules(code: string): string {
   if (!/^\d{13}$/.test(code)) throw new Error(`Not an EAN-13: ${code}`);
   const digits = [...code].map(Number);
-  const parity = PARITY[digits[0]];
+  const parity = entryAt(PARITY, Number(code.charAt(0)));
   const left = digits
     .slice(1, 7)
     .map((digit, index) => (parity[index] === 'L' ? L : G)[digit])

@@ -5,7 +5,7 @@ import { CodeFiles } from '../pages/CodeFiles';
 async function entryFiles(tools: Parameters<Condition['begin']>[0]): Promise<Set<string>> {
   const html = await (await tools.page.request.get('/')).text();
   return new Set(
-    [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1].split('/').pop() ?? ''),
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]?.split('/').pop() ?? ''),
   );
 }
 

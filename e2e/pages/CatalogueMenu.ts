@@ -127,6 +127,8 @@ export class CatalogueMenu {
   }
 
   async breadcrumbs(): Promise<string[]> {
-    return this.page.evaluate(() => JSON.parse(window.localStorage.getItem('breadcrumbs') ?? '[]'));
+    return this.page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('breadcrumbs') ?? '[]') as string[],
+    );
   }
 }

@@ -70,12 +70,12 @@ export class GiftcardsPage {
   /** Hands the scanner a read as the camera would, through the test hook. */
   async feedRead(type: string, data: string): Promise<number> {
     return this.page.evaluate(
-      ([readType, readData]) => {
+      ({ readType, readData }) => {
         const feed = window.__rorivaredeE2E?.handlers['camera:read'] as
           ((type: string, data: string) => number) | undefined;
         return feed ? feed(readType, readData) : 0;
       },
-      [type, data],
+      { readType: type, readData: data },
     );
   }
 }

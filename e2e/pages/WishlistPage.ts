@@ -68,6 +68,8 @@ export class WishlistPage {
   }
 }
 
+type WishlistShare = { wishlistId: string; email: string[]; message: string };
+
 /** The local backend's test-mode wishlist controls. */
 export class WishlistBackend {
   constructor(private readonly request: APIRequestContext) {}
@@ -76,7 +78,7 @@ export class WishlistBackend {
     await this.request.post('/__test/refuse', { data: { kind, error } });
   }
 
-  async shares(): Promise<{ wishlistId: string; email: string[]; message: string }[]> {
-    return (await this.request.get('/__test/wishlist-shares')).json();
+  async shares(): Promise<WishlistShare[]> {
+    return (await (await this.request.get('/__test/wishlist-shares')).json()) as WishlistShare[];
   }
 }

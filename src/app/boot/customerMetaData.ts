@@ -1,3 +1,4 @@
+import { isList } from '@/core/isList';
 import { logger } from '@/core/logger';
 import type { GetCustomerMetaDataResult } from '@/graphql/documents/session';
 
@@ -17,7 +18,7 @@ type ErrorWithGraphQLErrors = { errors?: readonly { extensions?: Record<string, 
  */
 export function isSessionRejected(error: unknown): boolean {
   const errors = (error as ErrorWithGraphQLErrors | null)?.errors;
-  if (!Array.isArray(errors)) return false;
+  if (!isList(errors)) return false;
   return errors.some(({ extensions }) => {
     const response = extensions?.response as { status?: number } | undefined;
     return response?.status === 401 || extensions?.code === 'UNAUTHENTICATED';

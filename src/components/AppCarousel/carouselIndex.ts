@@ -37,8 +37,7 @@ export function activeIndexAt(
 ): number | null {
   if (visibleLength <= 0) return null;
   const viewEnd = scrollOffset + visibleLength;
-  for (let index = 0; index < extents.length; index += 1) {
-    const { offset, length } = extents[index];
+  for (const [index, { offset, length }] of extents.entries()) {
     if (length <= 0) continue;
     const end = offset + length;
     const wholly = offset >= scrollOffset && end <= viewEnd;

@@ -1,15 +1,14 @@
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { closeApp } from '@/platform/closeApp';
+import errorBackground from './images/error-screen-bg.png';
+import logoWhite from './images/logo-white.png';
 import { openRetailerWebsite } from './openRetailerWebsite';
 import { AppButton } from '../buttons/AppButton';
 import { AppText } from '../text/AppText';
 import { globals } from '../theme/globals';
 import { wpFromPx } from '../theme/mixins';
 import { palette } from '../theme/palette';
-
-const errorBackground = require('./images/error-screen-bg.png');
-const logoWhite = require('./images/logo-white.png');
 
 export type ErrorPromptProps = {
   title?: string;

@@ -17,7 +17,11 @@ function addKeyframesOnce() {
   document.head.appendChild(style);
 }
 
-const stops = BAND_COLOURS.map((colour, index) => `${colour} ${BAND_LOCATIONS[index] * 100}%`).join(', ');
+// A colour without a location of its own is spread evenly, as CSS and the phone's gradient do.
+const stops = BAND_COLOURS.map((colour, index) => {
+  const location = BAND_LOCATIONS[index];
+  return location === undefined ? colour : `${colour} ${location * 100}%`;
+}).join(', ');
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** Whether any part of the element lies in the viewport, as the browser reports it. */

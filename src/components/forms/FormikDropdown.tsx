@@ -23,7 +23,7 @@ export function FormikDropdown({
   hideErrorMessage,
   ...props
 }: FormikDropdownProps) {
-  const [field] = useField(name);
+  const [field] = useField<unknown>(name);
   const form = useFormikContext();
   const error = useFieldError(name);
   const setValue = setFieldValue ?? form.setFieldValue;

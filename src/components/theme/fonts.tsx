@@ -41,7 +41,9 @@ export const preloadedIconSets: Record<string, Record<string, number>> = {
     'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   },
 };
-const iconFaces: Record<string, number> = Object.assign({}, ...Object.values(preloadedIconSets));
+const iconFaces: Record<string, number> = Object.fromEntries(
+  Object.values(preloadedIconSets).flatMap((faces) => Object.entries(faces)),
+);
 
 let brandFacesReady: Promise<void> | undefined;
 

@@ -24,7 +24,8 @@ export function Viewport({ onChange, children, style }: ViewportProps) {
     // slides would otherwise start and stop their videos in the same breath.
     const observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries[entries.length - 1];
+        const entry = entries.at(-1);
+        if (!entry) return;
         const visible = entry.isIntersecting && entry.intersectionRatio >= VISIBLE_SHARE;
         clearTimeout(settle);
         settle = setTimeout(() => {

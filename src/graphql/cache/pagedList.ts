@@ -1,5 +1,7 @@
 import type { FieldPolicy } from '@apollo/client';
 
+import { isList } from '@/core/isList';
+
 type Envelope = { __typename?: string; data?: Record<string, unknown> | null } & Record<string, unknown>;
 
 /**
@@ -17,8 +19,8 @@ export function appendPageMerge(list: string, takeFromNewer: string[]): FieldPol
     const cachedList = cachedData?.[list];
     const newerList = newerData?.[list];
     // A cached error answer has nothing to append to: the new page starts the list.
-    if (!Array.isArray(cachedList)) return incoming;
-    if (!Array.isArray(newerList)) {
+    if (!isList(cachedList)) return incoming;
+    if (!isList(newerList)) {
       // An error member must not wipe out the pages already on screen.
       if (incoming.__typename !== existing.__typename) return existing;
       // Another selection of the same answer (an average without the list): add its fields.

@@ -1,4 +1,4 @@
-import type { FieldPolicy, TypePolicies, TypePolicy } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicies, TypePolicy } from '@apollo/client';
 
 import { appendPageMerge } from './pagedList';
 import { customerSessionVar, hasSkippedLogInVar } from '../state/reactiveVars';
@@ -39,9 +39,9 @@ const keyByText =
 
 // Documents ask for more or fewer fields of these keyless parts; merged, every answer keeps its
 // own. A part that has a key of its own is its own record and is never merged into another.
-const mergedPart: FieldPolicy = {
+const mergedPart: FieldPolicy<StoreObject | Reference> = {
   merge: (existing, incoming, { isReference, mergeObjects }) =>
-    isReference(existing) || isReference(incoming) ? incoming : mergeObjects(existing, incoming),
+    !existing || isReference(existing) || isReference(incoming) ? incoming : mergeObjects(existing, incoming),
 };
 const mergedParts = (...fields: string[]): Record<string, FieldPolicy> =>
   Object.fromEntries(fields.map((field) => [field, mergedPart]));

@@ -33,7 +33,9 @@ export function bestSupportedTag(preferredLanguages: string[]): string {
     if (isSupported(tag)) return tag as string;
   }
   for (const language of preferredLanguages) {
-    const code = dashed(language)?.split('-')[0].toLowerCase();
+    const code = dashed(language)
+      ?.replace(/-[\s\S]*/, '')
+      .toLowerCase();
     const match = supportedLocaleTags.find((tag) => tag.split('-')[0] === code);
     if (match) return match;
   }

@@ -24,5 +24,5 @@ const british: Record<string, string> = {
 export function updateTerminology(country: string | null | undefined, word: string): string {
   const table = country?.toLowerCase() === 'us' ? american : british;
   const key = word.toLowerCase();
-  return Object.hasOwn(table, key) ? table[key] : word;
+  return (Object.hasOwn(table, key) ? table[key] : undefined) ?? word;
 }

@@ -75,7 +75,9 @@ async function handleDeepLink(
         const { name, params } = landingPageTarget(link);
         return navigate(name, params);
       }
-      default:
+      // Only a push names the inbox.
+      case 'notifications':
+      case 'none':
         await openUnmatched(url);
     }
   } catch (error) {

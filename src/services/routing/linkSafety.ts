@@ -15,9 +15,8 @@ const OUTSIDE_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 /** The URL's scheme in lower case, or null when the text has none or could be read two ways. */
 export function schemeOf(url: string): string | null {
   if (CONTROL_CHARACTERS.test(url)) return null;
-  const match = SCHEME.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
+  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  if (!scheme) return null;
   try {
     // The platform must read the same scheme as we do.
     if (new URL(url).protocol !== `${scheme}:`) return null;

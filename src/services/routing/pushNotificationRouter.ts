@@ -68,7 +68,9 @@ export async function handlePushNotificationMessage(
       case 'landing':
         await switchGuestIntoMainTabs(isLoggedIn);
         return go(landingPageTarget(link));
-      default:
+      // Only a link inside the app names the Discover screen.
+      case 'discover':
+      case 'none':
         await openUnmatched(url);
     }
   } catch (error) {

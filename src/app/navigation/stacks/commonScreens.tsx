@@ -29,13 +29,17 @@ export function commonScreens<ParamList extends ParamListBase, Options = RouteOp
   initialParams: { [Route in keyof ParamList & string]?: ParamList[Route] } = {},
 ): ReactElement[] {
   const screens: Record<string, ComponentType<any>> = { ...sharedScreens, ...ownScreens };
-  return (Object.keys(routeOptions) as (keyof ParamList & string)[]).map((name) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={screens[name]}
-      options={routeOptions[name]}
-      initialParams={initialParams[name]}
-    />
-  ));
+  return (Object.keys(routeOptions) as (keyof ParamList & string)[]).map((name) => {
+    const component = screens[name];
+    if (!component) throw new Error(`No screen for the route ${name}`);
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={routeOptions[name]}
+        initialParams={initialParams[name]}
+      />
+    );
+  });
 }

@@ -70,7 +70,7 @@ function HomeSectionView({ section, navigation }: HomeSectionProps) {
       );
     case 'stories':
       return <CoreStoryList data={choice.stories} navigation={navigation} />;
-    default:
+    case 'none':
       return null;
   }
 }

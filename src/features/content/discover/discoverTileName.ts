@@ -7,7 +7,11 @@ import { DiscoverItemType } from './discoverTypes';
  * words joined by dashes ("cropped-midi-dress-qm1002-ivory"): read out as words.
  */
 function productWords(url: string | null): string | undefined {
-  const slug = url?.split(/[?#]/)[0].split('/').filter(Boolean).pop();
+  const slug = url
+    ?.replace(/[?#][\s\S]*/, '')
+    .split('/')
+    .filter(Boolean)
+    .pop();
   return slug?.replace(/[-_]+/g, ' ').trim() || undefined;
 }
 

@@ -13,11 +13,8 @@ const videoModes: readonly string[] = Object.values(CoreBannerVideoType);
 
 /** The mode of the last item in a known tile mode: items in other modes do not choose it. */
 export function tileSliderMode(items: ContentItem[]): BannerModeValue | null {
-  for (let index = items.length - 1; index >= 0; index -= 1) {
-    const mode = items[index].bannerMode;
-    if (isBannerMode(mode)) return mode;
-  }
-  return null;
+  const mode = items.findLast((item) => isBannerMode(item.bannerMode))?.bannerMode;
+  return isBannerMode(mode) ? mode : null;
 }
 
 /** Picks a section's component by its identifier and, for banners and tiles, its items' modes. */
@@ -25,9 +22,10 @@ export function chooseSection(section: ContentSection | null | undefined): Secti
   const items = present(section?.items);
   switch (section?.identifier) {
     case ZidudoContentType.CoreBanner: {
-      if (items.length === 0) return { kind: 'none' };
       // The last item decides, whatever the others are.
-      const isVideo = videoModes.includes(items[items.length - 1].bannerMode ?? '');
+      const last = items.at(-1);
+      if (!last) return { kind: 'none' };
+      const isVideo = videoModes.includes(last.bannerMode ?? '');
       return { kind: isVideo ? 'videoBanner' : 'imageBanner', items };
     }
     case ZidudoContentType.CoreProduct:
@@ -42,6 +40,8 @@ export function chooseSection(section: ContentSection | null | undefined): Secti
       const stories = present(section.stories);
       return stories.length > 0 ? { kind: 'stories', stories } : { kind: 'none' };
     }
+    case null:
+    case undefined:
     default:
       return { kind: 'none' };
   }

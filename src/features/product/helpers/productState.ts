@@ -83,10 +83,7 @@ export type RebuildContext = {
   wishlistChanges?: ReadonlyMap<string, boolean>;
 };
 
-const lastWhere = <T>(list: readonly T[], test: (entry: T) => boolean): T | undefined => {
-  for (let index = list.length - 1; index >= 0; index -= 1) if (test(list[index])) return list[index];
-  return undefined;
-};
+const lastWhere = <T>(list: readonly T[], test: (entry: T) => boolean): T | undefined => list.findLast(test);
 
 /**
  * The style colour the page shows for a colour name: the exact name, else the same name in

@@ -41,7 +41,7 @@ export function MeScreen({ navigation }: MeScreenProps) {
       return <QueryLoadingScreen />;
     case 'error':
       return <QueryErrorScreen navigation={navigation} onRetry={reload} renderInput={ErrorPrompt} />;
-    default:
+    case 'home':
       return (
         <MeScreenView
           navigation={navigation}

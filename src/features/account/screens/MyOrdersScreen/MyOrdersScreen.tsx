@@ -35,7 +35,8 @@ export function MyOrdersScreen({ navigation, route }: MyOrdersScreenProps) {
       return <QueryErrorScreen navigation={navigation} onRetry={reload} renderInput={ErrorPrompt} />;
     case 'noData':
       return <QueryNoDataScreen text="Not found" onRetry={reload} />;
-    default:
+    case 'empty':
+    case 'list':
       return (
         <MyOrdersView
           orders={orders}

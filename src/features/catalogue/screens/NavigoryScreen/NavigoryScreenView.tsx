@@ -78,7 +78,7 @@ export function NavigoryScreenView(props: NavigoryScreenViewProps) {
           <QueryNoDataScreen text="Not found" onRetry={props.onRetry} />
         </LevelFrame>
       );
-    default:
+    case 'menu':
       return (
         <View style={styles.page} testID="navigory-menu-page">
           <LevelHeader isSubmenu={isSubmenu} heading={heading} navigation={navigation} />

@@ -25,6 +25,13 @@ export function redirectTarget(params: NavigoryScreenParams): { name: string; pa
       };
     case ScreenNavigationType.Product:
       return { name: 'ProductScreen', params: { style, colour, productUrl: productUrl ?? '' } };
+    // Only the three above open a screen from here; the rest, and a row without a type, open nothing.
+    case ScreenNavigationType.OrderDetail:
+    case ScreenNavigationType.MyDetails:
+    case ScreenNavigationType.MyWishlist:
+    case ScreenNavigationType.ScanProduct:
+    case ScreenNavigationType.Search:
+    case undefined:
     default:
       return null;
   }

@@ -19,6 +19,8 @@ export function NotificationContentSetup({
       return <NotificationThumbnailNote {...props} />;
     case NotificationType.MultiImageInlineTile:
       return <NotificationThumbnailNoteMultiImage {...props} />;
+    case null:
+    case undefined:
     default:
       return <NotificationImage {...props} type={NotificationType.StandardTile} />;
   }

@@ -48,6 +48,7 @@ export function NotificationContentItems(props: NotificationContentItemsProps) {
       }
       case NotificationDetailsType.Code:
         return variant === 'picture' ? <NotificationCode key={place} code={item.value} /> : null;
+      case null:
       default:
         return null;
     }

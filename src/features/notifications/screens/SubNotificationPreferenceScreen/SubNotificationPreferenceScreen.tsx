@@ -14,7 +14,8 @@ type ShownValues = Record<string, boolean>;
 /** The latest press of a channel's switch, else the channel's own status. */
 const shownValue = (values: ShownValues, channel: NotificationChannel): boolean => {
   const type = channel.type ?? '';
-  return Object.prototype.hasOwnProperty.call(values, type) ? values[type] : channel.status === true;
+  const pressed = Object.prototype.hasOwnProperty.call(values, type) ? values[type] : undefined;
+  return pressed ?? channel.status === true;
 };
 
 /** One group's channels, each with its own switch; the group record is the one its row passed. */

@@ -15,8 +15,7 @@ export type GroupedStoreListProps = {
 export function GroupedStoreList({ groups, selectedStoreId, onPick, brand }: GroupedStoreListProps) {
   return (
     <ScrollView contentContainerStyle={brand ? styles.brandSpace : styles.space} testID="grouped-store-list">
-      {Object.keys(groups).map((key) => {
-        const stores = groups[key];
+      {Object.entries(groups).map(([key, stores]) => {
         return (
           <View key={key}>
             <View style={styles.heading}>

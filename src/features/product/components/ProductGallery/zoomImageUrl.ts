@@ -16,7 +16,8 @@ export function zoomImageUrl(src: string): string {
 }
 
 function parameterName(pair: string): string {
-  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  const equalsAt = pair.indexOf('=');
+  const name = (equalsAt >= 0 ? pair.slice(0, equalsAt) : pair).replace(/\+/g, ' ');
   try {
     return decodeURIComponent(name);
   } catch {

@@ -85,7 +85,8 @@ export function useShareOptions({ url, closeSheet, onToggleSnackbar }: Options) 
             return await copyLink();
           case ShareOptionsEnum.More:
             return await openShareSheet();
-          default:
+          // The sheet offers no Facebook row.
+          case ShareOptionsEnum.Facebook:
             return undefined;
         }
       } catch (error) {

@@ -40,14 +40,15 @@ export function sizeTableConstructor(record: SizeGuideItem | undefined, unit: st
   const rows = presentEntries(record?.table)
     .map((row) => presentEntries(row.measurements))
     .filter((cells) => cells.some((cell) => cell.unit === unit));
-  if (rows.length === 0 || rows[0].length === 0) return empty;
+  const header = rows[0]?.[0];
+  if (!header) return empty;
 
   const measurements = rows.map((cells) => cells[0] ?? EMPTY_CELL);
   const columnCount = Math.max(0, ...rows.map((cells) => cells.length - 1));
   const groupMeasurements = Array.from({ length: columnCount }, (_, column) =>
     rows.map((cells) => cells[column + 1] ?? EMPTY_CELL),
   );
-  return { measurements, groupMeasurements, headerText: removeUnitFromHeader(measurements[0].key ?? '') };
+  return { measurements, groupMeasurements, headerText: removeUnitFromHeader(header.key ?? '') };
 }
 
 /** Whether a built table has something to show; otherwise the table keeps what it showed. */
