@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 
 import splashImage from '@/assets/images/welcome-splash.png';
 
@@ -7,11 +7,25 @@ import splashImage from '@/assets/images/welcome-splash.png';
 const splashWidth = Dimensions.get('window').width;
 const splashHeight = Dimensions.get('screen').height;
 
+type Props = {
+  /** Called once its picture is ready to draw, or has failed to load. */
+  onPictureReady?: () => void;
+};
+
 /** The app's own splash, shown while the boot restores the session. */
-export function CustomSplashScreen() {
+export function CustomSplashScreen({ onPictureReady }: Props) {
   return (
     <View style={styles.container} testID="custom-splash-screen">
-      <Image source={splashImage} style={styles.image} accessibilityLabel="Rorivarede" />
+      {/* The same picture as the placeholder: the browser's image draws a placeholder from its
+          first render, but its source only after an effect has run, a frame or more later. */}
+      <Image
+        source={splashImage}
+        defaultSource={splashImage as ImageRequireSource}
+        style={styles.image}
+        accessibilityLabel="Rorivarede"
+        onLoad={onPictureReady}
+        onError={onPictureReady}
+      />
     </View>
   );
 }
