@@ -1,4 +1,4 @@
-import { Dimensions, Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import splashImage from '@/assets/images/welcome-splash.png';
 
@@ -16,11 +16,8 @@ type Props = {
 export function CustomSplashScreen({ onPictureReady }: Props) {
   return (
     <View style={styles.container} testID="custom-splash-screen">
-      {/* The same picture as the placeholder: the browser's image draws a placeholder from its
-          first render, but its source only after an effect has run, a frame or more later. */}
       <Image
         source={splashImage}
-        defaultSource={splashImage as ImageRequireSource}
         style={styles.image}
         accessibilityLabel="Rorivarede"
         onLoad={onPictureReady}
