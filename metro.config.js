@@ -92,6 +92,11 @@ const usesShared = (chunk, shared) => {
 // needs it. A module that a chunk reached without the boot chunk also uses (the managed service's
 // links, the crash-report SDK) stays in the shared chunk, as it may load first.
 const BOOT_ENTRY = path.join(__dirname, 'src/app/boot/BootedRoot.tsx');
+// What the boot controller draws once the splash drops (the navigators) is a chunk of its own,
+// fetched beside the boot's work, and every screen's chunk is reached through that one in turn. What it
+// shares with them stays in it too, so the start never downloads navigation and UI code in the
+// shared chunk, which the managed service's code, fetched at start, needs.
+const BOOT_SCREENS = path.join(__dirname, 'src/app/boot/BootScreens.tsx');
 
 function modulesReached(graph, starts, { followAsync, skip }) {
   const reached = new Set();
@@ -119,14 +124,25 @@ function keepBootModulesInBootChunk(chunksByPath) {
   const { graph } = boot;
   const outside = modulesReached(graph, entry.entries, { followAsync: true, skip: BOOT_ENTRY });
   const bootModules = modulesReached(graph, boot.entries, { followAsync: false });
+  const move = (module, owner) => {
+    shared.deps.delete(module);
+    owner.deps.add(module);
+    chunksByPath.set(module.path, owner);
+  };
   for (const module of [...shared.deps]) {
     if (!bootModules.has(module)) continue;
     // One the boot chunk shares with a chunk that may load before it (a few helpers) goes into
     // the entry, so the boot chunk never needs the shared chunk.
-    const owner = outside.has(module) ? entry : boot;
-    shared.deps.delete(module);
-    owner.deps.add(module);
-    chunksByPath.set(module.path, owner);
+    move(module, outside.has(module) ? entry : boot);
+  }
+  // The navigators' chunk keeps what only chunks reached through it share with it; what a chunk
+  // reached another way uses too stays in the shared chunk.
+  const screens = chunksByPath.get(BOOT_SCREENS);
+  if (!screens || screens === shared || screens === boot) return;
+  const besideScreens = modulesReached(graph, entry.entries, { followAsync: true, skip: BOOT_SCREENS });
+  const screenModules = modulesReached(graph, screens.entries, { followAsync: false });
+  for (const module of [...shared.deps]) {
+    if (screenModules.has(module) && !besideScreens.has(module)) move(module, screens);
   }
 }
 

@@ -104,22 +104,27 @@ test('without the code the lazy screens share, the welcome screen stays up, and 
   expect(uncaught).toEqual([]);
 });
 
-test('without the boot code, the splash stays up and the app starts once the code comes through', async ({
-  page,
-  context,
-}) => {
-  await code.fail((name) => name.startsWith('BootedRoot-'));
-  const first = new FirstScreen(page);
-  await first.open();
-  await expect.poll(() => code.failed.length, START_TIMEOUT).toBeGreaterThanOrEqual(2);
-  await expect(first.splash()).toBeVisible();
-  await expect(first.welcome()).toBeHidden();
+for (const [what, file] of [
+  ['the boot code', 'BootedRoot-'],
+  ["the navigators' code, fetched once the boot's work is done", 'BootScreens-'],
+]) {
+  test(`without ${what}, the splash stays up and the app starts once the code comes through`, async ({
+    page,
+    context,
+  }) => {
+    await code.fail((name) => name.startsWith(file));
+    const first = new FirstScreen(page);
+    await first.open();
+    await expect.poll(() => code.failed.length, START_TIMEOUT).toBeGreaterThanOrEqual(2);
+    await expect(first.splash()).toBeVisible();
+    await expect(first.welcome()).toBeHidden();
 
-  // The next attempt, on the connection coming back or on the timer, starts the app.
-  await code.restore();
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
-  expect(code.failed.every((name) => name.startsWith('BootedRoot-'))).toBe(true);
-  expect(uncaught).toEqual([]);
-});
+    // The next attempt, on the connection coming back or on the timer, starts the app.
+    await code.restore();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    expect(code.failed.every((name) => name.startsWith(file))).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
+}

@@ -26,7 +26,7 @@ test.describe('start-up without a connection', () => {
     // The first face request takes the connection down with it; every face fails. The boot's
     // code and the faces are asked for side by side, so the faces are held until that code has
     // arrived: code that never came cannot start the app (that case is the lazy-code roads').
-    const bootCode = ['BootedRoot-', '__common-'].map((name) =>
+    const bootCode = ['BootedRoot-', 'BootScreens-', '__common-'].map((name) =>
       page.waitForEvent('requestfinished', {
         predicate: (sent) => new URL(sent.url()).pathname.split('/').pop()!.startsWith(name),
       }),

@@ -3,11 +3,13 @@
 // splash's hold, the GraphQL requests of the boot, the time from a tap to the content drawn for
 // the first visits a customer makes (as multiples of the same run's floor: LOGIN to the log-in
 // form), a fling on a long category grid, how busy the main thread stays while Home is left
-// alone, and how long a grid takes to draw each page it is given. Each timing is the median of
-// its runs, with the least and the most.
+// alone, how long a grid takes to draw each page it is given, and the JS heap after a forced
+// garbage collection once a grid is open and after 10 and 30 product visits from it. Each figure
+// is the median of its runs, with the least and the most.
 // Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
 // --idle measures Home left alone and the grid pages only; --interactions the taps and the fling
-// only; BENCH_WEB_DIR=<dir> times another web export, such as an older one kept aside, the same way)
+// only; --startup the cold starts only; --heap the heap only; BENCH_WEB_DIR=<dir> times another
+// web export, such as an older one kept aside, the same way)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -29,6 +31,9 @@ const SEARCH_TIMER_MS = 700;
 const SPLASH_HOLD_MS = 2000;
 const CUSTOMER = { email: 'olivia.test@example.com', password: 'Welcome123!' };
 const CPU_THROTTLE = 4;
+// The heap: runs, and the product visits after which it is read (0: the grid just drawn).
+const HEAP_RUNS = 3;
+const HEAP_VISITS = [0, 10, 30];
 // Home left alone: how long it settles first, then the windows whose median is printed.
 const IDLE_SETTLE_MS = 5_000;
 const IDLE_WINDOWS = 3;
@@ -126,18 +131,36 @@ async function startServer(webDir) {
   throw new Error(`The local backend for ${webDir} did not start`);
 }
 
-// Runs in the page before any of its scripts: notes the frame in which an element first shows.
+// Runs in the page before any of its scripts: notes the frame in which each element first shows
+// and the first contentful paint, and once it has them all, says so on the console. The bench
+// reads them only then: Playwright's own page script, which its first evaluate or wait brings in,
+// would otherwise run in the middle of the start it measures and hold back its paint.
 function watchForFirstDrawing(testIds) {
   window.__benchMarks = {};
+  const report = () => {
+    if (testIds.length === 0) return;
+    if (testIds.every((id) => window.__benchMarks[id]) && window.__benchMarks.paint !== undefined) {
+      console.log(`__benchStart ${JSON.stringify(window.__benchMarks)}`);
+    }
+  };
   const check = () => {
     for (const testId of testIds) {
       if (window.__benchMarks[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
         window.__benchMarks[testId] = null;
-        requestAnimationFrame(() => (window.__benchMarks[testId] = performance.now()));
+        requestAnimationFrame(() => {
+          window.__benchMarks[testId] = performance.now();
+          report();
+        });
       }
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) return;
+    window.__benchMarks.paint = paint.startTime;
+    report();
+  }).observe({ type: 'paint', buffered: true });
 }
 
 async function throttledPage(browser, testIds, contextOptions = {}) {
@@ -149,19 +172,21 @@ async function throttledPage(browser, testIds, contextOptions = {}) {
   return { context, page, cdp };
 }
 
-const markOf = (page, testId) =>
-  page
-    .waitForFunction((id) => window.__benchMarks[id] || undefined, testId, { timeout: 60_000 })
-    .then((handle) => handle.jsonValue());
-
-const firstContentfulPaint = (page) =>
-  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+/** Opens `url` and gives the marks watchForFirstDrawing notes: each element's frame and the first paint. */
+async function startMarks(page, url) {
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('__benchStart '),
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  return JSON.parse((await reported).text().slice('__benchStart '.length));
+}
 
 async function referenceStart(browser, url) {
   const { context, page } = await throttledPage(browser, ['reference-text']);
-  await page.goto(url);
-  const firstText = await markOf(page, 'reference-text');
-  const paint = await firstContentfulPaint(page);
+  const marks = await startMarks(page, url);
+  const firstText = marks['reference-text'];
+  const { paint } = marks;
   await context.close();
   return { firstText, paint };
 }
@@ -233,11 +258,9 @@ async function appStart(browser, url) {
       graphql.push(request.postDataJSON()?.operationName ?? 'unnamed');
     }
   });
-  await page.goto(url);
-  const splash = await markOf(page, 'custom-splash-screen');
+  const { 'custom-splash-screen': splash, paint } = await startMarks(page, url);
   // The boot ends when the splash gives way to the welcome screen.
   const welcome = await drawnAt(page, { text: 'SKIP LOGIN' });
-  const paint = await firstContentfulPaint(page);
   const holdEnd = await page.evaluate(() => window.__benchHoldEnd ?? NaN);
   const bootRequests = [...graphql];
   // Skipping log-in opens the Home tab, whose stack is fetched on first use.
@@ -248,6 +271,14 @@ async function appStart(browser, url) {
   await context.close();
   return { splash, paint, welcome, afterHold: welcome - holdEnd, home, bootRequests };
 }
+
+/** The Shop menu's row of that title on screen. */
+const menuRow = (page, title) =>
+  page
+    .getByTestId('navigory-row')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ visible: true })
+    .first();
 
 const GRID_TILE = '[data-testid="product-grid"] [data-testid="product-item"]';
 
@@ -282,12 +313,7 @@ async function interactions(browser, url) {
     () => undefined,
   );
   await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
-  const row = (title) =>
-    page
-      .getByTestId('navigory-row')
-      .filter({ has: page.getByText(title, { exact: true }) })
-      .filter({ visible: true })
-      .first();
+  const row = (title) => menuRow(page, title);
   await row('Women').click({ timeout: 60_000 });
   await row('Dresses').waitFor({ timeout: 60_000 });
   times.grid = await tapToDrawn(page, tap(row('Dresses')), GRID_TILE);
@@ -444,6 +470,85 @@ async function printInteractions(browser, url) {
   console.log(`  long-task time      ${spread(flings.map((fling) => fling.longTask))} ms`);
 }
 
+/**
+ * The JS heap (MB) of a guest's "Dresses" grid after a forced garbage collection, read once the
+ * grid is drawn and again after each count of product visits in HEAP_VISITS: a visit opens a tile's
+ * product page and goes back to the grid, a different tile each time. Unthrottled: only the bytes
+ * left over count here.
+ */
+async function heapAfterVisits(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heapMb = async () => {
+    // Twice over: objects that a finaliser or a weak reference kept through the first go too.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  await page.goto(url);
+  await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('SKIP THE HINTS', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('tab-Shop').click({ timeout: 60_000 });
+  const row = (title) => menuRow(page, title);
+  await row('Women').click({ timeout: 60_000 });
+  await row('Dresses').click({ timeout: 60_000 });
+  const grid = page.getByTestId('product-grid').filter({ visible: true });
+  const pictures = grid.getByTestId('product-item-picture');
+  await pictures.first().waitFor({ timeout: 60_000 });
+  const productInfo = page.getByTestId('product-info').filter({ visible: true });
+  const heap = {};
+  let visits = 0;
+  for (const target of HEAP_VISITS) {
+    for (; visits < target; visits += 1) {
+      // The tiles the grid drew first, in turn.
+      const tiles = Math.min(6, await pictures.count());
+      await pictures.nth(visits % tiles).click({ timeout: 60_000 });
+      await productInfo.first().waitFor({ timeout: 60_000 });
+      await page.goBack({ waitUntil: 'commit' });
+      await productInfo.first().waitFor({ state: 'hidden', timeout: 60_000 });
+      await pictures.first().waitFor({ timeout: 60_000 });
+    }
+    heap[target] = await heapMb();
+  }
+  await context.close();
+  return heap;
+}
+
+async function printHeap(browser, url) {
+  const runs = [];
+  for (let run = 0; run < HEAP_RUNS; run += 1) {
+    await fetch(`${url}__test/reset`, { method: 'POST' });
+    runs.push(await heapAfterVisits(browser, url));
+  }
+  const mb = (value) => value.toFixed(2);
+  console.log(
+    `\nJS heap after a forced garbage collection, a guest's "Dresses" grid, no throttling,` +
+      ` median (min to max) of ${HEAP_RUNS}, MB`,
+  );
+  for (const visits of HEAP_VISITS) {
+    console.log(
+      `  after ${String(visits).padStart(2)} product visits   ${spread(
+        runs.map((run) => run[visits]),
+        mb,
+      )}`,
+    );
+  }
+  const [, ...later] = HEAP_VISITS;
+  for (let index = 1; index < later.length; index += 1) {
+    const from = later[index - 1];
+    const to = later[index];
+    console.log(
+      `  growth from ${from} to ${to} visits   ${spread(
+        runs.map((run) => run[to] - run[from]),
+        mb,
+      )}` + ` (${spread(runs.map((run) => ((run[to] - run[from]) * 1024) / (to - from)))} KB a visit)`,
+    );
+  }
+}
+
 /** The main thread's busy share in each window while nobody touches Home (CDP's task time). */
 async function homeIdle(browser, url) {
   const { context, page, cdp } = await throttledPage(browser, []);
@@ -540,87 +645,83 @@ async function printHomeIdle(browser, url) {
   );
 }
 
-async function main() {
-  const idleOnly = process.argv.includes('--idle');
-  const interactionsOnly = process.argv.includes('--interactions');
-  if (!process.argv.includes('--no-export') && !idleOnly && !interactionsOnly) exportBuilds();
-  if (interactionsOnly) {
-    const { chromium } = require('@playwright/test');
-    const app = await startServer(WEB_DIR);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    try {
-      await printInteractions(browser, app.url);
-    } finally {
-      await browser.close();
-      app.stop();
-    }
-    return;
+/** The cold starts of the app and of the reference app, run by turns. */
+async function printStartup(browser, url, referenceUrl) {
+  const appRuns = [];
+  const referenceRuns = [];
+  // Alternating runs share whatever else the machine is doing at the time.
+  for (let run = 0; run < RUNS; run += 1) {
+    await fetch(`${url}__test/reset`, { method: 'POST' });
+    appRuns.push(await appStart(browser, url));
+    referenceRuns.push(await referenceStart(browser, referenceUrl));
   }
-  if (idleOnly) {
-    const { chromium } = require('@playwright/test');
-    const app = await startServer(WEB_DIR);
+  const of = (runs, key) => median(runs.map((r) => r[key]));
+  const all = (runs, key) => spread(runs.map((r) => r[key]));
+  const splash = of(appRuns, 'splash');
+  const referenceText = of(referenceRuns, 'firstText');
+  const ratio = (value) => `${value.toFixed(2)}x`;
+  console.log(
+    `\nCold start, Chromium with ${CPU_THROTTLE}x CPU throttling, median (min to max) of ${RUNS}, from navigation start`,
+  );
+  console.log(`  reference app: first text drawn            ${all(referenceRuns, 'firstText')} ms`);
+  console.log(`  app: splash (custom-splash-screen) drawn    ${all(appRuns, 'splash')} ms`);
+  console.log(`  ratio app splash / reference text            ${ratio(splash / referenceText)}`);
+  console.log(`  first contentful paint, reference app       ${all(referenceRuns, 'paint')} ms`);
+  console.log(`  first contentful paint, app (the splash)    ${all(appRuns, 'paint')} ms`);
+  console.log(
+    `  ratio of first contentful paints             ${ratio(of(appRuns, 'paint') / of(referenceRuns, 'paint'))}` +
+      ` (per run: ${appRuns.map((run, index) => ratio(run.paint / referenceRuns[index].paint)).join(', ')})`,
+  );
+  console.log(`  app: welcome screen drawn                   ${all(appRuns, 'welcome')} ms`);
+  console.log(
+    `  app: welcome screen after the ${SPLASH_HOLD_MS} ms hold ends ${all(appRuns, 'afterHold')} ms`,
+  );
+  console.log(`  app: Home tab after "SKIP LOGIN" and the hints ${all(appRuns, 'home')} ms`);
+
+  const counts = appRuns.map((r) => r.bootRequests.length);
+  console.log('\nGraphQL requests of the boot (guest with a position, until the welcome screen)');
+  console.log(`  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`);
+}
+
+/** Starts the servers for `dirs` and a browser, and runs `measure(browser, ...urls)`. */
+async function measureWith(dirs, measure) {
+  const { chromium } = require('@playwright/test');
+  const servers = [];
+  try {
+    for (const dir of dirs) servers.push(await startServer(dir));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
-      await printHomeIdle(browser, app.url);
-      await printGridPages(browser, app.url);
+      await measure(browser, ...servers.map((server) => server.url));
     } finally {
       await browser.close();
-      app.stop();
     }
-    return;
+  } finally {
+    for (const server of servers) server.stop();
+  }
+}
+
+async function main() {
+  const only = ['--idle', '--interactions', '--startup', '--heap'].find((flag) =>
+    process.argv.includes(flag),
+  );
+  if (!process.argv.includes('--no-export') && !only) exportBuilds();
+  if (only === '--interactions') return measureWith([WEB_DIR], printInteractions);
+  if (only === '--startup') return measureWith([WEB_DIR, REFERENCE_OUT], printStartup);
+  if (only === '--heap') return measureWith([WEB_DIR], printHeap);
+  if (only === '--idle') {
+    return measureWith([WEB_DIR], async (browser, url) => {
+      await printHomeIdle(browser, url);
+      await printGridPages(browser, url);
+    });
   }
   printSizes();
-
-  const { chromium } = require('@playwright/test');
-  const app = await startServer(WEB_DIR);
-  const reference = await startServer(REFERENCE_OUT);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    const appRuns = [];
-    const referenceRuns = [];
-    // Alternating runs share whatever else the machine is doing at the time.
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${app.url}__test/reset`, { method: 'POST' });
-      appRuns.push(await appStart(browser, app.url));
-      referenceRuns.push(await referenceStart(browser, reference.url));
-    }
-    const of = (runs, key) => median(runs.map((r) => r[key]));
-    const all = (runs, key) => spread(runs.map((r) => r[key]));
-    const splash = of(appRuns, 'splash');
-    const referenceText = of(referenceRuns, 'firstText');
-    const ratio = (value) => `${value.toFixed(2)}x`;
-    console.log(
-      `\nCold start, Chromium with ${CPU_THROTTLE}x CPU throttling, median (min to max) of ${RUNS}, from navigation start`,
-    );
-    console.log(`  reference app: first text drawn            ${all(referenceRuns, 'firstText')} ms`);
-    console.log(`  app: splash (custom-splash-screen) drawn    ${all(appRuns, 'splash')} ms`);
-    console.log(`  ratio app splash / reference text            ${ratio(splash / referenceText)}`);
-    console.log(`  first contentful paint, reference app       ${all(referenceRuns, 'paint')} ms`);
-    console.log(`  first contentful paint, app (the splash)    ${all(appRuns, 'paint')} ms`);
-    console.log(
-      `  ratio of first contentful paints             ${ratio(of(appRuns, 'paint') / of(referenceRuns, 'paint'))}` +
-        ` (per run: ${appRuns.map((run, index) => ratio(run.paint / referenceRuns[index].paint)).join(', ')})`,
-    );
-    console.log(`  app: welcome screen drawn                   ${all(appRuns, 'welcome')} ms`);
-    console.log(
-      `  app: welcome screen after the ${SPLASH_HOLD_MS} ms hold ends ${all(appRuns, 'afterHold')} ms`,
-    );
-    console.log(`  app: Home tab after "SKIP LOGIN" and the hints ${all(appRuns, 'home')} ms`);
-
-    const counts = appRuns.map((r) => r.bootRequests.length);
-    console.log('\nGraphQL requests of the boot (guest with a position, until the welcome screen)');
-    console.log(
-      `  per run: ${counts.join(', ')}; first run: ${appRuns[0].bootRequests.join(', ') || 'none'}`,
-    );
-
-    await printInteractions(browser, app.url);
-    await printHomeIdle(browser, app.url);
-    await printGridPages(browser, app.url);
-  } finally {
-    await browser.close();
-    app.stop();
-    reference.stop();
-  }
+  return measureWith([WEB_DIR, REFERENCE_OUT], async (browser, url, referenceUrl) => {
+    await printStartup(browser, url, referenceUrl);
+    await printInteractions(browser, url);
+    await printHomeIdle(browser, url);
+    await printGridPages(browser, url);
+    await printHeap(browser, url);
+  });
 }
 
 main().catch((error) => {

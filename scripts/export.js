@@ -2,7 +2,7 @@
 // Usage: node scripts/export.js android ios web e2e e2e-dev   (e2e: the web build with the test hook;
 // e2e-dev: the same as a development build)
 const { spawn } = require('node:child_process');
-const { copyFileSync, mkdirSync, readdirSync, statSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { checkChunks } = require('./checkChunks');
@@ -43,6 +43,24 @@ function copyReaderWasm(dir) {
   copyFileSync(source, path.join(dir, 'zxing', 'zxing_reader.wasm'));
 }
 
+// The app's first frame is the splash, a picture: index.html asks for it beside the scripts, so it
+// is in the page's cache by the time the splash lays it out, and paints with that frame.
+const SPLASH_PICTURE = /^welcome-splash\.[0-9a-f]+\.png$/;
+const SPLASH_PICTURE_DIR = 'assets/src/assets/images';
+
+function preloadSplashPicture(dir) {
+  const pictures = readdirSync(path.join(dir, SPLASH_PICTURE_DIR)).filter((file) =>
+    SPLASH_PICTURE.test(file),
+  );
+  if (pictures.length !== 1) throw new Error(`${dir}: expected one splash picture, found ${pictures.length}`);
+  const htmlPath = path.join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  // The same base as the scripts', which the export wrote into the page.
+  const base = /<script src="([^"]*)_expo\/static\//.exec(html)?.[1] ?? '/';
+  const link = `<link rel="preload" as="image" href="${base}${SPLASH_PICTURE_DIR}/${pictures[0]}" fetchpriority="high" />`;
+  writeFileSync(htmlPath, html.replace('</head>', `  ${link}\n  </head>`));
+}
+
 function run(name) {
   const target = targets[name];
   if (!target) return Promise.reject(new Error(`Unknown export target "${name}"`));
@@ -64,7 +82,15 @@ function run(name) {
         reject(new Error(`expo export ${name} failed with ${code}`));
         return;
       }
-      if (target.platform === 'web') copyReaderWasm(target.dir);
+      if (target.platform === 'web') {
+        copyReaderWasm(target.dir);
+        try {
+          preloadSplashPicture(target.dir);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+      }
       const js = path.join(target.dir, '_expo/static/js', target.platform);
       const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
       console.log(`${name.padEnd(8)} bundle ${kib(sizeOf(js)).padStart(10)}   (${target.dir})`);

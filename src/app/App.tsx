@@ -8,6 +8,7 @@ import { loadAppFonts } from '@/components/theme';
 import { logger } from '@/core/logger';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { fetchesShippedPictures } from '@/platform/os';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { afterFirstPaint } from './boot/afterFirstPaint';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
@@ -15,17 +16,27 @@ import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { CustomSplashScreen } from './screens/SplashScreen';
 
 /**
- * The boot controller with everything it draws, the GraphQL client, navigation and the
- * translations: a chunk of its own, fetched once the splash is on screen. In the entry, that code
- * (most of the app's start) would be downloaded and parsed before the splash could paint.
+ * The boot controller with the GraphQL client and the translations: a chunk of its own, fetched
+ * once the splash is on screen. In the entry, that code would be downloaded and parsed before the
+ * splash could paint.
  */
-const loadBootedRoot = () => import('./boot/BootedRoot').then((module) => module.BootedRoot);
+const loadBootedRoot = () =>
+  import('./boot/BootedRoot').then((module) => {
+    // What it draws once the splash drops comes in a chunk of its own, asked for at once, so that
+    // it arrives beside the boot's work; a failure here is tried again when it is needed.
+    module.loadBootScreens().catch(() => undefined);
+    return module.BootedRoot;
+  });
 
 /** The root: the app's own splash first, then the GraphQL client and translations around the boot controller. */
 export default function App() {
   const [BootedRoot, setBootedRoot] = useState<ComponentType | null>(null);
+  // Where the splash's picture is fetched, the boot waits until it has loaded (or failed to):
+  // parsing the boot's code would hold back the frame that draws it.
+  const [splashPictureReady, setSplashPictureReady] = useState(() => !fetchesShippedPictures());
 
   useEffect(() => {
+    if (!splashPictureReady) return undefined;
     let mounted = true;
     let stopLoading = () => undefined as void;
     const cancel = afterFirstPaint(() => {
@@ -48,12 +59,16 @@ export default function App() {
       cancel();
       stopLoading();
     };
-  }, []);
+  }, [splashPictureReady]);
 
   return (
     <GestureRoot style={styles.root}>
       <PressGate>
-        {BootedRoot ? <BootedRoot /> : <CustomSplashScreen />}
+        {BootedRoot ? (
+          <BootedRoot />
+        ) : (
+          <CustomSplashScreen onPictureReady={() => setSplashPictureReady(true)} />
+        )}
         {/* Over the screens and under the sheets, which draw in their own layer. */}
         <PressShield />
       </PressGate>

@@ -9,3 +9,7 @@ export const isIOSLike = (): boolean => !isAndroid();
 
 // The browser has no native animation driver; the phones run every Animated timing on theirs.
 export const runsOnNativeDriver = (): boolean => Platform.OS !== 'web';
+
+// The browser fetches and decodes a picture the app ships only after the frame that first lays it
+// out; a phone draws it from the app's own files with that frame.
+export const fetchesShippedPictures = (): boolean => Platform.OS === 'web';

@@ -6,22 +6,23 @@ import { logger } from '@/core/logger';
 import { IS_LOGGED_IN } from '@/graphql/documents/local';
 import { GET_NEW_NOTIFICATION_CARDS } from '@/graphql/documents/notifications';
 import { GET_CUSTOMER_METADATA } from '@/graphql/documents/session';
-import { customerSessionVar, hasSkippedLogInVar, showRatingPopupVar } from '@/graphql/state';
+import { hasSkippedLogInVar, showRatingPopupVar } from '@/graphql/state';
 import { linking } from '@/platform/linking';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 import { setBadgeCount } from '@/services/push/badgeCount';
-import { handleDeepLink, setRatingPrompt, useInitialUrl } from '@/services/routing';
+// The files themselves, not the folder's index, whose link routing and offline banner draw with
+// the navigators, in their chunk.
+import { setRatingPrompt } from '@/services/routing/pushNotificationFlags';
+import { useInitialUrl } from '@/services/routing/useInitialUrl';
+import { type BootScreens, loadBootScreens } from './bootScreensCode';
 import { runBootSequence } from './bootSequence';
 import { applyCustomerMetaData, handleCustomerMetaDataFailure } from './customerMetaData';
-import { RootNavigation } from './RootNavigation';
+import { loadUntilLoaded } from './loadUntilLoaded';
 import { type PromptFlags, promptFlagsFrom, storeReviewPopupOf } from './serverMetadata';
-import { StoreRatingSlot } from './StoreRatingSlot';
 import { useBootDeps } from './useBootDeps';
 import { fetchServerMetadata } from './watchServerMetadata';
-import { UpdatePromptScreen } from '../screens/ForceUpdateScreen';
 import { installedAppVersion } from '../screens/ForceUpdateScreen/installedApp';
-import { MaintenanceScreen } from '../screens/MaintenanceScreen';
-import { useNetworkConnection } from '../screens/OfflineBanner';
+import { useNetworkConnection } from '../screens/OfflineBanner/useNetworkConnection';
 import { CustomSplashScreen } from '../screens/SplashScreen';
 
 // The splash stays this long after the session is settled, so the first screen is ready behind it.
@@ -45,8 +46,8 @@ const initialRating: RatingRecord = {
   storeName: '',
 };
 
-const routeOpenedUrl = (url: string) =>
-  handleDeepLink(url, undefined, { customerId: customerSessionVar().customerId });
+// A link opened while the app runs is routed by the navigators' chunk, fetched first if need be.
+const routeOpenedUrl = (url: string) => loadBootScreens().then((screens) => screens.routeOpenedUrl(url));
 
 /** The boot controller: restores the session, then decides what the root shows. */
 export function Authentication() {
@@ -63,16 +64,27 @@ export function Authentication() {
   const [rating, setRating] = useState<RatingRecord>(initialRating);
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const launchUrlRouted = useRef(false);
+  const [screensWanted, setScreensWanted] = useState(false);
+  const [screens, setScreens] = useState<BootScreens | null>(null);
 
   const dropSplash = useCallback(() => {
     clearTimeout(splashTimer.current);
+    setScreensWanted(true);
     setIsLoadingCartKey(false);
   }, []);
 
   const dropSplashLater = useCallback(() => {
     clearTimeout(splashTimer.current);
+    setScreensWanted(true);
     splashTimer.current = setTimeout(() => setIsLoadingCartKey(false), SPLASH_HOLD_MS);
   }, []);
+
+  // The navigators' code is asked for beside the boot's work; they draw once the splash drops and
+  // the code is there. A failed download keeps the splash up and is tried again.
+  useEffect(
+    () => (screensWanted ? loadUntilLoaded(loadBootScreens, (loaded) => setScreens(loaded)) : undefined),
+    [screensWanted],
+  );
 
   const deps = useBootDeps(client);
 
@@ -175,8 +187,15 @@ export function Authentication() {
     if (rating.callGetMetaDataQuery) loadServerMetadata();
   }, [rating.callGetMetaDataQuery, loadServerMetadata]);
 
+  const isLoggedIn = loggedIn?.isLoggedIn === true;
+  const showMainTabs = isLoggedIn || hasSkippedLogIn;
+  // The first screen's code and pictures come during the hold, so it draws as the hold ends.
+  useEffect(() => {
+    if (screens && isLoadingCartKey) screens.preloadFirstScreens(showMainTabs);
+  }, [screens, isLoadingCartKey, showMainTabs]);
+
   const showsNavigators =
-    !isLoadingCartKey && !prompts.displayMaintenanceMode && !prompts.displayPromptUpdate;
+    !isLoadingCartKey && screens !== null && !prompts.displayMaintenanceMode && !prompts.displayPromptUpdate;
 
   // The URL that launched the app opens once the splash has dropped and the navigators stand.
   useEffect(() => {
@@ -190,16 +209,16 @@ export function Authentication() {
   // The container is dropped with the navigators; its next mount reports ready again.
   if (!showsNavigators && isNavigationReady) setIsNavigationReady(false);
 
-  if (isLoadingCartKey) return <CustomSplashScreen />;
+  if (isLoadingCartKey || !screens) return <CustomSplashScreen />;
+  const { MaintenanceScreen, RootNavigation, StoreRatingSlot, UpdatePromptScreen } = screens;
   if (prompts.displayMaintenanceMode) return <MaintenanceScreen />;
   if (prompts.displayPromptUpdate) return <UpdatePromptScreen />;
 
-  const isLoggedIn = loggedIn?.isLoggedIn === true;
   return (
     <>
       <RootNavigation
         hasInternetConnection={hasInternetConnection}
-        showMainTabs={isLoggedIn || hasSkippedLogIn}
+        showMainTabs={showMainTabs}
         onReady={() => setIsNavigationReady(true)}
       />
       {isLoggedIn && rating.promptRating ? (

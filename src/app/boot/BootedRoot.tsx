@@ -7,6 +7,8 @@ import { keepHiddenOutOfReach } from '@/platform/hiddenOutOfReach';
 import { TranslationProvider } from '@/services/locale';
 import { Authentication } from './Authentication';
 
+export { loadBootScreens } from './bootScreensCode';
+
 /**
  * The device's safe-area insets, the GraphQL client and the translations around the boot
  * controller. The insets are here rather than around the splash: the provider draws nothing until

@@ -2,10 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import welcomePicture from '@/assets/images/welcome-screen.png';
 import { AppHeaderLeft } from '@/components/headers';
 import { globals } from '@/components/theme/globals';
 import { wpFromPx } from '@/components/theme/mixins';
 import { typography } from '@/components/theme/typography';
+import { shippedPictures } from '@/platform/shippedPictures';
 import type { AppStackNavigation, AuthStackParamList } from '@/services/navigation/screenParams';
 import { backOnlyFromLiveScreens } from './backOnlyFromLiveScreens';
 import { lazyScreen } from './lazyScreen';
@@ -22,6 +24,12 @@ const SignUpEmail2Screen = lazyScreen(() =>
   import('../screens/SignUpEmail2Screen').then((screen) => screen.SignUpEmail2Screen),
 );
 const afterWelcome = [LogInScreen, SignUpEmail1Screen, SignUpEmail2Screen, Hints];
+
+/** Fetches the welcome screen's picture and the code of the screens that follow it. */
+export function preloadAuthStack() {
+  shippedPictures.prefetch(welcomePicture);
+  afterWelcome.forEach((screen) => screen.preload());
+}
 
 // Built once: the navigator's identity must not change between drawings.
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -7,11 +7,22 @@ import splashImage from '@/assets/images/welcome-splash.png';
 const splashWidth = Dimensions.get('window').width;
 const splashHeight = Dimensions.get('screen').height;
 
+type Props = {
+  /** Called once its picture is ready to draw, or has failed to load. */
+  onPictureReady?: () => void;
+};
+
 /** The app's own splash, shown while the boot restores the session. */
-export function CustomSplashScreen() {
+export function CustomSplashScreen({ onPictureReady }: Props) {
   return (
     <View style={styles.container} testID="custom-splash-screen">
-      <Image source={splashImage} style={styles.image} accessibilityLabel="Rorivarede" />
+      <Image
+        source={splashImage}
+        style={styles.image}
+        accessibilityLabel="Rorivarede"
+        onLoad={onPictureReady}
+        onError={onPictureReady}
+      />
     </View>
   );
 }
