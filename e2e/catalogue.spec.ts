@@ -120,6 +120,23 @@ test.describe('a guest walks the category menu to a grid', () => {
     await expect.poll(() => menu.breadcrumbs()).toEqual([]);
   });
 
+  test("a menu row asks for its grid's first page beside the lookup by URL, and the grid asks once", async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openGridAsGuest(page, 'Women', 'Dresses');
+    const calls = (await backend.graphqlRequests()).filter((call) =>
+      ['GetCategory', 'GetCategoryByUrl'].includes(call.operationName ?? ''),
+    );
+    // The row holds the id, so the page leaves first; the lookup's answer names the same category.
+    expect(calls.map((call) => [call.operationName, call.variables?.categoryId ?? null])).toEqual([
+      ['GetCategory', 120],
+      ['GetCategoryByUrl', null],
+    ]);
+    expect(calls[0]?.variables?.config).toEqual({ page: 1, sort: '', filters: [] });
+  });
+
   test('walks Shop, Women, Dresses to the grid, which a category link opens the same', async ({ page }) => {
     const root = await openShopAsGuest(page);
     const menu = new CatalogueMenu(page);
