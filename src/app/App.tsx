@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 // The file itself, not the folder's index, whose swipe and pan parts would join the entry.
 import { PressGate } from '@/components/gestures/PressGate';
+import { afterFirstPaint } from '@/components/lazyParts/afterFirstPaint';
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { EngagementService } from '@/services/engagement/EngagementService';
-import { afterFirstPaint } from './boot/afterFirstPaint';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { CustomSplashScreen } from './screens/SplashScreen';
