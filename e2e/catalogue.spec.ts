@@ -120,7 +120,7 @@ test.describe('a guest walks the category menu to a grid', () => {
     await expect.poll(() => menu.breadcrumbs()).toEqual([]);
   });
 
-  test("a menu row asks for its grid's first page beside the lookup by URL, and the grid asks once", async ({
+  test("a menu row asks for its grid's lookup and first page together, and the grid asks for neither again", async ({
     page,
     request,
   }) => {
@@ -129,12 +129,12 @@ test.describe('a guest walks the category menu to a grid', () => {
     const calls = (await backend.graphqlRequests()).filter((call) =>
       ['GetCategory', 'GetCategoryByUrl'].includes(call.operationName ?? ''),
     );
-    // The row holds the id, so the page leaves first; the lookup's answer names the same category.
-    expect(calls.map((call) => [call.operationName, call.variables?.categoryId ?? null])).toEqual([
-      ['GetCategory', 120],
-      ['GetCategoryByUrl', null],
+    // Both at the tap, in either order: the row holds the URL and the id, and the lookup's answer
+    // names the same category, in the order the page was answered in.
+    expect(calls.map((call) => [call.operationName, call.variables]).sort()).toEqual([
+      ['GetCategory', { categoryId: 120, config: { page: 1, sort: '', filters: [] } }],
+      ['GetCategoryByUrl', { url: expect.stringMatching(/\/c\/women\/dresses$/) }],
     ]);
-    expect(calls[0]?.variables?.config).toEqual({ page: 1, sort: '', filters: [] });
   });
 
   test('walks Shop, Women, Dresses to the grid, which a category link opens the same', async ({ page }) => {

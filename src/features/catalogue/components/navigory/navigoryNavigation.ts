@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { appConfig } from '@/core/appConfig';
 import { logger } from '@/core/logger';
-import { GET_CATEGORY, categoryConfig } from '@/graphql/documents/catalogue';
+import { GET_CATEGORY, GET_CATEGORY_BY_URL, categoryConfig } from '@/graphql/documents/catalogue';
 import { askEarly } from '@/graphql/links';
 import { customerSessionVar } from '@/graphql/state';
 import { handleDeepLink } from '@/services/routing';
@@ -23,12 +23,15 @@ const toSiteUrl = (siteUrl: string): string =>
   siteUrl.startsWith('/') && !siteUrl.startsWith('//') ? `${appConfig.siteBaseUrl}${siteUrl}` : siteUrl;
 
 /**
- * The grid a category row opens looks its URL up before it asks for its list; the row already
- * holds the id, so the list's first page is asked for now, beside the lookup. The grid's own
- * request, made with the id and order the lookup gives, takes that answer when they agree: the
- * answer names the order the server chose for it, which is the one the lookup reports too.
+ * The grid a row opens looks its URL up before it asks for its list. Both are asked for at the
+ * tap, beside each other, while the link router waits: the lookup with the URL the grid will
+ * send, and, for a category, the list's first page with the id the row holds. The grid's own
+ * requests take those answers when they agree: the page's answer names the order the server
+ * chose for it, which is the one the lookup reports too. Otherwise they go out themselves.
  */
-function askCategoryEarly(client: ApolloClient, { categoryId, navigoryType }: NavigoryRowTarget) {
+function askGridEarly(client: ApolloClient, { categoryId, navigoryType }: NavigoryRowTarget, url: string) {
+  if (navigoryType !== NavigoryType.Category && navigoryType !== NavigoryType.Offer) return;
+  askEarly(client, GET_CATEGORY_BY_URL, { url });
   const id = Number(categoryId);
   if (navigoryType !== NavigoryType.Category || !Number.isInteger(id) || id <= 0) return;
   askEarly(
@@ -50,8 +53,8 @@ function askCategoryEarly(client: ApolloClient, { categoryId, navigoryType }: Na
 export async function handleSiteUrlRedirect(row: NavigoryRowTarget, client?: ApolloClient): Promise<void> {
   const { categoryId, title, siteUrl } = row;
   try {
-    if (client) askCategoryEarly(client, row);
     const url = toSiteUrl(siteUrl);
+    if (client) askGridEarly(client, row, url);
     await handleDeepLink(url, null, {
       customerId: customerSessionVar().customerId,
       categoryId,
