@@ -120,6 +120,23 @@ test.describe('a guest walks the category menu to a grid', () => {
     await expect.poll(() => menu.breadcrumbs()).toEqual([]);
   });
 
+  test("a menu row asks for its grid's lookup and first page together, and the grid asks for neither again", async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openGridAsGuest(page, 'Women', 'Dresses');
+    const calls = (await backend.graphqlRequests()).filter((call) =>
+      ['GetCategory', 'GetCategoryByUrl'].includes(call.operationName ?? ''),
+    );
+    // Both at the tap, in either order: the row holds the URL and the id, and the lookup's answer
+    // names the same category, in the order the page was answered in.
+    expect(calls.map((call) => [call.operationName, call.variables]).sort()).toEqual([
+      ['GetCategory', { categoryId: 120, config: { page: 1, sort: '', filters: [] } }],
+      ['GetCategoryByUrl', { url: expect.stringMatching(/\/c\/women\/dresses$/) }],
+    ]);
+  });
+
   test('walks Shop, Women, Dresses to the grid, which a category link opens the same', async ({ page }) => {
     const root = await openShopAsGuest(page);
     const menu = new CatalogueMenu(page);

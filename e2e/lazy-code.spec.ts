@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { Backend } from './backend';
 import { expect, test } from './fixtures';
 
 import { AccountPage } from './pages/AccountPage';
+import { CatalogueMenu } from './pages/CatalogueMenu';
 import { CodeFiles } from './pages/CodeFiles';
 import { FirstScreen } from './pages/FirstScreen';
 import { HomePage } from './pages/HomePage';
@@ -13,6 +16,18 @@ import { WelcomePage } from './pages/WelcomePage';
 
 // The splash holds 2000 ms after the boot's answers; a cold page load comes on top of that.
 const START_TIMEOUT = { timeout: 15_000 };
+
+/** A guest who skipped log-in and the hints before, on Home with its image banner shown. */
+async function skipToHome(page: Page): Promise<HomePage> {
+  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
+  const first = new FirstScreen(page);
+  await first.open();
+  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+  await first.skipLogIn();
+  const home = new HomePage(page);
+  await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible(START_TIMEOUT);
+  return home;
+}
 
 let code: CodeFiles;
 let uncaught: string[];
@@ -29,14 +44,7 @@ test('without the video banner code, Home shows its other sections, and the bann
   context,
 }) => {
   await code.fail((name) => name.startsWith('CoreBannerVideo-'));
-  await page.addInitScript(() => window.localStorage.setItem('skippedHints', 'true'));
-  const first = new FirstScreen(page);
-  await first.open();
-  await expect(first.welcome()).toBeVisible(START_TIMEOUT);
-  await first.skipLogIn();
-
-  const home = new HomePage(page);
-  await expect(home.shown(home.imageBanner().getByText('The new season'))).toBeVisible(START_TIMEOUT);
+  const home = await skipToHome(page);
   await home.scrollTo(home.productSlider());
   await expect(home.productSlider().getByTestId('product-item').first()).toBeVisible();
   expect(code.failed).toEqual([expect.stringMatching(/^CoreBannerVideo-/)]);
@@ -128,3 +136,19 @@ for (const [what, file] of [
     expect(uncaught).toEqual([]);
   });
 }
+
+test('without the real-time code, Home and a category grid load; only the grid, which follows live updates, asks for it', async ({
+  page,
+}) => {
+  // The socket's handshake message names the real-time code's file, whatever its name.
+  await code.fail((_name, body) => body.includes('connection_init'));
+  await skipToHome(page);
+  expect(code.failed).toEqual([]);
+
+  await new RootScreens(page).tab('Shop').click();
+  const menu = new CatalogueMenu(page);
+  await menu.openGrid('Women', 'Dresses');
+  await expect(menu.tiles().first()).toBeVisible();
+  await expect.poll(() => code.failed.length).toBeGreaterThan(0);
+  expect(uncaught).toEqual([]);
+});

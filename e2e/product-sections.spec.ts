@@ -22,6 +22,54 @@ test.beforeEach(async ({ request }) => {
   await new Backend(request).reset();
 });
 
+test('the page draws its gallery, name and action bar first and the sections below after, moving none of them', async ({
+  page,
+}) => {
+  await new ProductEntry(page).openDressesAsGuest();
+  // Each frame, before it is painted: which parts are there, and where the top ones stand.
+  await page.evaluate(() => {
+    const frames: { info: number | null; gallery: number | null; button: boolean; colours: boolean }[] = [];
+    (window as unknown as { productFrames: typeof frames }).productFrames = frames;
+    const visible = (testId: string) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((element) =>
+        element.checkVisibility(),
+      );
+    const record = () => {
+      const info = visible('product-info');
+      if (info) {
+        frames.push({
+          info: info.getBoundingClientRect().top,
+          gallery: visible('product-gallery')?.getBoundingClientRect().top ?? null,
+          button: !!visible('product-button'),
+          colours: [...document.querySelectorAll('[data-testid^="colour-swatch-"]')].some((swatch) =>
+            swatch.checkVisibility(),
+          ),
+        });
+      }
+      if (frames.length < 30) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await new CatalogueMenu(page).tiles().first().getByTestId('product-item-picture').click();
+  await expect(new ProductSections(page).colourTitle()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { productFrames: unknown[] }).productFrames.length))
+    .toBe(30);
+  const frames = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          productFrames: { info: number; gallery: number | null; button: boolean; colours: boolean }[];
+        }
+      ).productFrames,
+  );
+  expect(frames[0]).toMatchObject({ button: true, colours: false });
+  expect(frames[0]?.gallery).not.toBeNull();
+  expect(frames.some((frame) => frame.colours)).toBe(true);
+  for (const frame of frames)
+    expect([frame.info, frame.gallery]).toEqual([frames[0]?.info, frames[0]?.gallery]);
+});
+
 test('a swatch changes the gallery and the colour title, and the gallery zooms full screen and closes', async ({
   page,
 }) => {

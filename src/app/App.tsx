@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // The file itself, not the folder's index, whose swipe and pan parts would join the entry.
 import { PressGate } from '@/components/gestures/PressGate';
+import { afterFirstPaint } from '@/components/lazyParts/afterFirstPaint';
 import { PressShield } from '@/components/sheets';
 import { loadAppFonts } from '@/components/theme';
 import { logger } from '@/core/logger';
@@ -10,7 +11,6 @@ import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { fetchesShippedPictures } from '@/platform/os';
 import { EngagementService } from '@/services/engagement/EngagementService';
-import { afterFirstPaint } from './boot/afterFirstPaint';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
 import { CustomSplashScreen } from './screens/SplashScreen';

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 
 import { createCartKeyLink } from './cartKeyLink';
 import { createDeferredLink } from './deferredLink';
+import { createEarlyAnswerLink } from './earlyAnswerLink';
 import { createErrorLogLink } from './errorLogLink';
 import { createHeaderLink } from './headerLink';
 import { createRetryLink } from './retryLink';
@@ -15,6 +16,8 @@ const managedServiceLinks = () => import('./managedServiceLinks');
 /** The request chain, in the order a request passes it; answers come back the other way. */
 export const createPipelineLink = (): ApolloLink =>
   ApolloLink.from([
+    // First, so that a request asked for early has run the whole chain once.
+    createEarlyAnswerLink(),
     createTokenRefreshLink(),
     createHeaderLink(),
     createDeferredLink(() => managedServiceLinks().then((links) => links.createEndpointKeyLink())),
@@ -28,3 +31,4 @@ export const createPipelineLink = (): ApolloLink =>
 export { fetchRefreshToken, isAccessTokenUsable, REFRESH_TOKEN } from './refreshToken';
 export { buildSessionHeaders, type SessionHeaders, type SessionHeaderSources } from './sessionHeaders';
 export { pipelineMemory } from './pipelineMemory';
+export { askEarly } from './earlyAnswerLink';

@@ -1,24 +1,19 @@
-import { HttpLink } from '@apollo/client';
-import { AUTH_TYPE } from 'aws-appsync-auth-link';
-import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
-import { Buffer } from 'buffer';
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { isSubscriptionOperation } from '@apollo/client/utilities';
 
+import { createDeferredLink } from './deferredLink';
 import { graphqlEndpointConfig } from '../config/graphqlEndpointConfig';
 
-// The real-time link encodes its handshake with Node's global Buffer, which neither the browser
-// nor the phones' engine has; without it every subscription fails with "Buffer is not defined".
-const withBuffer = globalThis as { Buffer?: unknown };
-withBuffer.Buffer ??= Buffer;
+// The real-time code is a large chunk of its own: only the first subscription fetches it, so no
+// query or mutation waits for it.
+const realtimeLink = () => import('./realtimeLink');
 
-// Subscriptions travel over the managed service's real-time socket; everything else is a POST.
-// For an address other than the service's own, the socket is the endpoint's URL with "/realtime"
-// added and http(s) mapped to ws(s), which is where the local backend serves it.
-export const createTransportLink = () =>
-  createSubscriptionHandshakeLink(
-    {
-      url: graphqlEndpointConfig.aws_appsync_graphqlEndpoint,
-      region: graphqlEndpointConfig.aws_appsync_region,
-      auth: { type: AUTH_TYPE.API_KEY, apiKey: graphqlEndpointConfig.aws_appsync_apiKey },
-    },
-    new HttpLink({ uri: graphqlEndpointConfig.aws_appsync_graphqlEndpoint }),
+/** The chain's end: subscriptions over the real-time socket, everything else a POST. */
+export const createTransportLink = () => {
+  const requestLink = new HttpLink({ uri: graphqlEndpointConfig.aws_appsync_graphqlEndpoint });
+  return ApolloLink.split(
+    ({ query }) => isSubscriptionOperation(query),
+    createDeferredLink(() => realtimeLink().then((links) => links.createRealtimeLink(requestLink))),
+    requestLink,
   );
+};

@@ -38,3 +38,8 @@ export function visibleFilterGroups(
 export function usableSortOptions(options: MaybeList<SortOptionAnswer>): SortOption[] {
   return presentEntries(options).filter((option): option is SortOption => typeof option.type === 'string');
 }
+
+/** The type of the first active sort entry, when there is one. */
+export function activeSortOf(options: MaybeList<SortOptionAnswer>): string | undefined {
+  return usableSortOptions(options).find((option) => option.active === true)?.type;
+}

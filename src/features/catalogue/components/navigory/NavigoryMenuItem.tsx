@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,8 +22,9 @@ export type NavigoryMenuItemProps = {
 function NavigoryMenuItemRow(props: NavigoryMenuItemProps) {
   const { title, newIn, submenu, navigation } = props;
   const hasChildren = Boolean(submenu && submenu.length > 0);
+  const client = useApolloClient();
   const onPress = useLeadingDebounce(() => {
-    void handleNavigoryNavigation(props, navigation);
+    void handleNavigoryNavigation(props, navigation, client);
   });
 
   return (

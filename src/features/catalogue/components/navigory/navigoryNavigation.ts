@@ -1,9 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
+
 import { appConfig } from '@/core/appConfig';
 import { logger } from '@/core/logger';
+import { GET_CATEGORY, GET_CATEGORY_BY_URL, categoryConfig } from '@/graphql/documents/catalogue';
+import { askEarly } from '@/graphql/links';
 import { customerSessionVar } from '@/graphql/state';
 import { handleDeepLink } from '@/services/routing';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
 import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
+import { activeSortOf } from '../../helpers/listEntries';
 
 export type NavigoryRowTarget = {
   categoryId: string;
@@ -17,14 +22,39 @@ export type NavigoryRowTarget = {
 const toSiteUrl = (siteUrl: string): string =>
   siteUrl.startsWith('/') && !siteUrl.startsWith('//') ? `${appConfig.siteBaseUrl}${siteUrl}` : siteUrl;
 
+/**
+ * The grid a row opens looks its URL up before it asks for its list. Both are asked for at the
+ * tap, beside each other, while the link router waits: the lookup with the URL the grid will
+ * send, and, for a category, the list's first page with the id the row holds. The grid's own
+ * requests take those answers when they agree: the page's answer names the order the server
+ * chose for it, which is the one the lookup reports too. Otherwise they go out themselves.
+ */
+function askGridEarly(client: ApolloClient, { categoryId, navigoryType }: NavigoryRowTarget, url: string) {
+  if (navigoryType !== NavigoryType.Category && navigoryType !== NavigoryType.Offer) return;
+  askEarly(client, GET_CATEGORY_BY_URL, { url });
+  const id = Number(categoryId);
+  if (navigoryType !== NavigoryType.Category || !Number.isInteger(id) || id <= 0) return;
+  askEarly(
+    client,
+    GET_CATEGORY,
+    { categoryId: id, config: categoryConfig(1) },
+    {
+      alsoServes: (data) => {
+        const answer = data.categoryResult;
+        const sort =
+          answer?.__typename === 'CategoryResult' ? activeSortOf(answer.data?.sortOptions) : undefined;
+        return sort ? { categoryId: id, config: categoryConfig(1, sort) } : undefined;
+      },
+    },
+  );
+}
+
 /** A leaf row hands its site URL to the link router, which opens the grid on the Shop stack. */
-export async function handleSiteUrlRedirect({
-  categoryId,
-  title,
-  siteUrl,
-}: NavigoryRowTarget): Promise<void> {
+export async function handleSiteUrlRedirect(row: NavigoryRowTarget, client?: ApolloClient): Promise<void> {
+  const { categoryId, title, siteUrl } = row;
   try {
     const url = toSiteUrl(siteUrl);
+    if (client) askGridEarly(client, row, url);
     await handleDeepLink(url, null, {
       customerId: customerSessionVar().customerId,
       categoryId,
@@ -42,6 +72,7 @@ export async function handleSiteUrlRedirect({
 export async function handleNavigoryNavigation(
   row: NavigoryRowTarget,
   navigation: NavigoryNavigation,
+  client?: ApolloClient,
 ): Promise<void> {
   try {
     const { categoryId, title, navigoryType, siteUrl, submenu } = row;
@@ -58,7 +89,7 @@ export async function handleNavigoryNavigation(
     } else if (submenu && submenu.length > 0) {
       navigation.push('NavigoryScreen', { ...levelParams, isSubmenu: true });
     } else if (siteUrl) {
-      await handleSiteUrlRedirect(row);
+      await handleSiteUrlRedirect(row, client);
     }
   } catch (error) {
     logger.error('Opening the menu row failed', error);

@@ -2,12 +2,11 @@ import {
   type ActiveFilter,
   type CategoryConfig,
   type CategoryFilterAnswer,
-  type SortOptionAnswer,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
 import type { CategoryConfigParam } from '@/services/navigation/screenParams';
 import type { TickedFilter } from '../../components/filters/filterTypes';
-import { usableFilterGroups, usableSortOptions } from '../../helpers/listEntries';
+import { usableFilterGroups } from '../../helpers/listEntries';
 
 /** The page, sort and filters of a route's config; a missing page is 1, a missing sort "". */
 export function readConfigParam(config: CategoryConfigParam | null | undefined): CategoryConfig {
@@ -57,11 +56,4 @@ export function activeItemsOf(filters: readonly (CategoryFilterAnswer | null)[])
   return { filters: active, ticks };
 }
 
-/** The type of the first active sort entry, when there is one. */
-export function activeSortOf(
-  sortOptions: readonly (SortOptionAnswer | null)[] | null | undefined,
-): string | undefined {
-  return usableSortOptions(sortOptions).find((option) => option.active === true)?.type;
-}
-
-export { visibleFilterGroups as visibleFiltersOf } from '../../helpers/listEntries';
+export { activeSortOf, visibleFilterGroups as visibleFiltersOf } from '../../helpers/listEntries';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, wpFromPx } from '@/components';
+import { useAfterFirstPaint } from '@/components/lazyParts';
 import { presentEntries } from '@/graphql/documents/members';
 import type { Product } from '@/graphql/documents/records';
 import type { AppRoute, AppStackNavigation } from '@/services/navigation/screenParams';
@@ -40,6 +41,9 @@ export function ProductSections(props: ProductSectionsProps) {
   const recommendedItems = presentEntries(props.recommended?.items);
   const showsInStore = state.productFlag.text !== 'Coming Soon' && IN_STORE_MARKETS.includes(locale ?? '');
   const showsSizing = state.productAttributesSizing.length > 0 && state.hasSizeGuide;
+  // The first frame holds the top of the page alone; everything under the product's name and
+  // price follows once it is on screen, below what is already there, so nothing above moves.
+  const drawsBelowTheFold = useAfterFirstPaint();
 
   const delivery = () => {
     if (props.deliveryLoading) return DeliveryLoader ? <DeliveryLoader /> : null;
@@ -58,75 +62,79 @@ export function ProductSections(props: ProductSectionsProps) {
   return (
     <View testID="product-sections">
       {Info ? <Info productName={state.description} variant={state.variant} /> : null}
-      {Colours ? (
-        <Colours
-          selectedColour={state.colour}
-          availableColoursList={state.productColourVariants}
-          headerTitle={colourRowTitle(state.productColourVariants.length, state.colour, locale)}
-          onChangeColour={props.handleChangeColour}
-        />
-      ) : null}
-      {SizeRow ? (
-        <SizeRow
-          hasSizeGuide={state.hasSizeGuide}
-          selectedSize={state.size}
-          handleSizeGuideOnPress={props.handleSizeGuideOnPress}
-          handleOpenSizesModal={props.handleOpenSizesModal}
-        />
-      ) : null}
-      {delivery()}
-      {showsInStore && InStore ? <InStore styleColourId={state.styleColourId} size={state.size} /> : null}
-      <View style={styles.cards}>
-        {state.extDescription ? (
-          <ToggleCard title="About" firstItem>
-            <AppText name="small">{state.extDescription}</AppText>
-          </ToggleCard>
-        ) : null}
-        {showsSizing ? (
-          <ToggleCard title={ProductAttributesTypeEnum.Sizing}>
-            {state.productAttributesSizing.map((entry, index) => (
-              <AppText key={index} name="small">
-                {entry.value}
-              </AppText>
-            ))}
-            <Pressable
-              accessibilityRole="link"
-              onPress={props.handleSizeGuideOnPress}
-              style={styles.sizeGuide}
-            >
-              <AppText name="xsmall" textStyle={styles.sizeGuideText}>
-                Size Guide
-              </AppText>
-            </Pressable>
-          </ToggleCard>
-        ) : null}
-        <ToggleCard title={ToggleCardEnum.Reviews} ratingsAverage={state.productAverageRatings}>
-          {Reviews ? (
-            <Reviews
-              navigation={navigation}
-              route={props.route}
-              productStyleColourId={state.styleColourId}
-              productSizeVariants={state.productSizeVariants}
+      {drawsBelowTheFold ? (
+        <>
+          {Colours ? (
+            <Colours
+              selectedColour={state.colour}
+              availableColoursList={state.productColourVariants}
+              headerTitle={colourRowTitle(state.productColourVariants.length, state.colour, locale)}
+              onChangeColour={props.handleChangeColour}
             />
           ) : null}
-        </ToggleCard>
-      </View>
-      {props.theLook.length > 0 && CompleteTheLook ? (
-        <CompleteTheLook
-          isFromShopScreen={props.isFromShopScreen}
-          categoryPath={props.categoryPath}
-          category={state.productCategory}
-          theLook={props.theLook}
-          handleDisplaySnackbar={props.handleToggleSnackBar}
-          navigation={navigation}
-        />
-      ) : null}
-      {recommendedItems.length > 0 && Recommended ? (
-        <Recommended
-          products={recommendedItems}
-          headerTitle={props.recommended?.title || 'You might also like...'}
-          navigation={navigation}
-        />
+          {SizeRow ? (
+            <SizeRow
+              hasSizeGuide={state.hasSizeGuide}
+              selectedSize={state.size}
+              handleSizeGuideOnPress={props.handleSizeGuideOnPress}
+              handleOpenSizesModal={props.handleOpenSizesModal}
+            />
+          ) : null}
+          {delivery()}
+          {showsInStore && InStore ? <InStore styleColourId={state.styleColourId} size={state.size} /> : null}
+          <View style={styles.cards}>
+            {state.extDescription ? (
+              <ToggleCard title="About" firstItem>
+                <AppText name="small">{state.extDescription}</AppText>
+              </ToggleCard>
+            ) : null}
+            {showsSizing ? (
+              <ToggleCard title={ProductAttributesTypeEnum.Sizing}>
+                {state.productAttributesSizing.map((entry, index) => (
+                  <AppText key={index} name="small">
+                    {entry.value}
+                  </AppText>
+                ))}
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={props.handleSizeGuideOnPress}
+                  style={styles.sizeGuide}
+                >
+                  <AppText name="xsmall" textStyle={styles.sizeGuideText}>
+                    Size Guide
+                  </AppText>
+                </Pressable>
+              </ToggleCard>
+            ) : null}
+            <ToggleCard title={ToggleCardEnum.Reviews} ratingsAverage={state.productAverageRatings}>
+              {Reviews ? (
+                <Reviews
+                  navigation={navigation}
+                  route={props.route}
+                  productStyleColourId={state.styleColourId}
+                  productSizeVariants={state.productSizeVariants}
+                />
+              ) : null}
+            </ToggleCard>
+          </View>
+          {props.theLook.length > 0 && CompleteTheLook ? (
+            <CompleteTheLook
+              isFromShopScreen={props.isFromShopScreen}
+              categoryPath={props.categoryPath}
+              category={state.productCategory}
+              theLook={props.theLook}
+              handleDisplaySnackbar={props.handleToggleSnackBar}
+              navigation={navigation}
+            />
+          ) : null}
+          {recommendedItems.length > 0 && Recommended ? (
+            <Recommended
+              products={recommendedItems}
+              headerTitle={props.recommended?.title || 'You might also like...'}
+              navigation={navigation}
+            />
+          ) : null}
+        </>
       ) : null}
     </View>
   );

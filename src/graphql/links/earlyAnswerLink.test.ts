@@ -1,0 +1,112 @@
+import { ApolloLink, gql } from '@apollo/client';
+import { firstValueFrom, from, switchMap, throwError } from 'rxjs';
+
+import {
+  ASKED_EARLY,
+  EARLY_ANSWER_WAIT_MS,
+  type EarlyRequest,
+  createEarlyAnswerLink,
+} from './earlyAnswerLink';
+
+const QUERY = gql`
+  query GetCategory($categoryId: ID!, $config: CategoryConfig) {
+    categoryResult(categoryid: $categoryId, config: $config) {
+      status
+    }
+  }
+`;
+const OTHER = gql`
+  query GetCategoryByUrl($url: String!) {
+    categoryResultByUrl(url: $url) {
+      status
+    }
+  }
+`;
+
+const CATEGORY = { categoryId: 100, config: { page: 1, sort: '', filters: [] } };
+
+/** The early-answer step in front of a server that answers each request with its number. */
+function chain(failFirst = false) {
+  let sent = 0;
+  const server = new ApolloLink(() => {
+    sent += 1;
+    const answer = { data: { sent } };
+    // Answers a tick later, as a server does.
+    return from(Promise.resolve()).pipe(
+      switchMap(() =>
+        failFirst && answer.data.sent === 1 ? throwError(() => new Error('offline')) : [answer],
+      ),
+    );
+  });
+  const link = createEarlyAnswerLink().concat(server);
+  const send = (variables: object, { early = false as boolean | EarlyRequest, query = QUERY } = {}) =>
+    firstValueFrom(
+      ApolloLink.execute(
+        link,
+        { query, variables, context: early ? { [ASKED_EARLY]: early === true ? {} : early } : {} },
+        { client: {} as never },
+      ),
+    );
+  return { send, sent: () => sent };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('createEarlyAnswerLink', () => {
+  it('hands the answer asked for early to the first same request, once', async () => {
+    const { send, sent } = chain();
+    await expect(send(CATEGORY, { early: true })).resolves.toEqual({ data: { sent: 1 } });
+    // The same variables in another key order are the same request.
+    await expect(send({ config: { filters: [], sort: '', page: 1 }, categoryId: 100 })).resolves.toEqual({
+      data: { sent: 1 },
+    });
+    await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 2 } });
+    expect(sent()).toBe(2);
+  });
+
+  it('serves a request that comes while the early answer is still on its way', async () => {
+    const { send, sent } = chain();
+    const [early, screen] = await Promise.all([send(CATEGORY, { early: true }), send(CATEGORY)]);
+    expect(screen).toEqual(early);
+    expect(sent()).toBe(1);
+  });
+
+  it.each([
+    ['another id', { ...CATEGORY, categoryId: 200 }, QUERY],
+    ['another page', { ...CATEGORY, config: { ...CATEGORY.config, page: 2 } }, QUERY],
+    ['another operation', CATEGORY, OTHER],
+  ])('sends a request with %s itself', async (_case, variables, query) => {
+    const { send, sent } = chain();
+    await send(CATEGORY, { early: true });
+    await expect(send(variables, { query })).resolves.toEqual({ data: { sent: 2 } });
+    expect(sent()).toBe(2);
+  });
+
+  it('serves the variables the answer says it stands for, and still only once', async () => {
+    const { send, sent } = chain();
+    const sorted = { ...CATEGORY, config: { ...CATEGORY.config, sort: 'recommended' } };
+    const alsoServes = jest.fn(() => sorted);
+    // The screen's request comes while the early answer is still on its way.
+    const [early, screen] = await Promise.all([send(CATEGORY, { early: { alsoServes } }), send(sorted)]);
+    expect(alsoServes).toHaveBeenCalledWith({ data: { sent: 1 } });
+    expect(screen).toEqual(early);
+    await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 2 } });
+    expect(sent()).toBe(2);
+  });
+
+  it('sends the request itself once the wait is over', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const { send, sent } = chain();
+    await send(CATEGORY, { early: true });
+    jest.setSystemTime(EARLY_ANSWER_WAIT_MS);
+    await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 2 } });
+    expect(sent()).toBe(2);
+  });
+
+  it('sends the request itself when the early one failed', async () => {
+    const { send, sent } = chain(true);
+    await expect(send(CATEGORY, { early: true })).rejects.toThrow('offline');
+    await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 2 } });
+    expect(sent()).toBe(2);
+  });
+});
