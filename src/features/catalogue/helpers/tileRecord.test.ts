@@ -88,4 +88,16 @@ describe('buildProductItemData', () => {
     expect(buildProductItemData(undefined)).toEqual([]);
     expect(buildProductItemData([null, bare])).toHaveLength(1);
   });
+
+  it('a later page keeps the records of the products it shares, and a changed product gets a new one', () => {
+    const path = ['Women'];
+    const options = () => ({ withReviewsRating: true, categoryPath: path });
+    const first = buildProductItemData([full, bare], options());
+    const changed: Product = { ...bare, description: 'Tee, washed' };
+    const next = buildProductItemData([full, changed, { ...full }], options());
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).not.toBe(first[1]);
+    expect(next[1].description).toBe('Tee, washed');
+    expect(next[2]).toEqual(first[0]);
+  });
 });

@@ -40,12 +40,31 @@ export type TileRecordOptions = {
   lowestAmount?: typeof getLowestAmount;
 };
 
+type Built = { options: TileRecordOptions; record: ProductItemData };
+
+// The cache hands back the same product object for every page of a list that is unchanged, so its
+// record is built once: a page's arrival leaves the earlier tiles' records, and the memoised tiles
+// drawn from them, as they were. Keyed weakly, so a product the cache has dropped goes with it.
+const builtRecords = new WeakMap<Product, Built>();
+
+const sameOptions = (a: TileRecordOptions, b: TileRecordOptions) =>
+  a.withReviewsRating === b.withReviewsRating &&
+  a.categoryPath === b.categoryPath &&
+  a.search === b.search &&
+  a.lowestAmount === b.lowestAmount;
+
 /** One record per listing item, in order; a missing list gives none. */
 export function buildProductItemData(
   items: readonly (Product | null | undefined)[] | null | undefined,
   options: TileRecordOptions = {},
 ): ProductItemData[] {
-  return presentEntries(items).map((item) => toRecord(item, options));
+  return presentEntries(items).map((item) => {
+    const built = builtRecords.get(item);
+    if (built && sameOptions(built.options, options)) return built.record;
+    const record = toRecord(item, options);
+    builtRecords.set(item, { options, record });
+    return record;
+  });
 }
 
 function toRecord(product: Product, options: TileRecordOptions): ProductItemData {
