@@ -115,7 +115,7 @@ test('without the code the lazy screens share, the welcome screen stays up, and 
 for (const [what, file] of [
   ['the boot code', 'BootedRoot-'],
   ["the navigators' code, fetched once the boot's work is done", 'BootScreens-'],
-]) {
+] as const) {
   test(`without ${what}, the splash stays up and the app starts once the code comes through`, async ({
     page,
     context,
