@@ -20,7 +20,8 @@ module.exports = {
     {
       name: 'core-needs-only-platform',
       severity: 'error',
-      comment: 'Build settings and crash reporting serve every floor, so they stand on the platform alone.',
+      comment:
+        'Build settings, crash reporting and the latest-value hook serve every floor, so they stand on the platform alone.',
       from: { path: '^src/core/' },
       to: { path: '^src/(?!(platform|core|test)/)' },
     },

@@ -14,7 +14,7 @@ import {
 import { type DragDirection, PanGuardContext, usePanScroll } from '@/components/gestures';
 import { IconLeftSliderButton, IconRightSliderButton } from '@/components/icons';
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks/usePagedList';
+import { useLatest } from '@/core/useLatest';
 import { hostElement } from '@/platform/hostElement';
 import { activeIndexAt, itemExtents, leadingInset } from './carouselIndex';
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useLatest } from '@/core/useLatest';
 import { hostElement } from '@/platform/hostElement';
 import { type PanGuard, PRESS_TRAVEL_LIMIT, usePanGuard } from './pressRule';
 
@@ -128,10 +129,7 @@ function dragWithMouse(
  */
 export function usePanScroll({ horizontal = true, onDragRelease }: Options = {}) {
   const panGuard = usePanGuard();
-  const release = useRef(onDragRelease);
-  useEffect(() => {
-    release.current = onDragRelease;
-  });
+  const release = useLatest(onDragRelease);
   const detach = useRef<(() => void) | undefined>(undefined);
   // Whether a mouse button is down on the list: each step of its drag ends a scroll of its own.
   const mouseHeld = useRef(false);
@@ -151,7 +149,7 @@ export function usePanScroll({ horizontal = true, onDragRelease }: Options = {})
         );
       }
     },
-    [horizontal, panGuard],
+    [horizontal, panGuard, release],
   );
 
   // On a phone the list's own scroll takes the touch from the press once it moves.

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useLatest } from '@/core/useLatest';
 import { hostElement } from '@/platform/hostElement';
 
 /** How far a pointer has to come down, more down than sideways, for a pull. */
@@ -63,15 +64,15 @@ function watchPulls(node: HTMLElement, onPull: () => void) {
 
 /** A ref for a scroll view that calls `onPull` when it is pulled down from its top in the browser. */
 export function usePullDown(onPull: () => void) {
-  const latest = useRef(onPull);
-  useEffect(() => {
-    latest.current = onPull;
-  });
+  const latest = useLatest(onPull);
   const detach = useRef<(() => void) | undefined>(undefined);
-  return useCallback((scrollView: { getScrollableNode?: () => unknown } | null) => {
-    detach.current?.();
-    detach.current = undefined;
-    const node = hostElement(scrollView?.getScrollableNode?.());
-    if (node && 'style' in node) detach.current = watchPulls(node as HTMLElement, () => latest.current());
-  }, []);
+  return useCallback(
+    (scrollView: { getScrollableNode?: () => unknown } | null) => {
+      detach.current?.();
+      detach.current = undefined;
+      const node = hostElement(scrollView?.getScrollableNode?.());
+      if (node && 'style' in node) detach.current = watchPulls(node as HTMLElement, () => latest.current());
+    },
+    [latest],
+  );
 }

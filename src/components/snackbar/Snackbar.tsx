@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { type SnackbarProps, snackBarDefaultProps } from './snackbarDefaults';
 import { Touchable } from './Touchable';
@@ -23,11 +24,8 @@ export function Snackbar(callerProps: Partial<SnackbarProps>) {
   const props: SnackbarProps = { ...snackBarDefaultProps, ...callerProps };
   const { visible, duration, position } = props;
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const latest = useRef({ hideFunction: props.hideFunction, duration });
-  // Declared first so the effect below reads this drawing's values.
-  useEffect(() => {
-    latest.current = { hideFunction: props.hideFunction, duration };
-  });
+  // Set before the effects run, so the effect below reads this drawing's values.
+  const latest = useLatest({ hideFunction: props.hideFunction, duration });
 
   // Runs on mount and when `visible` changes only, so a new message keeps the running timer.
   useEffect(() => {
@@ -50,7 +48,7 @@ export function Snackbar(callerProps: Partial<SnackbarProps>) {
       latest.current.hideFunction?.();
     }, ms);
     return () => clearTimeout(timer);
-  }, [visible, shown]);
+  }, [visible, shown, latest]);
 
   const height = barHeight(props.messageStyle);
   const edge = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });

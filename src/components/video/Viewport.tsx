@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange, shareInWindow } from './visibility';
+import { useLatest } from '@/core/useLatest';
+import { VISIBLE_SHARE, type ViewportProps, shareInWindow } from './visibility';
 import { useScreenFocused } from '../feedback/useScreenFocused';
 
 // Often enough to start a banner as it settles, rarely enough to cost nothing while scrolling.
@@ -13,7 +14,7 @@ export const VIEWPORT_CHECK_MS = 400;
  */
 export function Viewport({ onChange, children, style }: ViewportProps) {
   const ref = useRef<View>(null);
-  const onChangeRef = useLatestOnChange(onChange);
+  const onChangeRef = useLatest(onChange);
   const last = useRef<boolean | null>(null);
   const focused = useScreenFocused();
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
 import { hostElement } from '@/platform/hostElement';
-import { VISIBLE_SHARE, type ViewportProps, useLatestOnChange } from './visibility';
+import { VISIBLE_SHARE, type ViewportProps } from './visibility';
 
 const SETTLE_MS = 150;
 
 /** Reports whether its child is on screen; the browser's intersection observer does the measuring. */
 export function Viewport({ onChange, children, style }: ViewportProps) {
   const ref = useRef<View>(null);
-  const onChangeRef = useLatestOnChange(onChange);
+  const onChangeRef = useLatest(onChange);
 
   useEffect(() => {
     const element = hostElement(ref.current);

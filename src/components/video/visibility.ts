@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ViewportProps = {
@@ -20,13 +20,4 @@ export function shareInWindow(rect: Rect, window: { width: number; height: numbe
   const down = Math.min(rect.y + rect.height, window.height) - Math.max(rect.y, 0);
   if (across <= 0 || down <= 0) return 0;
   return (across * down) / (rect.width * rect.height);
-}
-
-/** The latest `onChange`, for measuring code that is set up once and outlives renders. */
-export function useLatestOnChange(onChange: ViewportProps['onChange']) {
-  const ref = useRef(onChange);
-  useEffect(() => {
-    ref.current = onChange;
-  });
-  return ref;
 }

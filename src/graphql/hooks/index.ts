@@ -4,7 +4,6 @@ export {
   type PagedListOptions,
   useEndOfList,
   useListEviction,
-  useLatest,
   usePagedList,
 } from './usePagedList';
 export { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';

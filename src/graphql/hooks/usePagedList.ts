@@ -1,18 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 /** The wait after an end-of-list report before a further page is asked for. */
 export const END_OF_LIST_WAIT_MS = 500;
-
-/** Keeps the latest value for timers and listeners that outlive the render that set them up. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /**
  * Drops every cached list of one root field. The cache appends each incoming page to the list

@@ -3,9 +3,9 @@ import type { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import type { BasicStatusResult } from '../documents/fragments';
 import { MutationsHelper } from '../MutationsHelper';
-import { useLatest } from './usePagedList';
 import { type SingleFlightAnswer, useSingleFlightMutation } from './useSingleFlightMutation';
 import { hasNetworkConnectionVar, recountBag } from '../state/reactiveVars';
 

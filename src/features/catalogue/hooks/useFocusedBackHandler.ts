@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 
 /** What the hook needs of a screen's navigation: whether it is in front, and when that changes. */
 export type FocusNavigation = {

@@ -6,7 +6,7 @@ import { AppRadio } from '@/components/controls';
 import { ModalHeader } from '@/components/headers';
 import { SheetModal } from '@/components/sheets';
 import { palette, wpFromPx } from '@/components/theme';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { SubDivider } from '../SubDivider';
 import type { DebugPlace, DebugPlaceGroup } from './DebugCoordinates';
 

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   type DiscountCode,
   GET_CUSTOMER_DISCOUNT_CODES,
@@ -11,7 +12,7 @@ import {
   isCouponUpdateForCustomer,
 } from '@/graphql/documents/account';
 import { CUSTOMER_ID } from '@/graphql/documents/local';
-import { logSubscriptionError, useLatest } from '@/graphql/hooks';
+import { logSubscriptionError } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 
 export type DiscountsScreenState = 'loading' | 'error' | 'noData' | 'list';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { StorageKeys, storage } from '@/graphql/storage';
 import { camera } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import { GET_PRODUCT_BY_BARCODE } from '@/graphql/documents/product';
-import { useLatest } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state';
 import { showAlert } from '@/platform/alert';
 import { camera } from '@/platform/camera';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { draftFromProps, filterBarReducer } from './filterBarDraft';
 import type { FilterBarProps } from './filterBarProps';
 import { clearedFilters, isTickOf } from './filterLists';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import {
   type CategoryFiltersResponse,
   GET_CATEGORY_FILTERS,

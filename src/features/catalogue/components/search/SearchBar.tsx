@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FormikErrorMessage, fieldRules, palette, typography, wpFromPx } from '@/components';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 
 /** Quiet time after the last keystroke before the host is asked to search. */
 export const SEARCH_DEBOUNCE_MS = 700;

@@ -5,6 +5,7 @@ import type { FlatList } from 'react-native';
 
 import { delay } from '@/components';
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   type CategoryResultData,
   GET_SEARCH_PRODUCT_RESULT,
@@ -12,7 +13,7 @@ import {
   categoryConfig,
   hasNextPage,
 } from '@/graphql/documents/catalogue';
-import { useLatest, usePagedList } from '@/graphql/hooks';
+import { usePagedList } from '@/graphql/hooks';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import { cacheField } from '@/services/session/CacheHelper';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { AppStateHelper, AppStateType } from '@/services/appState/AppStateHelper';
 
 /** Runs `reload` when the app comes back after a long stay in the background. */

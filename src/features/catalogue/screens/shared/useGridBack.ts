@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { useLeadingDebounce } from '../../components/navigory/useLeadingDebounce';
 import { loadNavigoryBreadcrumbs, removeLastNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import { type FocusNavigation, useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';

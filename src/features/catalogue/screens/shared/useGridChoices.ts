@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
 import type { ActiveFilter, CategoryFilter } from '@/graphql/documents/catalogue';
-import { useLatest } from '@/graphql/hooks';
 import type { GridOptions, GridParams, RequestList } from './gridTypes';
 import { readConfigParam } from './listingConfig';
 import { useForegroundReload } from './useForegroundReload';

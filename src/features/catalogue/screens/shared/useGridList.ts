@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import { type CategoryConfig, hasNextPage } from '@/graphql/documents/catalogue';
-import { useLatest, usePagedList } from '@/graphql/hooks';
+import { usePagedList } from '@/graphql/hooks';
 import { type GridId, type GridOptions, type GridParams, type ListAnswer, asMember } from './gridTypes';
 import type { GridState } from './useGridState';
 

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { GridOptions, GridParams, RequestList } from './gridTypes';
 import { readConfigParam, ticksFromFilters } from './listingConfig';

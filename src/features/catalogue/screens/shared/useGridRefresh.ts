@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { delay } from '@/components';
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { REFRESH_WAIT_MS } from './gridTimings';
 
 /**

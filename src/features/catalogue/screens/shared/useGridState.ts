@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/useLatest';
 import { categoryConfig } from '@/graphql/documents/catalogue';
-import { useLatest } from '@/graphql/hooks';
 import type { GridId, GridParams } from './gridTypes';
 import { type SortFilterAction, useSortFilterState } from '../../hooks/useSortFilterState';
 

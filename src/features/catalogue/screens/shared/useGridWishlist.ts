@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import type { GridOptions, GridParams } from './gridTypes';
 import { useWishlistAdd } from '../../hooks/useWishlistAdd';
 

@@ -1,7 +1,7 @@
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { playPlayer } from '@/platform/videoControl';
 
 /** Loads are tried again this many times before a banner gives up on its video. */

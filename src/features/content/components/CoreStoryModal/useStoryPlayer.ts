@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useLatest } from '@/core/useLatest';
 import type { ContentStory } from '@/graphql/documents/content';
-import { useLatest } from '@/graphql/hooks';
 import { viewedStoriesVar } from '@/graphql/state';
 import type { StoryProgressBarHandle } from './CoreStoryProgressBar';
 import type { SlideId, StoryOperations, StorySlidePlayerHandle } from './storyTypes';

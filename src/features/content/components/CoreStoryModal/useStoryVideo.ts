@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { useVideoPlayback } from '@/components';
 import { logger } from '@/core/logger';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { StoryType, activeStoryTypeVar, currentStoryDurationVar, isVideoPlayingVar } from '@/graphql/state';
 import { seekPlayer } from '@/platform/videoControl';
 import { StoryPausedContext } from './storyPans';

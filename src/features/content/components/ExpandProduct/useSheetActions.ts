@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useSnackbarMessage } from '@/components/snackbar';
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import type { ShoppingVideoSize } from '@/graphql/documents/content';
 import { barcodeText, priceValue } from '@/graphql/documents/product';
-import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist, useLatest } from '@/graphql/hooks';
+import { type AddCartItemOutcome, useAddCartItem, useToggleWishlist } from '@/graphql/hooks';
 import { hasSkippedLogInVar } from '@/graphql/state/reactiveVars';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 

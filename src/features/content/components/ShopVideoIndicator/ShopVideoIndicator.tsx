@@ -10,9 +10,9 @@ import {
   typography,
   wpFromPx,
 } from '@/components';
+import { useLatest } from '@/core/useLatest';
 import { ProductPrice } from '@/features/catalogue';
 import type { ShoppingVideoEntry, ShoppingVideoProduct } from '@/graphql/documents/content';
-import { useLatest } from '@/graphql/hooks';
 import { isAndroid } from '@/platform/os';
 import { ImageLoader, ImageLoaderType } from '../ImageLoader';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';

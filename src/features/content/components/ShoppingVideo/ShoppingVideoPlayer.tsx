@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useVideoPlayback } from '@/components';
-import { useLatest } from '@/graphql/hooks';
+import { useLatest } from '@/core/useLatest';
 import { mutePlayer } from '@/platform/videoControl';
 import { reportTimeUpdates } from '../../discover/timeUpdates';
 import { coverVideoViewProps } from '../../discover/videoViewProps';

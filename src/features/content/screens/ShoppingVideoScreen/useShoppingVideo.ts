@@ -2,12 +2,12 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   GET_SHOPPING_VIDEO,
   type ShoppingVideoEntry,
   type ShoppingVideoProduct,
 } from '@/graphql/documents/content';
-import { useLatest } from '@/graphql/hooks';
 import { mediaVolume } from '@/platform/mediaVolume';
 import { AnalyticsHelper } from '@/services/analytics/AnalyticsHelper';
 import {

@@ -2,12 +2,12 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   type CandidTaggedProduct,
   type CandidView,
   GET_CANDID_STREAM_TAG,
 } from '@/graphql/documents/content';
-import { useLatest } from '@/graphql/hooks';
 import { TagType } from './candidTagType';
 
 type Lookup = { photoKey: string | null; products: CandidTaggedProduct[]; isWaiting: boolean };

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   type CandidView,
   GET_CANDID_STREAM,
   type GetCandidStreamVariables,
 } from '@/graphql/documents/content';
-import { useLatest } from '@/graphql/hooks';
 import { CandidStreamTypeEnum } from '@/services/enums';
 
 const PHOTO_OPTIONS = { query: GET_CANDID_STREAM, fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;

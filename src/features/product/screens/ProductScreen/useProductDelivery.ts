@@ -2,6 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import { presentEntries } from '@/graphql/documents/members';
 import {
   type DeliveryOption,
@@ -9,7 +10,6 @@ import {
   productDeliveryVariables,
 } from '@/graphql/documents/product';
 import type { Price } from '@/graphql/documents/records';
-import { useLatest } from '@/graphql/hooks';
 
 const DELIVERY_OPTIONS = {
   fetchPolicy: 'no-cache',

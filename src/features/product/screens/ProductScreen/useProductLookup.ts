@@ -2,6 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useLatest } from '@/core/useLatest';
 import {
   GET_PRODUCT_BY_DETAILS,
   GET_PRODUCT_BY_URL,
@@ -9,7 +10,6 @@ import {
   type ProductResponse,
   productLookupVariables,
 } from '@/graphql/documents/product';
-import { useLatest } from '@/graphql/hooks';
 import type { ProductScreenParams } from '@/services/navigation/screenParams';
 import type { HeldProductAnswer } from '../../helpers/productState';
 
