@@ -19,8 +19,9 @@ async function openDeleteSheet(account: AccountPage): Promise<void> {
   await expect(account.home()).toBeVisible(START_TIMEOUT);
   await account.section('Settings').click();
   await account.row('Delete Account').click();
-  // The browser's Escape reaches the sheet once it has slid fully in.
   await expect(account.deleteSheet()).toBeInViewport({ ratio: 1 });
+  // The sheet becomes the dialog on top once its slide has ended, a moment after it is in view.
+  await expect(account.deleteDialog()).toBeVisible();
 }
 
 test('a failed deletion asks again; a deletion signs the customer out for good', async ({

@@ -88,6 +88,11 @@ export class AccountPage {
     return this.page.getByTestId('delete-account-sheet');
   }
 
+  /** The deletion sheet once it is the dialog on top, which is when the browser's Escape reaches it. */
+  deleteDialog() {
+    return this.page.getByRole('dialog').filter({ has: this.deleteSheet() });
+  }
+
   deleteSheetQuestion() {
     return this.page.getByText('Are You Sure?', { exact: true });
   }
