@@ -70,7 +70,9 @@ function watchWindow(element: Element): () => void {
     noteClickDone();
   };
   const onTyping = () => noteTyping();
-  const options = { capture: true };
+  // One signal takes every listener off again.
+  const listening = new AbortController();
+  const options = { capture: true, signal: listening.signal };
   target.addEventListener('pointerdown', onDown, options);
   target.addEventListener('pointerup', onUp, options);
   target.addEventListener('pointercancel', onUp, options);
@@ -78,15 +80,7 @@ function watchWindow(element: Element): () => void {
   target.addEventListener('click', onClick, options);
   target.addEventListener('keydown', onTyping, options);
   target.addEventListener('input', onTyping, options);
-  return () => {
-    target.removeEventListener('keydown', onTyping, options);
-    target.removeEventListener('input', onTyping, options);
-    target.removeEventListener('mousedown', onMouseDown, options);
-    target.removeEventListener('pointerdown', onDown, options);
-    target.removeEventListener('pointerup', onUp, options);
-    target.removeEventListener('pointercancel', onUp, options);
-    target.removeEventListener('click', onClick, options);
-  };
+  return () => listening.abort();
 }
 
 /**

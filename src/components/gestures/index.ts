@@ -1,4 +1,5 @@
 export { PanPressable } from './PanPressable';
+export { PanScrollStrip } from './PanScrollStrip';
 export { keepVerticalScroll } from './pagerPan';
 export { PressGate } from './PressGate';
 export { PressSafeSwipeable } from './PressSafeSwipeable';

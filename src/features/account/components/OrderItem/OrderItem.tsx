@@ -1,16 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  FastImageLoader,
-  PanGuardContext,
-  PanPressable,
-  palette,
-  usePanScroll,
-  wpFromPx,
-} from '@/components';
+import { AppText, FastImageLoader, PanPressable, PanScrollStrip, palette, wpFromPx } from '@/components';
 import { priceWithDecimal } from '@/components/price';
 import { ProductNoImage, ProductNoImageEnum } from '@/features/catalogue';
 import { OrderStatus } from './OrderStatus';
@@ -39,8 +31,6 @@ export function orderDetailsLine({ createdDate, items, total, currency }: OrderI
 /** One order of the list: its number and status, the details line and the line pictures. */
 function OrderItemMemo(props: OrderItemProps) {
   const { referenceLabel, reference, items, status, handlePress } = props;
-  // A drag along the pictures scrolls them and opens no order.
-  const { panGuard, listRef, scrollProps } = usePanScroll();
   return (
     <Pressable accessibilityRole="button" onPress={handlePress} style={styles.row} testID="order-item">
       <View style={styles.title}>
@@ -55,33 +45,26 @@ function OrderItemMemo(props: OrderItemProps) {
       <AppText name="xsmall" textStyle={styles.details}>
         {orderDetailsLine(props)}
       </AppText>
-      <PanGuardContext.Provider value={panGuard}>
-        <ScrollView
-          ref={listRef}
-          {...scrollProps}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {items.map((entry, index) => (
-            <PanPressable
-              key={index}
-              // The row itself opens the order; its thumbnails are a second way in for a pointer.
-              accessible={false}
-              focusable={false}
-              onPress={handlePress}
-              style={styles.thumb}
-              testID="order-item-thumbnail"
-            >
-              {entry.image ? (
-                <FastImageLoader url={entry.image} style={styles.thumbImage} />
-              ) : (
-                <ProductNoImage imageType={ProductNoImageEnum.OrderImage} />
-              )}
-            </PanPressable>
-          ))}
-        </ScrollView>
-      </PanGuardContext.Provider>
+      {/* A drag along the pictures scrolls them and opens no order. */}
+      <PanScrollStrip contentContainerStyle={styles.strip}>
+        {items.map((entry, index) => (
+          <PanPressable
+            key={index}
+            // The row itself opens the order; its thumbnails are a second way in for a pointer.
+            accessible={false}
+            focusable={false}
+            onPress={handlePress}
+            style={styles.thumb}
+            testID="order-item-thumbnail"
+          >
+            {entry.image ? (
+              <FastImageLoader url={entry.image} style={styles.thumbImage} />
+            ) : (
+              <ProductNoImage imageType={ProductNoImageEnum.OrderImage} />
+            )}
+          </PanPressable>
+        ))}
+      </PanScrollStrip>
     </Pressable>
   );
 }

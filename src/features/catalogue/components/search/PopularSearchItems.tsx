@@ -1,16 +1,15 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   FastImageLoader,
-  PanGuardContext,
   PanPressable,
+  PanScrollStrip,
   imageButtonRole,
   palette,
   pictureName,
   typography,
-  usePanScroll,
   wpFromPx,
 } from '@/components';
 import type { Product } from '@/graphql/documents/records';
@@ -35,8 +34,6 @@ function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearch
   const [products, setProducts] = useState<Product[]>(presentEntries(items.products));
   // A new group record replaces the copy, read while drawing so no stale frame shows.
   const [seenItems, setSeenItems] = useState(items);
-  // A drag along the strip scrolls it and opens no product.
-  const { panGuard, listRef, scrollProps } = usePanScroll();
   if (seenItems !== items) {
     setSeenItems(items);
     setQueryTitle(items.query ?? '');
@@ -48,40 +45,31 @@ function PopularSearchItemsView({ items, isLastItem, navigation }: PopularSearch
       <AppText name="xsmall" textStyle={styles.title}>
         {queryTitle}
       </AppText>
-      <PanGuardContext.Provider value={panGuard}>
-        <ScrollView
-          ref={listRef}
-          {...scrollProps}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-        >
-          {products.map((product, index) => {
-            const url = imageOf(product);
-            if (url === '') return null;
-            return (
-              <PanPressable
-                // Groups repeat products across queries, so the position is the only stable key.
-                key={index}
-                accessibilityRole={imageButtonRole}
-                accessibilityLabel={pictureName(product.description, product.styleColour?.colour)}
-                onPress={() =>
-                  openProduct(navigation, product.style ?? '', product.styleColour?.colour ?? '')
-                }
-                style={styles.thumbnail}
-                testID="popular-search-thumbnail"
-              >
-                <FastImageLoader
-                  url={url}
-                  style={styles.image}
-                  resizeMode="cover"
-                  label={pictureName(product.description, product.styleColour?.colour)}
-                />
-              </PanPressable>
-            );
-          })}
-        </ScrollView>
-      </PanGuardContext.Provider>
+      {/* A drag along the strip scrolls it and opens no product. */}
+      <PanScrollStrip style={styles.strip}>
+        {products.map((product, index) => {
+          const url = imageOf(product);
+          if (url === '') return null;
+          return (
+            <PanPressable
+              // Groups repeat products across queries, so the position is the only stable key.
+              key={index}
+              accessibilityRole={imageButtonRole}
+              accessibilityLabel={pictureName(product.description, product.styleColour?.colour)}
+              onPress={() => openProduct(navigation, product.style ?? '', product.styleColour?.colour ?? '')}
+              style={styles.thumbnail}
+              testID="popular-search-thumbnail"
+            >
+              <FastImageLoader
+                url={url}
+                style={styles.image}
+                resizeMode="cover"
+                label={pictureName(product.description, product.styleColour?.colour)}
+              />
+            </PanPressable>
+          );
+        })}
+      </PanScrollStrip>
       {isLastItem ? <View style={styles.divider} testID="popular-search-divider" /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, PanGuardContext, typography, usePanScroll, wpFromPx } from '@/components';
+import { AppText, PanScrollStrip, typography, wpFromPx } from '@/components';
 import { ColourSwatch } from './ColourSwatch';
 import type { ProductColourVariant } from '../../helpers/productState';
 
@@ -19,8 +19,6 @@ function ProductAvailableColoursView({
   availableColoursList,
   onChangeColour,
 }: ProductAvailableColoursProps) {
-  // A drag along the swatches scrolls them and picks no colour.
-  const { panGuard, listRef, scrollProps } = usePanScroll();
   return (
     <View testID="product-available-colours">
       {headerTitle ? (
@@ -28,26 +26,18 @@ function ProductAvailableColoursView({
           {headerTitle}
         </AppText>
       ) : null}
+      {/* A drag along the swatches scrolls them and picks no colour. */}
       {availableColoursList ? (
-        <PanGuardContext.Provider value={panGuard}>
-          <ScrollView
-            ref={listRef}
-            {...scrollProps}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            testID="colour-swatches"
-          >
-            {availableColoursList.map((option, index) => (
-              <ColourSwatch
-                key={`${option.value}-${index}`}
-                option={option}
-                selected={option.value === selectedColour}
-                onPress={onChangeColour}
-              />
-            ))}
-          </ScrollView>
-        </PanGuardContext.Provider>
+        <PanScrollStrip contentContainerStyle={styles.list} testID="colour-swatches">
+          {availableColoursList.map((option, index) => (
+            <ColourSwatch
+              key={`${option.value}-${index}`}
+              option={option}
+              selected={option.value === selectedColour}
+              onPress={onChangeColour}
+            />
+          ))}
+        </PanScrollStrip>
       ) : null}
     </View>
   );
