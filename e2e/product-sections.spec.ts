@@ -191,6 +191,24 @@ test.describe('with the position granted', () => {
   });
 });
 
+withEachPointer((kind) => {
+  test('a drag along the colour swatches picks no colour; a still press picks one', async ({ page }) => {
+    const sections = new ProductSections(page);
+    await openShowcase(page);
+    await expect(sections.colourTitle()).toHaveText('3 available Colours - Ivory');
+    const rust = sections.swatch('Rust');
+    await rust.scrollIntoViewIfNeeded();
+
+    // Started on a swatch, 120 px to the left: a pan of the strip, never a press.
+    await new Pointer(page, kind).dragLeft(rust, 120, 0.7);
+    await expect(sections.colourTitle()).toHaveText('3 available Colours - Ivory');
+
+    if (kind === 'mouse') await rust.click();
+    else await rust.tap();
+    await expect(sections.colourTitle()).toHaveText('3 available Colours - Rust');
+  });
+});
+
 test('with the position refused, the in-store block says location services are off', async ({
   page,
   request,
