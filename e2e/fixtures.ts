@@ -28,7 +28,7 @@ type TestFixtures = {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-const READY = /local backend \(test mode\): (http:\/\/localhost:\d+)/;
+const READY = /local backend \(test mode\): http:\/\/localhost:(\d+)/;
 
 function startBackend(webDir: string): Promise<{ child: ChildProcess; origin: string }> {
   // One process, no npx or tsx wrapper in between, so that its pid is the server's own.
@@ -38,6 +38,7 @@ function startBackend(webDir: string): Promise<{ child: ChildProcess; origin: st
       ...process.env,
       // Port 0: the system picks a free one and the backend prints it.
       PORT: '0',
+      HOST: '127.0.0.1',
       LOCAL_BACKEND_TEST: '1',
       WEB_DIR: webDir,
       TOKEN_TTL_S: '3600',
@@ -48,12 +49,15 @@ function startBackend(webDir: string): Promise<{ child: ChildProcess; origin: st
     let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const origin = READY.exec(output)?.[1];
-      if (origin) {
+      const port = READY.exec(output)?.[1];
+      if (port) {
         child.stdout?.off('data', onData);
         // Keep draining both pipes, so a chatty backend never blocks on a full one.
         child.stdout?.resume();
-        resolve({ child, origin });
+        // By address, not by "localhost": each new connection of a test's request context looks
+        // the name up, and this machine's resolver can keep the IPv6 half waiting 5 s on the DNS
+        // server, so that a control request hung past its road's wait. The backend listens there.
+        resolve({ child, origin: `http://127.0.0.1:${port}` });
       }
     };
     child.stdout?.on('data', onData);
