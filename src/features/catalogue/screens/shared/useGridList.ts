@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 
 import { logger } from '@/core/logger';
 import { useLatest } from '@/core/useLatest';
-import { type CategoryConfig, hasNextPage } from '@/graphql/documents/catalogue';
+import { type CategoryConfig, type CategoryResultResponse, hasNextPage } from '@/graphql/documents/catalogue';
 import { usePagedList } from '@/graphql/hooks';
 import { type GridId, type GridOptions, type GridParams, type ListAnswer, asMember } from './gridTypes';
 import type { GridState } from './useGridState';
@@ -23,7 +23,11 @@ export function useGridList<P extends GridParams, TData>(
   // The list's requests go out later than the render that set them up; they use the latest query.
   const latest = useLatest(options);
 
-  const shownAnswer = options.answerOf(options.query.data);
+  const answer = options.answerOf(options.query.data);
+  // A further page is drawn in the background, in slices between frames, so a list being
+  // scrolled keeps moving while its new tiles are built; anything else is drawn at once.
+  const drawnAnswer = useDeferredValue(answer);
+  const shownAnswer = isFurtherPage(answer, drawnAnswer) ? drawnAnswer : answer;
   const shownMember = asMember(shownAnswer);
 
   const list = usePagedList<GridRequest>({
@@ -58,4 +62,15 @@ export function useGridList<P extends GridParams, TData>(
   );
 
   return { list, shownAnswer, shownMember, requestList };
+}
+
+type Answer = CategoryResultResponse | null | undefined;
+
+/** Whether `answer` holds `earlier`'s list with further items after it: a further page came in. */
+export function isFurtherPage(answer: Answer, earlier: Answer) {
+  const items = asMember(answer)?.data?.items;
+  const earlierItems = asMember(earlier)?.data?.items;
+  if (!items || !earlierItems || earlierItems.length === 0 || items.length <= earlierItems.length)
+    return false;
+  return items[0] === earlierItems[0] && items[earlierItems.length - 1] === earlierItems.at(-1);
 }
