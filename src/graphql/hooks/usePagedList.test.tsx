@@ -272,7 +272,8 @@ describe('usePagedList', () => {
         });
         const firstPage = [...result.current.styles];
         await letGo();
-        // The old list's page 2 came, and went nowhere.
+        // The old list's page 2 was called off, and its answer went nowhere.
+        expect(link.callsOf('GetCategory')[1]?.cancelled).toBe(true);
         expect(result.current.styles).toEqual(firstPage);
 
         await reachEnd(result.current.list);

@@ -76,15 +76,13 @@ export function useEndOfList({ canLoadMore, loadMore, waitMs = END_OF_LIST_WAIT_
 
 /**
  * What the list hands its page request, to pass on to the query's fetch-more call as they are:
- * the answer is written as the list's next page only while the list that asked for it is still
- * the one shown; an answer that comes after the list started over is dropped.
+ * the request is called off when the list starts over, so an old list's page never reaches the
+ * cache. The answer is written by the list's field policy, which appends it; there is no update
+ * step, which would read the whole list back only to hand it over.
  */
 export type PageRequestOptions = {
-  // Typed to fit every query's fetch-more call, whose answer type it leaves to the query.
-  updateQuery: (previous: unknown, ...rest: unknown[]) => never;
+  context: { fetchOptions: { signal: AbortSignal } };
 };
-
-type PageWrite = (previous: unknown, answer: { fetchMoreResult: unknown }) => unknown;
 
 export type PagedListOptions<TVariables> = {
   /** The root field whose cached lists hold this list's pages. */
@@ -123,11 +121,19 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
   const startPage = useRef(1);
   /** Counts the runs that started the list over; a page belongs to the one it was asked in. */
   const generation = useRef(0);
-  const pendingPage = useRef<{ generation: number; done: Promise<unknown> } | null>(null);
+  const pendingPage = useRef<{
+    generation: number;
+    done: Promise<unknown>;
+    request: AbortController;
+  } | null>(null);
 
-  /** Drops the cached lists: whatever page is still on its way belongs to a list that is gone. */
+  /**
+   * Drops the cached lists: whatever page is still on its way belongs to a list that is gone, and
+   * is called off before its answer can be written.
+   */
   const evict = useCallback(() => {
     generation.current += 1;
+    pendingPage.current?.request.abort();
     pendingPage.current = null;
     dropCachedLists();
   }, [dropCachedLists]);
@@ -139,13 +145,10 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
     const isCurrent = () => generation.current === askedIn;
     const page = pageRef.current + 1;
     pageRef.current = page;
-    // The answer as the incoming page, which the list's field policy appends; nothing at all
-    // (undefined leaves the cache as it is) once the list has started over.
-    const writePage: PageWrite = (_previous, { fetchMoreResult }) =>
-      isCurrent() ? fetchMoreResult : undefined;
-    const pageOptions = { updateQuery: writePage as PageRequestOptions['updateQuery'] };
+    const request = new AbortController();
+    const pageOptions = { context: { fetchOptions: { signal: request.signal } } };
     const done = latest.current.fetchPage(page, current, pageOptions);
-    pendingPage.current = { generation: askedIn, done };
+    pendingPage.current = { generation: askedIn, done, request };
     try {
       await done;
     } catch (error) {

@@ -65,8 +65,20 @@ export class ScriptedLink extends ApolloLink {
         return;
       }
       let settled = false;
+      // As the browser's fetch does, a request called off through its signal fails with an
+      // AbortError at once, and its answer, when it comes, goes nowhere.
+      const signal = (recorded.context.fetchOptions as { signal?: AbortSignal } | undefined)?.signal;
+      const callOff = () => {
+        if (settled) return;
+        settled = true;
+        recorded.cancelled = true;
+        observer.error(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      };
+      if (signal?.aborted) callOff();
+      signal?.addEventListener('abort', callOff, { once: true });
       Promise.resolve(handler(operation.variables)).then(
         (answer) => {
+          if (settled) return;
           settled = true;
           if (answer instanceof Error) {
             observer.error(answer);
@@ -76,11 +88,13 @@ export class ScriptedLink extends ApolloLink {
           }
         },
         (error: unknown) => {
+          if (settled) return;
           settled = true;
           observer.error(error);
         },
       );
       return () => {
+        signal?.removeEventListener('abort', callOff);
         if (!settled) recorded.cancelled = true;
       };
     });
