@@ -37,7 +37,8 @@ export function useGridList<P extends GridParams, TData>(
     // A further page continues the list on screen, with its sort and filters.
     fetchPage: (page, { id, config }, pageOptions) =>
       latest.current.fetchMore(id, { ...config, page }, pageOptions).then(settle),
-    hasNextPage: hasNextPage(shownMember?.data?.pagination),
+    // Paging follows the latest answer, even while its tiles are still being drawn.
+    hasNextPage: hasNextPage(asMember(answer)?.data?.pagination),
   });
   const { load, followPage } = list;
 
