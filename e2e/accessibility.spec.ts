@@ -48,7 +48,8 @@ async function auditMainScreens(page: Page, audit: AxeAudit, signIn: boolean): P
   await audit.screen('Shop menu');
 
   await menu.openGrid('Women', 'Dresses');
-  await audit.screen('grid');
+  // The filter row fades in with the grid's first tiles.
+  await audit.screen('grid', menu.filterButton());
 
   await menu.tiles().first().getByTestId('product-item-picture').click();
   await expect(product.bookmark()).toBeVisible();

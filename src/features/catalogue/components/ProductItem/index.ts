@@ -1,2 +1,3 @@
 export { ProductItem, ProductItemView } from './ProductItem';
 export type { ProductItemProps, SelectedProductDetails, WishlistAction } from './ProductItem';
+export { firstScreenTileCount, useFirstScreenFirst } from './firstScreenTiles';

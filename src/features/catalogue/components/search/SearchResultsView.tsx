@@ -12,6 +12,7 @@ import { FilterBar } from '../filters/FilterBar';
 import type { FilterBarProps } from '../filters/filterBarProps';
 import { FromScreen } from '../filters/filterTypes';
 import { LoadProductsPlaceholder } from '../placeholders';
+import { useFirstScreenFirst } from '../ProductItem';
 import { ProductSizeModal, type ProductSizeModalProps } from '../ProductSizeModal';
 import { SearchResultTile, type SearchTileCallbacks } from './SearchResultTile';
 
@@ -75,6 +76,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
     handleRefresh,
   } = props;
 
+  const { shown, isWhole } = useFirstScreenFirst(records);
   if (isLoading) return <QueryLoadingScreen />;
   if (hasError)
     return <QueryErrorScreen navigation={navigation} onRetry={onRetry} renderInput={ErrorPrompt} />;
@@ -93,7 +95,7 @@ export function SearchResultsView(props: SearchResultsViewProps) {
           />
           <FlatList
             ref={listRef}
-            data={records}
+            data={shown}
             numColumns={2}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => (
@@ -106,9 +108,10 @@ export function SearchResultsView(props: SearchResultsViewProps) {
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
             onEndReachedThreshold={0.5}
-            onEndReached={handleEndReached}
+            // Held back with the tiles below the first screen: a short first draw would look like the list's end.
+            onEndReached={isWhole ? handleEndReached : undefined}
             contentContainerStyle={ios && refreshing ? styles.refreshingOffset : undefined}
-            ListFooterComponent={hasMorePages ? <LoadProductsPlaceholder /> : null}
+            ListFooterComponent={hasMorePages && isWhole ? <LoadProductsPlaceholder /> : null}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'r
 import { palette, wpFromPx } from '@/components';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 import { LoadProductsPlaceholder } from '../../components/placeholders';
-import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
+import { ProductItem, type ProductItemProps, useFirstScreenFirst } from '../../components/ProductItem';
 import type { ProductItemData } from '../../helpers/tileRecord';
 
 export type GridTileCallbacks = Pick<
@@ -69,18 +69,20 @@ export function ProductGridList({
     ),
     [fromNavigory, navigation, tileCallbacks],
   );
+  const { shown, isWhole } = useFirstScreenFirst(tiles);
 
   return (
     <FlatList
       ref={listRef}
       testID="product-grid"
-      data={tiles}
+      data={shown}
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderTile}
       onEndReachedThreshold={1}
-      onEndReached={onEndReached}
-      ListFooterComponent={hasNextPage ? <LoadProductsPlaceholder /> : null}
+      // Held back with the tiles below the first screen: a short first draw would look like the list's end.
+      onEndReached={isWhole ? onEndReached : undefined}
+      ListFooterComponent={hasNextPage && isWhole ? <LoadProductsPlaceholder /> : null}
       contentContainerStyle={showsInlineLoader ? styles.movedDown : undefined}
       refreshControl={
         <RefreshControl
