@@ -25,6 +25,58 @@ test.describe('start of the app', () => {
     await expect(first.splash()).toBeHidden();
   });
 
+  test("the page draws the splash before any script runs, and the app's own splash takes its place unchanged", async ({
+    page,
+  }) => {
+    const first = new FirstScreen(page);
+    // Without its scripts the page shows its own splash alone.
+    let holdScripts = true;
+    await page.route(/\/_expo\/static\/js\//, (route) => (holdScripts ? route.abort() : route.continue()));
+    await first.open();
+    await expect(first.pageSplash()).toBeVisible();
+    const pageDrawn = await page.screenshot();
+    expect(await first.splash().count()).toBe(0);
+
+    // Each frame from the page's splash to the welcome screen shows the picture, drawn by the page
+    // or by the app. The navigators' code is held, so the app's splash stays up for its picture.
+    holdScripts = false;
+    let releaseScreens = () => undefined as void;
+    const screensReleased = new Promise<void>((resolve) => (releaseScreens = resolve));
+    await page.route(/\/BootScreens-[^/]*\.js$/, async (route) => {
+      await screensReleased;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { __splashFrames: string[] }).__splashFrames = frames;
+      const note = () => {
+        const welcome =
+          document.evaluate('//*[text()="SKIP LOGIN"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+            .singleNodeValue !== null;
+        const appPicture = [...document.querySelectorAll('[data-testid="custom-splash-screen"] *')].some(
+          (element) => getComputedStyle(element).backgroundImage.includes('welcome-splash'),
+        );
+        const pageSplash = document.getElementById('page-splash') !== null;
+        frames.push(welcome ? 'welcome' : pageSplash ? 'page' : appPicture ? 'app' : 'none');
+        if (!welcome) requestAnimationFrame(note);
+      };
+      document.addEventListener('DOMContentLoaded', note);
+    });
+    await first.open();
+    await expect(first.splash()).toBeVisible();
+    await expect(first.pageSplash()).toHaveCount(0);
+    // The picture sits at the same place and size: the screen does not change by one pixel.
+    expect((await page.screenshot()).equals(pageDrawn)).toBe(true);
+
+    releaseScreens();
+    await expect(first.welcome()).toBeVisible(START_TIMEOUT);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __splashFrames: string[] }).__splashFrames,
+    );
+    expect(frames.at(-1)).toBe('welcome');
+    expect(frames.filter((frame) => frame === 'none')).toEqual([]);
+  });
+
   test('a skipped log-in shows the hints, then the five tabs', async ({ page }) => {
     const first = new FirstScreen(page);
     const root = new RootScreens(page);

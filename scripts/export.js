@@ -43,22 +43,42 @@ function copyReaderWasm(dir) {
   copyFileSync(source, path.join(dir, 'zxing', 'zxing_reader.wasm'));
 }
 
-// The app's first frame is the splash, a picture: index.html asks for it beside the scripts, so it
-// is in the page's cache by the time the splash lays it out, and paints with that frame.
+// The app's first frame is the splash, a picture. index.html draws it itself, over the root, so the
+// first paint waits on no script: the same picture in a box of the React splash's size (the window's
+// width as the page loads, the screen's height), drawn as react-native-web draws an image (centred,
+// covering). The app removes it once the boot's splash has the picture (src/platform/pageSplash.web.ts
+// names the element). The picture is asked for beside the scripts, so it paints with that first frame.
 const SPLASH_PICTURE = /^welcome-splash\.[0-9a-f]+\.png$/;
 const SPLASH_PICTURE_DIR = 'assets/src/assets/images';
+const PAGE_SPLASH_ID = 'page-splash';
 
-function preloadSplashPicture(dir) {
+function drawPageSplash(dir) {
   const pictures = readdirSync(path.join(dir, SPLASH_PICTURE_DIR)).filter((file) =>
     SPLASH_PICTURE.test(file),
   );
   if (pictures.length !== 1) throw new Error(`${dir}: expected one splash picture, found ${pictures.length}`);
   const htmlPath = path.join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
+  if (!html.includes('<div id="root"></div>')) throw new Error(`${dir}: index.html has no empty root`);
   // The same base as the scripts', which the export wrote into the page.
   const base = /<script src="([^"]*)_expo\/static\//.exec(html)?.[1] ?? '/';
-  const link = `<link rel="preload" as="image" href="${base}${SPLASH_PICTURE_DIR}/${pictures[0]}" fetchpriority="high" />`;
-  writeFileSync(htmlPath, html.replace('</head>', `  ${link}\n  </head>`));
+  const picture = `${base}${SPLASH_PICTURE_DIR}/${pictures[0]}`;
+  const head = [
+    `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
+    // body's margin goes as react-native-web's reset takes it away, so nothing shifts.
+    `<style id="${PAGE_SPLASH_ID}-style">body{margin:0}#${PAGE_SPLASH_ID}{position:fixed;top:0;left:0;` +
+      `width:100%;height:100%;z-index:1;pointer-events:none;background:url("${picture}") center/cover no-repeat}</style>`,
+  ];
+  // Dimensions' own reading of the window's width and the screen's height.
+  const sizing =
+    `(function(s){var v=window.visualViewport;` +
+    `s.width=(v?Math.round(v.width*v.scale):document.documentElement.clientWidth)+'px';` +
+    `s.height=screen.height+'px'})(document.getElementById('${PAGE_SPLASH_ID}').style)`;
+  const body = `<div id="root"></div>\n    <div id="${PAGE_SPLASH_ID}" aria-hidden="true"></div><script>${sizing}</script>`;
+  writeFileSync(
+    htmlPath,
+    html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`).replace('<div id="root"></div>', body),
+  );
 }
 
 function run(name) {
@@ -85,7 +105,7 @@ function run(name) {
       if (target.platform === 'web') {
         copyReaderWasm(target.dir);
         try {
-          preloadSplashPicture(target.dir);
+          drawPageSplash(target.dir);
         } catch (error) {
           reject(error);
           return;

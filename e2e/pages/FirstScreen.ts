@@ -12,6 +12,11 @@ export class FirstScreen {
     return this.page.getByTestId('custom-splash-screen');
   }
 
+  /** The splash that the page itself draws before any script has run. */
+  pageSplash() {
+    return this.page.locator('#page-splash');
+  }
+
   welcome() {
     return this.page.getByText('SKIP LOGIN', { exact: true });
   }

@@ -209,7 +209,7 @@ export function Authentication() {
   // The container is dropped with the navigators; its next mount reports ready again.
   if (!showsNavigators && isNavigationReady) setIsNavigationReady(false);
 
-  if (isLoadingCartKey || !screens) return <CustomSplashScreen />;
+  if (isLoadingCartKey || !screens) return <CustomSplashScreen replacesPageSplash />;
   const { MaintenanceScreen, RootNavigation, StoreRatingSlot, UpdatePromptScreen } = screens;
   if (prompts.displayMaintenanceMode) return <MaintenanceScreen />;
   if (prompts.displayPromptUpdate) return <UpdatePromptScreen />;
