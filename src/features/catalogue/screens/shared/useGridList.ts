@@ -69,9 +69,10 @@ type Answer = CategoryResultResponse | null | undefined;
 
 /** Whether `answer` holds `earlier`'s list with further items after it: a further page came in. */
 export function isFurtherPage(answer: Answer, earlier: Answer) {
-  const items = asMember(answer)?.data?.items;
-  const earlierItems = asMember(earlier)?.data?.items;
-  if (!items || !earlierItems || earlierItems.length === 0 || items.length <= earlierItems.length)
-    return false;
-  return items[0] === earlierItems[0] && items[earlierItems.length - 1] === earlierItems.at(-1);
+  const items = asMember(answer)?.data?.items ?? [];
+  const earlierItems = asMember(earlier)?.data?.items ?? [];
+  const last = earlierItems.length - 1;
+  return (
+    last >= 0 && items.length > last + 1 && items[0] === earlierItems[0] && items[last] === earlierItems[last]
+  );
 }
