@@ -50,9 +50,14 @@ test.describe('start of the app', () => {
       const frames: string[] = [];
       (window as unknown as { __splashFrames: string[] }).__splashFrames = frames;
       const note = () => {
-        const welcome =
-          document.evaluate('//*[text()="SKIP LOGIN"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
-            .singleNodeValue !== null;
+        // The welcome screen is drawn hidden behind the splash before it shows.
+        const skipLogIn = document.evaluate(
+          '//*[text()="SKIP LOGIN"]',
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+        ).singleNodeValue;
+        const welcome = skipLogIn instanceof Element && skipLogIn.checkVisibility();
         const appPicture = [...document.querySelectorAll('[data-testid="custom-splash-screen"] *')].some(
           (element) => getComputedStyle(element).backgroundImage.includes('welcome-splash'),
         );

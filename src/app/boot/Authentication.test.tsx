@@ -180,6 +180,23 @@ describe('Authentication', () => {
     expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
   });
 
+  it('draws the first screen behind the splash, but logs its view and sends its requests only as the splash drops', async () => {
+    await storeSession(42);
+    const link = await startWith();
+    await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
+    await settle();
+    expect(screen.getByTestId('custom-splash-screen')).toBeOnTheScreen();
+    expect(callsOf('logScreenView')).toEqual([]);
+    expect(link.callsOf('GetCustomerCartItems')).toHaveLength(0);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(screen.queryByTestId('custom-splash-screen')).toBeNull();
+    expect(screen.getByText('SKIP THE HINTS')).toBeOnTheScreen();
+    expect(callsOf('logScreenView')).toEqual([[{ screen_name: 'HintsScreen', screen_class: 'HintsScreen' }]]);
+    expect(link.callsOf('GetCustomerCartItems')).toHaveLength(1);
+  });
+
   it('logs a screen view for each new focused route, named as the route', async () => {
     fakeGeolocation.authorization = 'denied';
     await startWith();

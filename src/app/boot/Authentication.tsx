@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -65,6 +65,8 @@ export function Authentication() {
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const launchUrlRouted = useRef(false);
   const [screensWanted, setScreensWanted] = useState(false);
+  // Each rise of the splash after the first starts the navigators afresh behind it.
+  const [splashRises, setSplashRises] = useState(0);
   const [screens, setScreens] = useState<BootScreens | null>(null);
 
   const dropSplash = useCallback(() => {
@@ -151,6 +153,7 @@ export function Authentication() {
     // A change of country resets the store: the session is checked again behind the splash.
     const removeResetListener = client.onResetStore(async () => {
       setIsLoadingCartKey(true);
+      setSplashRises((rises) => rises + 1);
       try {
         const customerId = await deps.hydrateCustomerId();
         if (customerId !== 0) {
@@ -194,8 +197,8 @@ export function Authentication() {
     if (screens && isLoadingCartKey) screens.preloadFirstScreens(showMainTabs);
   }, [screens, isLoadingCartKey, showMainTabs]);
 
-  const showsNavigators =
-    !isLoadingCartKey && screens !== null && !prompts.displayMaintenanceMode && !prompts.displayPromptUpdate;
+  const showsPrompt = prompts.displayMaintenanceMode || prompts.displayPromptUpdate;
+  const showsNavigators = !isLoadingCartKey && screens !== null && !showsPrompt;
 
   // The URL that launched the app opens once the splash has dropped and the navigators stand.
   useEffect(() => {
@@ -209,19 +212,42 @@ export function Authentication() {
   // The container is dropped with the navigators; its next mount reports ready again.
   if (!showsNavigators && isNavigationReady) setIsNavigationReady(false);
 
-  if (isLoadingCartKey || !screens) return <CustomSplashScreen replacesPageSplash />;
-  const { MaintenanceScreen, RootNavigation, StoreRatingSlot, UpdatePromptScreen } = screens;
-  if (prompts.displayMaintenanceMode) return <MaintenanceScreen />;
-  if (prompts.displayPromptUpdate) return <UpdatePromptScreen />;
+  const onNavigationReady = useCallback(() => setIsNavigationReady(true), []);
+  // One element for as long as its inputs hold, so showing what was drawn behind the splash
+  // draws nothing again.
+  const RootNavigation = screens?.RootNavigation;
+  const navigators = useMemo(
+    () =>
+      RootNavigation ? (
+        <RootNavigation
+          key={splashRises}
+          hasInternetConnection={hasInternetConnection}
+          showMainTabs={showMainTabs}
+          onReady={onNavigationReady}
+        />
+      ) : null,
+    [RootNavigation, splashRises, hasInternetConnection, showMainTabs, onNavigationReady],
+  );
 
+  const showsSplash = isLoadingCartKey || !screens;
+  let prompt = null;
+  if (screens && showsPrompt && !isLoadingCartKey) {
+    const { MaintenanceScreen, UpdatePromptScreen } = screens;
+    prompt = prompts.displayMaintenanceMode ? <MaintenanceScreen /> : <UpdatePromptScreen />;
+  }
+  const StoreRatingSlot = screens?.StoreRatingSlot;
+
+  // The navigators and the first screen are drawn hidden while the splash holds, so that dropping
+  // it only shows them. Nothing of theirs runs until then (effects wait for a hidden tree to
+  // show): no screen view is logged and no request leaves before the customer sees the screen.
+  // The splash keeps its place in the tree throughout, so its picture is never drawn afresh.
   return (
     <>
-      <RootNavigation
-        hasInternetConnection={hasInternetConnection}
-        showMainTabs={showMainTabs}
-        onReady={() => setIsNavigationReady(true)}
-      />
-      {isLoggedIn && rating.promptRating ? (
+      {prompt ?? (
+        <Activity mode={showsSplash ? 'hidden' : 'visible'}>{showsPrompt ? null : navigators}</Activity>
+      )}
+      {showsSplash ? <CustomSplashScreen replacesPageSplash /> : null}
+      {StoreRatingSlot && !showsSplash && !showsPrompt && isLoggedIn && rating.promptRating ? (
         <StoreRatingSlot
           isVisible={rating.promptRating}
           type={rating.type}
