@@ -24,15 +24,10 @@ export function useFirstScreenFirst<T>(tiles: T[]): { shown: T[]; isWhole: boole
   const hasTiles = tiles.length > 0;
   useEffect(() => {
     if (hasDrawn || !hasTiles) return undefined;
-    // A timer from the frame's callback runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // A timer from the frame's callback runs once that frame is painted; one left over after an
+    // unmount does nothing.
+    const frame = requestAnimationFrame(() => setTimeout(() => setDrawn(true), 0));
+    return () => cancelAnimationFrame(frame);
   }, [hasDrawn, hasTiles]);
   const held = !hasDrawn && tiles.length > FIRST_SCREEN_TILES;
   return { shown: held ? tiles.slice(0, FIRST_SCREEN_TILES) : tiles, isWhole: !held };

@@ -12,7 +12,7 @@ import { FilterBar } from '../filters/FilterBar';
 import type { FilterBarProps } from '../filters/filterBarProps';
 import { FromScreen } from '../filters/filterTypes';
 import { LoadProductsPlaceholder } from '../placeholders';
-import { useFirstScreenFirst } from '../ProductItem';
+import { useFirstScreenFirst } from '../ProductItem/firstScreenTiles';
 import { ProductSizeModal, type ProductSizeModalProps } from '../ProductSizeModal';
 import { SearchResultTile, type SearchTileCallbacks } from './SearchResultTile';
 

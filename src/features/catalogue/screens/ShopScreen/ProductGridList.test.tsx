@@ -6,7 +6,7 @@ import type { Product } from '@/graphql/documents/records';
 import { listingProduct } from '@/test/catalogue/listing';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductGridList } from './ProductGridList';
-import { firstScreenTileCount } from '../../components/ProductItem';
+import { firstScreenTileCount } from '../../components/ProductItem/firstScreenTiles';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 
 const FIRST_SCREEN = firstScreenTileCount();

@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'r
 import { palette, wpFromPx } from '@/components';
 import type { AppNavigation } from '@/services/navigation/screenParams';
 import { LoadProductsPlaceholder } from '../../components/placeholders';
-import { ProductItem, type ProductItemProps, useFirstScreenFirst } from '../../components/ProductItem';
+import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
+import { useFirstScreenFirst } from '../../components/ProductItem/firstScreenTiles';
 import type { ProductItemData } from '../../helpers/tileRecord';
 
 export type GridTileCallbacks = Pick<
