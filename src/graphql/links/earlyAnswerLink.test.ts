@@ -5,6 +5,8 @@ import {
   ASKED_EARLY,
   EARLY_ANSWER_WAIT_MS,
   type EarlyRequest,
+  THEN_ASK,
+  type ThenAsk,
   createEarlyAnswerLink,
 } from './earlyAnswerLink';
 
@@ -39,11 +41,25 @@ function chain(failFirst = false) {
     );
   });
   const link = createEarlyAnswerLink().concat(server);
-  const send = (variables: object, { early = false as boolean | EarlyRequest, query = QUERY } = {}) =>
+  const send = (
+    variables: object,
+    {
+      early = false as boolean | EarlyRequest,
+      query = QUERY,
+      thenAsk = undefined as ThenAsk | undefined,
+    } = {},
+  ) =>
     firstValueFrom(
       ApolloLink.execute(
         link,
-        { query, variables, context: early ? { [ASKED_EARLY]: early === true ? {} : early } : {} },
+        {
+          query,
+          variables,
+          context: {
+            ...(early ? { [ASKED_EARLY]: early === true ? {} : early } : {}),
+            ...(thenAsk ? { [THEN_ASK]: thenAsk } : {}),
+          },
+        },
         { client: {} as never },
       ),
     );
@@ -108,5 +124,42 @@ describe('createEarlyAnswerLink', () => {
     await expect(send(CATEGORY, { early: true })).rejects.toThrow('offline');
     await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 2 } });
     expect(sent()).toBe(2);
+  });
+
+  it("gives each answer to its request's next step, and passes it on once the request sent ahead there has left", async () => {
+    const leftAt: string[] = [];
+    // The chain's later steps read storage before a request leaves.
+    const storageReads = new ApolloLink((operation, forward) =>
+      from(Promise.resolve().then(() => Promise.resolve())).pipe(switchMap(() => forward(operation))),
+    );
+    const server = new ApolloLink((operation) => {
+      leftAt.push(operation.operationName ?? '');
+      return from(Promise.resolve({ data: { sent: leftAt.length } }));
+    });
+    const link = ApolloLink.from([createEarlyAnswerLink(), storageReads, server]);
+    const run = (query: typeof QUERY, variables: object, context = {}) =>
+      ApolloLink.execute(link, { query, variables, context }, { client: {} as never });
+    const thenAsk = jest.fn<void, Parameters<ThenAsk>>(() => {
+      run(QUERY, CATEGORY, { [ASKED_EARLY]: {} }).subscribe({ error: () => undefined });
+    });
+    const answer = await new Promise((resolve) =>
+      run(OTHER, { url: '/dresses' }, { [THEN_ASK]: thenAsk }).subscribe((result) => {
+        leftAt.push('answer passed on');
+        resolve(result);
+      }),
+    );
+    expect(answer).toEqual({ data: { sent: 1 } });
+    expect(thenAsk).toHaveBeenCalledWith({ data: { sent: 1 } });
+    expect(leftAt).toEqual(['GetCategoryByUrl', 'GetCategory', 'answer passed on']);
+    // The screen's own request takes the answer sent ahead.
+    await expect(firstValueFrom(run(QUERY, CATEGORY))).resolves.toEqual({ data: { sent: 2 } });
+    expect(leftAt).toHaveLength(3);
+  });
+
+  it("gives a failed request's next step nothing", async () => {
+    const { send } = chain(true);
+    const thenAsk = jest.fn();
+    await expect(send(CATEGORY, { thenAsk })).rejects.toThrow('offline');
+    expect(thenAsk).not.toHaveBeenCalled();
   });
 });

@@ -5,13 +5,34 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
-import { type Observable, catchError, finalize, from, race, shareReplay, switchMap, tap, timer } from 'rxjs';
+import {
+  type Observable,
+  catchError,
+  mergeMap,
+  finalize,
+  from,
+  race,
+  shareReplay,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
 
 /** How long an answer asked for ahead waits for the request it was asked for. */
 export const EARLY_ANSWER_WAIT_MS = 5_000;
 
 /** The context entry of a request sent ahead of the screen that will make it. */
 export const ASKED_EARLY = 'askedEarly';
+
+/**
+ * The context entry of a request whose answer names the next request: it is called with each
+ * answer as it comes back, before the cache or the screen has it, to send that request ahead.
+ * The answer then goes on a task later: the next request's trip through the chain waits on
+ * storage reads, and would otherwise leave only after the screen has drawn the answer.
+ */
+export const THEN_ASK = 'thenAsk';
+
+export type ThenAsk = (answer: ApolloLink.Result) => void;
 
 export type EarlyRequest = {
   /**
@@ -47,7 +68,7 @@ export function createEarlyAnswerLink(): ApolloLink {
     return entry.answer.pipe(catchError(() => forward(operation)));
   };
 
-  return new ApolloLink((operation, forward) => {
+  const answerOf = (operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) => {
     const now = Date.now();
     for (const [key, entry] of held) if (entry.until <= now) held.delete(key);
     const name = operation.operationName ?? '';
@@ -81,6 +102,16 @@ export function createEarlyAnswerLink(): ApolloLink {
     if (waiting.length === 0) return forward(operation);
     return race(from(Promise.all(waiting)), timer(EARLY_ANSWER_WAIT_MS)).pipe(
       switchMap(() => take(key, operation, forward)),
+    );
+  };
+
+  return new ApolloLink((operation, forward) => {
+    const thenAsk = operation.getContext()[THEN_ASK] as ThenAsk | undefined;
+    const answer = answerOf(operation, forward);
+    if (!thenAsk) return answer;
+    return answer.pipe(
+      tap(thenAsk),
+      mergeMap((result) => new Promise<ApolloLink.Result>((resolve) => setTimeout(resolve, 0, result))),
     );
   });
 }

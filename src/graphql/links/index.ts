@@ -31,4 +31,4 @@ export const createPipelineLink = (): ApolloLink =>
 export { fetchRefreshToken, isAccessTokenUsable, REFRESH_TOKEN } from './refreshToken';
 export { buildSessionHeaders, type SessionHeaders, type SessionHeaderSources } from './sessionHeaders';
 export { pipelineMemory } from './pipelineMemory';
-export { askEarly } from './earlyAnswerLink';
+export { askEarly, THEN_ASK, type ThenAsk } from './earlyAnswerLink';

@@ -1,8 +1,9 @@
-import type { FetchResult } from '@apollo/client';
+import { ApolloLink, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ContentSection } from '@/graphql/documents/content';
+import { ASKED_EARLY, createEarlyAnswerLink } from '@/graphql/links/earlyAnswerLink';
 import {
   customerSessionVar,
   hasNetworkConnectionVar,
@@ -15,6 +16,7 @@ import {
 import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import type { HomeScreenParams } from '@/services/navigation/screenParams';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
+import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -66,6 +68,8 @@ const photoAnswer = (count: number): FetchResult => ({
 function renderHome(
   link: ScriptedLink,
   params?: HomeScreenParams,
+  // The app's request chain in front of the server, where a test needs its steps.
+  chain?: ApolloLink,
 ): ReturnType<typeof renderWithProviders> & {
   navigation: Record<'navigate' | 'setParams' | 'push', jest.Mock>;
 } {
@@ -77,6 +81,7 @@ function renderHome(
   };
   const rendered = renderWithProviders(<HomeScreen route={{ params }} navigation={navigation as never} />, {
     link,
+    client: chain && createTestClient(ApolloLink.from([chain, link])),
     withNavigation: false,
   });
   return { ...rendered, navigation };
@@ -193,6 +198,15 @@ describe('around the page', () => {
       expect(link.callsOf('Content')).toHaveLength(calls);
     },
   );
+
+  it("sends the photo stream ahead from the page's raw answer, and only once", async () => {
+    const link = pageLink(undefined, () => photoAnswer(2));
+    renderHome(link, undefined, createEarlyAnswerLink());
+    await waitFor(() => expect(screen.getAllByTestId('candid-photo')).toHaveLength(2));
+    const streams = link.callsOf('GetCandidStream');
+    expect(streams).toHaveLength(1);
+    expect(streams[0].context[ASKED_EARLY]).toBeDefined();
+  });
 
   it('asks for no photos without a collection id, and keeps its photos when a stream comes back empty', async () => {
     const answers = [homeAnswer([bannerSection], { candidCollectionId: '' }), homeAnswer(), homeAnswer()];

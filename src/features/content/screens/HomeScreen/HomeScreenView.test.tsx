@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContentSection } from '@/graphql/documents/content';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -53,8 +53,13 @@ const props = (overrides: Partial<HomeScreenViewProps> = {}): HomeScreenViewProp
 });
 
 describe('HomeScreenView', () => {
-  it('draws each section by its kind, skipping what it cannot draw and going on with the next', () => {
+  it('draws each section by its kind, skipping what it cannot draw and going on with the next', async () => {
     renderWithProviders(<HomeScreenView {...props()} />, { withNavigation: false });
+    // The first frame holds the top sections; the list draws the rest once it knows its size.
+    const list = screen.getByTestId('home-sections');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+    fireEvent(list, 'contentSizeChange', 375, 2000);
+    await waitFor(() => expect(screen.getAllByTestId('multi-slider-tile')).toHaveLength(4));
     expect(screen.queryByText('Sale ends soon')).toBeNull();
     expect(screen.getAllByTestId('core-product-slider')).toHaveLength(3);
     for (const heading of ['Trending now', 'New in', 'Back in stock'])

@@ -36,6 +36,9 @@ export type HomeScreenViewProps = {
 };
 
 const LOGO_WIDTH = wpFromPx(130.897);
+// The stories, the first banner and the start of the next fill the first screen: the page's first
+// frame draws those, and the sections below follow in the list's next batch.
+const FIRST_SECTIONS = 3;
 
 // The photo strip sits at the foot of the page, so its code (with the product page's) comes later.
 // Without it the page ends with its sections.
@@ -101,6 +104,7 @@ export function HomeScreenView({
             renderItem={renderItem}
             keyExtractor={(_, index) => String(index)}
             showsVerticalScrollIndicator={false}
+            initialNumToRender={FIRST_SECTIONS}
             // Off-screen sections stay attached, so their players and carousels are kept.
             removeClippedSubviews={false}
             style={showsInlineLoader ? styles.movedDown : null}

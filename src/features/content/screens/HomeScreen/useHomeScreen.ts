@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
 import { useForegroundReload } from '@/features/catalogue';
 import { GET_ZIDUDOCONTENTS } from '@/graphql/documents/content';
+import { THEN_ASK } from '@/graphql/links';
 import { hasNetworkConnectionVar, pushNotificationRedirectScreenVar } from '@/graphql/state';
 import type { AppStackNavigation, HomeScreenParams } from '@/services/navigation/screenParams';
 import { removePushNotificationRedirectScreen, useLandingPageRedirect } from '@/services/routing';
@@ -32,18 +33,20 @@ export function useHomeScreen({ params, navigation }: Options) {
     notifyOnNetworkStatusChange: false,
   });
   const { readPromptFlag, ...country } = useCountryPrompt();
-  const { handlePageAnswer, ...photos } = useHomePhotos();
+  const { askPhotosAhead, handlePageAnswer, ...photos } = useHomePhotos();
   const [isRefreshing, setRefreshing] = useState(false);
 
   useLandingPageRedirect(navigation, params);
 
   const loadContent = useCallback(
     () =>
-      runContent({ variables: HOME_PAGE }).then((result) => {
+      // The page's answer names the photos' collection: the stream leaves from the raw answer,
+      // before the page is drawn.
+      runContent({ variables: HOME_PAGE, context: { [THEN_ASK]: askPhotosAhead } }).then((result) => {
         if (result.error) logger.minor(result.error);
         handlePageAnswer(result.data);
       }, logger.minor),
-    [runContent, handlePageAnswer],
+    [runContent, askPhotosAhead, handlePageAnswer],
   );
 
   // The start step: a screen that a push asked for comes first, and the page loads after it.
