@@ -1,7 +1,7 @@
 import type { PageSplashModule } from './pageSplash.types';
 
 // The element the web export's index.html draws the splash picture in, over the root.
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 export const dropPageSplash: PageSplashModule['dropPageSplash'] = () => {
   document.getElementById(PAGE_SPLASH_ID)?.remove();
