@@ -8,7 +8,8 @@
 // is the median of its runs, with the least and the most.
 // Usage: npm run bench   (exports android, ios, web and the reference app first; --no-export skips that;
 // --idle measures Home left alone and the grid pages only; --interactions the taps and the fling
-// only; --startup the cold starts only; --heap the heap only; BENCH_WEB_DIR=<dir> times another
+// only; --startup the cold starts only; --heap the heap only; --browse the heap over 10 minutes of
+// browsing only, BENCH_BROWSE_MINUTES=<n> for another length; BENCH_WEB_DIR=<dir> times another
 // web export, such as an older one kept aside, the same way)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
@@ -34,6 +35,8 @@ const CPU_THROTTLE = 4;
 // The heap: runs, and the product visits after which it is read (0: the grid just drawn).
 const HEAP_RUNS = 3;
 const HEAP_VISITS = [0, 10, 30];
+// --browse: how long a guest browses round after round before the heap is read again.
+const BROWSE_MINUTES = Number(process.env.BENCH_BROWSE_MINUTES ?? 10);
 // Home left alone: how long it settles first, then the windows whose median is printed.
 const IDLE_SETTLE_MS = 5_000;
 const IDLE_WINDOWS = 3;
@@ -477,6 +480,24 @@ async function printInteractions(browser, url) {
  * left over count here.
  */
 async function heapAfterVisits(browser, url) {
+  const { context, heapMb, visitProduct } = await guestOnDresses(browser, url);
+  const heap = {};
+  let visits = 0;
+  for (const target of HEAP_VISITS) {
+    for (; visits < target; visits += 1) await visitProduct(visits);
+    heap[target] = await heapMb();
+  }
+  await context.close();
+  return heap;
+}
+
+/**
+ * A guest on the "Dresses" grid, unthrottled, with the page's JS heap to read: its used size in MB
+ * after a forced garbage collection, and the bytes of the engine's own code in it (the bytecode and
+ * what its compilers made), summed from a heap snapshot. `visitProduct(n)` opens the n-th of the
+ * tiles drawn first (in turn) and goes back to the grid.
+ */
+async function guestOnDresses(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -487,6 +508,22 @@ async function heapAfterVisits(browser, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize / 1024 / 1024;
+  };
+  const codeMb = async () => {
+    const chunks = [];
+    const onChunk = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let at = 0; at < nodes.length; at += fields.length) {
+      if (nodes[at + typeAt] === code) bytes += nodes[at + sizeAt];
+    }
+    return bytes / 1024 / 1024;
   };
   await page.goto(url);
   await page.getByText('SKIP LOGIN', { exact: true }).click({ timeout: 60_000 });
@@ -499,22 +536,68 @@ async function heapAfterVisits(browser, url) {
   const pictures = grid.getByTestId('product-item-picture');
   await pictures.first().waitFor({ timeout: 60_000 });
   const productInfo = page.getByTestId('product-info').filter({ visible: true });
-  const heap = {};
-  let visits = 0;
-  for (const target of HEAP_VISITS) {
-    for (; visits < target; visits += 1) {
-      // The tiles the grid drew first, in turn.
-      const tiles = Math.min(6, await pictures.count());
-      await pictures.nth(visits % tiles).click({ timeout: 60_000 });
-      await productInfo.first().waitFor({ timeout: 60_000 });
-      await page.goBack({ waitUntil: 'commit' });
-      await productInfo.first().waitFor({ state: 'hidden', timeout: 60_000 });
-      await pictures.first().waitFor({ timeout: 60_000 });
-    }
-    heap[target] = await heapMb();
-  }
+  const visitProduct = async (visit) => {
+    const tiles = Math.min(6, await pictures.count());
+    await pictures.nth(visit % tiles).click({ timeout: 60_000 });
+    await productInfo.first().waitFor({ timeout: 60_000 });
+    await page.goBack({ waitUntil: 'commit' });
+    await productInfo.first().waitFor({ state: 'hidden', timeout: 60_000 });
+    await pictures.first().waitFor({ timeout: 60_000 });
+  };
+  return { context, page, heapMb, codeMb, pictures, visitProduct };
+}
+
+/**
+ * A guest browses round after round for BROWSE_MINUTES: a product from the "Dresses" grid and back,
+ * a search on Discover, Home, and the Shop tab again. The heap is read after a forced garbage
+ * collection at the first round's end and at the last's, with the engine's code in it apart.
+ */
+async function heapWhileBrowsing(browser, url) {
+  const { context, page, heapMb, codeMb, pictures, visitProduct } = await guestOnDresses(browser, url);
+  const field = page.getByTestId('search-bar-input').filter({ visible: true }).first();
+  const results = page
+    .getByTestId('search-results-grid')
+    .filter({ visible: true })
+    .getByTestId('product-item');
+  const home = page.getByTestId('home-sections').filter({ visible: true });
+  const round = async (index) => {
+    // The Shop tab keeps its stack, so it comes back to the grid.
+    if (index > 0) await page.getByTestId('tab-Shop').click();
+    await pictures.first().waitFor({ timeout: 60_000 });
+    await visitProduct(index);
+    await page.getByTestId('tab-Discover').click();
+    await field.click({ timeout: 60_000 });
+    await field.fill('dress');
+    await field.press('Enter');
+    await results.first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('tab-Home').click();
+    await home.first().waitFor({ timeout: 60_000 });
+  };
+  await round(0);
+  const start = { heap: await heapMb(), code: await codeMb() };
+  const until = Date.now() + BROWSE_MINUTES * 60_000;
+  let rounds = 1;
+  for (; Date.now() < until; rounds += 1) await round(rounds);
+  const end = { heap: await heapMb(), code: await codeMb() };
   await context.close();
-  return heap;
+  return { start, end, rounds };
+}
+
+async function printBrowsingHeap(browser, url) {
+  // Side by side: each context is a page of its own, with its own heap.
+  const runs = await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapWhileBrowsing(browser, url)));
+  const mb = (value) => value.toFixed(2);
+  const figure = (label, read) => console.log(`  ${label.padEnd(44)}${spread(runs.map(read), mb)}`);
+  console.log(
+    `\nJS heap after a forced garbage collection, a guest browsing for ${BROWSE_MINUTES} minute${BROWSE_MINUTES === 1 ? '' : 's'}` +
+      ` (grid, product, back, search, Home), no throttling, ${HEAP_RUNS} side by side, median (min to max), MB`,
+  );
+  console.log(`  rounds                                      ${spread(runs.map((run) => run.rounds))}`);
+  figure('after the first round', (run) => run.start.heap);
+  figure(`after ${BROWSE_MINUTES} minute${BROWSE_MINUTES === 1 ? '' : 's'}`, (run) => run.end.heap);
+  figure('growth', (run) => run.end.heap - run.start.heap);
+  figure("of it the engine's code", (run) => run.end.code - run.start.code);
+  figure('of it the rest', (run) => run.end.heap - run.end.code - (run.start.heap - run.start.code));
 }
 
 async function printHeap(browser, url) {
@@ -701,13 +784,14 @@ async function measureWith(dirs, measure) {
 }
 
 async function main() {
-  const only = ['--idle', '--interactions', '--startup', '--heap'].find((flag) =>
+  const only = ['--idle', '--interactions', '--startup', '--heap', '--browse'].find((flag) =>
     process.argv.includes(flag),
   );
   if (!process.argv.includes('--no-export') && !only) exportBuilds();
   if (only === '--interactions') return measureWith([WEB_DIR], printInteractions);
   if (only === '--startup') return measureWith([WEB_DIR, REFERENCE_OUT], printStartup);
   if (only === '--heap') return measureWith([WEB_DIR], printHeap);
+  if (only === '--browse') return measureWith([WEB_DIR], printBrowsingHeap);
   if (only === '--idle') {
     return measureWith([WEB_DIR], async (browser, url) => {
       await printHomeIdle(browser, url);
