@@ -7,6 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -234,6 +235,8 @@ function sdkEsFile(moduleName) {
   const request = SDK_PACKAGE.exec(moduleName);
   if (!request) return undefined;
   const root = path.join(__dirname, 'node_modules', request[1]);
+  // One not installed is left to Metro, which names what is missing.
+  if (!existsSync(path.join(root, 'package.json'))) return undefined;
   const entry = require(path.join(root, 'package.json')).exports?.[`.${request[2] ?? ''}`]?.import;
   return typeof entry === 'string' && entry.endsWith('.mjs')
     ? path.join(root, entry.slice(0, -4))
