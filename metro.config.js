@@ -7,6 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -226,6 +227,22 @@ const resolveDefault = config.resolver.resolveRequest;
 // Requests resolved as if the app itself made them, so every package shares the app's copy.
 const fromApp = (context) => ({ ...context, originModulePath: path.join(__dirname, 'index.ts') });
 
+// The managed service's SDK: the file of its ES build that its "exports" give an import of the
+// request, without the extension (see below), or undefined for a request not to the SDK.
+const SDK_PACKAGE = /^(aws-amplify|@aws-amplify\/[^/]+)(\/.*)?$/;
+const SDK_ES_BUILD = /node_modules[\\/](aws-amplify|@aws-amplify[\\/][^\\/]+)[\\/]dist[\\/]esm[\\/]/;
+function sdkEsFile(moduleName) {
+  const request = SDK_PACKAGE.exec(moduleName);
+  if (!request) return undefined;
+  const root = path.join(__dirname, 'node_modules', request[1]);
+  // One not installed is left to Metro, which names what is missing.
+  if (!existsSync(path.join(root, 'package.json'))) return undefined;
+  const entry = require(path.join(root, 'package.json')).exports?.[`.${request[2] ?? ''}`]?.import;
+  return typeof entry === 'string' && entry.endsWith('.mjs')
+    ? path.join(root, entry.slice(0, -4))
+    : undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
 
@@ -286,6 +303,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'rxjs' || moduleName === 'rxjs/operators')) {
     const entry = moduleName === 'rxjs' ? 'index.js' : 'operators/index.js';
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/rxjs/dist/esm5', entry) };
+  }
+
+  // Phones would get the managed service's SDK as CommonJS (its "react-native" entry), whole,
+  // though the app only configures it; its ES build shakes like the browser's. That build names
+  // its files with their extension, which Metro takes as written, so it would pass over a file's
+  // phone version (".native.mjs", ".android.mjs"): asked for without it, Metro picks that version
+  // as it does for the CommonJS build.
+  if (platform !== 'web') {
+    const sdkFile = sdkEsFile(moduleName);
+    if (sdkFile) return resolve(context, sdkFile, platform);
+    if (/^\.\.?\/.*\.mjs$/.test(moduleName) && SDK_ES_BUILD.test(context.originModulePath)) {
+      return resolve(context, moduleName.slice(0, -'.mjs'.length), platform);
+    }
   }
 
   return resolve(context, moduleName, platform);
