@@ -14,7 +14,7 @@ import { fetchesShippedPictures } from '@/platform/os';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
-import { CustomSplashScreen } from './screens/SplashScreen';
+import { CustomSplashScreen } from './screens/SplashScreen/CustomSplashScreen';
 
 /**
  * The boot controller with the GraphQL client and the translations: a chunk of its own, fetched
