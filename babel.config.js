@@ -33,7 +33,9 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     // Tests mock the icon package by its index, so they keep the imports as written.
     plugins: [
-      ...(underJest ? [dynamicImportAsRequire] : ['./metro/babelIconSetImports']),
+      ...(underJest
+        ? [dynamicImportAsRequire]
+        : ['./metro/babelIconSetImports', './metro/babelTslibNamedOnly']),
       ['react-native-worklets/plugin', worklets],
     ],
   };

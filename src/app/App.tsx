@@ -1,11 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-// The file itself, not the folder's index, whose swipe and pan parts would join the entry.
+// The files themselves, not the folders' indexes: the entry would take in what the indexes also
+// export (the swipe and pan parts, the sheet with the browser's modal, the theme's styles).
 import { PressGate } from '@/components/gestures/PressGate';
 import { afterFirstPaint } from '@/components/lazyParts/afterFirstPaint';
-import { PressShield } from '@/components/sheets';
-import { loadAppFonts } from '@/components/theme';
+import { PressShield } from '@/components/sheets/PressShield';
+import { loadAppFonts } from '@/components/theme/fonts';
 import { logger } from '@/core/logger';
 import { configureManagedService } from '@/graphql/client/managedService';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -13,7 +14,7 @@ import { fetchesShippedPictures } from '@/platform/os';
 import { EngagementService } from '@/services/engagement/EngagementService';
 import { loadUntilLoaded } from './boot/loadUntilLoaded';
 import { resetCatalogueTrail } from './resetCatalogueTrail';
-import { CustomSplashScreen } from './screens/SplashScreen';
+import { CustomSplashScreen } from './screens/SplashScreen/CustomSplashScreen';
 
 /**
  * The boot controller with the GraphQL client and the translations: a chunk of its own, fetched

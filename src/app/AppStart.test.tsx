@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadAppFonts } from '@/components/theme';
+import { loadAppFonts } from '@/components/theme/fonts';
 import App from './App';
 
 const mockBootedRootRead = jest.fn();
@@ -11,8 +11,8 @@ jest.mock('./boot/BootedRoot', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BootedRoot: () => createElement(Text, null, 'booted'), loadBootScreens: mockLoadBootScreens };
 });
-jest.mock('@/components/theme', () => ({
-  ...jest.requireActual<object>('@/components/theme'),
+jest.mock('@/components/theme/fonts', () => ({
+  ...jest.requireActual<object>('@/components/theme/fonts'),
   loadAppFonts: jest.fn(),
 }));
 jest.mock('@/graphql/client/managedService', () => ({

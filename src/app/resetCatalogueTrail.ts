@@ -1,5 +1,7 @@
 import { logger } from '@/core/logger';
-import { StorageKeys, storage } from '@/graphql/storage';
+// The files themselves: the folder's index also brings the credential store into the entry.
+import { storage } from '@/graphql/storage/storage';
+import { StorageKeys } from '@/graphql/storage/storageKeys';
 
 /**
  * Empties the Shop tab's menu trail. The trail is a record in the device store, so it is written
