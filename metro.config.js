@@ -7,7 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
-const { existsSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -35,11 +35,16 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'rorivarede-m
 
 // The build settings are inlined into the bundle when a module is transformed, and the transform
 // cache does not see them change: key the cache on them, so a new setting means a fresh transform.
+// The same for the app's own Babel plugins: the cache keys on babel.config.js, not on the files
+// it names, so an edited plugin would otherwise leave modules transformed by its old self.
 const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
-config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify(extra ?? {}))
-  .digest('hex')
-  .slice(0, 16);
+const cacheKey = createHash('sha256').update(JSON.stringify(extra ?? {}));
+for (const file of readdirSync(path.join(__dirname, 'metro'))
+  .filter((name) => name.startsWith('babel'))
+  .sort()) {
+  cacheKey.update(readFileSync(path.join(__dirname, 'metro', file)));
+}
+config.cacheVersion = cacheKey.digest('hex').slice(0, 16);
 
 // A module's code runs when a value of it is first used rather than when the file importing it
 // loads, so the splash draws before the screens behind it have run their module code.
