@@ -2,18 +2,14 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
-import {
-  type GetCategoryByUrlQuery,
-  type GetOffersQuery,
-  GET_CATEGORY_BY_URL,
-  GET_OFFERS,
-} from '@/graphql/documents/catalogue';
+import { type GetCategoryByUrlQuery, type GetOffersQuery, GET_OFFERS } from '@/graphql/documents/catalogue';
 import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { cacheField } from '@/services/session/CacheHelper';
 import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
+import { useGridLookup } from '../shared/useGridLookup';
 import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
 export type OfferScreenNavigation = FocusNavigation & {
@@ -30,7 +26,7 @@ type Options = {
 /** The offer grid's data work: the category grid's, without following and live updates. */
 export function useOfferScreen({ params, navigation, openLogIn }: Options) {
   const [runOffers, offersQuery] = useLazyQuery(GET_OFFERS, GRID_QUERY_OPTIONS);
-  const [runByUrl, byUrlQuery] = useLazyQuery(GET_CATEGORY_BY_URL, GRID_QUERY_OPTIONS);
+  const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);
   const { paramsRef, pageRef, applyListing, setLoading, resolveUrl } = state;
 

@@ -103,8 +103,17 @@ describe('ShopScreen', () => {
       GetCategoryByUrl: () => byUrlAnswer(true),
       GetCategory: () => categoryAnswer(1, false),
     });
-    const { navigation } = renderShop({ categoryUrl: 'https://site/nz/c/dresses', title: 'Dresses' }, link);
+    const { navigation, client } = renderShop(
+      { categoryUrl: 'https://site/nz/c/dresses', title: 'Dresses' },
+      link,
+    );
     await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(1));
+    // The lookup is read from its answer; only the list goes into the cache.
+    expect(await screen.findByText('Dress 11')).toBeTruthy();
+    expect(Object.keys((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {})).toEqual([
+      '__typename',
+      expect.stringMatching(/^categoryResult:/),
+    ]);
     const config = {
       page: 1,
       sort: 'price-asc',

@@ -7,7 +7,6 @@ import {
   type GetCategoryByUrlQuery,
   type GetCategoryQuery,
   GET_CATEGORY,
-  GET_CATEGORY_BY_URL,
   categoryConfig,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
@@ -18,6 +17,7 @@ import { presentEntries } from '../../helpers/listEntries';
 import { buildProductItemData } from '../../helpers/tileRecord';
 import type { FocusNavigation } from '../../hooks/useFocusedBackHandler';
 import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
+import { useGridLookup } from '../shared/useGridLookup';
 import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
 export type ShopScreenNavigation = FocusNavigation & {
@@ -36,7 +36,7 @@ const PRICE_LIMIT = 'PRICE LIMIT';
 /** Everything the category grid does with data; the view only draws what this returns. */
 export function useShopScreen({ params, navigation, openLogIn }: Options) {
   const [runCategory, categoryQuery] = useLazyQuery(GET_CATEGORY, GRID_QUERY_OPTIONS);
-  const [runByUrl, byUrlQuery] = useLazyQuery(GET_CATEGORY_BY_URL, GRID_QUERY_OPTIONS);
+  const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);
   const { paramsRef, pageRef, applyListing, setLoading, resolveUrl } = state;
 

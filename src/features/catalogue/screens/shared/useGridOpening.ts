@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useLatest } from '@/core/useLatest';
 import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
@@ -55,8 +55,10 @@ export function useGridOpening<P extends GridParams>(state: GridState<P>, option
   }, [isOnline, latest]);
 
   // The lookup found the grid: its id and config go on the route, and its list is asked for.
+  // Asked for before the frame is painted, so a held answer is drawn without a loading frame
+  // in between.
   const { byUrlOutcome } = state;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!byUrlOutcome.updated) return;
     const { onUrlResolved, requestList } = latest.current;
     const { currentConfig, pageRef } = latest.current.state;
