@@ -177,7 +177,8 @@ describe('the customer’s choices', () => {
   it('move the bookmark and the shared address to the colour on show', async () => {
     renderPage(byDetails, answering());
     expect(await screen.findByTestId('top-bar-bookmark-filled')).toBeTruthy();
-    fireEvent.press(screen.getByText('colour Sage'));
+    // The colour row comes a frame after the top.
+    fireEvent.press(await screen.findByText('colour Sage'));
     expect(screen.getByTestId('top-bar-bookmark-outline')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(screen.getByText('share https://shop.example/nz/p/midi-dress-sage')).toBeOnTheScreen();
