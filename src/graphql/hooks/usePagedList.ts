@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 import { useLatest } from '@/core/useLatest';
+import { dropListsOf, hasPrimedList } from './primedLists';
 /** The wait after an end-of-list report before a further page is asked for. */
 export const END_OF_LIST_WAIT_MS = 500;
 
@@ -19,8 +20,7 @@ export function useListEviction(listField: string) {
   const client = useApolloClient();
   return useCallback(() => {
     try {
-      client.cache.evict({ id: 'ROOT_QUERY', fieldName: listField, broadcast: false });
-      client.cache.gc();
+      dropListsOf(client.cache, listField);
     } catch (error) {
       logger.error(error);
     }
@@ -89,6 +89,11 @@ export type PagedListOptions<TVariables> = {
   listField: string;
   /** Runs the list afresh with these variables; its answer replaces the list. */
   run: (variables: TVariables) => Promise<unknown>;
+  /**
+   * For the list's first run: shows the list written into the cache ahead of the screen, when it
+   * was written for these variables; undefined when it was not, and the list runs as ever.
+   */
+  showPrimed?: (variables: TVariables) => Promise<unknown> | undefined;
   /** Sends the list's current request to the server again. */
   refetch: (variables: TVariables) => Promise<unknown>;
   /**
@@ -127,16 +132,22 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
     request: AbortController;
   } | null>(null);
 
-  /**
-   * Drops the cached lists: whatever page is still on its way belongs to a list that is gone, and
-   * is called off before its answer can be written.
-   */
-  const evict = useCallback(() => {
+  /** Whatever page is still on its way belongs to a list that is gone: it is called off. */
+  const startOver = useCallback(() => {
     generation.current += 1;
     pendingPage.current?.request.abort();
     pendingPage.current = null;
+  }, []);
+
+  /**
+   * Drops the cached lists, and calls off the page on its way before its answer can be written.
+   * Before the list's first run, a list written ahead for the screen stays for that run to show.
+   */
+  const evict = useCallback(() => {
+    startOver();
+    if (currentRequest.current === null && hasPrimedList(latest.current.listField)) return;
     dropCachedLists();
-  }, [dropCachedLists]);
+  }, [dropCachedLists, latest, startOver]);
 
   const loadMore = useCallback(async () => {
     const current = currentRequest.current;
@@ -173,13 +184,19 @@ export function usePagedList<TVariables>(options: PagedListOptions<TVariables>) 
   const load = useCallback(
     (variables: TVariables, page = 1) => {
       cancel();
+      const isFirstRun = currentRequest.current === null;
       currentRequest.current = variables;
       pageRef.current = page;
       startPage.current = page;
+      const primed = isFirstRun ? latest.current.showPrimed?.(variables) : undefined;
+      if (primed) {
+        startOver();
+        return primed;
+      }
       evict();
       return latest.current.run(variables);
     },
-    [cancel, evict, latest],
+    [cancel, evict, latest, startOver],
   );
 
   /**

@@ -110,6 +110,22 @@ describe('createEarlyAnswerLink', () => {
     expect(sent()).toBe(2);
   });
 
+  it('tells whether no request has taken the answer yet, and lets it go when asked', async () => {
+    const { send, sent } = chain();
+    const taken: EarlyRequest = {};
+    await send(CATEGORY, { early: taken });
+    expect(taken.isHeld?.()).toBe(true);
+    await send(CATEGORY);
+    expect(taken.isHeld?.()).toBe(false);
+
+    const released: EarlyRequest = {};
+    await send(CATEGORY, { early: released });
+    released.release?.();
+    expect(released.isHeld?.()).toBe(false);
+    await expect(send(CATEGORY)).resolves.toEqual({ data: { sent: 3 } });
+    expect(sent()).toBe(3);
+  });
+
   it('sends the request itself once the wait is over', async () => {
     jest.useFakeTimers({ now: 0 });
     const { send, sent } = chain();

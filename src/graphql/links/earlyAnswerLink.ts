@@ -40,6 +40,10 @@ export type EarlyRequest = {
    * the server's default order says which order that is.
    */
   alsoServes?: (answer: ApolloLink.Result) => OperationVariables | undefined;
+  /** Set by the step: whether the answer is still held, taken by no request yet. */
+  isHeld?: () => boolean;
+  /** Set by the step: drops the held answer, so a later request goes out itself. */
+  release?: () => void;
 };
 
 type Held = { answer: Observable<ApolloLink.Result>; until: number };
@@ -81,6 +85,8 @@ export function createEarlyAnswerLink(): ApolloLink {
       unsettled.set(name, waiting);
       if (early.alsoServes) waiting.add(settled);
       const entry: Held = { answer: forward(operation), until: now + EARLY_ANSWER_WAIT_MS };
+      early.isHeld = () => [...held.values()].includes(entry);
+      early.release = () => dropAll(entry);
       entry.answer = entry.answer.pipe(
         tap((answer) => {
           const further = early.alsoServes?.(answer);
@@ -116,17 +122,27 @@ export function createEarlyAnswerLink(): ApolloLink {
   });
 }
 
+type AskEarlyOptions<TData, TVariables> = {
+  alsoServes?: (data: TData) => TVariables | undefined;
+  /**
+   * Called with a whole answer (no error) that came back before any request took it; `release`
+   * drops it from the step, for a screen that will take it from elsewhere.
+   */
+  whenUntaken?: (data: TData, release: () => void) => void;
+};
+
 /**
  * Sends `query` ahead, for the early-answer step to hold for the screen that will ask for it.
- * Nothing is cached from it and a failure is nobody's concern: the screen's own request decides.
+ * Nothing is cached from it but what `whenUntaken` writes, and a failure is nobody's concern: the
+ * screen's own request decides.
  */
 export function askEarly<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   query: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
-  request: { alsoServes?: (data: TData) => TVariables | undefined } = {},
+  request: AskEarlyOptions<TData, TVariables> = {},
 ): void {
-  const { alsoServes } = request;
+  const { alsoServes, whenUntaken } = request;
   const early: EarlyRequest = {
     alsoServes: alsoServes && ((answer) => (answer.data ? alsoServes(answer.data as TData) : undefined)),
   };
@@ -138,6 +154,10 @@ export function askEarly<TData, TVariables extends OperationVariables>(
       errorPolicy: 'all',
       // Its own trip through the chain, so the screen's request finds the answer held there.
       context: { [ASKED_EARLY]: early, queryDeduplication: false },
+    })
+    .then((result) => {
+      if (!whenUntaken || !result.data || result.error || !early.isHeld?.()) return;
+      whenUntaken(result.data as TData, () => early.release?.());
     })
     .catch(() => undefined);
 }

@@ -2,10 +2,17 @@ import type { ApolloClient } from '@apollo/client';
 
 import { appConfig } from '@/core/appConfig';
 import { logger } from '@/core/logger';
-import { GET_CATEGORY, GET_CATEGORY_BY_URL, categoryConfig } from '@/graphql/documents/catalogue';
+import {
+  GET_CATEGORY,
+  GET_CATEGORY_BY_URL,
+  type GetCategoryQuery,
+  categoryConfig,
+} from '@/graphql/documents/catalogue';
+import { primeList } from '@/graphql/hooks';
 import { askEarly } from '@/graphql/links';
 import { customerSessionVar } from '@/graphql/state';
 import { handleDeepLink } from '@/services/routing';
+import { cacheField } from '@/services/session/CacheHelper';
 import { type NavigoryEntry, type NavigoryNavigation, NavigoryType } from './navigoryTypes';
 import { addNavigoryBreadcrumb } from '../../helpers/breadcrumbs';
 import { activeSortOf } from '../../helpers/listEntries';
@@ -34,19 +41,25 @@ function askGridEarly(client: ApolloClient, { categoryId, navigoryType }: Navigo
   askEarly(client, GET_CATEGORY_BY_URL, { url });
   const id = Number(categoryId);
   if (navigoryType !== NavigoryType.Category || !Number.isInteger(id) || id <= 0) return;
-  askEarly(
-    client,
-    GET_CATEGORY,
-    { categoryId: id, config: categoryConfig(1) },
-    {
-      alsoServes: (data) => {
-        const answer = data.categoryResult;
-        const sort =
-          answer?.__typename === 'CategoryResult' ? activeSortOf(answer.data?.sortOptions) : undefined;
-        return sort ? { categoryId: id, config: categoryConfig(1, sort) } : undefined;
-      },
-    },
-  );
+  const asked = { categoryId: id, config: categoryConfig(1) };
+  const inServersOrder = (data: GetCategoryQuery) => {
+    const answer = data.categoryResult;
+    const sort = answer?.__typename === 'CategoryResult' ? activeSortOf(answer.data?.sortOptions) : undefined;
+    return sort ? { categoryId: id, config: categoryConfig(1, sort) } : undefined;
+  };
+  askEarly(client, GET_CATEGORY, asked, {
+    alsoServes: inServersOrder,
+    // An answer back before the grid asks is written into the cache while the router waits, under
+    // the variables the grid will send, so the grid shows it from there.
+    whenUntaken: (data, release) =>
+      primeList(client, {
+        listField: cacheField.categoryResult,
+        query: GET_CATEGORY,
+        variables: inServersOrder(data) ?? asked,
+        data,
+        release,
+      }),
+  });
 }
 
 /** A leaf row hands its site URL to the link router, which opens the grid on the Shop stack. */
@@ -54,8 +67,7 @@ export async function handleSiteUrlRedirect(row: NavigoryRowTarget, client?: Apo
   const { categoryId, title, siteUrl } = row;
   try {
     const url = toSiteUrl(siteUrl);
-    if (client) askGridEarly(client, row, url);
-    await handleDeepLink(url, null, {
+    const opening = handleDeepLink(url, null, {
       customerId: customerSessionVar().customerId,
       categoryId,
       title,
@@ -63,6 +75,9 @@ export async function handleSiteUrlRedirect(row: NavigoryRowTarget, client?: Apo
       type: 'shopMenu',
       fromNavigory: true,
     });
+    // Once the router's wait has begun, so that the wait does not start later for them.
+    if (client) askGridEarly(client, row, url);
+    await opening;
   } catch (error) {
     logger.error('Opening the menu row link failed', error);
   }

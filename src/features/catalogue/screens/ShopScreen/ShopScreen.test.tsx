@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { GET_CATEGORY, type GetCategoryQuery } from '@/graphql/documents/catalogue';
+import { primeList } from '@/graphql/hooks';
 import { customerSessionVar, hasNetworkConnectionVar, initialCustomerSession } from '@/graphql/state';
 import type { ShopScreenParams } from '@/services/navigation/screenParams';
 import { gridNavigation, listingAnswer } from '@/test/catalogue/listing';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ShopScreen } from './ShopScreen';
@@ -71,9 +74,12 @@ const byUrlAnswer = (status: boolean) => ({
   },
 });
 
-function renderShop(params: ShopScreenParams, link: ScriptedLink) {
+function renderShop(params: ShopScreenParams, link: ScriptedLink, client = createTestClient(link)) {
   const navigation = gridNavigation();
-  const view = renderWithProviders(<ShopScreen route={{ params }} navigation={navigation} />, { link });
+  const view = renderWithProviders(<ShopScreen route={{ params }} navigation={navigation} />, {
+    link,
+    client,
+  });
   return { ...view, navigation };
 }
 
@@ -125,6 +131,38 @@ describe('ShopScreen', () => {
       categoryUrl: undefined,
       categoryId: 120,
     });
+  });
+
+  // The lookup's answer above: the grid asks for this list.
+  const LOOKED_UP = {
+    categoryId: 120,
+    config: { page: 1, sort: 'price-asc', filters: [{ type: 'Colour', options: [{ value: 'Black' }] }] },
+  };
+
+  it.each([
+    ['for the list the lookup names: the grid shows it and asks for it no more', LOOKED_UP, 0],
+    ['for another list: the grid drops it and asks for its own', { ...LOOKED_UP, categoryId: 121 }, 1],
+  ])('takes a first page written into the cache ahead, %s', async (_case, variables, requests) => {
+    const link = new ScriptedLink({
+      GetCategoryByUrl: () => byUrlAnswer(true),
+      GetCategory: () => categoryAnswer(1, false),
+    });
+    const client = createTestClient(link);
+    const release = jest.fn();
+    const { data } = categoryAnswer(1, false) as unknown as { data: GetCategoryQuery };
+    primeList(client, { listField: 'categoryResult', query: GET_CATEGORY, variables, data, release });
+    renderShop({ categoryUrl: 'https://site/nz/c/dresses', title: 'Dresses' }, link, client);
+    await waitFor(() => expect(screen.getAllByText(/^Dress 1[12]$/)).toHaveLength(2));
+    expect(link.callsOf('GetCategory')).toHaveLength(requests);
+    // Let go of the answer held for it, so a refresh asks the server.
+    expect(release).toHaveBeenCalledTimes(1 - requests);
+
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    await waitFor(() => expect(link.callsOf('GetCategory')).toHaveLength(requests + 1));
+    expect(link.callsOf('GetCategory').at(-1)?.variables).toEqual(LOOKED_UP);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getAllByText(/^Dress 1[12]$/)).toHaveLength(2);
   });
 
   it('says "Not found" when the URL lookup is unsuccessful', async () => {

@@ -10,6 +10,7 @@ import {
   categoryConfig,
   toActiveFilterInput,
 } from '@/graphql/documents/catalogue';
+import { takePrimedList } from '@/graphql/hooks';
 import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
 import { cacheField } from '@/services/session/CacheHelper';
 import { useCategoryUpdates } from './useCategoryUpdates';
@@ -110,6 +111,13 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     query: categoryQuery,
     answerOf: (data: GetCategoryQuery | undefined) => data?.categoryResult,
     run: (categoryId, config) => runCategory({ variables: { categoryId, config } }),
+    // Page 1 of a grid opened from the menu may already be in the cache, written during the
+    // link router's wait.
+    showPrimed: (categoryId, config) => {
+      const variables = { categoryId, config };
+      if (!takePrimedList(cacheField.categoryResult, variables)) return undefined;
+      return categoryQuery.observable.reobserve({ fetchPolicy: 'cache-first', variables });
+    },
     refetch: (categoryId, config) => categoryQuery.refetch({ categoryId, config }),
     fetchMore: (categoryId, config, pageOptions) =>
       categoryQuery.fetchMore({ variables: { categoryId, config }, ...pageOptions }),

@@ -9,7 +9,7 @@ import type { GridState } from './useGridState';
 
 type ListOptions<P extends GridParams, TData> = Pick<
   GridOptions<P, TData>,
-  'listField' | 'query' | 'answerOf' | 'run' | 'refetch' | 'fetchMore' | 'onAnswer'
+  'listField' | 'query' | 'answerOf' | 'run' | 'showPrimed' | 'refetch' | 'fetchMore' | 'onAnswer'
 >;
 
 type GridRequest = { id: GridId; config: CategoryConfig };
@@ -33,6 +33,7 @@ export function useGridList<P extends GridParams, TData>(
   const list = usePagedList<GridRequest>({
     listField: options.listField,
     run: ({ id, config }) => latest.current.run(id, config).then(settle),
+    showPrimed: ({ id, config }) => latest.current.showPrimed?.(id, config)?.then(settle),
     refetch: ({ id, config }) => latest.current.refetch(id, config).then(settle),
     // A further page continues the list on screen, with its sort and filters.
     fetchPage: (page, { id, config }, pageOptions) =>
