@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
 import { NavigoryScreen, OfferScreen, ShopScreen } from './catalogueScreens';
@@ -15,6 +16,9 @@ const Stack = createStackNavigator<ShopStackParamList>();
  * pages and inbox are registered here, with those options, by the features that build them.
  */
 export function Shop() {
+  // The grids the menu opens come with its code: fetched beside it, the first grid opened draws
+  // at once instead of a loading pass first.
+  useEffect(() => [ShopScreen, OfferScreen].forEach((screen) => screen.preload()), []);
   return (
     <Stack.Navigator
       UNSTABLE_router={backOnlyFromLiveScreens}

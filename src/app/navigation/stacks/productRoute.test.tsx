@@ -25,7 +25,8 @@ jest.mock('./productScreens', () => {
 });
 jest.mock('./catalogueScreens', () => {
   const { Text } = require('react-native');
-  const Stand = () => <Text>catalogue</Text>;
+  // Lazy screens, as the real ones are: the stack fetches the grids' code with the menu's.
+  const Stand = Object.assign(() => <Text>catalogue</Text>, { preload: () => undefined });
   return { NavigoryScreen: Stand, ShopScreen: Stand, OfferScreen: Stand };
 });
 jest.mock('./contentScreens', () => {
