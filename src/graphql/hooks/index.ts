@@ -33,4 +33,4 @@ export {
   type AddCartItemOutcome,
   useAddCartItem,
 } from './useAddCartItem';
-export { PRIMED_LIST_WAIT_MS, hasPrimedList, primeList, takePrimedList } from './primedLists';
+export { primeList, takePrimedList } from './primedLists';

@@ -53,14 +53,16 @@ export function primeList<TData, TVariables extends OperationVariables>(
   }
 }
 
-const livePrimed = (listField: string) => {
+function livePrimed(listField: string): Primed | undefined {
   const primed = primedLists.get(listField);
   if (primed && primed.until <= Date.now()) primedLists.delete(listField);
   return primedLists.get(listField);
-};
+}
 
 /** Whether a list of this root field waits in the cache for its screen's first run. */
-export const hasPrimedList = (listField: string): boolean => livePrimed(listField) !== undefined;
+export function hasPrimedList(listField: string): boolean {
+  return livePrimed(listField) !== undefined;
+}
 
 /**
  * Whether the list written ahead for this root field has these variables. It is taken either way:
