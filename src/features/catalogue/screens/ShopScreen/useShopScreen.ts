@@ -116,7 +116,10 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     showPrimed: (categoryId, config) => {
       const variables = { categoryId, config };
       if (!takePrimedList(cacheField.categoryResult, variables)) return undefined;
-      return categoryQuery.observable.reobserve({ fetchPolicy: 'cache-first', variables });
+      const { observable } = categoryQuery;
+      const shown = observable.reobserve({ fetchPolicy: 'cache-first', variables });
+      const now = observable.getCurrentResult();
+      return now.dataState === 'complete' ? now : shown;
     },
     refetch: (categoryId, config) => categoryQuery.refetch({ categoryId, config }),
     fetchMore: (categoryId, config, pageOptions) =>

@@ -45,8 +45,14 @@ export type GridOptions<P extends GridParams, TData> = {
   query: ListQuery<TData>;
   answerOf: (data: TData | undefined) => CategoryResultResponse | null | undefined;
   run: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
-  /** The first run, from the cache, when the list was written there ahead for it. */
-  showPrimed?: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>> | undefined;
+  /**
+   * The first run, from the cache, when the list was written there ahead for it: the answer as
+   * read at once, or its promise should the cache not give it straight away.
+   */
+  showPrimed?: (
+    id: GridId,
+    config: CategoryConfig,
+  ) => ListAnswer<TData> | Promise<ListAnswer<TData>> | undefined;
   refetch: (id: GridId, config: CategoryConfig) => Promise<ListAnswer<TData>>;
   fetchMore: (
     id: GridId,

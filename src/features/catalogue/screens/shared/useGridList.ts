@@ -33,7 +33,13 @@ export function useGridList<P extends GridParams, TData>(
   const list = usePagedList<GridRequest>({
     listField: options.listField,
     run: ({ id, config }) => latest.current.run(id, config).then(settle),
-    showPrimed: ({ id, config }) => latest.current.showPrimed?.(id, config)?.then(settle),
+    showPrimed: ({ id, config }) => {
+      const shown = latest.current.showPrimed?.(id, config);
+      if (!shown || 'then' in shown) return shown?.then(settle);
+      // Read in this very pass: the loading view ends in the render that brings the tiles.
+      settle(shown);
+      return Promise.resolve();
+    },
     refetch: ({ id, config }) => latest.current.refetch(id, config).then(settle),
     // A further page continues the list on screen, with its sort and filters.
     fetchPage: (page, { id, config }, pageOptions) =>
