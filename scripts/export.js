@@ -81,6 +81,38 @@ function drawPageSplash(dir) {
   );
 }
 
+// Expo's page runs its scripts as soon as they arrive, and on a fast connection they arrive before
+// the first frame: the page's splash then waits behind the entry's evaluation, the longest task
+// of the start. So the page fetches them at once but runs them after its first frame has painted
+// the splash, in their order. A page that paints no frame (a tab in the background) runs them
+// after a short while all the same. The tags keep their `src`, so the entry is still read off the
+// page; their type only stops the browser running them itself.
+const HELD_SCRIPT_TYPE = 'text/x-after-first-paint';
+
+function runScriptsAfterFirstPaint(dir) {
+  const htmlPath = path.join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error(`${dir}: index.html names no deferred scripts`);
+  const preloads = tags.map(([, src]) => `<link rel="preload" as="script" href="${src}" />`);
+  const start =
+    `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
+    `document.querySelectorAll('script[type="${HELD_SCRIPT_TYPE}"]').forEach(function(held){` +
+    `var script=document.createElement('script');script.src=held.src;script.async=false;` +
+    `document.body.appendChild(script)})}` +
+    `requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,250)})()</script>`;
+  writeFileSync(
+    htmlPath,
+    html
+      .replace(
+        /<script src="([^"]+)" defer><\/script>/g,
+        `<script src="$1" type="${HELD_SCRIPT_TYPE}"></script>`,
+      )
+      .replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`)
+      .replace('</body>', `${start}\n</body>`),
+  );
+}
+
 function run(name) {
   const target = targets[name];
   if (!target) return Promise.reject(new Error(`Unknown export target "${name}"`));
@@ -106,6 +138,7 @@ function run(name) {
         copyReaderWasm(target.dir);
         try {
           drawPageSplash(target.dir);
+          runScriptsAfterFirstPaint(target.dir);
         } catch (error) {
           reject(error);
           return;
