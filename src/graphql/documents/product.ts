@@ -613,3 +613,10 @@ export const NOTIFY_ME: TypedDocumentNode<NotifyMeMutation, NotifyMeMutationVari
     }
   }
 `;
+
+/**
+ * Does nothing itself: calling it runs this module, which parses every document above. Modules
+ * run when first used, so without it that parsing falls in the first drawing of whatever screen
+ * first needs one of them.
+ */
+export function parseProductDocuments(): void {}

@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/whenIdle';
+import { parseProductDocuments } from '@/graphql/documents/product';
 import { hasSkippedLogInVar } from '@/graphql/state';
 import { isIOSLike } from '@/platform/os';
 import type { ShopStackParamList } from '@/services/navigation/screenParams';
@@ -27,6 +29,10 @@ export function useNavigoryScreen({ navigation, route }: NavigoryScreenProps) {
     [navigation],
   );
   const menu = useNavigoryMenu(params, setParams);
+
+  // The grids and product pages the rows lead to send the product documents: parsed while the
+  // customer reads the menu rather than in the grid's first drawing.
+  useEffect(() => whenIdle(parseProductDocuments), []);
 
   useEffect(
     () =>
