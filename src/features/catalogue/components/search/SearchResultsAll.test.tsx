@@ -14,6 +14,7 @@ import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SearchResultsAll } from './SearchResultsAll';
+import * as resultsView from './SearchResultsView';
 import { NO_MATCH_TEXT } from './SearchResultsView';
 import { FilterBar } from '../filters/FilterBar';
 
@@ -174,6 +175,23 @@ describe('SearchResultsAll', () => {
       colour: 'BLK',
       productUrl: '',
     });
+  });
+
+  it('draws the loading view from its first pass until the answer, never an empty page before it', async () => {
+    const { SearchResultsView } = jest.requireActual<typeof resultsView>('./SearchResultsView');
+    const passes: { isLoading: boolean; tiles: number }[] = [];
+    jest.spyOn(resultsView, 'SearchResultsView').mockImplementation((props) => {
+      passes.push({ isLoading: props.isLoading, tiles: props.records.length });
+      return SearchResultsView(props);
+    });
+    const link = new ScriptedLink({ SearchProductResult: twoPages });
+    renderResults(link);
+    await settle();
+
+    const firstWithTiles = passes.findIndex((pass) => pass.tiles > 0);
+    expect(firstWithTiles).toBeGreaterThan(0);
+    expect(passes.slice(0, firstWithTiles).every((pass) => pass.isLoading)).toBe(true);
+    expect(passes.at(-1)).toEqual({ isLoading: false, tiles: 2 });
   });
 
   it('says nothing matched only once 2000 ms have passed since mount, without a filter bar', async () => {

@@ -145,7 +145,13 @@ export function useSearchResults(searchQuery: string) {
   });
 
   const status = result.networkStatus;
-  const isLoading = !isOnline || status === NetworkStatus.loading || status === NetworkStatus.setVariables;
+  // Until the first run starts the search, it is as good as loading: its first pass draws the
+  // loading view rather than an empty page the run would replace at once.
+  const isLoading =
+    !isOnline ||
+    (!result.called && searchQuery !== '') ||
+    status === NetworkStatus.loading ||
+    status === NetworkStatus.setVariables;
   const { state } = sortFilter;
 
   return {
