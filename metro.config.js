@@ -268,6 +268,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/reanimatedForGestureHandler.js') };
   }
 
+  // gesture-handler's browser module drops handlers through this class, which also drops their
+  // relations (see the file).
+  if (
+    platform === 'web' &&
+    moduleName === './web/tools/NodeManager' &&
+    /react-native-gesture-handler[\\/]lib[\\/]module[\\/]RNGestureHandlerModule\.web\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/gestureHandlerNodeManager.js') };
+  }
+
   // The carousel's prebuilt files carry worklet data for the phone's UI thread; its sources let
   // the worklets plugin leave that out of the browser build, as phones already build from them.
   if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
