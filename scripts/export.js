@@ -88,11 +88,13 @@ function drawPageSplash(dir) {
 // after a short while all the same. The tags keep their `src`, so the entry is still read off the
 // page; their type only stops the browser running them itself.
 const HELD_SCRIPT_TYPE = 'text/x-after-first-paint';
+// The tags Expo writes for the runtime and the entry.
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 function runScriptsAfterFirstPaint(dir) {
   const htmlPath = path.join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const tags = [...html.matchAll(DEFERRED_SCRIPT)];
   if (tags.length === 0) throw new Error(`${dir}: index.html names no deferred scripts`);
   const preloads = tags.map(([, src]) => `<link rel="preload" as="script" href="${src}" />`);
   const start =
@@ -104,10 +106,7 @@ function runScriptsAfterFirstPaint(dir) {
   writeFileSync(
     htmlPath,
     html
-      .replace(
-        /<script src="([^"]+)" defer><\/script>/g,
-        `<script src="$1" type="${HELD_SCRIPT_TYPE}"></script>`,
-      )
+      .replace(DEFERRED_SCRIPT, `<script src="$1" type="${HELD_SCRIPT_TYPE}"></script>`)
       .replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`)
       .replace('</body>', `${start}\n</body>`),
   );

@@ -55,8 +55,9 @@ export function primeList<TData, TVariables extends OperationVariables>(
 
 function livePrimed(listField: string): Primed | undefined {
   const primed = primedLists.get(listField);
-  if (primed && primed.until <= Date.now()) primedLists.delete(listField);
-  return primedLists.get(listField);
+  if (!primed || primed.until > Date.now()) return primed;
+  primedLists.delete(listField);
+  return undefined;
 }
 
 /** Whether a list of this root field waits in the cache for its screen's first run. */
