@@ -20,3 +20,29 @@ export function currentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute()?.name;
 }
+
+type StateNode = { key?: string; routes?: readonly { name: string; state?: unknown }[] };
+
+/** The key of the navigator that a route of that name holds, searched through the whole tree. */
+function navigatorUnder(state: StateNode | undefined, routeName: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    const inner = route.state as StateNode | undefined;
+    if (route.name === routeName && inner?.key) return inner.key;
+    const found = navigatorUnder(inner, routeName);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Draws a route out of sight in the navigator that the route `under` holds (a tab's stack), so
+ * that a later navigation to it only has to show it. Says whether that navigator was there to
+ * take it: it is only while it is mounted.
+ */
+export function preloadUnder(under: string, name: string, params: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  const target = navigatorUnder(navigationRef.getRootState(), under);
+  if (!target) return false;
+  navigationRef.dispatch({ ...CommonActions.preload(name, params), target });
+  return true;
+}

@@ -7,6 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GetCustomerCartItemsResult } from '@/graphql/documents/bag';
 import type { StyleColour, Variant } from '@/graphql/documents/records';
 import type { ScreenNavigationTypeValue } from './navigationKinds';
+import type { OpeningKeyParams } from './openingKey';
 
 // The category menu's configuration record travels through navigation unchanged; the routes
 // only pass it on, so it is typed loosely here and narrowed by the grids that read it.
@@ -71,7 +72,7 @@ export type ShopScreenParams = {
   fromNavigory?: boolean;
   shouldUpdateScreen?: boolean;
   wishlistPayload?: WishlistLoginPayload;
-};
+} & OpeningKeyParams;
 
 export type OfferScreenParams = {
   offerId?: number | string;
@@ -82,7 +83,7 @@ export type OfferScreenParams = {
   fromNavigory?: boolean;
   shouldUpdateScreen?: boolean;
   wishlistPayload?: WishlistLoginPayload;
-};
+} & OpeningKeyParams;
 
 export type ProductScreenParams = {
   style?: string | null;

@@ -8,10 +8,14 @@ import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeLinking } from '@/test/platform/linking';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, preloadUnder } from '../navigation/navigationRef';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(),
+  preloadUnder: jest.fn(() => false),
+}));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/apolloClient', () => {
   const {
@@ -30,6 +34,7 @@ jest.mock('@/core/appConfig', () => {
 
 const SITE = 'https://www.rorivarede.example';
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const preloadMock = preloadUnder as jest.MockedFunction<typeof preloadUnder>;
 
 function setLoggedIn(isLoggedIn: boolean) {
   apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
@@ -273,6 +278,69 @@ describe('handleDeepLink with options and a handle', () => {
     await route(`${SITE}/l/gift-guide`, navigation, { fromHome: true });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigateMock).toHaveBeenCalledWith('Home', expect.objectContaining({ screen: 'HomeScreen' }));
+  });
+});
+
+describe('handleDeepLink from the menu', () => {
+  const menu = { type: 'shopMenu', categoryId: 7, fromNavigory: true };
+  const cases: [string, string, string, object][] = [
+    [
+      'a category grid',
+      `${SITE}/nz/c/womens/dresses`,
+      'ShopScreen',
+      {
+        title: 'Dresses',
+        categoryUrl: `${SITE}/nz/c/womens/dresses`,
+        forceRedirect: true,
+        type: 'category',
+        fromNavigory: true,
+      },
+    ],
+    [
+      'an offer grid',
+      `${SITE}/nz/offer/sale`,
+      'OfferScreen',
+      {
+        title: 'Sale',
+        offerUrl: `${SITE}/nz/offer/sale`,
+        forceRedirect: true,
+        type: 'offer',
+        offerId: 7,
+        fromNavigory: true,
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    'draws %s out of sight at once, then opens that very route after the wait',
+    async (_case, url, screen, params) => {
+      preloadMock.mockReturnValueOnce(true);
+      const done = handleDeepLink(url, null, menu);
+      expect(preloadMock).toHaveBeenCalledWith('Shop', screen, { ...params, openingKey: expect.any(String) });
+      const { openingKey } = preloadMock.mock.calls[0][2] as { openingKey: string };
+      await jest.advanceTimersByTimeAsync(199);
+      expect(navigateMock).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(navigateMock).toHaveBeenCalledWith('Shop', { screen, params: { ...params, openingKey } });
+    },
+  );
+
+  it.each(cases)(
+    'opens %s as ever when the Shop stack is not there to draw it',
+    async (_case, url, screen, params) => {
+      await route(url, undefined, menu);
+      expect(preloadMock).toHaveBeenCalledTimes(1);
+      expect(navigateMock).toHaveBeenCalledWith('Shop', { screen, params });
+    },
+  );
+
+  it.each([
+    ['a product', `${SITE}/nz/p/shirt`, undefined],
+    ['a link with its own navigation', `${SITE}/nz/c/mens`, { navigate: jest.fn() }],
+  ])('draws nothing ahead for %s', async (_case, url, navigation) => {
+    await route(url, navigation, menu);
+    expect(preloadMock).not.toHaveBeenCalled();
   });
 });
 

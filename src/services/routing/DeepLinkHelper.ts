@@ -14,11 +14,38 @@ import {
 import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
 import { readSiteLink } from './siteLink';
+import type { SiteLink } from './siteLink';
 import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, preloadUnder } from '../navigation/navigationRef';
+import { type OpeningKeyParams, nextOpeningKey } from '../navigation/openingKey';
 
 const isLoggedInFromCache = (): boolean =>
   apolloClient.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
+
+type GridKind = 'offer' | 'category';
+
+/** The grid a menu link opens on the Shop stack, and the params it opens with. */
+function menuGrid(kind: GridKind, link: SiteLink, options?: DeepLinkOptions | null) {
+  const own =
+    kind === 'offer'
+      ? { ...menuRedirectParams('offer', link), offerId: options?.categoryId }
+      : menuRedirectParams('category', link);
+  return {
+    screen: kind === 'offer' ? ScreenRoutes.OfferScreen : ScreenRoutes.ShopScreen,
+    params: { ...own, fromNavigory: options?.fromNavigory },
+  };
+}
+
+/**
+ * The menu's grid is drawn out of sight on the Shop stack while the router waits, with the
+ * params it will open with and a key of its own, which the navigation after the wait names too.
+ * Without the stack there to draw it, nothing is drawn and the navigation opens it as ever.
+ */
+function drawMenuGridAhead(link: SiteLink, kind: GridKind, options: DeepLinkOptions): OpeningKeyParams {
+  const { screen, params } = menuGrid(kind, link, options);
+  const openingKey = nextOpeningKey();
+  return preloadUnder(TabRoutes.Shop, screen, { ...params, openingKey }) ? { openingKey } : {};
+}
 
 async function handleDeepLink(
   url: string,
@@ -26,32 +53,34 @@ async function handleDeepLink(
   options?: DeepLinkOptions | null,
 ): Promise<void> {
   try {
+    const link = typeof url === 'string' ? readSiteLink(url) : null;
+    const shape = link ? matchLinkShape(link.path, 'link') : undefined;
+    const fromMenu = options?.type === 'shopMenu';
+    const ahead =
+      link && fromMenu && !navigation && (shape?.kind === 'offer' || shape?.kind === 'category')
+        ? drawMenuGridAhead(link, shape.kind, options)
+        : {};
     await delay(ROUTER_WAIT_MS);
     const isLoggedIn = isLoggedInFromCache();
-    const link = typeof url === 'string' ? readSiteLink(url) : null;
-    if (!link) {
+    if (!link || !shape) {
       if (typeof url === 'string') await openUnmatched(url);
       return;
     }
-    const shape = matchLinkShape(link.path, 'link');
     const go = ({ name, params }: { name: string; params: object }) =>
       navigation ? navigation.navigate(name, params) : navigate(name, params);
-    const fromMenu = options?.type === 'shopMenu';
     const fromHomeBlock = navigation && options?.fromHome;
 
     switch (shape.kind) {
-      case 'offer': {
-        await switchGuestIntoMainTabs(isLoggedIn);
-        if (fromHomeBlock) return navigation.navigate(ScreenRoutes.OfferScreen, { offerUrl: link.url });
-        const params = { ...menuRedirectParams('offer', link), offerId: options?.categoryId };
-        const screen = fromMenu ? ScreenRoutes.OfferScreen : ScreenRoutes.NavigoryScreen;
-        return go(shopTabTarget({ ...params, fromNavigory: options?.fromNavigory }, screen));
-      }
+      case 'offer':
       case 'category': {
         await switchGuestIntoMainTabs(isLoggedIn);
-        if (fromHomeBlock) return navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
-        const params = { ...menuRedirectParams('category', link), fromNavigory: options?.fromNavigory };
-        return go(shopTabTarget(params, fromMenu ? ScreenRoutes.ShopScreen : ScreenRoutes.NavigoryScreen));
+        if (fromHomeBlock) {
+          return shape.kind === 'offer'
+            ? navigation.navigate(ScreenRoutes.OfferScreen, { offerUrl: link.url })
+            : navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
+        }
+        const { screen, params } = menuGrid(shape.kind, link, options);
+        return go(shopTabTarget({ ...params, ...ahead }, fromMenu ? screen : ScreenRoutes.NavigoryScreen));
       }
       case 'product': {
         await switchGuestIntoMainTabs(isLoggedIn);

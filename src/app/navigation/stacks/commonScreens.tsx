@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { openingIdOf } from '@/services/navigation/openingKey';
+
 import { NotificationsScreen } from './notificationScreens';
 import { ProductScreen, ProductWriteReviewScreen, SizeGuideScreen } from './productScreens';
 import type { RouteOptions } from './stackHeaderOptions';
@@ -16,6 +18,7 @@ type ScreenProps<ParamList extends ParamListBase, Options> = {
   component: ComponentType<any>;
   options: Options;
   initialParams?: object;
+  getId?: (route: { params?: object }) => string | undefined;
 };
 
 /**
@@ -39,6 +42,7 @@ export function commonScreens<ParamList extends ParamListBase, Options = RouteOp
         component={component}
         options={routeOptions[name]}
         initialParams={initialParams[name]}
+        getId={openingIdOf}
       />
     );
   });

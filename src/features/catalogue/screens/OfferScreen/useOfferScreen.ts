@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { type GetCategoryByUrlQuery, type GetOffersQuery, GET_OFFERS } from '@/graphql/documents/catalogue';
 import type { OfferScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { type ParamsNavigation, useParamsOnceOpened } from '@/services/navigation/useParamsOnceOpened';
 import { cacheField } from '@/services/session/CacheHelper';
 import { resetNavigoryBreadcumbs } from '../../helpers/breadcrumbs';
 import { buildProductItemData } from '../../helpers/tileRecord';
@@ -12,10 +13,10 @@ import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useGridLookup } from '../shared/useGridLookup';
 import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
-export type OfferScreenNavigation = FocusNavigation & {
-  goBack: () => void;
-  setParams: (params: Partial<OfferScreenParams>) => void;
-};
+export type OfferScreenNavigation = FocusNavigation &
+  ParamsNavigation<OfferScreenParams> & {
+    goBack: () => void;
+  };
 
 type Options = {
   params: OfferScreenParams | undefined;
@@ -25,6 +26,7 @@ type Options = {
 
 /** The offer grid's data work: the category grid's, without following and live updates. */
 export function useOfferScreen({ params, navigation, openLogIn }: Options) {
+  const writeParams = useParamsOnceOpened(navigation);
   const [runOffers, offersQuery] = useLazyQuery(GET_OFFERS, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);
@@ -80,8 +82,7 @@ export function useOfferScreen({ params, navigation, openLogIn }: Options) {
     idOf: (route) => route?.offerId,
     urlOf: (route) => route?.offerUrl,
     openByUrl,
-    onUrlResolved: (offerId, config) =>
-      navigation.setParams({ categoryConfig: config, offerUrl: undefined, offerId }),
+    onUrlResolved: (offerId, config) => writeParams({ categoryConfig: config, offerUrl: undefined, offerId }),
     byUrlError: byUrlQuery.error,
     showsNotFound: false,
     debouncedBack: false,

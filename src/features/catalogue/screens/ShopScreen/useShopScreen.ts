@@ -12,6 +12,7 @@ import {
 } from '@/graphql/documents/catalogue';
 import { takePrimedList } from '@/graphql/hooks';
 import type { ShopScreenParams, WishlistLoginPayload } from '@/services/navigation/screenParams';
+import { type ParamsNavigation, useParamsOnceOpened } from '@/services/navigation/useParamsOnceOpened';
 import { cacheField } from '@/services/session/CacheHelper';
 import { useCategoryUpdates } from './useCategoryUpdates';
 import { presentEntries } from '../../helpers/listEntries';
@@ -21,10 +22,10 @@ import { activeItemsOf, activeSortOf } from '../shared/listingConfig';
 import { useGridLookup } from '../shared/useGridLookup';
 import { GRID_QUERY_OPTIONS, asMember, useGridState, useProductGrid } from '../shared/useProductGrid';
 
-export type ShopScreenNavigation = FocusNavigation & {
-  goBack: () => void;
-  setParams: (params: Partial<ShopScreenParams>) => void;
-};
+export type ShopScreenNavigation = FocusNavigation &
+  ParamsNavigation<ShopScreenParams> & {
+    goBack: () => void;
+  };
 
 type Options = {
   params: ShopScreenParams | undefined;
@@ -36,6 +37,7 @@ const PRICE_LIMIT = 'PRICE LIMIT';
 
 /** Everything the category grid does with data; the view only draws what this returns. */
 export function useShopScreen({ params, navigation, openLogIn }: Options) {
+  const writeParams = useParamsOnceOpened(navigation);
   const [runCategory, categoryQuery] = useLazyQuery(GET_CATEGORY, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);
@@ -128,7 +130,7 @@ export function useShopScreen({ params, navigation, openLogIn }: Options) {
     urlOf: (route) => route?.categoryUrl ?? undefined,
     openByUrl: lookUpByUrl,
     onUrlResolved: (categoryId, config) =>
-      navigation.setParams({ categoryConfig: config, categoryUrl: undefined, categoryId }),
+      writeParams({ categoryConfig: config, categoryUrl: undefined, categoryId }),
     byUrlError: byUrlQuery.error,
     // Live updates follow the category the latest answer came from.
     onAnswer: (member) => {

@@ -1,0 +1,107 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-ins */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, preloadUnder } from '@/services/navigation/navigationRef';
+import { Shop } from './Shop';
+
+const mounts: string[] = [];
+
+// The grid stand-in writes its route's params at mount, as a grid opened by its URL does once the
+// lookup answers.
+jest.mock('./catalogueScreens', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  const { useParamsOnceOpened } = require('@/services/navigation/useParamsOnceOpened');
+  const Grid = ({
+    route,
+    navigation,
+  }: {
+    route: { key: string; params?: { title?: string } };
+    navigation: never;
+  }) => {
+    const writeParams = useParamsOnceOpened(navigation);
+    useEffect(() => {
+      mounts.push(route.key);
+      writeParams({ categoryId: 5 });
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, at mount
+    return <Text>grid {route.params?.title}</Text>;
+  };
+  const Menu = () => <Text>menu</Text>;
+  return {
+    NavigoryScreen: Object.assign(Menu, { preload: () => undefined }),
+    ShopScreen: Object.assign(Grid, { preload: () => undefined }),
+    OfferScreen: Object.assign(Grid, { preload: () => undefined }),
+  };
+});
+jest.mock('./productScreens', () => ({
+  ProductScreen: () => null,
+  ProductWriteReviewScreen: () => null,
+  SizeGuideScreen: () => null,
+}));
+jest.mock('./notificationScreens', () => ({ NotificationsScreen: () => null }));
+jest.mock('@/graphql/client/apolloClient', () => ({ apolloClient: {} }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Root = createStackNavigator();
+
+async function renderShopTab() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Shop" component={Shop} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const gridParams = { title: 'Dresses', categoryUrl: 'https://shop.example/nz/c/womens/dresses' };
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('a grid drawn ahead of its opening', () => {
+  it('is drawn out of sight, then opened as the same route with the params it wrote meanwhile', async () => {
+    await renderShopTab();
+    act(() => {
+      expect(preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k1' })).toBe(true);
+    });
+    expect(mounts).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NavigoryScreen');
+
+    act(() =>
+      navigationRef.navigate('Shop', { screen: 'ShopScreen', params: { ...gridParams, openingKey: 'k1' } }),
+    );
+    await act(async () => undefined);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('ShopScreen');
+    expect(mounts).toEqual([route?.key]);
+    expect(route?.params).toEqual({ ...gridParams, openingKey: 'k1', categoryId: 5 });
+    expect(screen.getByText('grid Dresses')).toBeTruthy();
+  });
+
+  it('is left alone by a navigation that does not name its opening', async () => {
+    await renderShopTab();
+    act(() => void preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k2' }));
+    act(() => navigationRef.navigate('Shop', { screen: 'ShopScreen', params: { title: 'Tops' } }));
+    await act(async () => undefined);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ title: 'Tops', categoryId: 5 });
+    expect(mounts).toHaveLength(2);
+    expect(mounts[1]).toBe(route?.key);
+  });
+
+  it('is not drawn while the stack is not there', () => {
+    expect(preloadUnder('Shop', 'ShopScreen', gridParams)).toBe(false);
+  });
+});
