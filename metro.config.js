@@ -208,10 +208,28 @@ Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths
   return paths;
 };
 
+// The entry's code runs before the app's own splash can mount, nearly all of it at once: compiled
+// function by function as each is first called, that compiling fills the main thread. Chromium
+// compiles a script that opens with this comment whole, on a background thread as it downloads.
+// Other browsers read a comment. The source map's lines move down one with the code.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+function compileEntryWhole(assets) {
+  for (const asset of assets) {
+    if (asset.type === 'js') asset.source = COMPILE_ALL_ON_LOAD + asset.source;
+    if (asset.type === 'map') {
+      const map = JSON.parse(asset.source);
+      map.mappings = `;${map.mappings}`;
+      asset.source = JSON.stringify(map);
+    }
+  }
+}
+
 const chunkAssets = Chunk.prototype.serializeToAssetsAsync;
 Chunk.prototype.serializeToAssetsAsync = async function serializeToAssetsAsync(...args) {
   const assets = await chunkAssets.apply(this, args);
   if (!isSplitWeb(this)) return assets;
+  if (this.isEntry && !this.isAsync) compileEntryWhole(assets);
   const [, , filenamesByChunk] = args;
   const shared = [...this.requiredChunks].find((chunk) => chunk.name === SHARED_CHUNK);
   for (const asset of assets) {

@@ -3,7 +3,8 @@
 // - index.html loads the runtime and the entry, nothing else (the shared chunk is fetched on demand);
 // - every import() of a chunk that needs modules of the shared chunk names the shared file too,
 //   and an import() of a module held by the shared chunk names that file;
-// - the page's own scripts never need the shared chunk, which they load without.
+// - the page's own scripts never need the shared chunk, which they load without;
+// - the entry opens with the comment that has Chromium compile it whole as it downloads.
 // Usage: node scripts/checkChunks.js <web export dir>   (scripts/export.js runs it after each split web export)
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
@@ -11,6 +12,8 @@ const path = require('node:path');
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
+// Read only on a script's first line.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 // A module definition's tail: `},<id>,<dependency map>)`, the map a list of ids or an object of
 // them with the import() paths under "paths".
@@ -55,6 +58,14 @@ function checkChunks(webDir) {
     return chunks.get(file).some((module) => module.requires.some((id) => inShared.has(id) && !own.has(id)));
   };
 
+  const entry = pageScripts.find((file) => ENTRY.test(file));
+  if (
+    entry &&
+    chunks.has(entry) &&
+    !readFileSync(path.join(jsDir, entry), 'utf8').startsWith(COMPILE_ALL_ON_LOAD)
+  ) {
+    problems.push(`${entry} should open with ${COMPILE_ALL_ON_LOAD.trim()}`);
+  }
   for (const file of pageScripts) {
     if (chunks.has(file) && shared && needsShared(file)) {
       problems.push(`${file} is loaded by index.html but needs the shared chunk ${shared}`);
