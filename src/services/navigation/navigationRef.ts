@@ -34,15 +34,18 @@ function navigatorUnder(state: StateNode | undefined, routeName: string): string
   return undefined;
 }
 
+const mountedUnder = (under: string): string | undefined =>
+  navigationRef.isReady() ? navigatorUnder(navigationRef.getRootState(), under) : undefined;
+
+/** Whether the route `under` (a tab) holds a mounted navigator (its stack). */
+export const hasNavigatorUnder = (under: string): boolean => mountedUnder(under) !== undefined;
+
 /**
  * Draws a route out of sight in the navigator that the route `under` holds (a tab's stack), so
- * that a later navigation to it only has to show it. Says whether that navigator was there to
- * take it: it is only while it is mounted.
+ * that a later navigation to it only has to show it. Nothing is drawn while that navigator is
+ * not mounted.
  */
-export function preloadUnder(under: string, name: string, params: object): boolean {
-  if (!navigationRef.isReady()) return false;
-  const target = navigatorUnder(navigationRef.getRootState(), under);
-  if (!target) return false;
-  navigationRef.dispatch({ ...CommonActions.preload(name, params), target });
-  return true;
+export function preloadUnder(under: string, name: string, params: object): void {
+  const target = mountedUnder(under);
+  if (target) navigationRef.dispatch({ ...CommonActions.preload(name, params), target });
 }

@@ -8,13 +8,14 @@ import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeLinking } from '@/test/platform/linking';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
-import { navigate, preloadUnder } from '../navigation/navigationRef';
+import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({
   navigate: jest.fn(),
   currentRouteName: jest.fn(),
-  preloadUnder: jest.fn(() => false),
+  hasNavigatorUnder: jest.fn(() => false),
+  preloadUnder: jest.fn(),
 }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/apolloClient', () => {
@@ -35,6 +36,7 @@ jest.mock('@/core/appConfig', () => {
 const SITE = 'https://www.rorivarede.example';
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const preloadMock = preloadUnder as jest.MockedFunction<typeof preloadUnder>;
+const hasStackMock = hasNavigatorUnder as jest.MockedFunction<typeof hasNavigatorUnder>;
 
 function setLoggedIn(isLoggedIn: boolean) {
   apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
@@ -282,6 +284,7 @@ describe('handleDeepLink with options and a handle', () => {
 });
 
 describe('handleDeepLink from the menu', () => {
+  afterEach(() => hasStackMock.mockReturnValue(false));
   const menu = { type: 'shopMenu', categoryId: 7, fromNavigory: true };
   const cases: [string, string, string, object][] = [
     [
@@ -312,10 +315,12 @@ describe('handleDeepLink from the menu', () => {
   ];
 
   it.each(cases)(
-    'draws %s out of sight at once, then opens that very route after the wait',
+    'draws %s out of sight right after the tap, then opens that very route after the wait',
     async (_case, url, screen, params) => {
-      preloadMock.mockReturnValueOnce(true);
+      hasStackMock.mockReturnValue(true);
       const done = handleDeepLink(url, null, menu);
+      expect(preloadMock).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(0);
       expect(preloadMock).toHaveBeenCalledWith('Shop', screen, { ...params, openingKey: expect.any(String) });
       const { openingKey } = preloadMock.mock.calls[0][2] as { openingKey: string };
       await jest.advanceTimersByTimeAsync(199);
@@ -330,7 +335,7 @@ describe('handleDeepLink from the menu', () => {
     'opens %s as ever when the Shop stack is not there to draw it',
     async (_case, url, screen, params) => {
       await route(url, undefined, menu);
-      expect(preloadMock).toHaveBeenCalledTimes(1);
+      expect(preloadMock).not.toHaveBeenCalled();
       expect(navigateMock).toHaveBeenCalledWith('Shop', { screen, params });
     },
   );
@@ -339,6 +344,7 @@ describe('handleDeepLink from the menu', () => {
     ['a product', `${SITE}/nz/p/shirt`, undefined],
     ['a link with its own navigation', `${SITE}/nz/c/mens`, { navigate: jest.fn() }],
   ])('draws nothing ahead for %s', async (_case, url, navigation) => {
+    hasStackMock.mockReturnValue(true);
     await route(url, navigation, menu);
     expect(preloadMock).not.toHaveBeenCalled();
   });

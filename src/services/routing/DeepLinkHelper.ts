@@ -16,7 +16,7 @@ import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
 import { readSiteLink } from './siteLink';
 import type { SiteLink } from './siteLink';
 import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
-import { navigate, preloadUnder } from '../navigation/navigationRef';
+import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
 import { type OpeningKeyParams, nextOpeningKey } from '../navigation/openingKey';
 
 const isLoggedInFromCache = (): boolean =>
@@ -39,12 +39,15 @@ function menuGrid(kind: GridKind, link: SiteLink, options?: DeepLinkOptions | nu
 /**
  * The menu's grid is drawn out of sight on the Shop stack while the router waits, with the
  * params it will open with and a key of its own, which the navigation after the wait names too.
- * Without the stack there to draw it, nothing is drawn and the navigation opens it as ever.
+ * Without the stack there to draw it, nothing is drawn and the navigation opens it as ever. It is
+ * drawn from the next task: the requests the row asks for at the tap leave first.
  */
 function drawMenuGridAhead(link: SiteLink, kind: GridKind, options: DeepLinkOptions): OpeningKeyParams {
+  if (!hasNavigatorUnder(TabRoutes.Shop)) return {};
   const { screen, params } = menuGrid(kind, link, options);
   const openingKey = nextOpeningKey();
-  return preloadUnder(TabRoutes.Shop, screen, { ...params, openingKey }) ? { openingKey } : {};
+  setTimeout(() => preloadUnder(TabRoutes.Shop, screen, { ...params, openingKey }), 0);
+  return { openingKey };
 }
 
 async function handleDeepLink(

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, preloadUnder } from '@/services/navigation/navigationRef';
+import { hasNavigatorUnder, navigationRef, preloadUnder } from '@/services/navigation/navigationRef';
 import { Shop } from './Shop';
 
 const mounts: string[] = [];
@@ -73,9 +73,8 @@ beforeEach(() => {
 describe('a grid drawn ahead of its opening', () => {
   it('is drawn out of sight, then opened as the same route with the params it wrote meanwhile', async () => {
     await renderShopTab();
-    act(() => {
-      expect(preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k1' })).toBe(true);
-    });
+    expect(hasNavigatorUnder('Shop')).toBe(true);
+    act(() => preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k1' }));
     expect(mounts).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NavigoryScreen');
 
@@ -92,7 +91,7 @@ describe('a grid drawn ahead of its opening', () => {
 
   it('is left alone by a navigation that does not name its opening', async () => {
     await renderShopTab();
-    act(() => void preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k2' }));
+    act(() => preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k2' }));
     act(() => navigationRef.navigate('Shop', { screen: 'ShopScreen', params: { title: 'Tops' } }));
     await act(async () => undefined);
     const route = navigationRef.getCurrentRoute();
@@ -102,6 +101,7 @@ describe('a grid drawn ahead of its opening', () => {
   });
 
   it('is not drawn while the stack is not there', () => {
-    expect(preloadUnder('Shop', 'ShopScreen', gridParams)).toBe(false);
+    expect(hasNavigatorUnder('Shop')).toBe(false);
+    expect(() => preloadUnder('Shop', 'ShopScreen', gridParams)).not.toThrow();
   });
 });
