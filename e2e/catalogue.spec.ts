@@ -155,6 +155,27 @@ test.describe('a guest walks the category menu to a grid', () => {
     expect(await tileText(menu.tiles().first())).toEqual([name, price]);
   });
 
+  test('a second grid row tapped while the first grid is on its way opens a grid of its own', async ({
+    page,
+  }) => {
+    const root = await openShopAsGuest(page);
+    const menu = new CatalogueMenu(page);
+    await menu.row('Women').click();
+    await expect(menu.row('Knitwear')).toBeVisible();
+    const centres = [];
+    for (const title of ['Dresses', 'Knitwear']) {
+      const box = await menu.row(title).boundingBox();
+      if (!box) throw new Error(`No row ${title}`);
+      centres.push({ x: box.x + 20, y: box.y + box.height / 2 });
+    }
+    // Both taps inside the link router's wait, a moment apart.
+    for (const { x, y } of centres) await page.mouse.click(x, y);
+    await expect.poll(async () => (await root.currentRoute())?.params?.title).toBe('Knitwear');
+    await expect(menu.tiles().first()).toBeVisible();
+    const [name] = await tileText(menu.tiles().first());
+    expect(name).toMatch(/KNIT|CARDIGAN/);
+  });
+
   test('pages "Shop All Women" to its 32 products, and again after another sort and back', async ({
     page,
     request,
