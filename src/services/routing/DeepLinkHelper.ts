@@ -13,8 +13,7 @@ import {
 } from './routerSteps';
 import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget } from './routeTargets';
 import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
-import { readSiteLink } from './siteLink';
-import type { SiteLink } from './siteLink';
+import { type SiteLink, readSiteLink } from './siteLink';
 import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
 import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
 import { type OpeningKeyParams, nextOpeningKey } from '../navigation/openingKey';
