@@ -27,10 +27,11 @@ export type ProductGridListProps = {
   onEndReached: () => void;
 };
 
-// Tiles added per render as the list moves. A list flung up to its last drawn tile draws more at
-// once, in the same task that grew it; two rows at a time keep that task short, and the rest
-// follow in later batches, well ahead of a fling.
-const TILES_PER_BATCH = 4;
+// Rows added per render as the list moves: a two-column list counts its rows, so this is eight
+// tiles. A list flung up to its last drawn row draws more at once, in the same task that grew it;
+// four rows at a time keep that task short, and the rest follow in later batches, well ahead of a
+// fling. Two rows at a time drop no fewer frames in a fling.
+const ROWS_PER_BATCH = 4;
 
 const keyOf = (item: ProductItemData, index: number) => `${item.styleColourId}-${index}`;
 
@@ -83,7 +84,7 @@ export function ProductGridList({
       testID="product-grid"
       data={shown}
       numColumns={2}
-      maxToRenderPerBatch={TILES_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       keyExtractor={keyOf}
       renderItem={renderTile}
       onEndReachedThreshold={1}
