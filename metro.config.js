@@ -11,6 +11,8 @@ const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { COMPILE_ALL_ON_LOAD } = require('./metro/compileHint');
+
 // The browser build's chunk hooks below replace methods of Expo's internal chunk class and read its
 // fields, which an Expo patch release may change without notice. They were checked by hand against
 // the one version package.json pins under "overrides"; any other installed version stops the build
@@ -209,10 +211,9 @@ Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPaths
 };
 
 // The entry's code runs before the app's own splash can mount, nearly all of it at once: compiled
-// function by function as each is first called, that compiling fills the main thread. Chromium
-// compiles a script that opens with this comment whole, on a background thread as it downloads.
-// Other browsers read a comment. The source map's lines move down one with the code.
-const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+// function by function as each is first called, that compiling fills the main thread. With the
+// compile hint on top, Chromium compiles it whole off the main thread. The source map's lines
+// move down one with the code.
 
 function compileEntryWhole(assets) {
   for (const asset of assets) {

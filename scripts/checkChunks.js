@@ -9,11 +9,11 @@
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 
+const { COMPILE_ALL_ON_LOAD } = require('../metro/compileHint');
+
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
-// Read only on a script's first line.
-const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 // A module definition's tail: `},<id>,<dependency map>)`, the map a list of ids or an object of
 // them with the import() paths under "paths".
