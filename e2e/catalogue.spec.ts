@@ -176,6 +176,23 @@ test.describe('a guest walks the category menu to a grid', () => {
     expect(name).toMatch(/KNIT|CARDIGAN/);
   });
 
+  test('the Sale row opens its offer grid, whose route then holds the offer it resolved', async ({
+    page,
+  }) => {
+    const root = await openShopAsGuest(page);
+    const menu = new CatalogueMenu(page);
+    await menu.openGrid('Sale');
+    await expect
+      .poll(async () => {
+        const route = await root.currentRoute();
+        return [route?.name, route?.params?.offerUrl, typeof route?.params?.categoryConfig];
+      })
+      .toEqual(['OfferScreen', undefined, 'object']);
+    const [name, price] = await tileText(menu.tiles().first());
+    expect(name).not.toBe('');
+    expect(price).toMatch(/^NZD \$\d+\.\d{2}$/);
+  });
+
   test('pages "Shop All Women" to its 32 products, and again after another sort and back', async ({
     page,
     request,

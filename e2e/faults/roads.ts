@@ -278,6 +278,17 @@ export const roads: Road[] = [
     dropAt: 1,
   },
   {
+    name: "the menu's offer grid",
+    approach: toMenu,
+    steps: [
+      {
+        screen: 'offer grid',
+        open: (app) => app.menu.row('Sale').click(),
+        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
+      },
+    ],
+  },
+  {
     name: 'filters and sort',
     approach: toGrid,
     // Each sheet is a step of its own: what it offers comes from the answers.
