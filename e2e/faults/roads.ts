@@ -278,17 +278,6 @@ export const roads: Road[] = [
     dropAt: 1,
   },
   {
-    name: "the menu's offer grid",
-    approach: toMenu,
-    steps: [
-      {
-        screen: 'offer grid',
-        open: (app) => app.menu.row('Sale').click(),
-        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
-      },
-    ],
-  },
-  {
     name: 'filters and sort',
     approach: toGrid,
     // Each sheet is a step of its own: what it offers comes from the answers.
@@ -609,6 +598,18 @@ export const roads: Road[] = [
           content: app.orders.addCardFrame().getByRole('heading', { name: 'Add a new card' }),
           fallback: app.webView.frame(),
         }),
+      },
+    ],
+  },
+  // Last, so that the roads before it keep the degraded seeds they meet.
+  {
+    name: "the menu's offer grid",
+    approach: toMenu,
+    steps: [
+      {
+        screen: 'offer grid',
+        open: (app) => app.menu.row('Sale').click(),
+        look: (app) => ({ content: app.menu.tiles(), fallback: emptyGrid(app) }),
       },
     ],
   },
