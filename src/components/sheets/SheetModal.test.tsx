@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { PressShield } from './PressShield';
 import { SHEET_CLOSING_MS } from './pressShield';
@@ -56,5 +56,36 @@ describe('the sheet host', () => {
     expect(shield()).not.toBeNull();
     act(() => jest.advanceTimersByTime(SHEET_CLOSING_MS));
     expect(shield()).toBeNull();
+  });
+
+  it('draws its modal from the first opening until the closing has played out', () => {
+    const dismissed = jest.fn();
+    const Host = ({ open }: { open: boolean }) => (
+      <SheetModal visible={open} transparent animationType="fade" onDismiss={dismissed}>
+        <Text>inside</Text>
+      </SheetModal>
+    );
+    const view = render(<Host open={false} />);
+    const modal = () => view.UNSAFE_queryByType(Modal);
+    expect(modal()).toBeNull();
+
+    view.rerender(<Host open />);
+    expect(modal()?.props.visible).toBe(true);
+    expect(screen.getByText('inside')).toBeTruthy();
+
+    // Closed, it stays until its closing has played out, so the closing can be seen.
+    view.rerender(<Host open={false} />);
+    expect(modal()?.props.visible).toBe(false);
+    act(() => {
+      modal()?.props.onDismiss();
+    });
+    expect(modal()).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+
+    // Opened again while the last closing plays: the same modal stays, open.
+    view.rerender(<Host open />);
+    view.rerender(<Host open={false} />);
+    view.rerender(<Host open />);
+    expect(modal()?.props.visible).toBe(true);
   });
 });
