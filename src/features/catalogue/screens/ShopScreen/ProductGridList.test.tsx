@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Product } from '@/graphql/documents/records';
+import type { AppNavigation } from '@/services/navigation/screenParams';
 import { listingProduct } from '@/test/catalogue/listing';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductGridList } from './ProductGridList';
 import { firstScreenTileCount } from '../../components/ProductItem/firstScreenTiles';
+import { ProductItemView } from '../../components/ProductItem/ProductItem';
 import { type ProductItemData, buildProductItemData } from '../../helpers/tileRecord';
 
 const FIRST_SCREEN = firstScreenTileCount();
@@ -17,21 +19,25 @@ const tilesOf = (count: number) =>
     { withReviewsRating: true },
   );
 
-function renderGrid(count: number) {
-  const onEndReached = jest.fn();
-  renderWithProviders(
+function gridOf(tiles: ProductItemData[], onEndReached: () => void, navigation?: AppNavigation) {
+  return (
     <ProductGridList
       listRef={createRef<FlatList<ProductItemData>>()}
-      tiles={tilesOf(count)}
+      tiles={tiles}
       hasNextPage
       isRefreshing={false}
       showsInlineLoader={false}
+      navigation={navigation}
       tileCallbacks={{}}
       onRefresh={jest.fn()}
       onEndReached={onEndReached}
-    />,
-    { withNavigation: false },
+    />
   );
+}
+
+function renderGrid(count: number) {
+  const onEndReached = jest.fn();
+  renderWithProviders(gridOf(tilesOf(count), onEndReached), { withNavigation: false });
   return onEndReached;
 }
 
@@ -60,5 +66,31 @@ describe('ProductGridList', () => {
     const onEndReached = renderGrid(FIRST_SCREEN);
     expect(drawn()).toEqual({ tiles: FIRST_SCREEN, footer: true });
     expect(endReport()).toBe(onEndReached);
+  });
+
+  it('keeps its tiles as drawn when handed a new navigation, and a tile pressed after uses the new one', () => {
+    const navigationOf = () => ({ navigate: jest.fn() }) as unknown as AppNavigation;
+    const drawnAhead = navigationOf();
+    const opened = navigationOf();
+    const tiles = tilesOf(2);
+    const onEndReached = jest.fn();
+    const view = renderWithProviders(gridOf(tiles, onEndReached, drawnAhead), { withNavigation: false });
+    const tileProps = () =>
+      screen.UNSAFE_getAllByType(ProductItemView).map((tile) => tile.props as Record<string, unknown>);
+    const before = tileProps();
+
+    view.rerender(gridOf(tiles, onEndReached, opened));
+    // No prop given anew, so the memoised tiles are not drawn again.
+    const givenAnew = tileProps().map((props, index) =>
+      Object.keys(props).filter((name) => props[name] !== before[index]?.[name]),
+    );
+    expect(givenAnew).toEqual([[], []]);
+
+    fireEvent.press(screen.getAllByTestId('product-item-picture')[0]!);
+    expect(opened.navigate).toHaveBeenCalledWith(
+      'ProductScreen',
+      expect.objectContaining({ isFromShopScreen: true }),
+    );
+    expect(drawnAhead.navigate).not.toHaveBeenCalled();
   });
 });

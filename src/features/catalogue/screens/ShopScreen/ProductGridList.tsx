@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet } from 'r
 
 import { palette, wpFromPx } from '@/components';
 import type { AppNavigation } from '@/services/navigation/screenParams';
+import { useSteadyNavigation } from '@/services/navigation/useSteadyNavigation';
 import { LoadProductsPlaceholder } from '../../components/placeholders';
 import { ProductItem, type ProductItemProps } from '../../components/ProductItem';
 import { useFirstScreenFirst } from '../../components/ProductItem/firstScreenTiles';
@@ -48,6 +49,9 @@ export function ProductGridList({
   onRefresh,
   onEndReached,
 }: ProductGridListProps) {
+  // The tiles only navigate when pressed: a grid drawn ahead of its opening, handed a navigation
+  // of its own once opened, keeps its tiles as they were drawn.
+  const tileNavigation = useSteadyNavigation(navigation);
   const renderTile = useCallback(
     ({ item }: ListRenderItemInfo<ProductItemData>) => (
       <ProductItem
@@ -70,11 +74,11 @@ export function ProductGridList({
         shopScreen
         shouldDisplayButtons
         fromNavigory={fromNavigory}
-        navigation={navigation}
+        navigation={tileNavigation}
         {...tileCallbacks}
       />
     ),
-    [fromNavigory, navigation, tileCallbacks],
+    [fromNavigory, tileNavigation, tileCallbacks],
   );
   const { shown, isWhole } = useFirstScreenFirst(tiles);
 
