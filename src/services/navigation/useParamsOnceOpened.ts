@@ -7,30 +7,67 @@ const DRAWN_AHEAD = 'Actions cannot be dispatched from a placeholder screen';
 
 const isDrawnAhead = (error: unknown) => error instanceof Error && error.message.startsWith(DRAWN_AHEAD);
 
+type Held = { params: object; taken: boolean };
+
+/** What each route drawn ahead has written meanwhile, by the key of its opening. */
+const heldByOpening = new Map<string, Held>();
+
+/**
+ * Takes what the route drawn ahead for this opening has written to its params meanwhile, for the
+ * opening's navigation to carry: the route then opens with them, and does not write them again
+ * in a second pass through every navigator once it is shown.
+ */
+export function takeParamsHeldFor(openingKey: string | undefined): object | undefined {
+  const held = openingKey === undefined ? undefined : heldByOpening.get(openingKey);
+  if (!held) return undefined;
+  heldByOpening.delete(openingKey!);
+  held.taken = true;
+  return held.params;
+}
+
 /**
  * Writes the screen's route params. A screen drawn ahead of its opening holds a navigation that
  * cannot act yet: what it writes then is held, and written once its route is opened (the route
- * is then handed a navigation of its own), over the params it was opened with.
+ * is then handed a navigation of its own), over the params it was opened with, unless the
+ * opening named by `openingKey` took them along.
  */
-export function useParamsOnceOpened<P extends object>(navigation: ParamsNavigation<P>) {
-  const held = useRef<Partial<P> | null>(null);
+export function useParamsOnceOpened<P extends object>(navigation: ParamsNavigation<P>, openingKey?: string) {
+  const held = useRef<Held | null>(null);
 
   const write = useCallback(
     (params: Partial<P>) => {
       try {
         navigation.setParams(params);
+        if (openingKey !== undefined && heldByOpening.get(openingKey) === held.current) {
+          heldByOpening.delete(openingKey);
+        }
         held.current = null;
       } catch (error) {
         if (!isDrawnAhead(error)) throw error;
-        held.current = { ...held.current, ...params };
+        if (!held.current || held.current.taken) held.current = { params: {}, taken: false };
+        held.current.params = { ...held.current.params, ...params };
+        if (openingKey !== undefined) heldByOpening.set(openingKey, held.current);
       }
     },
-    [navigation],
+    [navigation, openingKey],
   );
 
   useEffect(() => {
-    if (held.current) write(held.current);
+    const pending = held.current;
+    if (!pending) return;
+    if (pending.taken) held.current = null;
+    else write(pending.params as Partial<P>);
   }, [write]);
+
+  // A route dropped before its opening leaves nothing held behind.
+  useEffect(
+    () => () => {
+      if (openingKey !== undefined && heldByOpening.get(openingKey) === held.current) {
+        heldByOpening.delete(openingKey);
+      }
+    },
+    [openingKey],
+  );
 
   return write;
 }

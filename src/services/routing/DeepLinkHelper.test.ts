@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { apolloClient } from '@/graphql/client/apolloClient';
@@ -9,6 +10,7 @@ import { fakeLinking } from '@/test/platform/linking';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
 import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
+import { useParamsOnceOpened } from '../navigation/useParamsOnceOpened';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
 jest.mock('../navigation/navigationRef', () => ({
@@ -330,6 +332,28 @@ describe('handleDeepLink from the menu', () => {
       expect(navigateMock).toHaveBeenCalledWith('Shop', { screen, params: { ...params, openingKey } });
     },
   );
+
+  it('opens the grid drawn ahead with what it wrote to its params meanwhile', async () => {
+    const [, url, screen, params] = cases[0]!;
+    hasStackMock.mockReturnValue(true);
+    const done = handleDeepLink(url, null, menu);
+    await jest.advanceTimersByTimeAsync(0);
+    const { openingKey } = preloadMock.mock.calls[0][2] as { openingKey: string };
+    // The drawn-ahead grid's lookup answered during the wait; its navigation cannot act yet.
+    const placeholder = {
+      setParams: () => {
+        throw new Error('Actions cannot be dispatched from a placeholder screen.');
+      },
+    };
+    const { result } = renderHook(() => useParamsOnceOpened(placeholder, openingKey));
+    act(() => result.current({ categoryId: 5, categoryUrl: undefined }));
+    await jest.advanceTimersByTimeAsync(200);
+    await done;
+    expect(navigateMock).toHaveBeenCalledWith('Shop', {
+      screen,
+      params: { ...params, categoryId: 5, categoryUrl: undefined, openingKey },
+    });
+  });
 
   it.each(cases)(
     'opens %s as ever when the Shop stack is not there to draw it',

@@ -17,6 +17,7 @@ import { type SiteLink, readSiteLink } from './siteLink';
 import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
 import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
 import { type OpeningKeyParams, nextOpeningKey } from '../navigation/openingKey';
+import { takeParamsHeldFor } from '../navigation/useParamsOnceOpened';
 
 const isLoggedInFromCache = (): boolean =>
   apolloClient.readQuery({ query: IS_LOGGED_IN })?.isLoggedIn === true;
@@ -82,7 +83,11 @@ async function handleDeepLink(
             : navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
         }
         const { screen, params } = menuGrid(shape.kind, link, options);
-        return go(shopTabTarget({ ...params, ...ahead }, fromMenu ? screen : ScreenRoutes.NavigoryScreen));
+        // The grid drawn ahead opens with what it has written to its params meanwhile.
+        const written = takeParamsHeldFor(ahead.openingKey);
+        return go(
+          shopTabTarget({ ...params, ...written, ...ahead }, fromMenu ? screen : ScreenRoutes.NavigoryScreen),
+        );
       }
       case 'product': {
         await switchGuestIntoMainTabs(isLoggedIn);

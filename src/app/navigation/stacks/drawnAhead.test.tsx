@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasNavigatorUnder, navigationRef, preloadUnder } from '@/services/navigation/navigationRef';
+import { takeParamsHeldFor } from '@/services/navigation/useParamsOnceOpened';
 import { Shop } from './Shop';
 
 const mounts: string[] = [];
@@ -19,10 +20,10 @@ jest.mock('./catalogueScreens', () => {
     route,
     navigation,
   }: {
-    route: { key: string; params?: { title?: string } };
+    route: { key: string; params?: { title?: string; openingKey?: string } };
     navigation: never;
   }) => {
-    const writeParams = useParamsOnceOpened(navigation);
+    const writeParams = useParamsOnceOpened(navigation, route.params?.openingKey);
     useEffect(() => {
       mounts.push(route.key);
       writeParams({ categoryId: 5 });
@@ -88,6 +89,41 @@ describe('a grid drawn ahead of its opening', () => {
     expect(route?.params).toEqual({ ...gridParams, openingKey: 'k1', categoryId: 5 });
     expect(screen.getByText('grid Dresses')).toBeTruthy();
   });
+
+  it.each([
+    ['carries', [], true],
+    ['does not carry', [{ categoryId: 5 }], false],
+  ])(
+    'opened by a navigation that %s what it wrote meanwhile, has those params, writing %j once opened',
+    async (_case, writtenAfter, carried) => {
+      await renderShopTab();
+      act(() => preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k3' }));
+      const written = carried ? takeParamsHeldFor('k3') : undefined;
+      expect(written).toEqual(carried ? { categoryId: 5 } : undefined);
+      // Each params write after the opening is one more pass through every navigator.
+      const writes: unknown[] = [];
+      const stopListening = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        const { type, payload } = data.action as { type: string; payload?: { params?: unknown } };
+        if (type === 'SET_PARAMS') writes.push(payload?.params);
+      });
+      act(() =>
+        navigationRef.navigate('Shop', {
+          screen: 'ShopScreen',
+          params: { ...gridParams, ...written, openingKey: 'k3' },
+        }),
+      );
+      await act(async () => undefined);
+      stopListening();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        ...gridParams,
+        openingKey: 'k3',
+        categoryId: 5,
+      });
+      expect(writes).toEqual(writtenAfter);
+      // Taken once, or written: nothing is left to take.
+      expect(takeParamsHeldFor('k3')).toBeUndefined();
+    },
+  );
 
   it('is left alone by a navigation that does not name its opening', async () => {
     await renderShopTab();

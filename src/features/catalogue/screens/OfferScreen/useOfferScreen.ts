@@ -26,7 +26,7 @@ type Options = {
 
 /** The offer grid's data work: the category grid's, without following and live updates. */
 export function useOfferScreen({ params, navigation, openLogIn }: Options) {
-  const writeParams = useParamsOnceOpened(navigation);
+  const writeParams = useParamsOnceOpened(navigation, params?.openingKey);
   const [runOffers, offersQuery] = useLazyQuery(GET_OFFERS, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);

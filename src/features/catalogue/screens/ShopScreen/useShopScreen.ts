@@ -37,7 +37,7 @@ const PRICE_LIMIT = 'PRICE LIMIT';
 
 /** Everything the category grid does with data; the view only draws what this returns. */
 export function useShopScreen({ params, navigation, openLogIn }: Options) {
-  const writeParams = useParamsOnceOpened(navigation);
+  const writeParams = useParamsOnceOpened(navigation, params?.openingKey);
   const [runCategory, categoryQuery] = useLazyQuery(GET_CATEGORY, GRID_QUERY_OPTIONS);
   const [runByUrl, byUrlQuery] = useGridLookup();
   const state = useGridState(params);
