@@ -21,7 +21,7 @@ export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-type StateNode = { key?: string; routes?: readonly { name: string; state?: unknown }[] };
+type StateNode = { key?: string; index?: number; routes?: readonly { name: string; state?: unknown }[] };
 
 /** The key of the navigator that a route of that name holds, searched through the whole tree. */
 function navigatorUnder(state: StateNode | undefined, routeName: string): string | undefined {
@@ -48,4 +48,26 @@ export const hasNavigatorUnder = (under: string): boolean => mountedUnder(under)
 export function preloadUnder(under: string, name: string, params: object): void {
   const target = mountedUnder(under);
   if (target) navigationRef.dispatch({ ...CommonActions.preload(name, params), target });
+}
+
+/** The key of the navigator that the route `under` holds, when that route is on the focused path. */
+function focusedNavigatorUnder(state: StateNode | undefined, routeName: string): string | undefined {
+  const route = state?.routes?.[state.index ?? 0];
+  const inner = route?.state as StateNode | undefined;
+  if (!route || !inner) return undefined;
+  return route.name === routeName ? inner.key : focusedNavigatorUnder(inner, routeName);
+}
+
+/**
+ * Navigates to `name` in the navigator that the focused route `under` holds (the tab in front's
+ * stack), as that navigator's own action: one pass through the navigators, where a navigation
+ * from the root, naming the tab and then the screen, takes two. Says whether it could: nothing is
+ * done when `under` is not in front or holds no mounted navigator.
+ */
+export function navigateUnderFocused(under: string, name: string, params: object): boolean {
+  const target = navigationRef.isReady()
+    ? focusedNavigatorUnder(navigationRef.getRootState(), under)
+    : undefined;
+  if (target) navigationRef.dispatch({ ...CommonActions.navigate(name, params), target });
+  return target !== undefined;
 }

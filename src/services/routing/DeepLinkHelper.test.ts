@@ -9,7 +9,7 @@ import { expectConsoleError } from '@/test/consoleErrors';
 import { fakeLinking } from '@/test/platform/linking';
 import { handleDeepLink } from './DeepLinkHelper';
 import type { DeepLinkOptions } from './routingTypes';
-import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
+import { hasNavigatorUnder, navigate, navigateUnderFocused, preloadUnder } from '../navigation/navigationRef';
 import { useParamsOnceOpened } from '../navigation/useParamsOnceOpened';
 
 jest.mock('@/platform/linking', () => require('@/test/platform/linking'));
@@ -18,6 +18,7 @@ jest.mock('../navigation/navigationRef', () => ({
   currentRouteName: jest.fn(),
   hasNavigatorUnder: jest.fn(() => false),
   preloadUnder: jest.fn(),
+  navigateUnderFocused: jest.fn(() => false),
 }));
 jest.mock('@/core/crashReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/graphql/client/apolloClient', () => {
@@ -39,6 +40,7 @@ const SITE = 'https://www.rorivarede.example';
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const preloadMock = preloadUnder as jest.MockedFunction<typeof preloadUnder>;
 const hasStackMock = hasNavigatorUnder as jest.MockedFunction<typeof hasNavigatorUnder>;
+const underFocusedMock = navigateUnderFocused as jest.MockedFunction<typeof navigateUnderFocused>;
 
 function setLoggedIn(isLoggedIn: boolean) {
   apolloClient.writeQuery({ query: IS_LOGGED_IN, data: { __typename: 'Query', isLoggedIn } });
@@ -330,6 +332,18 @@ describe('handleDeepLink from the menu', () => {
       await jest.advanceTimersByTimeAsync(1);
       await done;
       expect(navigateMock).toHaveBeenCalledWith('Shop', { screen, params: { ...params, openingKey } });
+    },
+  );
+
+  it.each(cases)(
+    'opens %s drawn ahead from the Shop stack itself while the Shop tab is in front',
+    async (_case, url, screen, params) => {
+      hasStackMock.mockReturnValue(true);
+      underFocusedMock.mockReturnValueOnce(true);
+      await route(url, undefined, menu);
+      const { openingKey } = preloadMock.mock.calls[0][2] as { openingKey: string };
+      expect(underFocusedMock).toHaveBeenCalledWith('Shop', screen, { ...params, openingKey });
+      expect(navigateMock).not.toHaveBeenCalled();
     },
   );
 

@@ -15,7 +15,7 @@ import { accountPageTarget, landingPageTarget, menuRedirectParams, shopTabTarget
 import type { DeepLinkOptions, LinkNavigation } from './routingTypes';
 import { type SiteLink, readSiteLink } from './siteLink';
 import { ScreenRoutes, TabRoutes } from '../navigation/NavigationEnum';
-import { hasNavigatorUnder, navigate, preloadUnder } from '../navigation/navigationRef';
+import { hasNavigatorUnder, navigate, navigateUnderFocused, preloadUnder } from '../navigation/navigationRef';
 import { type OpeningKeyParams, nextOpeningKey } from '../navigation/openingKey';
 import { takeParamsHeldFor } from '../navigation/useParamsOnceOpened';
 
@@ -83,11 +83,14 @@ async function handleDeepLink(
             : navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
         }
         const { screen, params } = menuGrid(shape.kind, link, options);
-        // The grid drawn ahead opens with what it has written to its params meanwhile.
-        const written = takeParamsHeldFor(ahead.openingKey);
-        return go(
-          shopTabTarget({ ...params, ...written, ...ahead }, fromMenu ? screen : ScreenRoutes.NavigoryScreen),
-        );
+        if (ahead.openingKey) {
+          // The grid drawn ahead opens with what it has written to its params meanwhile, from
+          // the Shop stack itself while its tab is in front.
+          const opened = { ...params, ...takeParamsHeldFor(ahead.openingKey), ...ahead };
+          if (navigateUnderFocused(TabRoutes.Shop, screen, opened)) return;
+          return go(shopTabTarget(opened, screen));
+        }
+        return go(shopTabTarget(params, fromMenu ? screen : ScreenRoutes.NavigoryScreen));
       }
       case 'product': {
         await switchGuestIntoMainTabs(isLoggedIn);

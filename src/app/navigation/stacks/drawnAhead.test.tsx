@@ -4,7 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasNavigatorUnder, navigationRef, preloadUnder } from '@/services/navigation/navigationRef';
+import {
+  hasNavigatorUnder,
+  navigateUnderFocused,
+  navigationRef,
+  preloadUnder,
+} from '@/services/navigation/navigationRef';
 import { takeParamsHeldFor } from '@/services/navigation/useParamsOnceOpened';
 import { Shop } from './Shop';
 
@@ -51,6 +56,7 @@ const metrics = {
 };
 
 const Root = createStackNavigator();
+const Elsewhere = () => null;
 
 async function renderShopTab() {
   render(
@@ -58,6 +64,7 @@ async function renderShopTab() {
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Shop" component={Shop} />
+          <Root.Screen name="Home" component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -124,6 +131,29 @@ describe('a grid drawn ahead of its opening', () => {
       expect(takeParamsHeldFor('k3')).toBeUndefined();
     },
   );
+
+  it('is opened from the stack itself while its tab is in front, and not from behind another', async () => {
+    await renderShopTab();
+    act(() => preloadUnder('Shop', 'ShopScreen', { ...gridParams, openingKey: 'k4' }));
+    const ahead = { ...gridParams, categoryId: 5, openingKey: 'k4' };
+    let opened = false;
+    act(() => {
+      opened = navigateUnderFocused('Shop', 'ShopScreen', ahead);
+    });
+    await act(async () => undefined);
+    expect(opened).toBe(true);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('ShopScreen');
+    expect(mounts).toEqual([route?.key]);
+    expect(route?.params).toEqual(ahead);
+
+    act(() => navigationRef.navigate('Home'));
+    act(() => {
+      opened = navigateUnderFocused('Shop', 'NavigoryScreen', {});
+    });
+    expect(opened).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
 
   it('is left alone by a navigation that does not name its opening', async () => {
     await renderShopTab();
