@@ -79,6 +79,55 @@ export function listingAnswer(page: number, next: boolean, options: AnswerOption
   };
 }
 
+/** One page of a search's answer, with a colour filter and a price sort. */
+export function searchAnswer(items: Entry[], page: number, next: boolean) {
+  return {
+    data: {
+      searchProductResult: {
+        __typename: 'CategoryResult',
+        status: true,
+        data: {
+          __typename: 'CategoryResultData',
+          categoryId: null,
+          label: 'search',
+          description: '',
+          following: false,
+          items,
+          pagination: {
+            __typename: 'Pagination',
+            next,
+            previous: page > 1,
+            total: 4,
+            currentPage: page,
+            pagesize: 2,
+            totalpages: 2,
+          },
+          filters: [
+            {
+              __typename: 'CategoryFilter',
+              type: 'colour',
+              visible: true,
+              items: [
+                {
+                  __typename: 'FilterItem',
+                  active: false,
+                  available: 1,
+                  filtered: 0,
+                  label: 'Black',
+                  total: 1,
+                },
+              ],
+            },
+          ],
+          activefilters: [],
+          sortOptions: [{ __typename: 'SortOption', type: 'price-asc', label: 'Price', active: false }],
+        },
+        meta: null,
+      },
+    },
+  };
+}
+
 /** The answer of a wishlist change: `status` true when the server took it. */
 export const wishlistAnswer = (status: boolean) => () => ({
   data: {

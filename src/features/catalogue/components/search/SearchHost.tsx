@@ -1,12 +1,17 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/components';
+import { GET_SEARCH_PRODUCT_RESULT } from '@/graphql/documents/catalogue';
+import { askEarly } from '@/graphql/links';
+import { hasNetworkConnectionVar } from '@/graphql/state/reactiveVars';
 import type { AppNavigation, DiscoverScreenParams } from '@/services/navigation/screenParams';
 import { PopularSearch } from './PopularSearch';
 import { SearchBar } from './SearchBar';
 import { SearchResultsAll } from './SearchResultsAll';
+import { firstSearchPage } from './useSearchResults';
 
 export type SearchHostProps = {
   navigation: AppNavigation;
@@ -23,13 +28,29 @@ export type SearchHostProps = {
 export function SearchHost({ navigation, route, feed }: SearchHostProps) {
   const [isPopularShown, setPopularShown] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
+  const client = useApolloClient();
+  const searched = useRef<string | null>(null);
 
   const onTogglePopularSearch = useCallback((display: boolean) => {
     setPopularShown(display);
     if (!display) Keyboard.dismiss();
   }, []);
-  const onToggleSearch = useCallback((_display: boolean, text: string) => setSearchText(text), []);
-  const onToggleSearchResult = useCallback(() => setSearchText(null), []);
+  const onToggleSearch = useCallback(
+    (_display: boolean, text: string) => {
+      // The first page is asked for before the results are drawn: their own request, made once
+      // they are, takes its answer instead of leaving only then. The same text again asks nothing.
+      if (text !== searched.current && hasNetworkConnectionVar()) {
+        askEarly(client, GET_SEARCH_PRODUCT_RESULT, firstSearchPage(text));
+      }
+      searched.current = text;
+      setSearchText(text);
+    },
+    [client],
+  );
+  const onToggleSearchResult = useCallback(() => {
+    searched.current = null;
+    setSearchText(null);
+  }, []);
   const onWishlistReturnHandled = useCallback(
     () => navigation.setParams({ shouldUpdateScreen: undefined, wishlistPayload: undefined }),
     [navigation],

@@ -8,7 +8,7 @@ import {
   productToWishlistVar,
 } from '@/graphql/state/reactiveVars';
 import { AppStateHelper } from '@/services/appState/AppStateHelper';
-import { wishlistAnswer } from '@/test/catalogue/listing';
+import { searchAnswer, wishlistAnswer } from '@/test/catalogue/listing';
 import { expectConsoleError } from '@/test/consoleErrors';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
@@ -58,58 +58,17 @@ const product = (style: string, sizes = [variant('S', 40), variant('M', 30)]) =>
   },
 });
 
-function searchAnswer(styles: string[], page: number, next: boolean) {
-  return {
-    data: {
-      searchProductResult: {
-        __typename: 'CategoryResult',
-        status: true,
-        data: {
-          __typename: 'CategoryResultData',
-          categoryId: null,
-          label: 'search',
-          description: '',
-          following: false,
-          items: styles.map((style) => product(style)),
-          pagination: {
-            __typename: 'Pagination',
-            next,
-            previous: page > 1,
-            total: 4,
-            currentPage: page,
-            pagesize: 2,
-            totalpages: 2,
-          },
-          filters: [
-            {
-              __typename: 'CategoryFilter',
-              type: 'colour',
-              visible: true,
-              items: [
-                {
-                  __typename: 'FilterItem',
-                  active: false,
-                  available: 1,
-                  filtered: 0,
-                  label: 'Black',
-                  total: 1,
-                },
-              ],
-            },
-          ],
-          activefilters: [],
-          sortOptions: [{ __typename: 'SortOption', type: 'price-asc', label: 'Price', active: false }],
-        },
-        meta: null,
-      },
-    },
-  };
-}
+const searchAnswerOf = (styles: string[], page: number, next: boolean) =>
+  searchAnswer(
+    styles.map((style) => product(style)),
+    page,
+    next,
+  );
 
 /** Two pages: S1, S2 then S3, S4. */
 const twoPages = (variables: Record<string, unknown>) => {
   const { page } = variables.config as { page: number };
-  return page === 1 ? searchAnswer(['S1', 'S2'], 1, true) : searchAnswer(['S3', 'S4'], 2, false);
+  return page === 1 ? searchAnswerOf(['S1', 'S2'], 1, true) : searchAnswerOf(['S3', 'S4'], 2, false);
 };
 
 const navigation = { navigate: jest.fn() } as never as Parameters<typeof SearchResultsAll>[0]['navigation'];
@@ -195,7 +154,7 @@ describe('SearchResultsAll', () => {
   });
 
   it('says nothing matched only once 2000 ms have passed since mount, without a filter bar', async () => {
-    const link = new ScriptedLink({ SearchProductResult: () => searchAnswer([], 1, false) });
+    const link = new ScriptedLink({ SearchProductResult: () => searchAnswerOf([], 1, false) });
     renderResults(link);
     await settle();
     expect(searchCalls(link)).toHaveLength(1);

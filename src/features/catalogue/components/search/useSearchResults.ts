@@ -32,7 +32,8 @@ export const REFRESH_MIN_MS = 1000;
 const visibleFilters = (data: CategoryResultData | undefined): CategoryFilter[] =>
   visibleFilterGroups(data?.filters);
 
-const firstPage = (query: string): SearchProductResultVariables => ({
+/** The variables of a search's first page, as the results ask for it. */
+export const firstSearchPage = (query: string): SearchProductResultVariables => ({
   query,
   config: categoryConfig(1, '', []),
 });
@@ -86,7 +87,7 @@ export function useSearchResults(searchQuery: string) {
     evict();
     if (searchQuery === '' || !isOnline) return;
     send({ type: 'restart' });
-    startSearch(firstPage(searchQuery));
+    startSearch(firstSearchPage(searchQuery));
     void AnalyticsHelper.logViewSearchResults(searchQuery);
   }, [evict, isOnline, searchQuery, send, startSearch]);
 
@@ -141,7 +142,7 @@ export function useSearchResults(searchQuery: string) {
   useForegroundReload(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     send({ type: 'reload', sort: '', filters: [] });
-    startSearch(firstPage(latest.current.searchQuery));
+    startSearch(firstSearchPage(latest.current.searchQuery));
   });
 
   const status = result.networkStatus;
