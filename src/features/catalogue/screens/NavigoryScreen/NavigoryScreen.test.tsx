@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentProps, Profiler } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import {
@@ -71,12 +72,23 @@ function withTypenames(entries: NavigoryEntry[] | null, level = 0): NavigoryEntr
   );
 }
 
+const profiled = (onDrawn: () => void) =>
+  function ProfiledMenu(props: ComponentProps<typeof NavigoryScreen>) {
+    return (
+      <Profiler id="menu" onRender={onDrawn}>
+        <NavigoryScreen {...props} />
+      </Profiler>
+    );
+  };
+
 /** A whole answer, for the shapes a failing backend sends. */
 type RawAnswer = { raw: FetchResult };
 
 function showMenu(
   params: NavigoryScreenParams,
   menus: Record<string, NavigoryEntry[] | null | Error | RawAnswer>,
+  // Told of each commit that draws anything of the menu screen.
+  onMenuDrawn?: () => void,
 ) {
   const link = new ScriptedLink({
     Navigory: ({ categoryId }) => {
@@ -90,7 +102,11 @@ function showMenu(
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NavigoryScreen" component={NavigoryScreen} initialParams={params} />
+        <Stack.Screen
+          name="NavigoryScreen"
+          component={onMenuDrawn ? profiled(onMenuDrawn) : NavigoryScreen}
+          initialParams={params}
+        />
         <Stack.Screen name="ShopScreen" component={Target} />
         <Stack.Screen name="OfferScreen" component={Target} />
         <Stack.Screen name="ProductScreen" component={Target} />
@@ -302,6 +318,25 @@ describe('NavigoryScreen levels', () => {
       followedCategoryUpdatedVar(true);
     });
     await waitFor(() => expect(link.callsOf('Navigory').length).toBe(before + 1));
+    expect(followedCategoryUpdatedVar()).toBe(false);
+  });
+
+  it('is not drawn again as a screen opens over it, and reloads for a change made meanwhile once in front', async () => {
+    let drawn = 0;
+    const { link } = showMenu({ isSubmenu: false }, { top: topMenu }, () => (drawn += 1));
+    await screen.findByText('Women');
+    const loads = link.callsOf('Navigory').length;
+    const drawnBefore = drawn;
+    await act(async () => navigationRef.navigate('ShopScreen', {}));
+    expect(drawn).toBe(drawnBefore);
+
+    act(() => {
+      followedCategoryUpdatedVar(true);
+    });
+    await act(async () => undefined);
+    expect(link.callsOf('Navigory')).toHaveLength(loads);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(link.callsOf('Navigory')).toHaveLength(loads + 1));
     expect(followedCategoryUpdatedVar()).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery, useReactiveVar } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
@@ -35,7 +35,6 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
   const listsChildren = isSubmenu || isMyCategoryLevel;
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
   const followedUpdated = useReactiveVar(followedCategoryUpdatedVar);
-  const isFocused = useIsFocused();
   const [refreshing, setRefreshing] = useState(false);
 
   const [loadMenu, result] = useLazyQuery(GET_NAVIGORY, {
@@ -53,11 +52,15 @@ export function useNavigoryMenu(params: NavigoryScreenParams, setParams: SetPara
 
   // The followed categories changed elsewhere: the level in front loads afresh, the top level
   // too, since its followed-categories row carries the list that the row opens.
-  useEffect(() => {
-    if (!isFocused || !followedUpdated || !called) return;
-    followedCategoryUpdatedVar(false);
-    refetch().catch((failure: unknown) => logger.error('Reloading the category menu failed', failure));
-  }, [called, isFocused, followedUpdated, refetch]);
+  // Checked as the level comes to the front and while it is there, without drawing the level
+  // again each time it comes and goes (as when a grid opens over it).
+  useFocusEffect(
+    useCallback(() => {
+      if (!followedUpdated || !called) return;
+      followedCategoryUpdatedVar(false);
+      refetch().catch((failure: unknown) => logger.error('Reloading the category menu failed', failure));
+    }, [called, followedUpdated, refetch]),
+  );
 
   useEffect(() => {
     if (error) logger.error('The category menu query failed', error);
