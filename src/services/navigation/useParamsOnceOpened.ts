@@ -34,13 +34,18 @@ export function takeParamsHeldFor(openingKey: string | undefined): object | unde
 export function useParamsOnceOpened<P extends object>(navigation: ParamsNavigation<P>, openingKey?: string) {
   const held = useRef<Held | null>(null);
 
+  // Drops this route's held params from the opening's keeping, and only this route's.
+  const forgetHeld = useCallback(() => {
+    if (openingKey !== undefined && heldByOpening.get(openingKey) === held.current) {
+      heldByOpening.delete(openingKey);
+    }
+  }, [openingKey]);
+
   const write = useCallback(
     (params: Partial<P>) => {
       try {
         navigation.setParams(params);
-        if (openingKey !== undefined && heldByOpening.get(openingKey) === held.current) {
-          heldByOpening.delete(openingKey);
-        }
+        forgetHeld();
         held.current = null;
       } catch (error) {
         if (!isDrawnAhead(error)) throw error;
@@ -49,7 +54,7 @@ export function useParamsOnceOpened<P extends object>(navigation: ParamsNavigati
         if (openingKey !== undefined) heldByOpening.set(openingKey, held.current);
       }
     },
-    [navigation, openingKey],
+    [navigation, openingKey, forgetHeld],
   );
 
   useEffect(() => {
@@ -60,14 +65,7 @@ export function useParamsOnceOpened<P extends object>(navigation: ParamsNavigati
   }, [write]);
 
   // A route dropped before its opening leaves nothing held behind.
-  useEffect(
-    () => () => {
-      if (openingKey !== undefined && heldByOpening.get(openingKey) === held.current) {
-        heldByOpening.delete(openingKey);
-      }
-    },
-    [openingKey],
-  );
+  useEffect(() => forgetHeld, [forgetHeld]);
 
   return write;
 }

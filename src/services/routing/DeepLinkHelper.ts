@@ -83,14 +83,13 @@ async function handleDeepLink(
             : navigation.navigate(ScreenRoutes.ShopScreen, { categoryUrl: link.url });
         }
         const { screen, params } = menuGrid(shape.kind, link, options);
-        if (ahead.openingKey) {
-          // The grid drawn ahead opens with what it has written to its params meanwhile, from
-          // the Shop stack itself while its tab is in front.
-          const opened = { ...params, ...takeParamsHeldFor(ahead.openingKey), ...ahead };
-          if (navigateUnderFocused(TabRoutes.Shop, screen, opened)) return;
-          return go(shopTabTarget(opened, screen));
-        }
-        return go(shopTabTarget(params, fromMenu ? screen : ScreenRoutes.NavigoryScreen));
+        // The grid drawn ahead opens with what it has written to its params meanwhile, from the
+        // Shop stack itself while its tab is in front.
+        const opened = ahead.openingKey
+          ? { ...params, ...takeParamsHeldFor(ahead.openingKey), ...ahead }
+          : params;
+        if (ahead.openingKey && navigateUnderFocused(TabRoutes.Shop, screen, opened)) return;
+        return go(shopTabTarget(opened, fromMenu ? screen : ScreenRoutes.NavigoryScreen));
       }
       case 'product': {
         await switchGuestIntoMainTabs(isLoggedIn);

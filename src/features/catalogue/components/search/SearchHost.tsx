@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +29,6 @@ export function SearchHost({ navigation, route, feed }: SearchHostProps) {
   const [isPopularShown, setPopularShown] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
   const client = useApolloClient();
-  const searched = useRef<string | null>(null);
 
   const onTogglePopularSearch = useCallback((display: boolean) => {
     setPopularShown(display);
@@ -39,18 +38,14 @@ export function SearchHost({ navigation, route, feed }: SearchHostProps) {
     (_display: boolean, text: string) => {
       // The first page is asked for before the results are drawn: their own request, made once
       // they are, takes its answer instead of leaving only then. The same text again asks nothing.
-      if (text !== searched.current && hasNetworkConnectionVar()) {
+      if (text !== searchText && hasNetworkConnectionVar()) {
         askEarly(client, GET_SEARCH_PRODUCT_RESULT, firstSearchPage(text));
       }
-      searched.current = text;
       setSearchText(text);
     },
-    [client],
+    [client, searchText],
   );
-  const onToggleSearchResult = useCallback(() => {
-    searched.current = null;
-    setSearchText(null);
-  }, []);
+  const onToggleSearchResult = useCallback(() => setSearchText(null), []);
   const onWishlistReturnHandled = useCallback(
     () => navigation.setParams({ shouldUpdateScreen: undefined, wishlistPayload: undefined }),
     [navigation],
