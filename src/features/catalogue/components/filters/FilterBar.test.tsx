@@ -79,6 +79,13 @@ const openGroup = (type: string) => {
   fireEvent.press(screen.getByText(type));
 };
 
+// A level of the sheet slides out on real time, and is drawn until it has: the one in front
+// is closed once it is the only one left.
+const closeSheet = async () => {
+  await waitFor(() => expect(screen.getAllByLabelText('Close')).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText('Close'));
+};
+
 // The tick step waits one turn of the event loop before it decides on a re-count.
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -303,12 +310,12 @@ describe('sort', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(props.handleSortProduct).toHaveBeenLastCalledWith('newest');
 
-    fireEvent.press(screen.getByLabelText('Close'));
+    await closeSheet();
     openGroup('Size');
     fireEvent.press(screen.getByText('M'));
     await nextTurn();
     fireEvent.press(screen.getByLabelText('All filters'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    await closeSheet();
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(screen.getByText('Price low to high'));
     rerenderWith({ filterOptions: [...groups] });
