@@ -37,6 +37,8 @@ const HEAP_RUNS = 3;
 const HEAP_VISITS = [0, 10, 30];
 // --browse: how long a guest browses round after round before the heap is read again.
 const BROWSE_MINUTES = Number(process.env.BENCH_BROWSE_MINUTES ?? 10);
+// --browse also reads the heap at these minutes, to tell growth that goes on from growth that levels off.
+const BROWSE_MARKS = [1, 2, 5];
 // Home left alone: how long it settles first, then the windows whose median is printed.
 const IDLE_SETTLE_MS = 5_000;
 const IDLE_WINDOWS = 3;
@@ -550,7 +552,8 @@ async function guestOnDresses(browser, url) {
 /**
  * A guest browses round after round for BROWSE_MINUTES: a product from the "Dresses" grid and back,
  * a search on Discover, Home, and the Shop tab again. The heap is read after a forced garbage
- * collection at the first round's end and at the last's, with the engine's code in it apart.
+ * collection at the first round's end, at each of BROWSE_MARKS and at the last round's, with the
+ * engine's code in it apart.
  */
 async function heapWhileBrowsing(browser, url) {
   const { context, page, heapMb, codeMb, pictures, visitProduct } = await guestOnDresses(browser, url);
@@ -574,13 +577,17 @@ async function heapWhileBrowsing(browser, url) {
     await home.first().waitFor({ timeout: 60_000 });
   };
   await round(0);
-  const start = { heap: await heapMb(), code: await codeMb() };
-  const until = Date.now() + BROWSE_MINUTES * 60_000;
+  const read = async () => ({ heap: await heapMb(), code: await codeMb() });
+  const start = await read();
+  const began = Date.now();
+  const marks = {};
   let rounds = 1;
-  for (; Date.now() < until; rounds += 1) await round(rounds);
-  const end = { heap: await heapMb(), code: await codeMb() };
+  for (const minutes of [...BROWSE_MARKS.filter((mark) => mark < BROWSE_MINUTES), BROWSE_MINUTES]) {
+    for (; Date.now() < began + minutes * 60_000; rounds += 1) await round(rounds);
+    marks[minutes] = await read();
+  }
   await context.close();
-  return { start, end, rounds };
+  return { start, end: marks[BROWSE_MINUTES], marks, rounds };
 }
 
 async function printBrowsingHeap(browser, url) {
@@ -598,6 +605,18 @@ async function printBrowsingHeap(browser, url) {
   figure('growth', (run) => run.end.heap - run.start.heap);
   figure("of it the engine's code", (run) => run.end.code - run.start.code);
   figure('of it the rest', (run) => run.end.heap - run.end.code - (run.start.heap - run.start.code));
+  // Growth that goes on as long as the browsing does is a leak; growth that comes early and then
+  // stops is the engine compiling the code it runs most.
+  const marks = [0, ...Object.keys(runs[0].marks).map(Number)];
+  const at = (run, minutes) => (minutes === 0 ? run.start : run.marks[minutes]);
+  for (let index = 1; index < marks.length; index += 1) {
+    const [from, to] = [marks[index - 1], marks[index]];
+    const part = (run, key) => at(run, to)[key] - at(run, from)[key];
+    figure(`growth ${from === 0 ? 'from the first round' : `from minute ${from}`} to minute ${to}`, (run) =>
+      part(run, 'heap'),
+    );
+    figure("  of it the engine's code", (run) => part(run, 'code'));
+  }
 }
 
 async function printHeap(browser, url) {
