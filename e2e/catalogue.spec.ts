@@ -213,7 +213,8 @@ test.describe('a guest walks the category menu to a grid', () => {
     await sortTo('Price High to Low', 'price-desc');
     // Back to a sort whose pages were all seen: it starts again at its first page, each tile once.
     await sortTo('Price Low to High', 'price-asc');
-    expect(await menu.tiles().count()).toBe(12);
+    // The first screen's tiles are drawn a frame before the rest of the page.
+    await expect(menu.tiles()).toHaveCount(12);
     expect(await menu.scrollGridUntil(32)).toBe(32);
     await page.waitForTimeout(1000);
     expect(await menu.tiles().count()).toBe(32);

@@ -45,8 +45,8 @@ test('a guest searches "dress" on Discover, pages the results and sorts them', a
   await expect
     .poll(async () => (await searches()).at(-1))
     .toEqual({ query: 'dress', page: 1, sort: 'price-asc' });
-  await expect(search.tiles().first()).toBeVisible();
-  expect(await search.tiles().count()).toBe(8);
+  // The first screen's tiles are drawn a frame before the rest of the page.
+  await expect(search.tiles()).toHaveCount(8);
 });
 
 withEachPointer((kind) => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { BAND_COLOURS, BAND_LOCATIONS, SWEEP_MS } from './shimmerBand';
 import { useScreenFocused } from './useScreenFocused';
@@ -22,43 +22,85 @@ const stops = BAND_COLOURS.map((colour, index) => {
   const location = BAND_LOCATIONS[index];
   return location === undefined ? colour : `${colour} ${location * 100}%`;
 }).join(', ');
+// A band starts this long after its placeholder is drawn: a placeholder whose picture comes
+// sooner never starts one. On a flung grid, bands started for pictures about to come cost the most
+// dropped frames. The band enters from outside the box, so the later start barely shows.
+const SWEEP_START_MS = 100;
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** Whether any part of the element lies in the viewport, as the browser reports it. */
-function useOnScreen(element: HTMLElement | null): boolean {
-  const [onScreen, setOnScreen] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return onScreen;
+/** Tells each band whether it lies in the viewport: one observer for them all. */
+const onScreenHandlers = new WeakMap<Element, (onScreen: boolean) => void>();
+let sharedObserver: IntersectionObserver | undefined;
+
+function watchOnScreen(element: HTMLElement, handler: (onScreen: boolean) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    handler(true);
+    return () => undefined;
+  }
+  sharedObserver ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) onScreenHandlers.get(entry.target)?.(entry.isIntersecting);
+  });
+  const observer = sharedObserver;
+  onScreenHandlers.set(element, handler);
+  observer.observe(element);
+  return () => {
+    observer.unobserve(element);
+    onScreenHandlers.delete(element);
+  };
 }
 
+// The band is switched on and off on its element, not by drawing it again: a grid that draws a
+// page of tiles at once would otherwise draw every tile's placeholder a second time as the
+// browser reports it on screen.
 function ShimmerSweepView() {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useEffect(addKeyframesOnce, []);
-  const onScreen = useOnScreen(element);
+  const sweep = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
   const focused = useScreenFocused();
-  const moving = onScreen && focused;
+  const state = useRef({ onScreen: false, focused, started: false });
+
+  const show = useCallback(() => {
+    const moving = state.current.started && state.current.onScreen && state.current.focused;
+    if (!sweep.current || !band.current) return;
+    sweep.current.dataset.moving = moving ? 'true' : 'false';
+    band.current.style.animation = moving ? `${KEYFRAMES} ${SWEEP_MS}ms linear infinite` : 'none';
+  }, []);
+
+  useEffect(() => {
+    addKeyframesOnce();
+    if (!sweep.current) return undefined;
+    const start = setTimeout(() => {
+      state.current.started = true;
+      show();
+    }, SWEEP_START_MS);
+    const stopWatching = watchOnScreen(sweep.current, (onScreen) => {
+      state.current.onScreen = onScreen;
+      show();
+    });
+    return () => {
+      clearTimeout(start);
+      stopWatching();
+    };
+  }, [show]);
+
+  useEffect(() => {
+    state.current.focused = focused;
+    show();
+  }, [focused, show]);
 
   return (
     <div
-      ref={setElement}
+      ref={sweep}
       data-testid="shimmer-sweep"
-      data-moving={moving ? 'true' : 'false'}
+      data-moving="false"
       style={{ ...fill, overflow: 'hidden', pointerEvents: 'none' }}
     >
       <div
+        ref={band}
         style={{
           ...fill,
           backgroundImage: `linear-gradient(to right, ${stops})`,
           transform: 'translateX(-100%)',
-          animation: moving ? `${KEYFRAMES} ${SWEEP_MS}ms linear infinite` : 'none',
+          animation: 'none',
         }}
       />
     </div>
