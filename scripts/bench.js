@@ -196,13 +196,15 @@ async function referenceStart(browser, url) {
   return { firstText, paint };
 }
 
-// Runs in the page before its scripts: notes each tap and key press, and when the boot's splash
-// hold (the first timer of its length) runs out.
+// Runs in the page before its scripts: notes each tap and key press, the last change typed into a
+// field, and when the boot's splash hold (the first timer of its length) runs out.
 function watchInputAndHold(holdMs) {
   window.__benchInput = NaN;
+  window.__benchLastTyped = NaN;
   for (const type of ['pointerdown', 'keydown']) {
     addEventListener(type, (event) => (window.__benchInput = event.timeStamp), true);
   }
+  addEventListener('input', (event) => (window.__benchLastTyped = event.timeStamp), true);
   const setTimeoutFirst = window.setTimeout.bind(window);
   window.setTimeout = (callback, delay, ...args) =>
     delay === holdMs && typeof callback === 'function'
@@ -339,6 +341,11 @@ async function interactions(browser, url) {
     enter,
     '[data-testid="search-results-grid"] [data-testid="product-item"]',
   );
+  // The search's timer starts at the last key, not at Enter, which comes a moment after it.
+  times.searchShare =
+    times.search +
+    (await page.evaluate(() => window.__benchInput - window.__benchLastTyped)) -
+    SEARCH_TIMER_MS;
 
   times.meAgain = await tapToDrawn(page, tap(page.getByTestId('tab-Me')), '[data-testid="me-screen"]');
   // The Shop tab kept the product page it last showed.
@@ -431,7 +438,7 @@ const INTERACTION_ROWS = [
   ['grid', 'Shop menu "Dresses" to its grid'],
   ['product', 'grid tile to product page content'],
   ['search', 'search: Enter to results'],
-  ['searchShare', `search, less the ${SEARCH_TIMER_MS} ms timer`],
+  ['searchShare', `search from the last key, less ${SEARCH_TIMER_MS} ms`],
   ['shopAgain', 'Shop tab, second visit'],
   ['meAgain', 'Me tab, second visit'],
 ];
@@ -441,7 +448,7 @@ async function printInteractions(browser, url) {
   for (let run = 0; run < INTERACTION_RUNS; run += 1) {
     await fetch(`${url}__test/reset`, { method: 'POST' });
     const times = await interactions(browser, url);
-    runs.push({ ...times, searchShare: times.search - SEARCH_TIMER_MS });
+    runs.push(times);
   }
   console.log(
     `\nTap to content drawn, ${CPU_THROTTLE}x CPU throttling, signed in, a fresh context each run,` +
