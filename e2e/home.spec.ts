@@ -111,6 +111,26 @@ test.describe('the home page', () => {
       .toBeGreaterThan(0.3);
   });
 
+  test('behind another tab the page is not drawn, and it comes back where it was left', async ({ page }) => {
+    const home = await openHomeAsGuest(page);
+    const root = new RootScreens(page);
+    await home.scrollTo(home.productSlider());
+    await expect(home.productSlider().getByText('TRENDING NOW')).toBeVisible();
+    const scrolled = () => home.sections().evaluate((sections) => sections.scrollTop);
+    const left = await scrolled();
+    expect(left).toBeGreaterThan(0);
+
+    await root.tab('Shop').click();
+    await expect(new CatalogueMenu(page).anyRow().first()).toBeVisible();
+    // Skipped by the browser: no style, layout or paint of it while the menu is in front.
+    await expect(home.productSlider()).toBeHidden();
+    expect(await home.sections().evaluate((sections) => sections.checkVisibility())).toBe(false);
+
+    await root.tab('Home').click();
+    await expect(home.productSlider().getByText('TRENDING NOW')).toBeVisible();
+    expect(await scrolled()).toBe(left);
+  });
+
   test('with the stored mismatch flag on, asks for the country once; another country rebuilds home behind the splash', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { IconMenu, RevoVazeruduro } from '@/components/icons';
 import { wpFromPx } from '@/components/theme';
 import { logger } from '@/core/logger';
 import { StorageKeys, hasSkippedHintsValue, storage } from '@/graphql/storage';
+import { hiddenSceneStyle } from '@/platform/hiddenScene';
 import type { MainTabParamList } from '@/services/navigation/screenParams';
 import { HomeScreen } from './stacks/contentScreens';
 import { ProductScreen } from './stacks/productScreens';
@@ -66,7 +67,11 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={hasSkippedHints ? 'Home' : 'Hints'}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        sceneStyle: navigation.isFocused() ? undefined : hiddenSceneStyle,
+      })}
     >
       {hasSkippedHints ? null : (
         <Tab.Screen
