@@ -5,6 +5,7 @@ import { createDeferredLink } from './deferredLink';
 import { createEarlyAnswerLink } from './earlyAnswerLink';
 import { createErrorLogLink } from './errorLogLink';
 import { createHeaderLink } from './headerLink';
+import { createIdleStartLink } from './idleStartLink';
 import { createRetryLink } from './retryLink';
 import { createTimeLimitLink } from './timeLimitLink';
 import { createTokenRefreshLink } from './tokenRefreshLink';
@@ -18,6 +19,7 @@ export const createPipelineLink = (): ApolloLink =>
   ApolloLink.from([
     // First, so that a request asked for early has run the whole chain once.
     createEarlyAnswerLink(),
+    createIdleStartLink(),
     createTokenRefreshLink(),
     createHeaderLink(),
     createDeferredLink(() => managedServiceLinks().then((links) => links.createEndpointKeyLink())),
