@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FormikErrorMessage, fieldRules, palette, typography, wpFromPx } from '@/components';
@@ -35,12 +35,16 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
 
   // The timer must call the host's latest callback, not the one of the render that started it.
   const onToggleSearchRef = useLatest(onToggleSearch);
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
-  useEffect(() => {
-    if (searchValue.length < MIN_SEARCH_LENGTH || searchRefusal(searchValue)) return undefined;
-    const timer = setTimeout(() => onToggleSearchRef.current(true, searchValue), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [onToggleSearchRef, searchValue]);
+  // The quiet time runs from the key itself, not from the redraw the key brings.
+  const handleChangeText = (text: string) => {
+    setSearchValue(text);
+    clearTimeout(searchTimer.current);
+    if (text.length < MIN_SEARCH_LENGTH || searchRefusal(text)) return;
+    searchTimer.current = setTimeout(() => onToggleSearchRef.current(true, text), SEARCH_DEBOUNCE_MS);
+  };
 
   const handleTouchStart = () => {
     if (displayPopularSearch) return;
@@ -49,6 +53,7 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
   };
 
   const handleGoBack = () => {
+    clearTimeout(searchTimer.current);
     setDisplayPopularSearch(false);
     setSearchValue('');
     onTogglePopularSearch(false);
@@ -79,7 +84,7 @@ function SearchBarView({ onTogglePopularSearch, onToggleSearch, onToggleSearchRe
           accessibilityLabel="Search"
           style={styles.input}
           value={searchValue}
-          onChangeText={setSearchValue}
+          onChangeText={handleChangeText}
           onTouchStart={handleTouchStart}
           // A pointer without touch (the browser build) focuses the field without a touch event.
           onFocus={handleTouchStart}
