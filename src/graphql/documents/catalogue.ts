@@ -469,6 +469,7 @@ export type {
   GetOffersQuery,
   NavigoryQuery,
   OnUpdateCategorySubscription,
+  SearchProductResultQuery,
 };
 
 /**

@@ -134,19 +134,20 @@ type AskEarlyOptions<TData, TVariables> = {
 /**
  * Sends `query` ahead, for the early-answer step to hold for the screen that will ask for it.
  * Nothing is cached from it but what `whenUntaken` writes, and a failure is nobody's concern: the
- * screen's own request decides.
+ * screen's own request decides. Resolves with the answer's data as it came, when it came whole,
+ * and with undefined otherwise: a screen may draw it before its own request has taken it.
  */
 export function askEarly<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   query: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   request: AskEarlyOptions<TData, TVariables> = {},
-): void {
+): Promise<TData | undefined> {
   const { alsoServes, whenUntaken } = request;
   const early: EarlyRequest = {
     alsoServes: alsoServes && ((answer) => (answer.data ? alsoServes(answer.data as TData) : undefined)),
   };
-  client
+  return client
     .query({
       query,
       variables,
@@ -156,8 +157,10 @@ export function askEarly<TData, TVariables extends OperationVariables>(
       context: { [ASKED_EARLY]: early, queryDeduplication: false },
     })
     .then((result) => {
-      if (!whenUntaken || !result.data || result.error || !early.isHeld?.()) return;
-      whenUntaken(result.data as TData, () => early.release?.());
+      if (!result.data || result.error) return undefined;
+      const data = result.data as TData;
+      if (whenUntaken && early.isHeld?.()) whenUntaken(data, () => early.release?.());
+      return data;
     })
     .catch(() => undefined);
 }

@@ -38,7 +38,7 @@ const toSiteUrl = (siteUrl: string): string =>
  */
 function askGridEarly(client: ApolloClient, { categoryId, navigoryType }: NavigoryRowTarget, url: string) {
   if (navigoryType !== NavigoryType.Category && navigoryType !== NavigoryType.Offer) return;
-  askEarly(client, GET_CATEGORY_BY_URL, { url });
+  void askEarly(client, GET_CATEGORY_BY_URL, { url });
   const id = Number(categoryId);
   if (navigoryType !== NavigoryType.Category || !Number.isInteger(id) || id <= 0) return;
   const asked = { categoryId: id, config: categoryConfig(1) };
@@ -47,7 +47,7 @@ function askGridEarly(client: ApolloClient, { categoryId, navigoryType }: Navigo
     const sort = answer?.__typename === 'CategoryResult' ? activeSortOf(answer.data?.sortOptions) : undefined;
     return sort ? { categoryId: id, config: categoryConfig(1, sort) } : undefined;
   };
-  askEarly(client, GET_CATEGORY, asked, {
+  void askEarly(client, GET_CATEGORY, asked, {
     alsoServes: inServersOrder,
     // An answer back before the grid asks is written into the cache while the router waits, under
     // the variables the grid will send, so the grid shows it from there.

@@ -11,7 +11,7 @@ import type { AppNavigation, DiscoverScreenParams } from '@/services/navigation/
 import { PopularSearch } from './PopularSearch';
 import { SearchBar } from './SearchBar';
 import { SearchResultsAll } from './SearchResultsAll';
-import { firstSearchPage } from './useSearchResults';
+import { type EarlySearchAnswer, firstSearchPage } from './useSearchResults';
 
 export type SearchHostProps = {
   navigation: AppNavigation;
@@ -28,6 +28,7 @@ export type SearchHostProps = {
 export function SearchHost({ navigation, route, feed }: SearchHostProps) {
   const [isPopularShown, setPopularShown] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
+  const [earlyAnswer, setEarlyAnswer] = useState<EarlySearchAnswer | undefined>();
   const client = useApolloClient();
 
   const onTogglePopularSearch = useCallback((display: boolean) => {
@@ -39,7 +40,10 @@ export function SearchHost({ navigation, route, feed }: SearchHostProps) {
       // The first page is asked for before the results are drawn: their own request, made once
       // they are, takes its answer instead of leaving only then. The same text again asks nothing.
       if (text !== searchText && hasNetworkConnectionVar()) {
-        askEarly(client, GET_SEARCH_PRODUCT_RESULT, firstSearchPage(text));
+        setEarlyAnswer({
+          query: text,
+          answer: askEarly(client, GET_SEARCH_PRODUCT_RESULT, firstSearchPage(text)),
+        });
       }
       setSearchText(text);
     },
@@ -56,6 +60,7 @@ export function SearchHost({ navigation, route, feed }: SearchHostProps) {
     content = (
       <SearchResultsAll
         searchQuery={searchText}
+        earlyAnswer={earlyAnswer?.query === searchText ? earlyAnswer : undefined}
         navigation={navigation}
         shouldUpdateScreen={route.params?.shouldUpdateScreen}
         wishlistPayload={route.params?.wishlistPayload}

@@ -1,7 +1,10 @@
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { captureException } from '@/core/crashReporter';
+import { GET_SEARCH_PRODUCT_RESULT } from '@/graphql/documents/catalogue';
+import { askEarly, createEarlyAnswerLink } from '@/graphql/links/earlyAnswerLink';
 import {
   customerSessionVar,
   hasNetworkConnectionVar,
@@ -10,12 +13,14 @@ import {
 import { AppStateHelper } from '@/services/appState/AppStateHelper';
 import { searchAnswer, wishlistAnswer } from '@/test/catalogue/listing';
 import { expectConsoleError } from '@/test/consoleErrors';
+import { createTestClient } from '@/test/graphql/createTestClient';
 import { ScriptedLink } from '@/test/graphql/scriptedLink';
 import { callsOf, resetFakeAnalytics } from '@/test/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SearchResultsAll } from './SearchResultsAll';
 import * as resultsView from './SearchResultsView';
 import { NO_MATCH_TEXT } from './SearchResultsView';
+import { type EarlySearchAnswer, firstSearchPage } from './useSearchResults';
 import { FilterBar } from '../filters/FilterBar';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/test/platform/analytics'));
@@ -346,6 +351,116 @@ describe('SearchResultsAll', () => {
     await flush();
     expect(captureException).toHaveBeenCalled();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  describe('with the first page asked for as the search started', () => {
+    type TestClient = ReturnType<typeof createTestClient>;
+    type Pass = { isLoading: boolean; records: unknown[]; titles: string[]; isCached: boolean };
+    const cachedList = (client: TestClient, query = 'dress') =>
+      client.readQuery({ query: GET_SEARCH_PRODUCT_RESULT, variables: firstSearchPage(query) });
+    let passes: Pass[] = [];
+    let client: TestClient;
+    beforeEach(() => {
+      passes = [];
+      const { SearchResultsView } = jest.requireActual<typeof resultsView>('./SearchResultsView');
+      jest.spyOn(resultsView, 'SearchResultsView').mockImplementation((props) => {
+        const { isLoading, records } = props;
+        const titles = records.map((record) => record.description);
+        passes.push({ isLoading, records, titles, isCached: cachedList(client, props.searchQuery) !== null });
+        return SearchResultsView(props);
+      });
+    });
+
+    /** The results of `text` over the early-answer step, with its first page asked for ahead. */
+    function renderAskedEarly(link: ScriptedLink, text = 'dress') {
+      client = createTestClient(ApolloLink.from([createEarlyAnswerLink(), link]));
+      const askFor = (query: string): EarlySearchAnswer => ({
+        query,
+        answer: askEarly(client, GET_SEARCH_PRODUCT_RESULT, firstSearchPage(query)),
+      });
+      const view = renderWithProviders(
+        <SearchResultsAll searchQuery={text} earlyAnswer={askFor(text)} navigation={navigation} />,
+        { link, client, withNavigation: false },
+      );
+      const search = (query: string) =>
+        view.rerender(
+          <SearchResultsAll searchQuery={query} earlyAnswer={askFor(query)} navigation={navigation} />,
+        );
+      return { search };
+    }
+
+    it('draws the answer as it comes, and the cache takes it in after that frame, with one request and no tile drawn twice', async () => {
+      const link = new ScriptedLink({ SearchProductResult: twoPages });
+      renderAskedEarly(link);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(20));
+      await settle();
+
+      const first = passes.findIndex((pass) => pass.records.length > 0);
+      expect(passes[first]).toMatchObject({
+        isLoading: false,
+        isCached: false,
+        titles: ['Product S1', 'Product S2'],
+      });
+      expect(passes.slice(0, first).every((pass) => pass.isLoading)).toBe(true);
+      expect(cachedList(client)).not.toBeNull();
+      expect(passes.at(-1)?.isCached).toBe(true);
+      expect(passes.slice(first).every((pass) => pass.records === passes[first]!.records)).toBe(true);
+      expect(searchCalls(link)).toEqual([firstSearchPage('dress')]);
+
+      // From there on the list is the cache's: its next page comes as ever.
+      fireEvent(screen.getByTestId('search-results-grid'), 'endReached');
+      await act(async () => jest.advanceTimersByTime(500));
+      await settle();
+      expect(searchCalls(link)[1]).toEqual({ query: 'dress', config: { page: 2, sort: '', filters: [] } });
+      expect(screen.getAllByTestId('product-item')).toHaveLength(4);
+    });
+
+    it.each([
+      ['fails, and so does the search the results send themselves', () => new Error('boom'), 'error'],
+      ['says nothing matched', () => searchAnswerOf([], 1, false), 'empty'],
+    ])('runs the search as ever when the early answer %s', async (_case, answer, outcome) => {
+      const link = new ScriptedLink({ SearchProductResult: answer });
+      renderAskedEarly(link);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(2000));
+      await settle();
+
+      if (outcome === 'error') {
+        // Sent again by the results themselves: a failed early answer is not served.
+        expect(searchCalls(link)).toHaveLength(2);
+        expect(screen.getByText(/close app/i)).toBeOnTheScreen();
+      } else {
+        expect(searchCalls(link)).toHaveLength(1);
+        expect(screen.getByText(NO_MATCH_TEXT)).toBeOnTheScreen();
+      }
+    });
+
+    it("shows the loading view for a new text, never the last text's tiles, until its own answer", async () => {
+      const link = new ScriptedLink({
+        SearchProductResult: ({ query }) =>
+          searchAnswerOf(query === 'dress' ? ['D1', 'D2'] : ['L1'], 1, false),
+      });
+      const { search } = renderAskedEarly(link);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(20));
+      await settle();
+      const before = passes.length;
+
+      search('linen');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(20));
+      await settle();
+
+      const after = passes.slice(before);
+      const firstLinen = after.findIndex((pass) => pass.titles.includes('Product L1'));
+      expect(firstLinen).toBeGreaterThan(0);
+      expect(after.slice(0, firstLinen).every((pass) => pass.isLoading || pass.records.length === 0)).toBe(
+        true,
+      );
+      expect(screen.getAllByTestId('product-item')).toHaveLength(1);
+      expect(searchCalls(link).map((variables) => variables.query)).toEqual(['dress', 'linen']);
+    });
   });
 
   describe('wishlist from a tile', () => {

@@ -5,11 +5,13 @@ import type { AppNavigation, WishlistLoginPayload } from '@/services/navigation/
 import { useWishlistAdd } from '../../hooks/useWishlistAdd';
 import type { ProductSizeModalProps } from '../ProductSizeModal';
 import { SearchResultsView } from './SearchResultsView';
-import { useSearchResults } from './useSearchResults';
+import { type EarlySearchAnswer, useSearchResults } from './useSearchResults';
 
 export type SearchResultsAllProps = {
   /** At least two characters: the host mounts the results only for such a text. */
   searchQuery: string;
+  /** The first page of this text, asked for before the results were drawn. */
+  earlyAnswer?: EarlySearchAnswer;
   navigation: AppNavigation;
   /** Set by the log-in screen when it brings a guest back with the add they asked for. */
   shouldUpdateScreen?: boolean;
@@ -24,12 +26,13 @@ const NO_REDIRECT = {};
 
 function SearchResultsAllView({
   searchQuery,
+  earlyAnswer,
   navigation,
   shouldUpdateScreen,
   wishlistPayload,
   onWishlistReturnHandled,
 }: SearchResultsAllProps) {
-  const search = useSearchResults(searchQuery);
+  const search = useSearchResults(searchQuery, earlyAnswer);
   const openLogIn = useCallback(
     (payload: WishlistLoginPayload) => navigation.navigate('LogInScreen', { payload }),
     [navigation],

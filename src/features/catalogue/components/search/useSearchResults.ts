@@ -4,11 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { delay } from '@/components';
+import { afterFirstPaint } from '@/components/lazyParts';
 import { logger } from '@/core/logger';
+import { useKeptWhileEqual } from '@/core/useKeptWhileEqual';
 import { useLatest } from '@/core/useLatest';
 import {
   type CategoryResultData,
   GET_SEARCH_PRODUCT_RESULT,
+  type SearchProductResultQuery,
   type SearchProductResultVariables,
   categoryConfig,
   hasNextPage,
@@ -38,14 +41,29 @@ export const firstSearchPage = (query: string): SearchProductResultVariables => 
   config: categoryConfig(1, '', []),
 });
 
+/** A text's first page, asked for as the search started: its data when it came back whole. */
+export type EarlySearchAnswer = {
+  query: string;
+  answer: Promise<SearchProductResultQuery | undefined>;
+};
+
+const resultDataOf = (data: SearchProductResultQuery | undefined): CategoryResultData | undefined => {
+  const answer = data?.searchProductResult;
+  return answer?.__typename === 'CategoryResult' ? (answer.data ?? undefined) : undefined;
+};
+
 /** The search results' data work: the search, its pages, refreshes and the filter bar's state. */
-export function useSearchResults(searchQuery: string) {
+export function useSearchResults(searchQuery: string, earlyAnswer?: EarlySearchAnswer) {
   const isOnline = useReactiveVar(hasNetworkConnectionVar);
   const sortFilter = useSortFilterState();
   const { send, read } = sortFilter;
   const [refreshing, setRefreshing] = useState(false);
   const [showEmpty, setShowEmpty] = useState(false);
   const listRef = useRef<FlatList<ProductItemData>>(null);
+  /** The first page as the server sent it, drawn while the cache still takes it in. */
+  const [drawnEarly, setDrawnEarly] = useState<{ query: string; data: CategoryResultData } | null>(null);
+  /** The early answer already used or given up, so a later run never draws it again. */
+  const earlyUsed = useRef<EarlySearchAnswer | undefined>(undefined);
 
   const [runSearch, result] = useLazyQuery(GET_SEARCH_PRODUCT_RESULT, {
     fetchPolicy: 'network-only',
@@ -53,8 +71,14 @@ export function useSearchResults(searchQuery: string) {
     errorPolicy: 'all',
   });
 
-  const answer = result.data?.searchProductResult;
-  const shown = answer?.__typename === 'CategoryResult' ? (answer.data ?? undefined) : undefined;
+  /** The text the query last ran for: until it runs for this one, its answer is another text's. */
+  const queryText = result.called ? result.variables?.query : undefined;
+  const fromQuery = queryText === searchQuery ? resultDataOf(result.data) : undefined;
+  // The early drawing gives way once the cache has the answer, and when the connection goes.
+  if (drawnEarly && (fromQuery || !isOnline)) setDrawnEarly(null);
+  const early = drawnEarly?.query === searchQuery ? drawnEarly.data : undefined;
+  // The cache's copy of the early answer keeps the tiles drawn from that answer.
+  const shown = useKeptWhileEqual(fromQuery ?? early);
 
   // Timers and the app-state listener outlive the render that set them up; they read the latest.
   const latest = useLatest({ searchQuery, result });
@@ -83,13 +107,38 @@ export function useSearchResults(searchQuery: string) {
   );
 
   // A new text, or a return online: start again from the first page, with a bar built afresh.
+  // The first page asked for as the search started is drawn as it comes; the cache takes it in
+  // only once that frame is on screen, since its write and read back would hold the frame up.
   useEffect(() => {
     evict();
-    if (searchQuery === '' || !isOnline) return;
+    if (searchQuery === '' || !isOnline) return undefined;
     send({ type: 'restart' });
-    startSearch(firstSearchPage(searchQuery));
     void AnalyticsHelper.logViewSearchResults(searchQuery);
-  }, [evict, isOnline, searchQuery, send, startSearch]);
+    const asked =
+      earlyAnswer?.query === searchQuery && earlyUsed.current !== earlyAnswer ? earlyAnswer : undefined;
+    earlyUsed.current = asked ?? earlyUsed.current;
+    if (!asked) {
+      startSearch(firstSearchPage(searchQuery));
+      return undefined;
+    }
+    let isCurrent = true;
+    void asked.answer.then((data) => {
+      if (!isCurrent) return;
+      const drawn = resultDataOf(data);
+      if (drawn) setDrawnEarly({ query: searchQuery, data: drawn });
+      else startSearch(firstSearchPage(searchQuery));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [earlyAnswer, evict, isOnline, searchQuery, send, startSearch]);
+
+  // Once the early answer's frame is on screen, the results' own request takes that answer. It
+  // stays drawn until the cache's answer for its text is there, even if that request fails.
+  useEffect(() => {
+    if (drawnEarly?.query !== searchQuery) return undefined;
+    return afterFirstPaint(() => startSearch(firstSearchPage(searchQuery)));
+  }, [drawnEarly, searchQuery, startSearch]);
 
   // The page counter follows each new answer's page.
   useEffect(() => {
@@ -110,6 +159,7 @@ export function useSearchResults(searchQuery: string) {
   }, []);
 
   const rerun = () => {
+    setDrawnEarly(null);
     const { sort, filters } = read();
     startSearch({ query: latest.current.searchQuery, config: categoryConfig(1, sort, filters) });
   };
@@ -126,6 +176,7 @@ export function useSearchResults(searchQuery: string) {
   };
 
   const handleRefresh = useCallback(async () => {
+    setDrawnEarly(null);
     setRefreshing(true);
     try {
       const [answered] = await Promise.all([list.refresh(), delay(REFRESH_MIN_MS)]);
@@ -140,6 +191,7 @@ export function useSearchResults(searchQuery: string) {
   }, [list]);
 
   useForegroundReload(() => {
+    setDrawnEarly(null);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     send({ type: 'reload', sort: '', filters: [] });
     startSearch(firstSearchPage(latest.current.searchQuery));
@@ -150,15 +202,16 @@ export function useSearchResults(searchQuery: string) {
   // loading view rather than an empty page the run would replace at once.
   const isLoading =
     !isOnline ||
-    (!result.called && searchQuery !== '') ||
-    status === NetworkStatus.loading ||
-    status === NetworkStatus.setVariables;
+    (!early &&
+      ((queryText !== searchQuery && searchQuery !== '') ||
+        status === NetworkStatus.loading ||
+        status === NetworkStatus.setVariables));
   const { state } = sortFilter;
 
   return {
     listRef,
     isLoading,
-    hasError: !!result.error,
+    hasError: !early && !!result.error,
     reload: list.refresh,
     records,
     showEmpty,

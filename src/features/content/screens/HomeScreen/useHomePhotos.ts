@@ -35,7 +35,7 @@ export function useHomePhotos() {
   const askPhotosAhead = useCallback<ThenAsk>(
     (answer) => {
       const variables = streamOf(answer.data as ContentResult | undefined);
-      if (variables) askEarly(client, GET_CANDID_STREAM, variables);
+      if (variables) void askEarly(client, GET_CANDID_STREAM, variables);
     },
     [client],
   );
