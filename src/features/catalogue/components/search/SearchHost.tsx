@@ -60,7 +60,7 @@ export function SearchHost({ navigation, route, feed }: SearchHostProps) {
     content = (
       <SearchResultsAll
         searchQuery={searchText}
-        earlyAnswer={earlyAnswer?.query === searchText ? earlyAnswer : undefined}
+        earlyAnswer={earlyAnswer}
         navigation={navigation}
         shouldUpdateScreen={route.params?.shouldUpdateScreen}
         wishlistPayload={route.params?.wishlistPayload}

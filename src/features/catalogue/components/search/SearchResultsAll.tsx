@@ -10,7 +10,7 @@ import { type EarlySearchAnswer, useSearchResults } from './useSearchResults';
 export type SearchResultsAllProps = {
   /** At least two characters: the host mounts the results only for such a text. */
   searchQuery: string;
-  /** The first page of this text, asked for before the results were drawn. */
+  /** The first page of the latest text asked for ahead; drawn only when it is this text's. */
   earlyAnswer?: EarlySearchAnswer;
   navigation: AppNavigation;
   /** Set by the log-in screen when it brings a guest back with the add they asked for. */
