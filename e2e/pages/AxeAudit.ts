@@ -33,8 +33,15 @@ export class AxeAudit {
     await this.page.waitForFunction(() =>
       Array.from(document.images).every((image) => {
         const box = image.getBoundingClientRect();
+        // A picture in a scene the browser skips drawing (a tab behind the one in front) keeps its
+        // box but is never loaded while it stays there.
         const inWindow =
-          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          image.checkVisibility() &&
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth;
         return image.complete || !inWindow;
       }),
     );
