@@ -68,6 +68,20 @@ describe('the Discover tiles', () => {
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its product page', {}, 'button', 'item 1'],
+    ['a shoppable video', { type: 'video/mp4', url: null, shoppingVideoId: 7 }, 'button', 'Video'],
+    ['nothing, a picture and no button', { url: null }, undefined, undefined],
+  ])('are named by what a press opens: %s', (_case, overrides, role, name) => {
+    renderRow([rectangle(record(1, overrides))]);
+    const tile = screen.getByTestId('discover-tile-1').findByProps({ testID: 'discover-tile-press' });
+    expect(tile.props).toMatchObject({
+      accessibilityRole: role,
+      accessibilityLabel: name,
+      accessible: !!role,
+    });
+  });
+
   it('mark only the tiles with a bag and draw nothing for a record without media', () => {
     renderRow([box(record(1, { hasBag: true }), record(2, { src: null })), rectangle(record(3))]);
     expect(screen.getAllByTestId('discover-bag-badge')).toHaveLength(1);

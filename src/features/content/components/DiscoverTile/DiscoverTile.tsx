@@ -7,7 +7,8 @@ export type DiscoverTileProps = {
   hasBag: boolean | null | undefined;
   /** The tile's size and margins. */
   style: ViewStyle;
-  onPress: () => void;
+  /** None for a tile that opens nothing: it is then a picture, not a button. */
+  onPress?: () => void;
   /** What a screen reader says for the tile: its product, or "Video" and its product. */
   label?: string;
   /** The picture or video, drawn over the placeholder. */
@@ -23,8 +24,9 @@ export function DiscoverTile({ hasBag, style, onPress, label, children, testID }
         pressedOpacity={0.9}
         onPress={onPress}
         style={styles.fill}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        accessible={!!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? label : undefined}
         testID="discover-tile-press"
       >
         <View style={StyleSheet.absoluteFill}>
