@@ -10,7 +10,9 @@
 // --idle measures Home left alone and the grid pages only; --interactions the taps and the fling
 // only; --startup the cold starts only; --heap the heap only; --browse the heap over 10 minutes of
 // browsing only, BENCH_BROWSE_MINUTES=<n> for another length; BENCH_WEB_DIR=<dir> times another
-// web export, such as an older one kept aside, the same way)
+// web export, such as an older one kept aside, the same way; BENCH_JS_FLAGS=<flags> hands flags to
+// the browser's JS engine, such as "--no-maglev --no-turbofan" to tell the heap the app keeps from
+// the code the engine's optimising compilers make)
 const { execFileSync, spawn } = require('node:child_process');
 const { statSync } = require('node:fs');
 const net = require('node:net');
@@ -52,6 +54,7 @@ const ROOT = process.cwd();
 const REFERENCE_DIR = path.join(ROOT, 'scripts/bench-reference');
 const REFERENCE_OUT = path.join(ROOT, 'dist/bench-reference');
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/web';
+const JS_FLAGS = process.env.BENCH_JS_FLAGS ?? '';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 /** "median (min to max)" of a figure's runs, each value written by `format`. */
@@ -798,7 +801,9 @@ async function measureWith(dirs, measure) {
   const servers = [];
   try {
     for (const dir of dirs) servers.push(await startServer(dir));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const args = ['--disable-gpu', ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])];
+    if (JS_FLAGS) console.log(`\nThe browser's JS engine runs with ${JS_FLAGS}`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args });
     try {
       await measure(browser, ...servers.map((server) => server.url));
     } finally {
