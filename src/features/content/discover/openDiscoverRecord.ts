@@ -2,14 +2,11 @@ import { logger } from '@/core/logger';
 import type { DiscoverContent } from './discoverGrid';
 import type { DiscoverNavigation } from './discoverTypes';
 
-/** Whether a tile's press opens anything: a tile that opens nothing is no button. */
-export const opensSomething = (record: DiscoverContent): boolean => !!record.shoppingVideoId || !!record.url;
-
 /**
  * A tile press: its shoppable video when it names one, else its product page, else nothing.
  * `report` also sends a failure to crash reporting.
  */
-export function openDiscoverRecord(record: DiscoverContent, navigation: DiscoverNavigation, report: boolean) {
+function openDiscoverRecord(record: DiscoverContent, navigation: DiscoverNavigation, report: boolean) {
   try {
     if (record.shoppingVideoId) {
       navigation.navigate('ShoppingVideoScreen', {
@@ -22,4 +19,14 @@ export function openDiscoverRecord(record: DiscoverContent, navigation: Discover
   } catch (error) {
     (report ? logger : logger.consoleOnly()).minor('Exception encountered ', error);
   }
+}
+
+/** A tile's press, or none for a tile that opens nothing: such a tile is no button. */
+export function discoverTilePress(
+  record: DiscoverContent,
+  navigation: DiscoverNavigation,
+  report: boolean,
+): (() => void) | undefined {
+  if (!record.shoppingVideoId && !record.url) return undefined;
+  return () => openDiscoverRecord(record, navigation, report);
 }

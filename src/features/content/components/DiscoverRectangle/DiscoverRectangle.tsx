@@ -6,7 +6,7 @@ import { DiscoverRectangleVideo } from './DiscoverRectangleVideo';
 import type { DiscoverGridEntry } from '../../discover/discoverGrid';
 import { discoverTileName } from '../../discover/discoverTileName';
 import { DiscoverItemType, type DiscoverNavigation } from '../../discover/discoverTypes';
-import { openDiscoverRecord, opensSomething } from '../../discover/openDiscoverRecord';
+import { discoverTilePress } from '../../discover/openDiscoverRecord';
 import { DiscoverTile } from '../DiscoverTile/DiscoverTile';
 import { DiscoverTileImage } from '../DiscoverTile/DiscoverTileImage';
 
@@ -31,7 +31,7 @@ function DiscoverRectangleView({ data, pauseVideo, navigation }: DiscoverRectang
             hasBag={record.hasBag}
             label={discoverTileName(record)}
             style={styles.tile}
-            onPress={opensSomething(record) ? () => openDiscoverRecord(record, navigation, true) : undefined}
+            onPress={discoverTilePress(record, navigation, true)}
             testID={`discover-tile-${record.contentId}`}
           >
             {record.type === DiscoverItemType.Image ? (
